@@ -1,0 +1,144 @@
+// The app's view of the outside world. Each interface has a real implementation and a local one;
+// screens and services only ever see these types.
+
+export interface AppUser {
+  readonly uid: string;
+  readonly isAnonymous: boolean;
+}
+
+export interface Auth {
+  /** The signed-in user, or null. The sign-in outlives the process. */
+  currentUser(): AppUser | null;
+  signInAnonymously(): Promise<AppUser>;
+}
+
+/** Field values of a stored document: JSON-like values, nested maps and lists, timestamps. */
+export type DocData = Record<string, unknown>;
+
+/** A timestamp read back from the store. */
+export interface StoredTimestamp {
+  toDate(): Date;
+}
+
+export function isStoredTimestamp(value: unknown): value is StoredTimestamp {
+  return (
+    typeof value === "object" &&
+    value !== null &&
+    typeof (value as { toDate?: unknown }).toDate === "function"
+  );
+}
+
+/** Opaque placeholder that the store replaces by its commit time. */
+export type ServerTimestampPlaceholder = { readonly __serverTimestamp: unique symbol };
+
+export interface DocSnapshot {
+  readonly exists: boolean;
+  readonly data: DocData | undefined;
+}
+
+export interface Transaction {
+  get(collection: string, id: string): Promise<DocSnapshot>;
+  /** Stages one write: whole by default, merged into the existing fields with merge: true. */
+  set(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
+}
+
+export interface QuerySpec {
+  readonly collection: string;
+  readonly whereEqual: readonly [field: string, value: string];
+  readonly orderByDesc: string;
+  readonly limit: number;
+}
+
+export interface QueryDoc {
+  readonly id: string;
+  readonly data: DocData;
+}
+
+export interface DocumentStore {
+  /** Writes a whole document, creating or replacing it. */
+  set(collection: string, id: string, data: DocData): Promise<void>;
+  /** Writes a whole document under a new generated id and gives that id. */
+  add(collection: string, data: DocData): Promise<string>;
+  /** One placeholder serves every timestamp field of one write. */
+  serverTimestamp(): ServerTimestampPlaceholder;
+  /** The handler may run more than once on contention. */
+  runTransaction<T>(handler: (tx: Transaction) => Promise<T>): Promise<T>;
+  /** Calls onNext with the current result and again at every change; returns the unsubscribe. */
+  watch(
+    query: QuerySpec,
+    onNext: (docs: readonly QueryDoc[]) => void,
+    onError: (error: Error) => void,
+  ): () => void;
+}
+
+export type RemoteValue = boolean | number | string;
+
+export interface RemoteSettings {
+  setConfigSettings(settings: {
+    fetchTimeoutMillis: number;
+    minimumFetchIntervalMillis: number;
+  }): Promise<void>;
+  setDefaults(defaults: Readonly<Record<string, RemoteValue>>): Promise<void>;
+  /** Fetches and makes the fetched values current; true when anything changed. */
+  fetchAndActivate(): Promise<boolean>;
+  getBoolean(key: string): boolean;
+  getNumber(key: string): number;
+  getString(key: string): string;
+}
+
+export interface Backend {
+  readonly kind: "local" | "firebase";
+  /** Once, at process start, before any other backend call. */
+  initialize(): Promise<void>;
+  readonly auth: Auth;
+  readonly store: DocumentStore;
+  readonly remote: RemoteSettings;
+}
+
+export interface InterstitialCallbacks {
+  onDismissed(ad: InterstitialAd): void;
+  onFailedToShow(ad: InterstitialAd, error: Error): void;
+}
+
+export interface InterstitialAd {
+  setCallbacks(callbacks: InterstitialCallbacks): void;
+  /** Resolves once the ad is on screen, not when it is closed. */
+  show(): Promise<void>;
+  dispose(): void;
+}
+
+export interface Ads {
+  initialize(): Promise<void>;
+  loadInterstitial(
+    adUnitId: string,
+    outcome: { onLoaded(ad: InterstitialAd): void; onFailed(error: Error): void },
+  ): void;
+}
+
+export interface Preferences {
+  getInt(key: string): Promise<number | null>;
+  setInt(key: string, value: number): Promise<void>;
+}
+
+export interface UrlOpener {
+  /** Hands the URL to an external app; false when it was refused or could not be opened. */
+  openExternal(url: string): Promise<boolean>;
+}
+
+export interface Lifecycle {
+  /** The app came back to the foreground. Returns the unsubscribe. */
+  onResume(listener: () => void): () => void;
+  /** Runs once after the next frame has been drawn. */
+  afterNextFrame(callback: () => void): void;
+}
+
+export interface Platform {
+  readonly backend: Backend;
+  readonly ads: Ads;
+  readonly adUnitId: string;
+  readonly preferences: Preferences;
+  readonly urls: UrlOpener;
+  readonly lifecycle: Lifecycle;
+  /** Base address of the map endpoint, without a trailing slash. */
+  readonly mapServiceBaseUrl: string;
+}
