@@ -1,0 +1,24 @@
+import { createContext, useContext, type ReactNode } from "react";
+
+/** The app's stack of full-screen pages and dialogs. */
+export interface Navigator {
+  /** Pushes a full-screen page; settles when that page has been closed. */
+  push(page: ReactNode): Promise<void>;
+  /** Closes the top dialog or page. */
+  pop(): void;
+  /** Opens a modal dialog on the same stack; settles when it has been closed. */
+  showDialog(content: ReactNode, options?: { barrierDismissible?: boolean }): Promise<void>;
+}
+
+// Outside a provider (a bare preview page) there is no stack: closing goes back in the browser.
+const standalone: Navigator = {
+  push: () => Promise.reject(new Error("No navigation stack")),
+  pop: () => window.history.back(),
+  showDialog: () => Promise.reject(new Error("No navigation stack")),
+};
+
+export const NavigatorContext = createContext<Navigator>(standalone);
+
+export function useNavigator(): Navigator {
+  return useContext(NavigatorContext);
+}
