@@ -1,4 +1,9 @@
-import type { JsonValue, MapDocument } from "./json";
+import { isJsonObject, type JsonValue, type MapDocument } from "./json";
+import { safeNN } from "./mind-tree";
+import { maxTreeDepth, noChildren, ownMember } from "./tree-reading";
+import { valueText } from "./value-text";
+
+const untitled = "\u2026";
 
 /** One node of the decision tree: child 0 is the YES branch, child 1 the NO branch. */
 export class ZavikNode {
@@ -8,19 +13,66 @@ export class ZavikNode {
     readonly children: readonly ZavikNode[] = [],
   ) {}
 
-  static fromServerJson(_document: MapDocument): ZavikNode {
-    throw new Error("not built yet");
+  /** The root of a map document: never a result, at most one child. Never throws. */
+  static fromServerJson(document: MapDocument): ZavikNode {
+    return new ZavikNode(
+      safeNN(ownMember(document, "title"), "Start"),
+      null,
+      readChildren(ownMember(document, "children"), 2, 1),
+    );
   }
 
-  static fromDynamic(_value: JsonValue | undefined): ZavikNode {
-    throw new Error("not built yet");
+  static fromDynamic(value: JsonValue | undefined): ZavikNode {
+    return readNode(value, 1);
   }
 
-  static normalizeChildren(_value: JsonValue | undefined): readonly ZavikNode[] {
-    throw new Error("not built yet");
+  /** Every element is kept; the readers themselves cut lists to one or two. */
+  static normalizeChildren(value: JsonValue | undefined): readonly ZavikNode[] {
+    return readChildren(value, 2, Infinity);
   }
 }
 
-export function optString(_value: JsonValue | undefined): string | null {
-  return null;
+/** The trimmed text of a value, or null when the value is absent, null or blank. */
+export function optString(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  const text = valueText(value).trim();
+  return text === "" ? null : text;
+}
+
+function readNode(value: JsonValue | undefined, level: number): ZavikNode {
+  if (isJsonObject(value)) {
+    const title =
+      optString(ownMember(value, "condition")) ?? optString(ownMember(value, "title")) ?? untitled;
+    const result = optString(ownMember(value, "result"));
+    return new ZavikNode(title, result, readChildren(ownMember(value, "children"), level + 1, 2));
+  }
+  if (Array.isArray(value)) return new ZavikNode(untitled, null, readElements(value, level + 1, 2));
+  if (typeof value === "string") return new ZavikNode(value, null, noChildren);
+  return new ZavikNode(valueText(value), null, noChildren);
+}
+
+/** At most `limit` nodes of a children value, read as nodes on `level`. */
+function readChildren(
+  value: JsonValue | undefined,
+  level: number,
+  limit: number,
+): readonly ZavikNode[] {
+  if (value === undefined || value === null) return noChildren;
+  if (Array.isArray(value)) return readElements(value, level, limit);
+  if (level > maxTreeDepth || limit < 1) return noChildren;
+  if (isJsonObject(value)) return [readNode(value, level)];
+  if (typeof value === "string") return [new ZavikNode(value, null, noChildren)];
+  return noChildren;
+}
+
+function readElements(
+  elements: readonly JsonValue[],
+  level: number,
+  limit: number,
+): readonly ZavikNode[] {
+  const count = Math.min(elements.length, limit);
+  if (level > maxTreeDepth || count <= 0) return noChildren;
+  const nodes: ZavikNode[] = [];
+  for (let i = 0; i < count; i++) nodes.push(readNode(elements[i], level));
+  return nodes;
 }

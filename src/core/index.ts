@@ -3,3 +3,16 @@ export { isJsonObject } from "./json";
 export { ZavikMode, zavikModes, wireCodeOf, type WireCode } from "./mode";
 export { MMNode, safeNN } from "./mind-tree";
 export { ZavikNode, optString } from "./decision-tree";
+export { toMapDocument, fallbackDocument } from "./map-document";
+export {
+  requestMap,
+  requestTimeoutMs,
+  timeoutMessage,
+  unexpectedResponseMessage,
+  type RequestMapOptions,
+  type MapFetch,
+  type MapResponse,
+} from "./map-request";
+export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
+export { maxTreeDepth } from "./tree-reading";
+export { valueText } from "./value-text";

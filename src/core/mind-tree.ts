@@ -1,4 +1,9 @@
-import type { JsonValue, MapDocument } from "./json";
+import { isJsonObject, type JsonValue, type MapDocument } from "./json";
+import { firstPresent, maxTreeDepth, noChildren, ownMember } from "./tree-reading";
+import { valueText } from "./value-text";
+
+const titleKeys = ["title", "name", "text"] as const;
+const childrenKeys = ["children", "nodes", "items"] as const;
 
 /** One node of the mind-map tree; immutable once built. */
 export class MMNode {
@@ -7,19 +12,52 @@ export class MMNode {
     readonly children: readonly MMNode[] = [],
   ) {}
 
-  static fromServerJson(_document: MapDocument): MMNode {
-    throw new Error("not built yet");
+  /** The root of a map document. Never throws, whatever the document holds. */
+  static fromServerJson(document: MapDocument): MMNode {
+    return new MMNode(
+      safeNN(ownMember(document, "title"), "Mind Map"),
+      readChildren(ownMember(document, "children"), 2),
+    );
   }
 
-  static fromDynamic(_value: JsonValue | undefined): MMNode {
-    throw new Error("not built yet");
+  static fromDynamic(value: JsonValue | undefined): MMNode {
+    return readNode(value, 1);
   }
 
-  static normalizeChildren(_value: JsonValue | undefined): readonly MMNode[] {
-    throw new Error("not built yet");
+  static normalizeChildren(value: JsonValue | undefined): readonly MMNode[] {
+    return readChildren(value, 2);
   }
 }
 
-export function safeNN(_value: JsonValue | undefined, fallback: string): string {
-  return fallback;
+/** The trimmed text of a value, or the fallback when the value is absent, null or blank. */
+export function safeNN(value: JsonValue | undefined, fallback: string): string {
+  if (value === undefined || value === null) return fallback;
+  const text = valueText(value).trim();
+  return text === "" ? fallback : text;
+}
+
+function readNode(value: JsonValue | undefined, level: number): MMNode {
+  if (typeof value === "string") return new MMNode(value, noChildren);
+  if (isJsonObject(value)) {
+    const title = safeNN(firstPresent(value, titleKeys), "Untitled");
+    return new MMNode(title, readChildren(firstPresent(value, childrenKeys), level + 1));
+  }
+  if (Array.isArray(value)) return new MMNode("Untitled", readElements(value, level + 1));
+  return new MMNode(valueText(value), noChildren);
+}
+
+/** The nodes of a children value, read as nodes on `level`. */
+function readChildren(value: JsonValue | undefined, level: number): readonly MMNode[] {
+  if (value === undefined || value === null) return noChildren;
+  if (Array.isArray(value)) return readElements(value, level);
+  if (level > maxTreeDepth) return noChildren;
+  return [readNode(value, level)];
+}
+
+function readElements(elements: readonly JsonValue[], level: number): readonly MMNode[] {
+  if (level > maxTreeDepth || elements.length === 0) return noChildren;
+  const nodes: MMNode[] = [];
+  // An index loop, not map(): a hole in a sparse array is read as null instead of staying a hole.
+  for (let i = 0; i < elements.length; i++) nodes.push(readNode(elements[i], level));
+  return nodes;
 }
