@@ -1,0 +1,134 @@
+import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
+
+export type ScheduleTimer = (callback: () => void, delayMs: number) => void;
+
+export interface TestAdsOptions {
+  /** How long a load takes, so the pacing's loading state can be seen. */
+  readonly loadDelayMs?: number;
+  readonly schedule?: ScheduleTimer;
+  readonly document?: Document;
+}
+
+export const TEST_AD_LOAD_DELAY_MS = 300;
+
+type State = "ready" | "showing" | "closed" | "disposed";
+
+function styled<K extends keyof HTMLElementTagNameMap>(
+  doc: Document,
+  tag: K,
+  css: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = doc.createElement(tag);
+  element.style.cssText = css;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+function buildOverlay(doc: Document, onClose: () => void): HTMLElement {
+  const overlay = styled(
+    doc,
+    "div",
+    "position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;" +
+      "align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;" +
+      "background:#15181f;color:#fff;font-family:SFProDisplay,system-ui,sans-serif;text-align:center;" +
+      "touch-action:none;overscroll-behavior:contain",
+  );
+  overlay.dataset.testid = "test-interstitial";
+  overlay.setAttribute("role", "dialog");
+  overlay.setAttribute("aria-modal", "true");
+  overlay.setAttribute("aria-label", "Test ad");
+
+  const close = styled(
+    doc,
+    "button",
+    "position:absolute;top:calc(env(safe-area-inset-top, 0px) + 12px);right:12px;width:44px;" +
+      "height:44px;border-radius:22px;border:1px solid rgba(255,255,255,0.4);" +
+      "background:rgba(0,0,0,0.4);color:#fff;font-size:20px;cursor:pointer",
+    "✕",
+  );
+  close.type = "button";
+  close.setAttribute("aria-label", "Close ad");
+  close.addEventListener("click", onClose);
+
+  const badge = styled(
+    doc,
+    "div",
+    "padding:6px 14px;border:2px dashed #f5c542;border-radius:8px;color:#f5c542;" +
+      "font-size:28px;font-weight:800;letter-spacing:1px",
+    "Test ad",
+  );
+  const note = styled(
+    doc,
+    "p",
+    "margin:0;max-width:320px;font-size:15px;line-height:1.4;opacity:0.8",
+    "A stand-in for a full-screen ad while the app runs without an ad network.",
+  );
+  overlay.append(close, badge, note);
+  overlay.addEventListener("keydown", (event) => {
+    if (event.key === "Escape") onClose();
+  });
+  return overlay;
+}
+
+class TestInterstitial implements InterstitialAd {
+  private state: State = "ready";
+  private callbacks: InterstitialCallbacks | null = null;
+  private overlay: HTMLElement | null = null;
+
+  constructor(private readonly doc: Document) {}
+
+  setCallbacks(callbacks: InterstitialCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  async show(): Promise<void> {
+    if (this.state !== "ready") {
+      const error = new Error(
+        this.state === "disposed"
+          ? "The ad was released before it was shown"
+          : "The ad has already been shown",
+      );
+      this.callbacks?.onFailedToShow(this, error);
+      throw error;
+    }
+    this.state = "showing";
+    this.overlay = buildOverlay(this.doc, () => this.close());
+    this.doc.body.append(this.overlay);
+    this.overlay.querySelector("button")?.focus();
+  }
+
+  private close(): void {
+    if (this.state !== "showing") return;
+    this.state = "closed";
+    this.overlay?.remove();
+    this.overlay = null;
+    this.callbacks?.onDismissed(this);
+  }
+
+  dispose(): void {
+    this.overlay?.remove();
+    this.overlay = null;
+    this.state = "disposed";
+    this.callbacks = null;
+  }
+}
+
+/** A local stand-in for the ad network: a full-screen overlay marked as a test ad. */
+export function createTestInterstitialAds(options: TestAdsOptions = {}): Ads {
+  const delay = options.loadDelayMs ?? TEST_AD_LOAD_DELAY_MS;
+  const schedule: ScheduleTimer =
+    options.schedule ??
+    ((callback, ms) => {
+      setTimeout(callback, ms);
+    });
+  return {
+    async initialize() {},
+    loadInterstitial(adUnitId, outcome) {
+      schedule(() => {
+        if (adUnitId.trim() === "") outcome.onFailed(new Error("No ad unit id is set"));
+        else outcome.onLoaded(new TestInterstitial(options.document ?? document));
+      }, delay);
+    },
+  };
+}

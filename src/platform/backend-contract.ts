@@ -1,0 +1,332 @@
+// What every backend must do, written once and run against each implementation.
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import type { Backend, DocData, QueryDoc, QuerySpec } from "./types";
+import { isStoredTimestamp } from "./types";
+import { randomId } from "./local/ids";
+
+export interface BackendHarness {
+  /** An initialised backend over fresh storage. */
+  open(): Promise<Backend>;
+  /** Closes the backend last opened and opens another over the same device storage. */
+  reopen(): Promise<Backend>;
+  /** Makes the backend last opened fail its queries from now on. */
+  breakQueries(): Promise<void>;
+  /** Releases everything the harness opened. */
+  dispose(): Promise<void>;
+}
+
+/** Collects a live query's results and waits for the first one that satisfies a test. */
+class Watcher {
+  readonly results: (readonly QueryDoc[])[] = [];
+  readonly errors: Error[] = [];
+  private waiters: (() => void)[] = [];
+  readonly stop: () => void;
+
+  constructor(backend: Backend, query: QuerySpec) {
+    this.stop = backend.store.watch(
+      query,
+      (docs) => this.push(() => this.results.push(docs)),
+      (error) => this.push(() => this.errors.push(error)),
+    );
+  }
+
+  private push(record: () => void): void {
+    record();
+    for (const wake of this.waiters.splice(0)) wake();
+  }
+
+  async until<T>(pick: (watcher: Watcher) => T | undefined): Promise<T> {
+    for (;;) {
+      const found = pick(this);
+      if (found !== undefined) return found;
+      await new Promise<void>((wake) => this.waiters.push(wake));
+    }
+  }
+
+  untilResult(test: (docs: readonly QueryDoc[]) => boolean): Promise<readonly QueryDoc[]> {
+    return this.until((w) => w.results.find(test));
+  }
+}
+
+const millisOf = (value: unknown): number => {
+  if (!isStoredTimestamp(value)) throw new Error(`not a stored timestamp: ${String(value)}`);
+  return value.toDate().getTime();
+};
+
+// The hosted store's clock may differ from this machine's; a few minutes either way is fine.
+const CLOCK_SKEW_MS = 5 * 60 * 1000;
+
+export function describeBackendContract(name: string, makeHarness: () => BackendHarness): void {
+  describe(`backend contract: ${name}`, () => {
+    let harness: BackendHarness;
+    let backend: Backend;
+    // Fresh names per test, so runs against a shared project do not see each other's documents.
+    let col: string;
+
+    async function read(collection: string, id: string): Promise<DocData | undefined> {
+      return backend.store.runTransaction(async (tx) => (await tx.get(collection, id)).data);
+    }
+
+    beforeEach(async () => {
+      harness = makeHarness();
+      backend = await harness.open();
+      col = `contract_${randomId(8)}`;
+    });
+
+    afterEach(async () => {
+      await harness.dispose();
+    });
+
+    describe("documents", () => {
+      it("set writes the whole document, replacing fields the new one lacks", async () => {
+        await backend.store.set(col, "a", { keep: 1, drop: "x" });
+        await backend.store.set(col, "a", { keep: 2 });
+        expect(await read(col, "a")).toEqual({ keep: 2 });
+      });
+
+      it("keeps nested maps, lists and every scalar as they came", async () => {
+        const data = {
+          title: "Root",
+          children: [
+            { title: "A", children: [] },
+            { title: "B", n: 1.5, ok: true, none: null },
+          ],
+          meta: { depth: 2, tags: ["x", "y"], inner: { deep: "yes" } },
+        };
+        await backend.store.set(col, "nested", data);
+        expect(await read(col, "nested")).toEqual(data);
+      });
+
+      it("reads a missing document as not existing", async () => {
+        const snapshot = await backend.store.runTransaction((tx) => tx.get(col, "missing"));
+        expect(snapshot).toEqual({ exists: false, data: undefined });
+      });
+
+      it("add gives distinct 20-character ids under which the documents are stored", async () => {
+        const ids: string[] = [];
+        for (let i = 0; i < 12; i++) ids.push(await backend.store.add(col, { i }));
+        expect(new Set(ids).size).toBe(ids.length);
+        for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+        expect(await read(col, ids[5]!)).toEqual({ i: 5 });
+      });
+    });
+
+    describe("transactions", () => {
+      it.each([
+        {
+          case: "creates a missing document whole",
+          before: undefined,
+          write: { tokens: 10, plan: "free" },
+          merge: false,
+          after: { tokens: 10, plan: "free" },
+        },
+        {
+          case: "replaces an existing document whole",
+          before: { tokens: 3, extra: true },
+          write: { tokens: 10 },
+          merge: false,
+          after: { tokens: 10 },
+        },
+        {
+          case: "merges into an existing document, other fields untouched",
+          before: { tokens: 3, plan: "pro", custom: { a: 1, b: 2 }, list: [1, 2] },
+          write: { plan: "free", custom: { b: 3 }, list: [9] },
+          merge: true,
+          after: { tokens: 3, plan: "free", custom: { a: 1, b: 3 }, list: [9] },
+        },
+        {
+          case: "creates a missing document with a merge",
+          before: undefined,
+          write: { plan: "free" },
+          merge: true,
+          after: { plan: "free" },
+        },
+      ])("$case", async ({ before, write, merge, after }) => {
+        if (before) await backend.store.set(col, "doc", before);
+        const seen = await backend.store.runTransaction(async (tx) => {
+          const snapshot = await tx.get(col, "doc");
+          tx.set(col, "doc", write, { merge });
+          return snapshot.exists;
+        });
+        expect(seen).toBe(before !== undefined);
+        expect(await read(col, "doc")).toEqual(after);
+      });
+
+      it("fails with the handler's error and writes nothing", async () => {
+        const failure = new Error("handler broke");
+        await expect(
+          backend.store.runTransaction(async (tx) => {
+            await tx.get(col, "doc");
+            tx.set(col, "doc", { written: true });
+            throw failure;
+          }),
+        ).rejects.toBe(failure);
+        expect(await read(col, "doc")).toBeUndefined();
+      });
+
+      it("runs the handler again when the document changed after it was read", async () => {
+        await backend.store.set(col, "doc", { count: 1 });
+        let runs = 0;
+        await backend.store.runTransaction(async (tx) => {
+          runs++;
+          const snapshot = await tx.get(col, "doc");
+          if (runs === 1) await backend.store.set(col, "doc", { count: 5 });
+          tx.set(col, "doc", { count: Number(snapshot.data?.count) + 1 });
+        });
+        expect(runs).toBe(2);
+        expect(await read(col, "doc")).toEqual({ count: 6 });
+      });
+    });
+
+    describe("server timestamps", () => {
+      it("gives every placeholder of one write the same commit time, read back as a timestamp", async () => {
+        const start = Date.now();
+        await backend.store.runTransaction(async (tx) => {
+          await tx.get(col, "user");
+          const now = backend.store.serverTimestamp();
+          tx.set(col, "user", { createdAt: now, updatedAt: now, nested: { at: now }, n: 1 });
+        });
+        const data = (await read(col, "user"))!;
+        const times = [data.createdAt, data.updatedAt, (data.nested as DocData).at].map(millisOf);
+        expect(new Set(times).size).toBe(1);
+        expect(times[0]).toBeGreaterThanOrEqual(start - CLOCK_SKEW_MS);
+        expect(times[0]).toBeLessThanOrEqual(Date.now() + CLOCK_SKEW_MS);
+      });
+
+      it("a merge stamps its own fields and leaves the earlier times alone", async () => {
+        const stamped = backend.store.serverTimestamp();
+        await backend.store.set(col, "user", { createdAt: stamped, updatedAt: stamped });
+        const first = (await read(col, "user"))!;
+        await backend.store.runTransaction(async (tx) => {
+          await tx.get(col, "user");
+          tx.set(col, "user", { updatedAt: backend.store.serverTimestamp() }, { merge: true });
+        });
+        const second = (await read(col, "user"))!;
+        expect(millisOf(second.createdAt)).toBe(millisOf(first.createdAt));
+        expect(millisOf(second.updatedAt)).toBeGreaterThanOrEqual(millisOf(first.updatedAt));
+      });
+
+      it("a timestamp read back can be written again unchanged", async () => {
+        await backend.store.set(col, "a", { at: backend.store.serverTimestamp() });
+        const first = (await read(col, "a"))!;
+        await backend.store.set(col, "b", { at: first.at });
+        expect(millisOf((await read(col, "b"))!.at)).toBe(millisOf(first.at));
+      });
+    });
+
+    describe("live query", () => {
+      const history = (user: string, limit: number): QuerySpec => ({
+        collection: "",
+        whereEqual: ["user_id", user],
+        orderByDesc: "created_at",
+        limit,
+      });
+
+      it("gives the newest matching documents first, at most the limit, then follows new writes", async () => {
+        const [me, other] = [`me_${randomId(6)}`, `other_${randomId(6)}`];
+        const base = Date.UTC(2024, 2, 7, 12, 0, 0);
+        for (let i = 0; i < 5; i++) {
+          await backend.store.set(col, `mine${i}`, {
+            user_id: me,
+            created_at: new Date(base + i * 60_000),
+          });
+        }
+        await backend.store.set(col, "theirs", {
+          user_id: other,
+          created_at: new Date(base + 10 * 60_000),
+        });
+
+        const watcher = new Watcher(backend, { ...history(me, 3), collection: col });
+        try {
+          const first = await watcher.untilResult((docs) => docs.length === 3);
+          expect(first.map((d) => d.id)).toEqual(["mine4", "mine3", "mine2"]);
+          expect(millisOf(first[0]!.data.created_at)).toBe(base + 4 * 60_000);
+
+          const id = await backend.store.add(col, {
+            user_id: me,
+            prompt: "new",
+            created_at: backend.store.serverTimestamp(),
+          });
+          const next = await watcher.untilResult((docs) => docs[0]?.id === id);
+          expect(next.map((d) => d.id)).toEqual([id, "mine4", "mine3"]);
+          expect(next[0]!.data.prompt).toBe("new");
+          expect(watcher.errors).toEqual([]);
+        } finally {
+          watcher.stop();
+        }
+      });
+
+      it("gives an empty result when nothing matches", async () => {
+        const watcher = new Watcher(backend, {
+          ...history(`nobody_${randomId(6)}`, 200),
+          collection: col,
+        });
+        try {
+          expect(await watcher.untilResult(() => true)).toEqual([]);
+        } finally {
+          watcher.stop();
+        }
+      });
+
+      it("hands a failure to the error listener", async () => {
+        await backend.store.set(col, "a", { user_id: "me", created_at: new Date() });
+        await harness.breakQueries();
+        const watcher = new Watcher(backend, { ...history("me", 10), collection: col });
+        try {
+          const error = await watcher.until((w) => w.errors[0]);
+          expect(error).toBeInstanceOf(Error);
+          expect(error.message).not.toBe("");
+        } finally {
+          watcher.stop();
+        }
+      });
+    });
+
+    describe("anonymous sign-in", () => {
+      it("starts signed out, signs in once and keeps the same user", async () => {
+        expect(backend.auth.currentUser()).toBeNull();
+        const user = await backend.auth.signInAnonymously();
+        expect(user.isAnonymous).toBe(true);
+        expect(user.uid).toMatch(/^[A-Za-z0-9]{28}$/);
+        expect(backend.auth.currentUser()).toEqual(user);
+        expect(await backend.auth.signInAnonymously()).toEqual(user);
+      });
+
+      it("two sign-ins at the same time give one user", async () => {
+        const [a, b] = await Promise.all([
+          backend.auth.signInAnonymously(),
+          backend.auth.signInAnonymously(),
+        ]);
+        expect(a.uid).toBe(b.uid);
+      });
+
+      it("outlives the process: a new instance over the same storage has the user at once", async () => {
+        const user = await backend.auth.signInAnonymously();
+        backend = await harness.reopen();
+        expect(backend.auth.currentUser()).toEqual(user);
+      });
+    });
+
+    describe("remote settings before a fetch", () => {
+      it("reads the registered defaults by type, and empty values for unknown keys", async () => {
+        await backend.remote.setDefaults({
+          flag: true,
+          level: 1.5,
+          count: 2,
+          url: "https://x.test",
+        });
+        expect([
+          backend.remote.getBoolean("flag"),
+          backend.remote.getNumber("level"),
+          backend.remote.getNumber("count"),
+          backend.remote.getString("url"),
+        ]).toEqual([true, 1.5, 2, "https://x.test"]);
+        expect([
+          backend.remote.getBoolean("nope"),
+          backend.remote.getNumber("nope"),
+          backend.remote.getString("nope"),
+        ]).toEqual([false, 0, ""]);
+      });
+    });
+  });
+}

@@ -1,0 +1,77 @@
+import type { Backend, DocumentStore, RemoteSettings } from "../types";
+import type { FirebaseConnection } from "./sdk";
+import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
+
+export interface FirebaseBackend extends Backend {
+  readonly kind: "firebase";
+  /** Ends the connection; later calls fail (tests). */
+  close(): Promise<void>;
+}
+
+/**
+ * The hosted backend. It is made at once, but the SDK is loaded only by `initialize()`,
+ * so a build that never uses it never downloads it.
+ */
+export function createFirebaseBackend(
+  settings: FirebaseSettings,
+  options: FirebaseConnectOptions = {},
+): FirebaseBackend {
+  let connection: FirebaseConnection | null = null;
+  let ready: Promise<void> | null = null;
+
+  function connected(): FirebaseConnection {
+    if (!connection) throw new Error("The backend is used before initialize() has finished");
+    return connection;
+  }
+
+  const store: DocumentStore = {
+    set: async (collection, id, data) => connected().store.set(collection, id, data),
+    add: async (collection, data) => connected().store.add(collection, data),
+    serverTimestamp: () => connected().store.serverTimestamp(),
+    runTransaction: async (handler) => connected().store.runTransaction(handler),
+    watch(query, onNext, onError) {
+      if (!connection) {
+        queueMicrotask(() => onError(new Error("The backend is used before initialize()")));
+        return () => {};
+      }
+      return connection.store.watch(query, onNext, onError);
+    },
+  };
+
+  const remote: RemoteSettings = {
+    setConfigSettings: async (next) => connected().remote.setConfigSettings(next),
+    setDefaults: async (defaults) => connected().remote.setDefaults(defaults),
+    fetchAndActivate: async () => connected().remote.fetchAndActivate(),
+    getBoolean: (key) => connected().remote.getBoolean(key),
+    getNumber: (key) => connected().remote.getNumber(key),
+    getString: (key) => connected().remote.getString(key),
+  };
+
+  return {
+    kind: "firebase",
+    initialize() {
+      ready ??= import("./sdk")
+        .then((sdk) => sdk.connectFirebase(settings, options))
+        .then((made) => {
+          connection = made;
+        })
+        .catch((error: unknown) => {
+          ready = null;
+          throw error;
+        });
+      return ready;
+    },
+    auth: {
+      currentUser: () => connection?.auth.currentUser() ?? null,
+      signInAnonymously: async () => connected().auth.signInAnonymously(),
+    },
+    store,
+    remote,
+    async close() {
+      const current = connection;
+      connection = null;
+      ready = null;
+      await current?.close();
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import type { Backend } from "../types";
+import { createLocalAuth } from "./auth";
+import { openLocalDatabase, type IndexedDbDeps } from "./database";
+import { createLocalRemoteSettings, type FetchLike } from "./remote";
+import { createLocalStore } from "./store";
+
+export interface LocalBackendOptions extends IndexedDbDeps {
+  /** Base address of the map service, which serves the remote settings. */
+  readonly mapServiceBaseUrl: string;
+  /** The IndexedDB database that holds the device's user and documents. */
+  readonly databaseName?: string;
+  readonly fetch?: FetchLike;
+  readonly now?: () => number;
+}
+
+export interface LocalBackend extends Backend {
+  readonly kind: "local";
+  /** Closes the database; later calls fail (tests). */
+  close(): void;
+}
+
+export const DEFAULT_DATABASE_NAME = "zavikmap";
+
+/** The backend that keeps everything on the device, in IndexedDB. */
+export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
+  const db = openLocalDatabase(options.databaseName ?? DEFAULT_DATABASE_NAME, options);
+  const auth = createLocalAuth(db);
+  let ready: Promise<void> | null = null;
+  return {
+    kind: "local",
+    initialize() {
+      ready ??= db
+        .open()
+        .then(() => auth.load())
+        .catch((error: unknown) => {
+          ready = null;
+          throw error;
+        });
+      return ready;
+    },
+    auth,
+    store: createLocalStore(db, options.now ? { now: options.now } : {}),
+    remote: createLocalRemoteSettings({
+      baseUrl: options.mapServiceBaseUrl,
+      ...(options.fetch ? { fetch: options.fetch } : {}),
+      ...(options.now ? { now: options.now } : {}),
+    }),
+    close() {
+      db.close();
+    },
+  };
+}
