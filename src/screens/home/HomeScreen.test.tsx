@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MessageBarContext } from "../../app/message-bar";
+import { NavigatorContext, type Navigator } from "../../app/navigation";
+import { PlatformContext } from "../../app/platform-context";
+import { setLogSink } from "../../platform/log";
+import { HomeScreen } from "./HomeScreen";
+import type { MapRequester } from "./home-controller";
+import { makeHome, settle } from "./test-fakes";
+
+vi.mock("./output-pages", () => ({
+  outputPage: (kind: string, _data: unknown, title: string) => `${kind} map of ${title}`,
+}));
+vi.mock("../../widgets/infinite_decision_background/InfiniteDecisionBackground", () => ({
+  InfiniteDecisionBackground: ({ paused }: { paused?: boolean }) => (
+    <div data-testid="background" data-paused={String(paused)} />
+  ),
+}));
+
+// The screen's exchange goes to the fake of the test that runs.
+let currentRequest: MapRequester = () => Promise.reject(new Error("no request expected"));
+vi.mock("../../core", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../core")>()),
+  requestMap: (args: Parameters<MapRequester>[0]) => currentRequest(args),
+}));
+
+let restoreLog: () => void;
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  restoreLog();
+});
+
+function renderHome() {
+  const home = makeHome();
+  currentRequest = home.deps.requestMap;
+  const pushed: unknown[] = [];
+  const navigator: Navigator = {
+    push: vi.fn(async (page) => {
+      pushed.push(page);
+    }),
+    pop: () => undefined,
+    showDialog: async () => undefined,
+  };
+  render(
+    <PlatformContext.Provider value={home.deps.platform}>
+      <NavigatorContext.Provider value={navigator}>
+        <MessageBarContext.Provider value={{ show: () => undefined }}>
+          <HomeScreen active />
+        </MessageBarContext.Provider>
+      </NavigatorContext.Provider>
+    </PlatformContext.Provider>,
+  );
+  const field = screen.getByRole("textbox", { name: "Prompt" }) as HTMLInputElement;
+  return { ...home, field, navigator, pushed };
+}
+
+describe("HomeScreen", () => {
+  it("opens in the Zavik-map mode with its first hint", () => {
+    const { field } = renderHome();
+    expect(screen.getByRole("heading").textContent).toBe("Zavik Maps");
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("false");
+    expect(field.placeholder).toBe("Should I quit my job and start something of my own?");
+    expect(field.getAttribute("enterkeyhint")).toBe("done");
+    expect(screen.getAllByRole("button", { name: /\?$/ })).toHaveLength(5);
+  });
+
+  it.each([
+    ["", false],
+    ["    ", false],
+    [" x", true],
+  ])("with the text %j the send button is present: %s", (text, present) => {
+    const { field } = renderHome();
+    fireEvent.change(field, { target: { value: text } });
+    expect(screen.queryByRole("button", { name: "Send" }) !== null).toBe(present);
+  });
+
+  it("a chip fills the field with the caret at the end and sends nothing", async () => {
+    const { field, requests } = renderHome();
+    const text = "Should I break up with my girlfriend?";
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: text }));
+      await settle();
+    });
+    expect(field.value).toBe(text);
+    expect(field.selectionStart).toBe(text.length);
+    expect(field.selectionEnd).toBe(text.length);
+    expect(screen.getByRole("button", { name: "Send" })).toBeTruthy();
+    expect(requests).toHaveLength(0);
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it("the switch flips the title, the chips and the hint", () => {
+    const { field } = renderHome();
+    fireEvent.click(screen.getByRole("switch"));
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("heading").textContent).toBe("Mind Maps");
+    expect(field.placeholder).toBe("How to make a great first impression on a date");
+    expect(
+      screen.getByRole("button", { name: "Things to pack for a trip to Thailand" }),
+    ).toBeTruthy();
+  });
+
+  it("Enter sends even while busy; the button then shows busy and ignores taps", async () => {
+    const { field, requests, pushed } = renderHome();
+    fireEvent.change(field, { target: { value: "Should I move?" } });
+    await act(async () => {
+      fireEvent.keyDown(field, { key: "Enter" });
+      await settle();
+    });
+    const send = screen.getByRole("button", { name: "Send" });
+    expect(send.getAttribute("aria-busy")).toBe("true");
+    await act(async () => {
+      fireEvent.click(send);
+      await settle();
+    });
+    expect(requests).toHaveLength(1);
+    await act(async () => {
+      fireEvent.keyDown(field, { key: "Enter" });
+      await settle();
+    });
+    expect(requests).toHaveLength(2);
+    await act(async () => {
+      requests[0].resolve({ title: "t" });
+      await settle();
+    });
+    expect(pushed).toEqual(["decision map of Should I move?"]);
+  });
+
+  it("a tap on empty space takes the focus from the field", () => {
+    const { field } = renderHome();
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.click(screen.getByRole("heading"));
+    expect(document.activeElement).not.toBe(field);
+  });
+});

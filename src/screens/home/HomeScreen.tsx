@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type MouseEvent } from "react";
+import type { MapDocument } from "../../core";
+import { useMessageBar } from "../../app/message-bar";
+import { useNavigator } from "../../app/navigation";
+import { usePlatform } from "../../app/platform-context";
+import { debugLog, errorWithStack } from "../../platform/log";
+import { InfiniteDecisionBackground } from "../../widgets/infinite_decision_background/InfiniteDecisionBackground";
+import { HomeController, type HomeDeps, type OutputKind } from "./home-controller";
+import { ModeSwitch } from "./ModeSwitch";
+import { outputPage } from "./output-pages";
+import { PromptField } from "./PromptField";
+import { SuggestionChips } from "./SuggestionChips";
+import { Listenable } from "./listenable";
+import { modeTitles } from "./suggestions";
+import { useListenable } from "./use-listenable";
+import "./home-screen.css";
+
+const brandImageUrl = `${import.meta.env.BASE_URL}assets/images/zavikmap-transparent.png`;
+const tileSize = { width: 960, height: 640 };
+
+function unfocusAll(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function HomeScreen({ active }: { active: boolean }) {
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const messageBar = useMessageBar();
+  // Requests outlive a render: they reach the current stack and bar through these.
+  const navigatorRef = useRef(navigator);
+  const messageBarRef = useRef(messageBar);
+  useEffect(() => {
+    navigatorRef.current = navigator;
+    messageBarRef.current = messageBar;
+  });
+
+  const [controller, setController] = useState<HomeController | null>(null);
+  useEffect(() => {
+    const deps: HomeDeps = {
+      platform,
+      openOutput: (kind: OutputKind, data: MapDocument, title: string) =>
+        navigatorRef.current.push(outputPage(kind, data, title)),
+      showMessage: (text) => messageBarRef.current.show(text),
+      unfocus: unfocusAll,
+    };
+    const next = new HomeController(deps);
+    next.start();
+    setController(next);
+    return () => next.dispose();
+  }, [platform]);
+
+  return (
+    <div className="home-screen">
+      <Backdrop controller={controller} active={active} />
+      <div className="home-overlay" aria-hidden="true" />
+      {controller && <HomeContent controller={controller} />}
+    </div>
+  );
+}
+
+function Backdrop({ controller, active }: { controller: HomeController | null; active: boolean }) {
+  const covered = useCovered(controller);
+  return (
+    <div className="home-background" aria-hidden="true">
+      <InfiniteDecisionBackground
+        speed={22}
+        tileSize={tileSize}
+        brightness="dark"
+        maxGlows={36}
+        paused={!active || covered}
+      />
+    </div>
+  );
+}
+
+// Stands in until the controller exists, so the hook runs on every render.
+const neverCovered = new Listenable(false);
+
+function useCovered(controller: HomeController | null): boolean {
+  return useListenable(controller?.covered ?? neverCovered);
+}
+
+function HomeContent({ controller }: { controller: HomeController }) {
+  const mode = useListenable(controller.mode);
+  const send = () => {
+    controller.onSend().catch((error: unknown) => {
+      debugLog("[Home] Send failed: " + errorWithStack(error));
+    });
+  };
+  const onBackgroundTap = (event: MouseEvent) => {
+    const target = event.target as Element;
+    if (target.closest("input, textarea, button, a, [role='switch']")) return;
+    controller.dismissKeyboard();
+  };
+  return (
+    <div className="home-scroll" onClick={onBackgroundTap}>
+      <div className="home-column">
+        <img className="home-brand" src={brandImageUrl} alt="ZavikMap" height={120} />
+        <h1 className="home-title">{modeTitles[mode]}</h1>
+        <ModeSwitch controller={controller} />
+        <PromptField controller={controller} onSend={send} />
+        <SuggestionChips controller={controller} />
+      </div>
+    </div>
+  );
+}

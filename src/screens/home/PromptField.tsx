@@ -1,0 +1,95 @@
+import { useLayoutEffect, useRef } from "react";
+import type { HomeController } from "./home-controller";
+import { hintFor } from "./suggestions";
+import { useListenable } from "./use-listenable";
+
+interface Props {
+  readonly controller: HomeController;
+  readonly onSend: () => void;
+}
+
+export function PromptField({ controller, onSend }: Props) {
+  const text = useListenable(controller.text);
+  const hintIndex = useListenable(controller.hintIndex);
+  const mode = useListenable(controller.mode);
+  const caret = useListenable(controller.caret);
+  const input = useRef<HTMLInputElement>(null);
+
+  useLayoutEffect(() => {
+    if (caret.revision === 0) return;
+    input.current?.setSelectionRange(caret.position, caret.position);
+  }, [caret]);
+
+  return (
+    <div className="home-field">
+      <input
+        ref={input}
+        className="home-field-input"
+        type="text"
+        enterKeyHint="done"
+        autoComplete="off"
+        aria-label="Prompt"
+        placeholder={hintFor(mode, hintIndex)}
+        value={text}
+        onChange={(event) => controller.setText(event.target.value)}
+        onFocus={() => controller.setFocused(true)}
+        onBlur={() => controller.setFocused(false)}
+        onKeyDown={(event) => {
+          // Done on the keyboard sends even while a request runs.
+          if (event.key === "Enter" && !event.nativeEvent.isComposing) {
+            event.preventDefault();
+            onSend();
+          }
+        }}
+      />
+      <SendButton controller={controller} onSend={onSend} />
+    </div>
+  );
+}
+
+function SendButton({ controller, onSend }: Props) {
+  const hasText = useListenable(controller.hasText);
+  const busy = useListenable(controller.busy);
+  if (!hasText) return null;
+  return (
+    <button
+      type="button"
+      className="home-send"
+      aria-label="Send"
+      aria-busy={busy}
+      aria-disabled={busy}
+      data-busy={busy}
+      onClick={() => {
+        if (!busy) onSend();
+      }}
+    >
+      <svg
+        className="home-send-arrow"
+        width="20"
+        height="20"
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+      >
+        <path d="M4 12l1.41 1.41L11 7.83V20h2V7.83l5.58 5.59L20 12l-8-8-8 8z" fill="#000" />
+      </svg>
+      <svg
+        className="home-send-spinner"
+        width="18"
+        height="18"
+        viewBox="0 0 18 18"
+        aria-hidden="true"
+      >
+        <circle
+          cx="9"
+          cy="9"
+          r="8"
+          fill="none"
+          stroke="#000"
+          strokeWidth="2"
+          strokeDasharray="36 60"
+          strokeLinecap="round"
+        />
+      </svg>
+    </button>
+  );
+}

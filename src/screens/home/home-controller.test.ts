@@ -1,0 +1,319 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ZavikMode } from "../../core";
+import { setLogSink } from "../../platform/log";
+import { HomeController } from "./home-controller";
+import { hintFor } from "./suggestions";
+import { makeHome, settle } from "./test-fakes";
+
+let lines: string[] = [];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  restoreLog();
+  vi.useRealTimers();
+});
+
+function started(options?: Parameters<typeof makeHome>[0]) {
+  const home = makeHome(options);
+  const controller = new HomeController(home.deps);
+  controller.start();
+  return { ...home, controller };
+}
+
+describe("hint rotation", () => {
+  it("advances every 3 seconds while the field is empty and unfocused, wrapping after five", () => {
+    const { controller } = started();
+    const seen: number[] = [controller.hintIndex.value];
+    for (let tick = 0; tick < 6; tick += 1) {
+      vi.advanceTimersByTime(2999);
+      expect(controller.hintIndex.value).toBe(seen.at(-1));
+      vi.advanceTimersByTime(1);
+      seen.push(controller.hintIndex.value);
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 4, 0, 1]);
+    expect(hintFor(controller.mode.value, 0)).toBe(
+      "Should I quit my job and start something of my own?",
+    );
+  });
+
+  it.each([
+    ["the field has focus", (c: HomeController) => c.setFocused(true)],
+    ["the field holds text", (c: HomeController) => c.setText("a")],
+    ["a suggestion fills the field", (c: HomeController) => c.usePrompt("Why?")],
+  ])("stands still while %s, and goes on when that ends", (_case, pause) => {
+    const { controller } = started();
+    vi.advanceTimersByTime(3000);
+    expect(controller.hintIndex.value).toBe(1);
+    pause(controller);
+    vi.advanceTimersByTime(9000);
+    expect(controller.hintIndex.value).toBe(1);
+    controller.setFocused(false);
+    controller.setText("");
+    vi.advanceTimersByTime(3000);
+    expect(controller.hintIndex.value).toBe(2);
+  });
+
+  it("goes on while the field holds only spaces", () => {
+    const { controller } = started();
+    controller.setText("   ");
+    expect(controller.hasText.value).toBe(false);
+    vi.advanceTimersByTime(3000);
+    expect(controller.hintIndex.value).toBe(1);
+  });
+
+  it("shows the first hint of the new mode at once, keeping the timer's phase", () => {
+    const { controller } = started();
+    vi.advanceTimersByTime(7000);
+    expect(controller.hintIndex.value).toBe(2);
+    controller.setMode(ZavikMode.mindMap);
+    expect(controller.hintIndex.value).toBe(0);
+    expect(hintFor(controller.mode.value, controller.hintIndex.value)).toBe(
+      "How to make a great first impression on a date",
+    );
+    vi.advanceTimersByTime(2000); // the next tick of the old phase, at 9 s
+    expect(controller.hintIndex.value).toBe(1);
+  });
+
+  it("restarting the rotation resets the hint and leaves one timer", () => {
+    const { controller } = started();
+    vi.advanceTimersByTime(3000);
+    controller.startHintRotation();
+    expect(controller.hintIndex.value).toBe(0);
+    vi.advanceTimersByTime(3000);
+    expect(controller.hintIndex.value).toBe(1);
+  });
+
+  it("stops when the screen is disposed", () => {
+    const { controller, lifecycle } = started();
+    controller.dispose();
+    vi.advanceTimersByTime(9000);
+    expect(controller.hintIndex.value).toBe(0);
+    expect(lifecycle.observers).toBe(0);
+  });
+});
+
+describe("the prompt field", () => {
+  it.each([
+    ["", false],
+    ["   ", false],
+    ["\t\n\u00a0", false],
+    [" a ", true],
+    ["Why?", true],
+  ])("text %j has text: %s", (text, hasText) => {
+    const { controller } = started();
+    controller.setText(text);
+    expect(controller.hasText.value).toBe(hasText);
+  });
+
+  it("a suggestion fills the field with the caret at its end, and sends nothing", async () => {
+    const { controller, requests, unfocused, preferences } = started();
+    const text = "Should I move abroad for better opportunities?";
+    controller.usePrompt(text);
+    await settle();
+    expect(controller.text.value).toBe(text);
+    expect(controller.hasText.value).toBe(true);
+    expect(controller.caret.value.position).toBe(text.length);
+    expect(requests).toHaveLength(0);
+    expect(unfocused()).toBe(0);
+    expect(preferences.values.get("prompt_count")).toBeUndefined();
+  });
+
+  it("a tap on empty space takes the focus away", () => {
+    const { controller, unfocused } = started();
+    controller.dismissKeyboard();
+    expect(unfocused()).toBe(1);
+  });
+});
+
+describe("sending", () => {
+  it.each(["", "   ", "\n\t "])("a blank prompt %j does nothing", async (text) => {
+    const { controller, requests, preferences, unfocused, messages } = started();
+    await settle();
+    controller.setText(text);
+    await controller.onSend();
+    expect(requests).toHaveLength(0);
+    expect(preferences.values.get("prompt_count")).toBeUndefined();
+    expect(controller.busy.value).toBe(false);
+    expect(unfocused()).toBe(0);
+    expect(messages).toEqual([]);
+  });
+
+  it("sends the trimmed prompt of the mode, opens its page and is busy until the page closes", async () => {
+    const { controller, requests, pages, logged, unfocused, preferences } = started();
+    await settle();
+    controller.setText("  Should I move?  ");
+    const sending = controller.onSend();
+    expect(unfocused()).toBe(1);
+    expect(controller.busy.value).toBe(false); // not before the count is stored
+    await settle();
+    expect(preferences.values.get("prompt_count")).toBe(1);
+    expect(controller.busy.value).toBe(true);
+    expect(requests.map((r) => [r.prompt, r.wireCode])).toEqual([["Should I move?", "zavik_map"]]);
+    const doc = { title: "Move", children: [] };
+    requests[0].resolve(doc);
+    await settle();
+    expect(logged).toEqual([{ data: doc, prompt: "Should I move?", type: "zavik_map" }]);
+    expect(pages.map((p) => [p.kind, p.data, p.title])).toEqual([
+      ["decision", doc, "Should I move?"],
+    ]);
+    expect(controller.busy.value).toBe(true);
+    expect(controller.covered.value).toBe(true);
+    pages[0].close();
+    await sending;
+    expect(controller.busy.value).toBe(false);
+    expect(controller.covered.value).toBe(false);
+    expect(controller.text.value).toBe("  Should I move?  ");
+  });
+
+  it("keeps the mode and prompt of the moment of sending", async () => {
+    const { controller, requests, pages, logged } = started();
+    await settle();
+    controller.setMode(ZavikMode.mindMap);
+    controller.setText("Plants");
+    const sending = controller.onSend();
+    await settle();
+    controller.setMode(ZavikMode.zavikMap);
+    controller.setText("Something else");
+    requests[0].resolve({ title: "P" });
+    await settle();
+    expect(requests[0].wireCode).toBe("mind_map");
+    expect(logged[0].type).toBe("mind_map");
+    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mind", "Plants"]]);
+    pages[0].close();
+    await sending;
+  });
+
+  it("a second submit while busy starts a second request; the spinner stays until both end", async () => {
+    const { controller, requests, pages } = started();
+    await settle();
+    controller.setText("first");
+    const first = controller.onSend();
+    await settle();
+    controller.setText("second");
+    const second = controller.onSend();
+    await settle();
+    expect(requests.map((r) => r.prompt)).toEqual(["first", "second"]);
+    requests[0].resolve({ title: "1" });
+    requests[1].resolve({ title: "2" });
+    await settle();
+    expect(pages.map((p) => p.title)).toEqual(["first", "second"]);
+    pages[1].close();
+    await second;
+    expect(controller.busy.value).toBe(true);
+    pages[0].close();
+    await first;
+    expect(controller.busy.value).toBe(false);
+  });
+
+  it.each([["HTTP 500: boom"], ["Request timed out. Please try again."], ["Unexpected response"]])(
+    "a failed exchange shows %j without the prefix and logs it with it",
+    async (message) => {
+      const { controller, requests, messages, pages, logged } = started();
+      await settle();
+      controller.setText("q");
+      const sending = controller.onSend();
+      await settle();
+      requests[0].reject(new Error(message));
+      await sending;
+      expect(messages).toEqual([message]);
+      expect(lines).toContain("Error: " + message);
+      expect(controller.busy.value).toBe(false);
+      expect(pages).toHaveLength(0);
+      expect(logged).toHaveLength(0);
+    },
+  );
+
+  it("the count rises on every non-empty send, also when the request fails", async () => {
+    const { controller, requests, preferences } = started({ storedCount: 7 });
+    await settle();
+    controller.setText("q");
+    for (let n = 1; n <= 3; n += 1) {
+      const sending = controller.onSend();
+      await settle();
+      requests.at(-1)!.reject(new Error("offline"));
+      await sending;
+      expect(preferences.values.get("prompt_count")).toBe(7 + n);
+    }
+    expect(controller.promptCount).toBe(10);
+  });
+
+  it("a failed chat log still opens the page", async () => {
+    const { controller, requests, pages, deps, messages } = started();
+    deps.logChat.mockRejectedValueOnce(new Error("store down"));
+    await settle();
+    controller.setText("q");
+    const sending = controller.onSend();
+    await settle();
+    requests[0].resolve({ title: "t" });
+    await settle();
+    expect(pages).toHaveLength(1);
+    expect(lines.some((l) => l.startsWith("[Home] ChatLogger failed: Error: store down\n"))).toBe(
+      true,
+    );
+    expect(messages).toEqual([]);
+    pages[0].close();
+    await sending;
+  });
+
+  it("a page that cannot open is reported with the error's own text", async () => {
+    const { controller, requests, deps, messages } = started();
+    deps.openOutput.mockRejectedValueOnce(new Error("No navigation stack"));
+    await settle();
+    controller.setText("q");
+    const sending = controller.onSend();
+    await settle();
+    requests[0].resolve({ title: "t" });
+    await sending;
+    expect(messages).toEqual(["No navigation stack"]);
+    expect(lines).toContain("Error: No navigation stack");
+    expect(controller.busy.value).toBe(false);
+  });
+
+  it.each([
+    ["the map arrives", (r: { resolve: (d: object) => void }) => r.resolve({ title: "t" })],
+    ["the request fails", (r: { reject: (e: Error) => void }) => r.reject(new Error("offline"))],
+  ])("once the screen is gone and %s, nothing opens or shows and busy clears", async (_c, end) => {
+    const { controller, requests, pages, messages } = started();
+    await settle();
+    controller.setText("q");
+    const sending = controller.onSend();
+    await settle();
+    controller.dispose();
+    end(requests[0] as never);
+    await sending;
+    expect(pages).toHaveLength(0);
+    expect(messages).toEqual([]);
+    expect(controller.busy.value).toBe(false);
+  });
+
+  it("clears busy even when the message bar itself fails, and passes the failure on", async () => {
+    const { controller, requests, deps } = started();
+    deps.showMessage.mockImplementation(() => {
+      throw new Error("bar broken");
+    });
+    await settle();
+    controller.setText("q");
+    const sending = controller.onSend();
+    await settle();
+    requests[0].reject(new Error("offline"));
+    await expect(sending).rejects.toThrow("bar broken");
+    expect(controller.busy.value).toBe(false);
+  });
+
+  it("a count that cannot be stored stops the send and says why", async () => {
+    const { controller, requests, preferences, messages } = started();
+    await settle();
+    preferences.failWrites = true;
+    controller.setText("q");
+    await controller.onSend();
+    expect(requests).toHaveLength(0);
+    expect(controller.busy.value).toBe(false);
+    expect(messages).toEqual(["disk full"]);
+  });
+});

@@ -1,0 +1,257 @@
+import { ZavikMode, requestMap, wireCodeOf, type MapDocument, type WireCode } from "../../core";
+import { getAdFrequency } from "../../app/ad-frequency";
+import { debugLog, errorWithStack } from "../../platform/log";
+import type { Platform } from "../../platform/types";
+import { ChatLogger } from "../../services/chat-logger";
+import { AdPacing, errorText } from "./ad-pacing";
+import { Listenable } from "./listenable";
+import { suggestions } from "./suggestions";
+
+export const hintPeriodMs = 3000;
+
+export type OutputKind = "mind" | "decision";
+
+export interface Timers {
+  setInterval(callback: () => void, ms: number): unknown;
+  clearInterval(handle: unknown): void;
+}
+
+const globalTimers: Timers = {
+  setInterval: (callback, ms) => setInterval(callback, ms),
+  clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
+};
+
+export type MapRequester = (args: {
+  baseUrl: string;
+  prompt: string;
+  wireCode: WireCode;
+}) => Promise<MapDocument>;
+
+export interface HomeDeps {
+  readonly platform: Platform;
+  /** Opens the output page of that kind; settles when the page has been closed. */
+  readonly openOutput: (kind: OutputKind, data: MapDocument, title: string) => Promise<void>;
+  /** The transient message bar. */
+  readonly showMessage: (text: string) => void;
+  /** Takes the focus from whatever holds it, closing the on-screen keyboard. */
+  readonly unfocus: () => void;
+  readonly timers?: Timers;
+  readonly requestMap?: MapRequester;
+  readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
+  readonly adFrequency?: () => number;
+}
+
+/** What a request keeps from the moment it was sent. */
+interface SendContext {
+  readonly prompt: string;
+  readonly mind: boolean;
+  readonly wireCode: WireCode;
+}
+
+/** A collapsed caret position the view applies to the field when its revision changes. */
+export interface CaretRequest {
+  readonly position: number;
+  readonly revision: number;
+}
+
+/** The home screen's state and behaviour, apart from how it is drawn. */
+export class HomeController {
+  readonly text = new Listenable("");
+  readonly hintIndex = new Listenable(0);
+  readonly hasText = new Listenable(false);
+  readonly busy = new Listenable(false);
+  readonly mode = new Listenable<ZavikMode>(ZavikMode.zavikMap);
+  /** An output page lies over the home screen. */
+  readonly covered = new Listenable(false);
+  readonly caret = new Listenable<CaretRequest>({ position: 0, revision: 0 });
+  readonly ads: AdPacing;
+
+  private focused = false;
+  private hintTimer: unknown = null;
+  private disposed = false;
+  private started = false;
+  private stopObservingLifecycle: (() => void) | null = null;
+  private requestsRunning = 0;
+  private pagesOpen = 0;
+  private readonly timers: Timers;
+  private readonly requestMap: MapRequester;
+  private readonly logChat: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
+
+  constructor(private readonly deps: HomeDeps) {
+    this.timers = deps.timers ?? globalTimers;
+    this.requestMap = deps.requestMap ?? requestMap;
+    this.logChat =
+      deps.logChat ??
+      ((data, prompt, type) => ChatLogger.log(data, prompt, type, deps.platform.backend));
+    const { platform } = deps;
+    this.ads = new AdPacing({
+      ads: platform.ads,
+      adUnitId: platform.adUnitId,
+      preferences: platform.preferences,
+      adFrequency: deps.adFrequency ?? getAdFrequency,
+      isDisposed: () => this.disposed,
+    });
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  get promptCount(): number {
+    return this.ads.promptCount;
+  }
+
+  /** Set-up: once, when the screen is attached. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    this.stopObservingLifecycle = this.deps.platform.lifecycle.onResume(() =>
+      this.ads.maybeLoadInterstitialForCount(),
+    );
+    this.startHintRotation();
+    void this.initPrefsAndAds();
+  }
+
+  /** Tear-down: the screen is gone; running requests open nothing and show nothing. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.stopObservingLifecycle?.();
+    this.stopObservingLifecycle = null;
+    this.stopHintTimer();
+    this.ads.dispose();
+  }
+
+  // --- the prompt field -------------------------------------------------------------------
+
+  /** The field's text changed (typing, pasting, or a suggestion). */
+  setText(text: string): void {
+    this.text.value = text;
+    this.hasText.value = text.trim().length > 0;
+  }
+
+  setFocused(focused: boolean): void {
+    this.focused = focused;
+  }
+
+  usePrompt(text: string): void {
+    this.setText(text);
+    this.caret.value = { position: text.length, revision: this.caret.value.revision + 1 };
+  }
+
+  dismissKeyboard(): void {
+    this.deps.unfocus();
+  }
+
+  setMode(mode: ZavikMode): void {
+    this.mode.value = mode;
+    this.hintIndex.value = 0;
+  }
+
+  startHintRotation(): void {
+    this.stopHintTimer();
+    this.hintIndex.value = 0;
+    this.hintTimer = this.timers.setInterval(() => {
+      if (this.focused || this.hasText.value) return;
+      this.hintIndex.value = (this.hintIndex.value + 1) % suggestions[this.mode.value].length;
+    }, hintPeriodMs);
+  }
+
+  private stopHintTimer(): void {
+    if (this.hintTimer !== null) this.timers.clearInterval(this.hintTimer);
+    this.hintTimer = null;
+  }
+
+  // --- ads --------------------------------------------------------------------------------
+
+  async initPrefsAndAds(): Promise<void> {
+    try {
+      await this.ads.initPrefsAndAds();
+    } catch (error) {
+      debugLog("[Home] Ads set-up failed: " + errorWithStack(error));
+    }
+  }
+
+  // --- sending ----------------------------------------------------------------------------
+
+  async onSend(): Promise<void> {
+    const prompt = this.text.value.trim();
+    if (!prompt) return;
+    this.deps.unfocus();
+    const mind = this.mode.value === ZavikMode.mindMap;
+    const context: SendContext = {
+      prompt,
+      mind,
+      wireCode: wireCodeOf(this.mode.value),
+    };
+    try {
+      await this.ads.incrementPromptCount();
+    } catch (error) {
+      // Without a stored count the send stops here; the user still learns why.
+      debugLog("[Home] Counting the prompt failed: " + errorWithStack(error));
+      this.showError(errorText(error));
+      return;
+    }
+    this.requestsRunning += 1;
+    this.busy.value = true;
+    await this.ads.maybeShowAdWhile(() => this.doRequest(context));
+  }
+
+  /** One request; reports its failures itself, and ends with busy cleared on every path. */
+  async doRequest(context: SendContext): Promise<void> {
+    try {
+      const failure = await this.exchangeAndOpen(context);
+      if (failure !== null) this.showError(failure);
+    } finally {
+      this.requestsRunning -= 1;
+      // A second request sent from the keyboard keeps the spinner until it ends too.
+      if (this.requestsRunning <= 0) {
+        this.requestsRunning = 0;
+        this.busy.value = false;
+      }
+    }
+  }
+
+  /** Gives the message to show, or null when there is nothing to report. */
+  private async exchangeAndOpen({ prompt, mind, wireCode }: SendContext): Promise<string | null> {
+    try {
+      let data: MapDocument;
+      try {
+        data = await this.requestMap({
+          baseUrl: this.deps.platform.mapServiceBaseUrl,
+          prompt,
+          wireCode,
+        });
+      } catch (error) {
+        return errorText(error);
+      }
+      try {
+        await this.logChat(data, prompt, wireCode);
+      } catch (error) {
+        debugLog("[Home] ChatLogger failed: " + errorWithStack(error));
+      }
+      if (this.disposed) return null;
+      await this.openPage(mind ? "mind" : "decision", data, prompt);
+      this.ads.maybeLoadInterstitialForCount();
+      return null;
+    } catch (error) {
+      return errorText(error);
+    }
+  }
+
+  private async openPage(kind: OutputKind, data: MapDocument, title: string): Promise<void> {
+    this.pagesOpen += 1;
+    this.covered.value = true;
+    try {
+      await this.deps.openOutput(kind, data, title);
+    } finally {
+      this.pagesOpen -= 1;
+      this.covered.value = this.pagesOpen > 0;
+    }
+  }
+
+  showError(message: string): void {
+    debugLog("Error: " + message);
+    if (!this.disposed) this.deps.showMessage(message);
+  }
+}

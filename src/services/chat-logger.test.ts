@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setLogSink } from "../platform/log";
+import { FakeBackend, timestamp } from "../screens/home/test-fakes";
+import { ChatLogger, setChatLoggerBackend } from "./chat-logger";
+
+let lines: string[] = [];
+let restoreLog: () => void;
+
+beforeEach(() => {
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+
+afterEach(() => {
+  restoreLog();
+  setChatLoggerBackend(null);
+});
+
+const doc = { title: "Move abroad?", children: [] };
+
+describe("ChatLogger.log", () => {
+  it("writes one record with its five fields in order and logs it", async () => {
+    const backend = new FakeBackend();
+    await ChatLogger.log(doc, "Move abroad?", "zavik_map", backend);
+    expect(backend.added).toHaveLength(1);
+    const { collection, data } = backend.added[0];
+    expect(collection).toBe("chats");
+    expect(Object.keys(data)).toEqual(["user_id", "type", "prompt", "data", "created_at"]);
+    expect(data).toEqual({
+      user_id: "user-1",
+      type: "zavik_map",
+      prompt: "Move abroad?",
+      data: doc,
+      created_at: timestamp,
+    });
+    expect(Object.keys(data.data as object)).toEqual(["title", "children"]);
+    expect(backend.signIns).toBe(0);
+    expect(lines).toEqual(["[ChatLogger] Logged zavik_map for user=user-1"]);
+  });
+
+  it("signs in when nobody is, and stores the record under the new user", async () => {
+    const backend = new FakeBackend();
+    backend.user = null;
+    await ChatLogger.log(doc, "p", "mind_map", backend);
+    expect(backend.signIns).toBe(1);
+    expect(backend.added[0].data.user_id).toBe("new-user");
+    expect(lines).toEqual(["[ChatLogger] Logged mind_map for user=new-user"]);
+  });
+
+  it('stores under "unknown" when there is still nobody after signing in', async () => {
+    const backend = new FakeBackend();
+    backend.user = null;
+    backend.auth.signInAnonymously = async () => ({ uid: "ghost", isAnonymous: true });
+    await ChatLogger.log(doc, "p", "mind_map", backend);
+    expect(backend.added[0].data.user_id).toBe("unknown");
+  });
+
+  it.each([
+    [
+      "the store refuses the write",
+      (b: FakeBackend) => (b.addError = new Error("permission-denied")),
+    ],
+    [
+      "the sign-in fails",
+      (b: FakeBackend) => {
+        b.user = null;
+        b.signInError = new Error("network-request-failed");
+      },
+    ],
+  ])("when %s: logs the error with its stack and completes normally", async (_case, breakIt) => {
+    const backend = new FakeBackend();
+    breakIt(backend);
+    await expect(ChatLogger.log(doc, "p", "zavik_map", backend)).resolves.toBeUndefined();
+    expect(backend.added).toHaveLength(0);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: Error: [\w-]+\n.*chat-logger/s);
+  });
+
+  it("uses the backend set for the app when none is passed", async () => {
+    const backend = new FakeBackend();
+    setChatLoggerBackend(backend);
+    await ChatLogger.log(doc, "p", "zavik_map");
+    expect(backend.added).toHaveLength(1);
+  });
+
+  it("without any backend, logs an error and completes", async () => {
+    await expect(ChatLogger.log(doc, "p", "zavik_map")).resolves.toBeUndefined();
+    expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: /);
+  });
+});
