@@ -1,13 +1,48 @@
+import "@fontsource/inter/400.css";
+import "@fontsource/inter/600.css";
+import "@fontsource/inter/700.css";
+import "@fontsource/inter/800.css";
+import "@fontsource/inter/900.css";
+import "./app/app.css";
+import { Capacitor } from "@capacitor/core";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { MessageBarProvider } from "./app/MessageBarProvider";
+import { NavigatorProvider } from "./app/NavigatorProvider";
 import { renderPreview } from "./app/previews";
+import type { DeviceOs } from "./app/remote-keys";
+import { startApp } from "./app/start";
+import { applyTheme } from "./app/theme";
+import { createPlatform } from "./platform";
+import { readAppConfig } from "./platform/config";
 
-function Placeholder() {
-  return <main style={{ background: "#0E0F12", minHeight: "100vh" }} />;
+applyTheme(document.documentElement);
+const root = createRoot(document.getElementById("root")!);
+
+function deviceOs(): DeviceOs {
+  const name = Capacitor.getPlatform();
+  return name === "ios" || name === "android" ? name : "web";
 }
 
+// ?preview=<name> shows one page on its own, without a backend or the start-up.
 const preview = renderPreview(new URLSearchParams(window.location.search).get("preview"));
-
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>{preview ?? <Placeholder />}</StrictMode>,
-);
+if (preview !== null) {
+  root.render(
+    <StrictMode>
+      <MessageBarProvider>
+        {/* A preview's own back control leaves it as a browser page would. */}
+        <NavigatorProvider onEmptyPop={() => window.history.back()}>{preview}</NavigatorProvider>
+      </MessageBarProvider>
+    </StrictMode>,
+  );
+} else {
+  void startApp({
+    render: (node) => root.render(node),
+    makePlatform: async () => {
+      const config = readAppConfig();
+      return { platform: createPlatform(config), storeUrls: config.storeUrls };
+    },
+    os: deviceOs(),
+    reload: () => window.location.reload(),
+  });
+}

@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import "./message-bar.css";
+import { MessageBarContext, type MessageBar } from "./message-bar";
+
+/** How long one message stays up. */
+export const messageDisplayMillis = 4000;
+
+interface Shown {
+  readonly id: number;
+  readonly text: string;
+}
+
+/** Floats transient messages above the content, one at a time, queued in order. */
+export function MessageBarProvider({ children }: { children: ReactNode }) {
+  const [queue, setQueue] = useState<readonly Shown[]>([]);
+  const nextId = useRef(1);
+  const current = queue[0];
+
+  const show = useCallback((message: string) => {
+    const entry = { id: nextId.current++, text: message };
+    setQueue((previous) => [...previous, entry]);
+  }, []);
+  const bar = useMemo<MessageBar>(() => ({ show }), [show]);
+
+  const dismiss = useCallback((id: number) => {
+    setQueue((previous) => (previous[0]?.id === id ? previous.slice(1) : previous));
+  }, []);
+
+  useEffect(() => {
+    if (!current) return;
+    const timer = setTimeout(() => dismiss(current.id), messageDisplayMillis);
+    return () => clearTimeout(timer);
+  }, [current, dismiss]);
+
+  return (
+    <MessageBarContext.Provider value={bar}>
+      {children}
+      <div className="message-bar-host" role="status" aria-live="polite">
+        {current && (
+          <div key={current.id} className="message-bar" onClick={() => dismiss(current.id)}>
+            {current.text}
+          </div>
+        )}
+      </div>
+    </MessageBarContext.Provider>
+  );
+}

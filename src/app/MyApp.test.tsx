@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../platform/log";
+import type { Platform, RemoteValue } from "../platform/types";
+import { setAdFrequency } from "./ad-frequency";
+import { MyApp } from "./MyApp";
+import { createFakeBackend, createManualLifecycle } from "./testing/fake-backend";
+
+vi.mock("../screens/home/HomeScreen", () => ({ HomeScreen: () => <p>home screen</p> }));
+vi.mock("../screens/history/HistoryScreen", () => ({ HistoryScreen: () => <p>history</p> }));
+
+const storeUrls = { android: "https://play.example/z", ios: "https://apps.example/z" };
+let restoreLog = () => {};
+
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  setAdFrequency(0);
+});
+
+function mountApp(values: Record<string, RemoteValue>) {
+  restoreLog = setLogSink(() => {});
+  const backend = createFakeBackend();
+  backend.serverValues = values;
+  const lifecycle = createManualLifecycle();
+  const opened: string[] = [];
+  const platform = {
+    backend,
+    lifecycle,
+    urls: { openExternal: async (url: string) => (opened.push(url), true) },
+  } as unknown as Platform;
+  render(
+    <StrictMode>
+      <MyApp platform={platform} os="android" storeUrls={storeUrls} />
+    </StrictMode>,
+  );
+  return { backend, lifecycle, opened };
+}
+
+describe("MyApp", () => {
+  it("shows the loading screen, then the home page, with the update dialog after a frame", async () => {
+    const app = mountApp({ min_android_version: 2 });
+    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
+    await waitFor(() => expect(screen.getByText("home screen")).toBeTruthy());
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+    // Started once although development mode runs the effect twice.
+    expect(app.backend.calls.filter((call) => call === "fetchAndActivate")).toHaveLength(1);
+    act(() => app.lifecycle.drawFrame());
+    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    act(() => screen.getByRole("button", { name: "Update Now" }).click());
+    await waitFor(() => expect(app.opened).toEqual([storeUrls.android]));
+  });
+
+  it("stays on the maintenance screen when the flag is set", async () => {
+    mountApp({ in_maintenance: true });
+    await waitFor(() => expect(screen.getByText(/The app is under maintenance/)).toBeTruthy());
+    expect(screen.queryByRole("tab")).toBeNull();
+  });
+});

@@ -1,0 +1,60 @@
+import { useEffect, useRef, useState } from "react";
+import { flushSync } from "react-dom";
+import type { Platform } from "../platform/types";
+import { HomePage } from "../screens/homepage/HomePage";
+import { LoadingScreen } from "../screens/loading_screen/LoadingScreen";
+import { MaintenanceScreen } from "../screens/maintenance_screen/MaintenanceScreen";
+import { appVersion, bootstrap, initialStartupState } from "./bootstrap";
+import { showForceUpdateDialog } from "./ForceUpdateDialog";
+import { MessageBarProvider } from "./MessageBarProvider";
+import type { Navigator } from "./navigation";
+import { NavigatorProvider } from "./NavigatorProvider";
+import { PlatformContext } from "./platform-context";
+import type { DeviceOs, StoreUrls } from "./remote-keys";
+
+export interface MyAppProps {
+  readonly platform: Platform;
+  readonly os: DeviceOs;
+  readonly storeUrls: StoreUrls;
+}
+
+/** The app's root: runs the start-up once and shows the page its outcome picks. */
+export function MyApp({ platform, os, storeUrls }: MyAppProps) {
+  const [state, setState] = useState(initialStartupState);
+  const navKey = useRef<Navigator | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per process, even when a development re-run of effects calls this again.
+    if (started.current) return;
+    started.current = true;
+    void bootstrap({
+      platform,
+      appVersion,
+      os,
+      storeUrls,
+      // Committed at once, so the frame after this one already shows the new page.
+      setState: (next) => flushSync(() => setState(next)),
+      showUpdateDialog: (url) => {
+        const navigator = navKey.current;
+        if (navigator) showForceUpdateDialog(navigator, platform.urls, url);
+      },
+    });
+  }, [platform, os, storeUrls]);
+
+  const firstPage = state.loading ? (
+    <LoadingScreen />
+  ) : state.maintenance ? (
+    <MaintenanceScreen />
+  ) : (
+    <HomePage />
+  );
+
+  return (
+    <PlatformContext.Provider value={platform}>
+      <MessageBarProvider>
+        <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
+      </MessageBarProvider>
+    </PlatformContext.Provider>
+  );
+}

@@ -1,0 +1,112 @@
+import { debugLog, errorWithStack } from "../platform/log";
+import type { Platform } from "../platform/types";
+import { setAdFrequency } from "./ad-frequency";
+import { ensureUserDoc } from "./ensure-user-doc";
+import {
+  gateKeysFor,
+  remoteDefaults,
+  remoteFetchSettings,
+  type DeviceOs,
+  type StoreUrls,
+} from "./remote-keys";
+
+/** The app's own version; remote minimum versions are compared with it as reals. */
+export const appVersion = 1.0;
+
+/** The root's start-up flags; each change picks the first page anew. */
+export interface StartupState {
+  readonly loading: boolean;
+  readonly maintenance: boolean;
+  /** The store page to open when a forced update is due, else null. */
+  readonly updateUrl: string | null;
+}
+
+export const initialStartupState: StartupState = {
+  loading: true,
+  maintenance: false,
+  updateUrl: null,
+};
+
+export interface BootstrapOptions {
+  readonly platform: Pick<Platform, "backend" | "lifecycle">;
+  readonly appVersion: number;
+  readonly os: DeviceOs;
+  readonly storeUrls: StoreUrls;
+  /** Receives every state change, whole. */
+  readonly setState: (state: StartupState) => void;
+  /** Runs after the frame that first shows the home page, when an update is due. */
+  readonly showUpdateDialog: (url: string) => void;
+  /** Where the remote ad pace goes; the process-wide value by default. */
+  readonly setAdFrequency?: (value: number) => void;
+}
+
+function toInteger(value: number): number {
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/**
+ * Reads the remote settings once and decides between maintenance and the home page, signing the
+ * user in and ensuring the user record on the way. Never rejects: any failure ends on the home
+ * page.
+ */
+export async function bootstrap(options: BootstrapOptions): Promise<void> {
+  const { backend, lifecycle } = options.platform;
+  const { auth, remote } = backend;
+  const storeAdFrequency = options.setAdFrequency ?? setAdFrequency;
+  let state = initialStartupState;
+  let updateDialogShown = false;
+  const commit = (change: Partial<StartupState>) => {
+    state = { ...state, ...change };
+    options.setState(state);
+  };
+
+  try {
+    await remote.setConfigSettings(remoteFetchSettings);
+    await remote.setDefaults(remoteDefaults(options.storeUrls));
+    await remote.fetchAndActivate();
+
+    // Every key is read on each start, in this order, whichever pair the gate uses.
+    const values = {
+      in_maintenance: remote.getBoolean("in_maintenance"),
+      min_android_version: remote.getNumber("min_android_version"),
+      min_ios_version: remote.getNumber("min_ios_version"),
+      update_url_android: remote.getString("update_url_android"),
+      update_url_ios: remote.getString("update_url_ios"),
+      ad_frequency: remote.getNumber("ad_frequency"),
+    };
+
+    if (values.in_maintenance) {
+      commit({ maintenance: true, loading: false });
+      return;
+    }
+
+    const keys = gateKeysFor(options.os);
+    const updateDue = Math.max(values[keys.minVersion], 0) > options.appVersion;
+
+    if (!auth.currentUser()) await auth.signInAnonymously();
+    await ensureUserDoc(backend);
+
+    const url = values[keys.updateUrl];
+    storeAdFrequency(toInteger(values.ad_frequency));
+    commit({ updateUrl: updateDue && url !== "" ? url : null, loading: false });
+
+    const updateUrl = state.updateUrl;
+    if (updateUrl !== null && !updateDialogShown) {
+      updateDialogShown = true;
+      lifecycle.afterNextFrame(() => options.showUpdateDialog(updateUrl));
+    }
+  } catch (error) {
+    debugLog(`[bootstrap] ERROR: ${errorWithStack(error)}`);
+    try {
+      if (!auth.currentUser()) await auth.signInAnonymously();
+      try {
+        await ensureUserDoc(backend);
+      } catch {
+        // Already logged by the record itself; the home page is shown regardless.
+      }
+    } catch {
+      // Without a sign-in there is no record to ensure.
+    }
+    commit({ loading: false, maintenance: false });
+  }
+}

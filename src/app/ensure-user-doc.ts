@@ -1,0 +1,65 @@
+import { debugLog } from "../platform/log";
+import type { Backend } from "../platform/types";
+
+const tag = "[ensureUserDoc]";
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : String(new Error().stack ?? "");
+}
+
+/**
+ * Creates the signed-in user's record the first time and touches its timestamps afterwards,
+ * inside one transaction. Logs and rethrows whatever stopped it.
+ */
+export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): Promise<void> {
+  try {
+    const user = backend.auth.currentUser();
+    if (!user) {
+      debugLog(`${tag} No currentUser; aborting.`);
+      return;
+    }
+    // Taken once, so every rerun of the transaction writes the same values.
+    const { uid, isAnonymous } = user;
+    debugLog(`${tag} Start. uid=${uid}, isAnonymous=${isAnonymous ? "true" : "false"}`);
+
+    await backend.store.runTransaction(async (tx) => {
+      try {
+        debugLog(`${tag} Transaction: reading doc\u2026`);
+        const snapshot = await tx.get("users", uid);
+        const now = backend.store.serverTimestamp();
+        if (snapshot.exists) {
+          debugLog(`${tag} Doc exists; updating lastSignedInAt`);
+          tx.set(
+            "users",
+            uid,
+            { updatedAt: now, lastSignedInAt: now, isAnonymous },
+            { merge: true },
+          );
+        } else {
+          debugLog(`${tag} Doc missing; creating with tokens=10`);
+          tx.set("users", uid, {
+            tokens: 10,
+            plan: "free",
+            resetAt: now,
+            createdAt: now,
+            updatedAt: now,
+            lastSignedInAt: now,
+            isAnonymous,
+            is_pro: false,
+          });
+        }
+        debugLog(`${tag} Transaction: write staged.`);
+      } catch (error) {
+        debugLog(`${tag} Transaction inner error: ${String(error)}`);
+        debugLog(`${tag} Stack:\n${stackOf(error)}`);
+        throw error;
+      }
+    });
+
+    debugLog(`${tag} Success.`);
+  } catch (error) {
+    debugLog(`${tag} FAILED: ${String(error)}`);
+    debugLog(`${tag} Stack:\n${stackOf(error)}`);
+    throw error;
+  }
+}

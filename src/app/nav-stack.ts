@@ -1,0 +1,105 @@
+// The navigation stack without React: entries over a root, each mirrored by one browser history
+// entry, so the browser's back (and Android's, which goes through it) closes the top one.
+
+export type EntryKind = "page" | "dialog";
+
+export interface NavEntry<C> {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly content: C;
+  readonly barrierDismissible: boolean;
+}
+
+/** The slice of the browser's session history the stack needs. */
+export interface HistoryPort {
+  /** Depth stored in the current history entry (0 for one the app did not push). */
+  currentDepth(): number;
+  pushDepth(depth: number): void;
+  back(): void;
+  go(delta: number): void;
+  /** Calls the listener with the depth of the entry the user moved to; returns the unsubscribe. */
+  onPop(listener: (depth: number) => void): () => void;
+}
+
+const depthKey = "zavikNavDepth";
+
+function depthOf(state: unknown): number {
+  if (typeof state !== "object" || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === "number" && Number.isInteger(depth) && depth > 0 ? depth : 0;
+}
+
+export function browserHistory(win: Window = window): HistoryPort {
+  return {
+    currentDepth: () => depthOf(win.history.state),
+    pushDepth: (depth) => win.history.pushState({ [depthKey]: depth }, ""),
+    back: () => win.history.back(),
+    go: (delta) => win.history.go(delta),
+    onPop(listener) {
+      const handle = (event: PopStateEvent) => listener(depthOf(event.state));
+      win.addEventListener("popstate", handle);
+      return () => win.removeEventListener("popstate", handle);
+    },
+  };
+}
+
+export interface NavStack<C> {
+  entries(): readonly NavEntry<C>[];
+  subscribe(listener: () => void): () => void;
+  push(content: C): Promise<void>;
+  showDialog(content: C, options?: { barrierDismissible?: boolean }): Promise<void>;
+  /** Closes the top entry through the history, so both stay in step; false when empty. */
+  pop(): boolean;
+  /** Starts following the history's back and forward moves; returns the disconnect. */
+  connect(): () => void;
+}
+
+export function createNavStack<C>(history: HistoryPort): NavStack<C> {
+  // After a reload the current history entry may carry a depth; the stack starts above it.
+  const base = history.currentDepth();
+  let entries: readonly (NavEntry<C> & { settle: () => void })[] = [];
+  let pendingBacks = 0;
+  let nextId = 1;
+  const listeners = new Set<() => void>();
+  const notify = () => listeners.forEach((listener) => listener());
+
+  const open = (kind: EntryKind, content: C, barrierDismissible: boolean) =>
+    new Promise<void>((settle) => {
+      entries = [...entries, { id: nextId++, kind, content, barrierDismissible, settle }];
+      history.pushDepth(base + entries.length);
+      notify();
+    });
+
+  const onPop = (depth: number) => {
+    const target = Math.max(depth - base, 0);
+    if (target > entries.length) {
+      // Forward to an entry whose page is gone: step back to the one on screen.
+      history.go(entries.length - target);
+      return;
+    }
+    const closed = entries.slice(target).reverse();
+    if (closed.length === 0) return;
+    entries = entries.slice(0, target);
+    pendingBacks = Math.max(pendingBacks - closed.length, 0);
+    notify();
+    for (const entry of closed) entry.settle();
+  };
+
+  return {
+    entries: () => entries,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    push: (content) => open("page", content, false),
+    showDialog: (content, options) => open("dialog", content, options?.barrierDismissible ?? true),
+    pop() {
+      // Backs already on their way count, so a double tap never leaves the app's own entries.
+      if (entries.length - pendingBacks <= 0) return false;
+      pendingBacks += 1;
+      history.back();
+      return true;
+    },
+    connect: () => history.onPop(onPop),
+  };
+}

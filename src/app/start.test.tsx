@@ -1,0 +1,69 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setLogSink } from "../platform/log";
+import type { Platform } from "../platform/types";
+import { startApp } from "./start";
+
+vi.mock("./MyApp", () => ({ MyApp: () => <p>the app</p> }));
+
+afterEach(cleanup);
+
+type Step = "config" | "backend" | "ads";
+
+async function run(failing: Step | null) {
+  const order: string[] = [];
+  const drawn: ReactNode[] = [];
+  const log: string[] = [];
+  const reload = vi.fn();
+  const step = (name: Step) => async () => {
+    order.push(name);
+    if (name === failing) throw new Error(`${name} is down`);
+  };
+  const platform = {
+    backend: { initialize: step("backend") },
+    ads: { initialize: step("ads") },
+  } as unknown as Platform;
+  const restore = setLogSink((line) => log.push(line));
+  try {
+    await startApp({
+      render: (node) => {
+        order.push("render");
+        drawn.push(node);
+      },
+      makePlatform: async () => {
+        await step("config")();
+        return { platform, storeUrls: { android: "https://a.example", ios: "https://i.example" } };
+      },
+      os: "web",
+      reload,
+    });
+  } finally {
+    restore();
+  }
+  return { order, drawn, log, reload };
+}
+
+describe("startApp", () => {
+  it("readies the backend, then the ads, and draws only after both", async () => {
+    const { order, drawn } = await run(null);
+    expect(order).toEqual(["config", "backend", "ads", "render"]);
+    render(<>{drawn[0]}</>);
+    expect(screen.getByText("the app")).toBeTruthy();
+  });
+
+  it.each<[Step, string[]]>([
+    ["config", ["config", "render"]],
+    ["backend", ["config", "backend", "render"]],
+    ["ads", ["config", "backend", "ads", "render"]],
+  ])("when the %s fails, says so and offers a reload", async (failing, order) => {
+    const result = await run(failing);
+    expect(result.order).toEqual(order);
+    expect(result.log[0]).toMatch(new RegExp(`^\\[main\\] ERROR: Error: ${failing} is down\\n`));
+    render(<>{result.drawn[0]}</>);
+    expect(screen.getByRole("alert").textContent).toContain("ZavikMap could not start");
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(result.reload).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,36 @@
+import { StrictMode, type ReactNode } from "react";
+import { debugLog, errorWithStack } from "../platform/log";
+import type { Platform } from "../platform/types";
+import { MyApp } from "./MyApp";
+import type { DeviceOs, StoreUrls } from "./remote-keys";
+import { StartupErrorPage } from "./StartupErrorPage";
+
+export interface StartDeps {
+  readonly render: (node: ReactNode) => void;
+  /** Builds the platform from the build's settings; rejects on unusable settings. */
+  readonly makePlatform: () => Promise<{ platform: Platform; storeUrls: StoreUrls }>;
+  readonly os: DeviceOs;
+  readonly reload: () => void;
+}
+
+/**
+ * Readies the backend and then the ads service, and only then draws the app. A failure shows a
+ * page that says so and offers a reload, instead of leaving the screen blank.
+ */
+export async function startApp(deps: StartDeps): Promise<void> {
+  let ready: { platform: Platform; storeUrls: StoreUrls };
+  try {
+    ready = await deps.makePlatform();
+    await ready.platform.backend.initialize();
+    await ready.platform.ads.initialize();
+  } catch (error) {
+    debugLog(`[main] ERROR: ${errorWithStack(error)}`);
+    deps.render(<StartupErrorPage onRetry={deps.reload} />);
+    return;
+  }
+  deps.render(
+    <StrictMode>
+      <MyApp platform={ready.platform} os={deps.os} storeUrls={ready.storeUrls} />
+    </StrictMode>,
+  );
+}

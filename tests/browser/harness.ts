@@ -1,0 +1,185 @@
+// Browser-test harness: runs the map service on the built app and opens it in a phone-sized
+// Chromium.
+//
+//   const service = await startService({ remoteConfig: { in_maintenance: true } });
+//   const phone = await openPhone(service.url);     // a fresh browser context (fresh IndexedDB)
+//   await phone.page.getByRole("tab", { name: "Home" }).waitFor();
+//   await service.setRemoteConfig({ min_android_version: 1.5 });   // read at the next start
+//   await phone.close();
+//   await service.stop();
+//
+// startService spawns `npx tsx server/main.ts` on a free local port with the remote settings in a
+// temporary JSON file, serving dist/ (npm run test:browser builds it first), and resolves once
+// GET /healthz answers. The service reads the file at every request, so setRemoteConfig takes
+// effect at the next app start (a new openPhone or a reload). openPhone needs CHROMIUM_PATH,
+// which scripts/browser-tests.ts sets. Helpers for common steps live at the bottom.
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+
+/** The keys the service accepts in its remote settings file; left out means the default. */
+export interface RemoteConfigFile {
+  in_maintenance?: boolean;
+  min_android_version?: number;
+  min_ios_version?: number;
+  update_url_android?: string;
+  update_url_ios?: string;
+  ad_frequency?: number;
+}
+
+export interface Service {
+  /** Origin of the running service, with a trailing slash. */
+  readonly url: string;
+  setRemoteConfig(config: RemoteConfigFile): void;
+  /** Lines the service printed, for failure messages. */
+  output(): string;
+  stop(): Promise<void>;
+}
+
+export interface StartServiceOptions {
+  remoteConfig?: RemoteConfigFile;
+  /** Further ZAVIK_* settings for the service. */
+  env?: Record<string, string>;
+}
+
+const readyTimeoutMs = 60_000;
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitUntilHealthy(url: string, child: ChildProcess, output: () => string) {
+  const deadline = Date.now() + readyTimeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`The map service stopped with code ${child.exitCode}:\n${output()}`);
+    }
+    try {
+      const response = await fetch(new URL("healthz", url));
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(
+    `The map service did not answer /healthz within ${readyTimeoutMs} ms:\n${output()}`,
+  );
+}
+
+export async function startService(options: StartServiceOptions = {}): Promise<Service> {
+  const dir = mkdtempSync(join(tmpdir(), "zavik-browser-"));
+  const configPath = join(dir, "remote-config.json");
+  const setRemoteConfig = (config: RemoteConfigFile) =>
+    writeFileSync(configPath, `${JSON.stringify(config, null, 2)}\n`);
+  setRemoteConfig(options.remoteConfig ?? {});
+
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}/`;
+  const child = spawn("npx", ["tsx", "server/main.ts"], {
+    env: {
+      ...process.env,
+      ZAVIK_PORT: String(port),
+      ZAVIK_HOST: "127.0.0.1",
+      ZAVIK_REMOTE_CONFIG: configPath,
+      ZAVIK_DIST_DIR: "dist",
+      ZAVIK_LOG_LEVEL: "warn",
+      ...options.env,
+    },
+    stdio: ["ignore", "pipe", "pipe"],
+    // Its own process group, so stop() ends npx and the service under it together.
+    detached: true,
+  });
+  let printed = "";
+  child.stdout?.on("data", (chunk: Buffer) => (printed += chunk.toString()));
+  child.stderr?.on("data", (chunk: Buffer) => (printed += chunk.toString()));
+  const output = () => printed;
+
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
+      const exited = new Promise((resolve) => child.once("exit", resolve));
+      try {
+        process.kill(-child.pid, "SIGTERM");
+      } catch {
+        // already gone
+      }
+      await exited;
+    }
+    rmSync(dir, { recursive: true, force: true });
+  };
+
+  try {
+    await waitUntilHealthy(url, child, output);
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { url, setRemoteConfig, output, stop };
+}
+
+export interface Phone {
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Console lines the app wrote, in order (the app's debug log goes there). */
+  readonly console: string[];
+  close(): Promise<void>;
+}
+
+/** Opens url in a fresh Chromium at a phone's size, with touch. */
+export async function openPhone(url: string): Promise<Phone> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run npm run test:browser");
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      "--disable-gpu",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--no-first-run",
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: "en-US",
+  });
+  const page = await context.newPage();
+  const consoleLines: string[] = [];
+  page.on("console", (message) => consoleLines.push(message.text()));
+  await page.goto(url);
+  return {
+    browser,
+    context,
+    page,
+    console: consoleLines,
+    async close() {
+      await context.close();
+      await browser.close();
+    },
+  };
+}
+
+/** Waits for the home page: the tab bar is up once the start-up has ended normally. */
+export async function waitForHomePage(page: Page): Promise<void> {
+  await page.getByRole("tab", { name: "Home" }).waitFor({ state: "visible" });
+}
+
+/** Taps a point of the screen, in CSS pixels, as a finger would. */
+export async function tapAt(page: Page, x: number, y: number): Promise<void> {
+  await page.touchscreen.tap(x, y);
+}
