@@ -1,0 +1,219 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { setLogSink } from "../../platform/log";
+import type {
+  AppUser,
+  DocumentStore,
+  Platform,
+  QueryDoc,
+  QuerySpec,
+  StoredTimestamp,
+} from "../../platform/types";
+import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-support";
+
+interface Watch {
+  readonly query: QuerySpec;
+  next(docs: readonly QueryDoc[]): Promise<void>;
+  fail(error: Error): Promise<void>;
+  unsubscribed: boolean;
+}
+
+function fakePlatform(user: AppUser | null, watchThrows?: Error) {
+  const watches: Watch[] = [];
+  const state = { user };
+  const store: Pick<DocumentStore, "watch"> = {
+    watch(query, onNext, onError) {
+      if (watchThrows) throw watchThrows;
+      const watch: Watch = {
+        query,
+        // Async, so the list's first measurement lands before the test looks.
+        next: (docs) => act(async () => onNext(docs)),
+        fail: (error) => act(async () => onError(error)),
+        unsubscribed: false,
+      };
+      watches.push(watch);
+      return () => {
+        watch.unsubscribed = true;
+      };
+    },
+  };
+  const platform = {
+    backend: { auth: { currentUser: () => state.user }, store },
+  } as unknown as Platform;
+  return { platform, watches, state };
+}
+
+const user: AppUser = { uid: "user-1", isAnonymous: true };
+const minutesAgo = (n: number): StoredTimestamp => ({
+  toDate: () => new Date(Date.now() - n * 60_000),
+});
+const record = (id: string, fields: Record<string, unknown>): QueryDoc => ({ id, data: fields });
+
+const rows = () => screen.getAllByRole("listitem").map((item) => within(item).getByRole("button"));
+const message = () => screen.getByRole("status").textContent;
+
+let restoreLog: () => void;
+const logged: string[] = [];
+beforeAll(installPhoneLayout);
+beforeEach(() => {
+  logged.length = 0;
+  restoreLog = setLogSink((line) => logged.push(line));
+});
+afterEach(() => {
+  cleanup();
+  restoreLog();
+});
+
+describe("HistoryScreen", () => {
+  it("says so when nobody is signed in, and asks the store nothing", () => {
+    const fake = fakePlatform(null);
+    const view = renderHistory(fake.platform);
+    expect(message()).toBe("Not signed in");
+    expect(fake.watches).toHaveLength(0);
+
+    // A later sign-in does not change whose history this is.
+    fake.state.user = user;
+    view.renderAgain();
+    expect(message()).toBe("Not signed in");
+    expect(fake.watches).toHaveLength(0);
+  });
+
+  it("asks for the user's newest 200 records and spins until the first result", () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    expect(screen.getByRole("progressbar", { name: "Loading history" })).toBeTruthy();
+    expect(fake.watches.map((w) => w.query)).toEqual([
+      {
+        collection: "chats",
+        whereEqual: ["user_id", "user-1"],
+        orderByDesc: "created_at",
+        limit: 200,
+      },
+    ]);
+  });
+
+  it("shows the two-line message when there are no records", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next([]);
+    expect(screen.queryByRole("progressbar")).toBeNull();
+    expect(message()).toBe("No history yet.\nGenerate your first map!");
+  });
+
+  it.each<[string, Error]>([
+    ["with its text", new Error("Missing or insufficient permissions.")],
+    ["by its name when it has no text", Object.assign(new Error(""), { name: "AbortError" })],
+  ])("shows a failed query's error %s", async (_name, error) => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.fail(error);
+    expect(message()).toBe(`Error: ${error.message || error.name}`);
+  });
+
+  it("shows a query that cannot even start as an error", () => {
+    const fake = fakePlatform(user, new Error("store unavailable"));
+    renderHistory(fake.platform);
+    expect(message()).toBe("Error: store unavailable");
+  });
+
+  it("lists the records in the query's order with their chips, prompts and times", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next([
+      record("c", { type: " Mind_Map ", prompt: "Plan a trip", created_at: minutesAgo(5) }),
+      record("b", { type: "zavik_map", prompt: "Should I move?", created_at: minutesAgo(180) }),
+      record("a", { prompt: "Untyped" }),
+    ]);
+    expect(
+      rows().map((row) =>
+        [
+          row.querySelector(".history-tile__chip")?.textContent,
+          row.querySelector(".history-tile__prompt")?.textContent,
+          row.querySelector(".history-tile__when")?.textContent,
+        ].join(" | "),
+      ),
+    ).toEqual([
+      "Mind Map | Plan a trip | 5m ago",
+      "Zavik Map | Should I move? | 3h ago",
+      "Zavik Map | Untyped | just now",
+    ]);
+  });
+
+  it("rebuilds the list at every result, a new record at the top", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    const older = record("a", { type: "zavik_map", prompt: "Older" });
+    await fake.watches[0]!.next([older]);
+    await fake.watches[0]!.next([record("b", { type: "mind_map", prompt: "Newer" }), older]);
+    expect(rows().map((row) => row.querySelector(".history-tile__prompt")?.textContent)).toEqual([
+      "Newer",
+      "Older",
+    ]);
+    await fake.watches[0]!.next([]);
+    expect(message()).toBe("No history yet.\nGenerate your first map!");
+  });
+
+  it("builds only the rows that are in view", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next(
+      Array.from({ length: 200 }, (_, i) => record(`r${i}`, { prompt: `Prompt ${i}` })),
+    );
+    const built = rows();
+    expect(built.length).toBeGreaterThan(0);
+    expect(built.length).toBeLessThan(200);
+    expect(built[0]!.textContent).toContain("Prompt 0");
+  });
+
+  it("opens a tapped record in the page of its mode, once however often it is tapped", async () => {
+    const fake = fakePlatform(user);
+    const navigator = recordingNavigator();
+    renderHistory(fake.platform, navigator);
+    const map = { title: "Trip", children: ["Flights"] };
+    await fake.watches[0]!.next([
+      record("m", { type: "MIND_MAP", prompt: "Plan a trip", data: map }),
+      record("z", { type: "zavik_map", prompt: "Move?", data: "not json" }),
+    ]);
+
+    fireEvent.click(rows()[0]!);
+    fireEvent.click(rows()[0]!);
+    expect(navigator.pushed).toHaveLength(1);
+    expect(navigator.pushed[0]!.type).toBe(MindMapsOutputScreen);
+    expect(navigator.pushed[0]!.props).toEqual({ data: map, title: "Plan a trip" });
+
+    await act(async () => navigator.pushed[0]!.close());
+    fireEvent.click(rows()[1]!);
+    expect(navigator.pushed).toHaveLength(2);
+    expect(navigator.pushed[1]!.type).toBe(ZavikMapsOutputScreen);
+    expect(navigator.pushed[1]!.props).toEqual({
+      data: { title: "Move?", children: [] },
+      title: "Move?",
+    });
+  });
+
+  it("logs a page that could not be opened and lets the next tap try again", async () => {
+    const fake = fakePlatform(user);
+    const navigator = {
+      ...recordingNavigator(),
+      push: () => Promise.reject(new Error("No navigation stack")),
+    };
+    renderHistory(fake.platform, navigator);
+    await fake.watches[0]!.next([record("a", { type: "zavik_map", prompt: "Move?" })]);
+    await act(async () => fireEvent.click(rows()[0]!));
+    await act(async () => fireEvent.click(rows()[0]!));
+    const failures = logged.filter((line) => line.startsWith("[History] ERROR: "));
+    expect(failures).toHaveLength(2);
+    expect(failures[0]).toContain("No navigation stack");
+  });
+
+  it("stops listening when it is taken down", () => {
+    const fake = fakePlatform(user);
+    const view = renderHistory(fake.platform);
+    expect(fake.watches[0]!.unsubscribed).toBe(false);
+    view.unmount();
+    expect(fake.watches[0]!.unsubscribed).toBe(true);
+  });
+});

@@ -1,0 +1,131 @@
+// @vitest-environment jsdom
+// Dexie's live queries look for a global IndexedDB, so it must exist before Dexie loads.
+import "fake-indexeddb/auto";
+import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
+import { cleanup, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { createLocalPlatform } from "../../platform";
+import { setLogSink } from "../../platform/log";
+import type { Platform, QueryDoc } from "../../platform/types";
+import { ChatLogger } from "../../services/chat-logger";
+import { historyQuery } from "./history-query";
+import { installPhoneLayout, renderHistory } from "./test-support";
+
+const opened: { close(): void }[] = [];
+
+async function signedInPlatform(): Promise<{ platform: Platform; uid: string }> {
+  const platform = createLocalPlatform({ indexedDB: new IDBFactory(), IDBKeyRange });
+  opened.push(platform.backend as unknown as { close(): void });
+  await platform.backend.initialize();
+  const user = await platform.backend.auth.signInAnonymously();
+  return { platform, uid: user.uid };
+}
+
+async function addChats(platform: Platform, userId: string, prompts: readonly string[]) {
+  const { store } = platform.backend;
+  for (const prompt of prompts) {
+    await store.add("chats", {
+      user_id: userId,
+      type: "zavik_map",
+      prompt,
+      data: { title: prompt, children: [] },
+      created_at: store.serverTimestamp(),
+    });
+  }
+}
+
+/** Results of the history query as they arrive, with a way to wait for one that fits. */
+function watchHistory(platform: Platform, uid: string) {
+  const results: (readonly QueryDoc[])[] = [];
+  let failure: Error | null = null;
+  const waiters: {
+    test: (docs: readonly QueryDoc[]) => boolean;
+    done: () => void;
+    fail: (error: Error) => void;
+  }[] = [];
+  const unsubscribe = platform.backend.store.watch(
+    historyQuery(uid),
+    (docs) => {
+      results.push(docs);
+      for (const waiter of waiters.splice(0)) {
+        if (waiter.test(docs)) waiter.done();
+        else waiters.push(waiter);
+      }
+    },
+    (error) => {
+      failure = error;
+      for (const waiter of waiters.splice(0)) waiter.fail(error);
+    },
+  );
+  const until = (test: (docs: readonly QueryDoc[]) => boolean) =>
+    new Promise<readonly QueryDoc[]>((resolve, reject) => {
+      const last = results.at(-1);
+      if (failure) reject(failure);
+      else if (last && test(last)) resolve(last);
+      else waiters.push({ test, done: () => resolve(results.at(-1)!), fail: reject });
+    });
+  return { results, until, unsubscribe };
+}
+
+const prompts = (docs: readonly QueryDoc[]) => docs.map((doc) => doc.data["prompt"]);
+const numbered = (from: number, to: number) =>
+  Array.from({ length: to - from }, (_, i) => `Prompt ${from + i}`);
+
+let restoreLog: () => void = () => undefined;
+beforeAll(installPhoneLayout);
+beforeEach(() => {
+  restoreLog = setLogSink(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  for (const backend of opened.splice(0)) backend.close();
+});
+
+describe("the history query on the local backend", () => {
+  it("gives the user's newest 200 of 250 records, newest first, and no one else's", async () => {
+    const { platform, uid } = await signedInPlatform();
+    await addChats(platform, uid, numbered(0, 125));
+    await addChats(platform, "someone-else", ["Not mine"]);
+    await addChats(platform, uid, numbered(125, 250));
+
+    const history = watchHistory(platform, uid);
+    const docs = await history.until((d) => d.length > 0);
+    history.unsubscribe();
+    expect(prompts(docs)).toEqual(numbered(50, 250).reverse());
+  });
+
+  it("puts a record logged later at the top without being asked", async () => {
+    const { platform, uid } = await signedInPlatform();
+    await addChats(platform, uid, ["First", "Second"]);
+    const history = watchHistory(platform, uid);
+    await history.until((d) => d.length === 2);
+
+    await ChatLogger.log({ title: "Third", children: [] }, "Third", "mind_map", platform.backend);
+    const docs = await history.until((d) => d.length === 3);
+    history.unsubscribe();
+    expect(prompts(docs)).toEqual(["Third", "Second", "First"]);
+    expect(docs[0]!.data["type"]).toBe("mind_map");
+  });
+});
+
+describe("HistoryScreen on the local backend", () => {
+  const shownPrompts = () =>
+    screen
+      .queryAllByRole("listitem")
+      .map((item) => within(item).getByRole("button").querySelector(".history-tile__prompt"))
+      .map((prompt) => prompt?.textContent);
+
+  it("shows a newly logged map at the top of the list by itself", async () => {
+    const { platform, uid } = await signedInPlatform();
+    await addChats(platform, uid, ["Older"]);
+    renderHistory(platform);
+    await waitFor(() => expect(shownPrompts()).toEqual(["Older"]));
+
+    await ChatLogger.log({ title: "Newer", children: [] }, "Newer", "mind_map", platform.backend);
+    await waitFor(() => expect(shownPrompts()).toEqual(["Newer", "Older"]));
+    const first = screen.getAllByRole("listitem")[0]!;
+    expect(first.textContent).toContain("Mind Map");
+    expect(first.textContent).toContain("just now");
+  });
+});

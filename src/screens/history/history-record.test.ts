@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import type { StoredTimestamp } from "../../platform/types";
+import { fieldText, historyRowOf, isMindMapType } from "./history-record";
+
+describe("isMindMapType", () => {
+  it.each<[string, boolean]>([
+    ["mind_map", true],
+    [" Mind_Map ", true],
+    ["\tMIND_MAP\n", true],
+    ["zavik_map", false],
+    ["", false],
+    ["mind map", false],
+    ["mindmap", false],
+  ])("%j is a mind map: %s", (type, expected) => {
+    expect(isMindMapType(type)).toBe(expected);
+  });
+});
+
+describe("fieldText", () => {
+  it.each<[string, string, unknown]>([
+    ["absent", "", undefined],
+    ["null", "", null],
+    ["a text", "  kept as stored ", "  kept as stored "],
+    ["a number", "42", 42],
+    ["a boolean", "false", false],
+    ["a map whose toString is data", '{"toString":"x"}', { toString: "x" }],
+  ])("%s gives %j", (_name, expected, value) => {
+    expect(fieldText(value)).toBe(expected);
+  });
+});
+
+describe("historyRowOf", () => {
+  const now = new Date(2024, 5, 1, 9, 0);
+  const createdAt: StoredTimestamp = { toDate: () => new Date(now.getTime() - 3 * 60_000) };
+
+  it("reads the shown texts and keeps the data as stored", () => {
+    const data = { title: "T", children: [] };
+    const row = historyRowOf(
+      {
+        id: "a1",
+        data: { user_id: "u", type: "mind_map", prompt: "Plan", data, created_at: createdAt },
+      },
+      now,
+    );
+    expect(row).toEqual({
+      id: "a1",
+      typeText: "mind_map",
+      promptText: "Plan",
+      when: "3m ago",
+      data,
+    });
+    expect(row.data).toBe(data);
+  });
+
+  it("gives a record with no fields empty texts, the time now and no data", () => {
+    expect(historyRowOf({ id: "b", data: {} }, now)).toEqual({
+      id: "b",
+      typeText: "",
+      promptText: "",
+      when: "just now",
+      data: undefined,
+    });
+  });
+});

@@ -1,0 +1,22 @@
+import type { Navigator } from "../../app/navigation";
+import { toMapDocument, type JsonValue } from "../../core";
+import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { isMindMapType } from "./history-record";
+
+/** Reopens a stored record's map in the page of its mode; settles when that page is closed. */
+export function openItem(
+  navigator: Pick<Navigator, "push">,
+  typeText: string,
+  promptText: string,
+  storedData: unknown,
+): Promise<void> {
+  // Stored values are JSON-like; the normalisation copes with anything else as unusable.
+  const data = toMapDocument(storedData as JsonValue | undefined, promptText);
+  const page = isMindMapType(typeText) ? (
+    <MindMapsOutputScreen data={data} title={promptText} />
+  ) : (
+    <ZavikMapsOutputScreen data={data} title={promptText} />
+  );
+  return navigator.push(page);
+}
