@@ -1,0 +1,36 @@
+export type { Brightness, Canvas2D, Point, Size } from "./canvas";
+export { cssColor } from "./canvas";
+export { BACKGROUND_SEED, mulberry32, type Random } from "./rng";
+export {
+  buildTileAndGlows,
+  chooseGlows,
+  neighbourShifts,
+  TILE_OVERLAP,
+  drawTree,
+  branch,
+  childCountFor,
+  tilePaints,
+  type GlowNode,
+  type TileContent,
+  type TileOptions,
+  type TilePaints,
+  type TreeTarget,
+} from "./tile";
+export { initialDrift, onTick, positiveModulo, type DriftState } from "./ticker";
+export {
+  HALO_SIGMA,
+  HALO_REACH,
+  CORE_ALPHA,
+  CORE_RADIUS,
+  HALO_MIN_RADIUS,
+  HALO_MAX_RADIUS,
+  HaloSprites,
+  blurredDiscAt,
+  glowLook,
+  haloMask,
+  type GlowLook,
+  type HaloMask,
+  type HaloSprite,
+  type SpriteFactory,
+} from "./glow";
+export { InfiniteDecisionPainter, tileOrigins, type TileOrigins } from "./painter";
