@@ -1,10 +1,10 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from "@material/material-color-utilities";
+import { FONT_FAMILIES } from "../core/paint/font";
 
 export const seedColor = 0xff0f4cfe;
 export const darkPageBackground = 0xff0e0f12;
-// The bundled Inter comes before system-ui: where SF is missing, system-ui can be a far wider face
-// (DejaVu Sans on Linux) that breaks lines the layouts expect to keep whole.
-export const fontFamily = '"SFProDisplay", -apple-system, "Inter", system-ui, sans-serif';
+// One font list for the page and the canvas painters, so both measure text alike.
+export const fontFamily = FONT_FAMILIES;
 
 export type Brightness = "light" | "dark";
 

@@ -1,0 +1,254 @@
+import type { MMNode } from "../mind-tree";
+import {
+  type Canvas2D,
+  type MapPainter,
+  type Rect,
+  type Size,
+  rectsIntersect,
+} from "../paint/canvas2d";
+import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
+import { type Argb, cssColor, withOpacity } from "../paint/color";
+import { GRID_MAJOR_EVERY, GRID_STEP, paintCanvasBackground, paintGrid } from "../paint/grid";
+import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
+import { fillWithShadow } from "../paint/shadowed-fill";
+import { roundRectPath } from "../paint/shapes";
+import {
+  computeLayout,
+  FIRST_RING_EXTRA,
+  type Layout,
+  MIND_PALETTE,
+  type PlacedNode,
+  RING_STEP,
+  ROOT_BORDER,
+  ROOT_GAP,
+  SIBLING_GAP,
+} from "./layout";
+
+export interface NodeStyle {
+  readonly fill: Argb;
+  readonly border: Argb;
+  readonly borderWidth: number;
+  readonly radius: number;
+  readonly textColor: Argb;
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  readonly letterSpacing: number;
+  readonly maxTextWidth: number;
+  readonly shadow: boolean;
+}
+
+export const LABEL_LINE_HEIGHT = 1.25;
+export const LABEL_MAX_LINES = 3;
+export const SHADOW_COLOR: Argb = withOpacity(0xff000000, 0.16);
+export const SHADOW_SIGMA = 8;
+export const SHADOW_DY = 1;
+/** The font weights the mind map draws with, to load before the first paint. */
+export const MIND_MAP_FONT_WEIGHTS: readonly number[] = [600, 800];
+
+/** Paints a mind-map tree radially: background, grid, curved edges, then one box per node. */
+export class MindMapPainter implements MapPainter {
+  readonly canvasSize: Size = MAP_CANVAS_SIZE;
+  readonly gridStep = GRID_STEP;
+  readonly gridMajorEvery = GRID_MAJOR_EVERY;
+  readonly ringStep = RING_STEP;
+  readonly siblingGap = SIBLING_GAP;
+  readonly rootGap = ROOT_GAP;
+  readonly firstRingExtra = FIRST_RING_EXTRA;
+  readonly padX = 16;
+  readonly padY = 12;
+  readonly rootMaxTextWidth = 520;
+  readonly firstMaxTextWidth = 300;
+  readonly nodeMaxTextWidth = 280;
+  readonly edgeColor: Argb = 0xff9aa0a6;
+  readonly edgeWidth = 1.6;
+  readonly palette: readonly Argb[] = MIND_PALETTE;
+  readonly rootFill: Argb = 0xff12151b;
+  readonly rootBorder: Argb = ROOT_BORDER;
+  readonly nodeFill: Argb = 0xff10151c;
+  readonly nodeTextColor: Argb = 0xffe5e7eb;
+  #layout: Layout | undefined;
+
+  constructor(readonly root: MMNode) {}
+
+  /** Computed on first use and kept for the painter's life. */
+  get layout(): Layout {
+    this.#layout ??= computeLayout(this.root);
+    return this.#layout;
+  }
+
+  shouldRepaint(old: MapPainter): boolean {
+    if (!(old instanceof MindMapPainter)) return true;
+    return (
+      old.root !== this.root ||
+      old.canvasSize.width !== this.canvasSize.width ||
+      old.canvasSize.height !== this.canvasSize.height
+    );
+  }
+
+  /**
+   * Draws the whole picture; with `visible`, skips edges and nodes that cannot reach that part
+   * of the canvas, which leaves the visible pixels unchanged.
+   */
+  paint(ctx: Canvas2D, size: Size, visible?: Rect): void {
+    paintCanvasBackground(ctx, size);
+    this.paintGrid(ctx, size);
+    const { nodes, edges } = this.layout;
+
+    ctx.save();
+    ctx.strokeStyle = cssColor(this.edgeColor);
+    ctx.lineWidth = this.edgeWidth;
+    ctx.lineCap = "round";
+    for (const e of edges) {
+      if (
+        visible &&
+        !rectsIntersect(edgeBounds(e.from, e.to, e.control, this.edgeWidth), visible)
+      ) {
+        continue;
+      }
+      ctx.beginPath();
+      ctx.moveTo(e.from.x, e.from.y);
+      ctx.quadraticCurveTo(e.control.x, e.control.y, e.to.x, e.to.y);
+      ctx.stroke();
+    }
+    ctx.restore();
+
+    for (const node of nodes) {
+      if (visible && !rectsIntersect(this.nodeReach(node), visible)) continue;
+      this.drawNode(ctx, node);
+    }
+  }
+
+  paintGrid(ctx: Canvas2D, size: Size): void {
+    paintGrid(ctx, size);
+  }
+
+  styleOf(node: PlacedNode): NodeStyle {
+    if (node.depth === 0) {
+      return {
+        fill: this.rootFill,
+        border: this.rootBorder,
+        borderWidth: 2.2,
+        radius: 22,
+        textColor: 0xffffffff,
+        fontSize: 22,
+        fontWeight: 800,
+        letterSpacing: 0,
+        maxTextWidth: this.rootMaxTextWidth,
+        shadow: false,
+      };
+    }
+    if (node.depth === 1) {
+      return {
+        fill: node.color,
+        border: withOpacity(0xffffffff, 0.8),
+        borderWidth: 2.0,
+        radius: 16,
+        textColor: 0xff0d0f13,
+        fontSize: 16,
+        fontWeight: 800,
+        letterSpacing: 0.25,
+        maxTextWidth: this.firstMaxTextWidth,
+        shadow: true,
+      };
+    }
+    return {
+      fill: this.nodeFill,
+      border: withOpacity(node.parentColor, 0.9),
+      borderWidth: 1.6,
+      radius: 12,
+      textColor: this.nodeTextColor,
+      fontSize: 13.5,
+      fontWeight: 600,
+      letterSpacing: 0,
+      maxTextWidth: this.nodeMaxTextWidth,
+      shadow: true,
+    };
+  }
+
+  labelOf(node: PlacedNode): string {
+    if (node.depth === 1 && node.ordinal >= 1) {
+      return `${node.ordinal}. ${node.title.toUpperCase()}`;
+    }
+    return node.title;
+  }
+
+  layoutLabel(ctx: Canvas2D, node: PlacedNode, style: NodeStyle): ParagraphLayout {
+    return layoutParagraph(ctx, this.labelOf(node), {
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      letterSpacing: style.letterSpacing,
+      lineHeight: LABEL_LINE_HEIGHT,
+      maxWidth: style.maxTextWidth,
+      maxLines: LABEL_MAX_LINES,
+    });
+  }
+
+  /** The box of a node: its label plus padding, centred on its position. */
+  boxOf(node: PlacedNode, label: ParagraphLayout): Rect {
+    const width = label.width + 2 * this.padX;
+    const height = label.height + 2 * this.padY;
+    return { x: node.pos.x - width / 2, y: node.pos.y - height / 2, width, height };
+  }
+
+  drawNode(ctx: Canvas2D, node: PlacedNode): void {
+    const style = this.styleOf(node);
+    const label = this.layoutLabel(ctx, node, style);
+    const box = this.boxOf(node, label);
+
+    ctx.save();
+    roundRectPath(ctx, box, style.radius);
+    if (style.shadow) {
+      // Every box fill is opaque, so its own shadow, drawn beneath it by the same fill, looks
+      // exactly like a blurred copy filled first, at half the calls.
+      fillWithShadow(ctx, style.fill, {
+        color: SHADOW_COLOR,
+        sigma: SHADOW_SIGMA,
+        offsetY: SHADOW_DY,
+      });
+    } else {
+      ctx.fillStyle = cssColor(style.fill);
+      ctx.fill();
+    }
+    ctx.strokeStyle = cssColor(style.border);
+    ctx.lineWidth = style.borderWidth;
+    ctx.stroke();
+    ctx.restore();
+
+    drawParagraph(
+      ctx,
+      label,
+      node.pos.x - label.width / 2,
+      node.pos.y - label.height / 2,
+      style.textColor,
+    );
+  }
+
+  /** The most a node's drawing can cover, found without measuring its label. */
+  private nodeReach(node: PlacedNode): Rect {
+    const style = this.styleOf(node);
+    const halfW = style.maxTextWidth / 2 + this.padX + style.borderWidth;
+    const halfH =
+      (LABEL_MAX_LINES * LABEL_LINE_HEIGHT * style.fontSize) / 2 + this.padY + style.borderWidth;
+    const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
+    return {
+      x: node.pos.x - halfW - blur,
+      y: node.pos.y - halfH - blur,
+      width: 2 * (halfW + blur),
+      height: 2 * (halfH + blur),
+    };
+  }
+}
+
+function edgeBounds(
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  control: { x: number; y: number },
+  width: number,
+): Rect {
+  // A quadratic curve stays inside the triangle of its three points.
+  const minX = Math.min(from.x, to.x, control.x) - width;
+  const minY = Math.min(from.y, to.y, control.y) - width;
+  const maxX = Math.max(from.x, to.x, control.x) + width;
+  const maxY = Math.max(from.y, to.y, control.y) + width;
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+}

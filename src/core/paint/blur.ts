@@ -1,0 +1,126 @@
+import type { AffineMatrix, Canvas2D, Rect } from "./canvas2d";
+import { type Argb, cssColor } from "./color";
+import { roundRectPath } from "./shapes";
+
+// ctx.filter is missing in Safari and the iOS web view, so blur goes through the shadow: by the
+// HTML standard a shadowBlur of b is a Gaussian of sigma b / 2 in device pixels. The shape is
+// drawn off the left edge of the device canvas and its shadow is offset back onto its place.
+
+/** Uniform scale of a transform (the square root of its determinant's magnitude). */
+export function transformScale(m: AffineMatrix): number {
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+}
+
+/**
+ * Draws `draw` (which builds and fills or strokes a path in the current coordinates) only
+ * as its blurred shadow: colour `color`, Gaussian of sigma `sigma` in the current coordinates.
+ * `bounds` must contain everything `draw` paints, in the same coordinates.
+ */
+export function drawBlurred(
+  ctx: Canvas2D,
+  bounds: Rect,
+  color: Argb,
+  sigma: number,
+  draw: (ctx: Canvas2D) => void,
+): void {
+  const m = ctx.getTransform();
+  const det = m.a * m.d - m.b * m.c;
+  if (det === 0) return;
+  const deviceRight = Math.max(
+    m.a * bounds.x + m.c * bounds.y,
+    m.a * (bounds.x + bounds.width) + m.c * bounds.y,
+    m.a * bounds.x + m.c * (bounds.y + bounds.height),
+    m.a * (bounds.x + bounds.width) + m.c * (bounds.y + bounds.height),
+  );
+  // Shift the shape left in device space until its right edge lies left of x = 0.
+  const shift = Math.ceil(Math.max(0, deviceRight + m.e)) + 16;
+  // The same shift in current coordinates: the inverse of the linear part applied to (−shift, 0).
+  const lx = (-shift * m.d) / det;
+  const ly = (shift * m.b) / det;
+
+  ctx.save();
+  ctx.shadowColor = cssColor(color);
+  ctx.shadowBlur = 2 * sigma * transformScale(m);
+  ctx.shadowOffsetX = shift;
+  ctx.shadowOffsetY = 0;
+  ctx.fillStyle = "#000";
+  ctx.strokeStyle = "#000";
+  ctx.translate(lx, ly);
+  draw(ctx);
+  ctx.restore();
+}
+
+/** A rounded rectangle filled through a Gaussian blur of sigma `sigma`. */
+export function fillBlurredRoundRect(
+  ctx: Canvas2D,
+  rect: Rect,
+  radius: number,
+  color: Argb,
+  sigma: number,
+): void {
+  drawBlurred(ctx, rect, color, sigma, (c) => {
+    roundRectPath(c, rect, radius);
+    c.fill();
+  });
+}
+
+/** A disc filled through a Gaussian blur of sigma `sigma`. */
+export function fillBlurredCircle(
+  ctx: Canvas2D,
+  cx: number,
+  cy: number,
+  radius: number,
+  color: Argb,
+  sigma: number,
+): void {
+  const bounds = { x: cx - radius, y: cy - radius, width: 2 * radius, height: 2 * radius };
+  drawBlurred(ctx, bounds, color, sigma, (c) => {
+    c.beginPath();
+    c.arc(cx, cy, radius, 0, 2 * Math.PI);
+    c.fill();
+  });
+}
+
+/**
+ * A path stroked through a Gaussian blur of sigma `sigma`. `buildPath` adds the path's segments
+ * (it is called after beginPath); `pathBounds` contains the path's points, control points included.
+ */
+export function strokeBlurredPath(
+  ctx: Canvas2D,
+  pathBounds: Rect,
+  buildPath: (ctx: Canvas2D) => void,
+  color: Argb,
+  width: number,
+  sigma: number,
+  lineCap: CanvasLineCap = "round",
+): void {
+  const half = width / 2 + 1;
+  const bounds = {
+    x: pathBounds.x - half,
+    y: pathBounds.y - half,
+    width: pathBounds.width + 2 * half,
+    height: pathBounds.height + 2 * half,
+  };
+  drawBlurred(ctx, bounds, color, sigma, (c) => {
+    c.lineWidth = width;
+    c.lineCap = lineCap;
+    c.beginPath();
+    buildPath(c);
+    c.stroke();
+  });
+}
+
+/** The smallest rectangle containing the given points. */
+export function boundsOfPoints(points: readonly { x: number; y: number }[]): Rect {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const p of points) {
+    if (p.x < minX) minX = p.x;
+    if (p.y < minY) minY = p.y;
+    if (p.x > maxX) maxX = p.x;
+    if (p.y > maxY) maxY = p.y;
+  }
+  return { x: minX, y: minY, width: maxX - minX, height: maxY - minY };
+}

@@ -1,0 +1,86 @@
+/**
+ * The part of CanvasRenderingContext2D that the painters use. Both the browser's context and
+ * @napi-rs/canvas's satisfy it, so one painter draws on screen and in Node.
+ */
+export interface Canvas2D {
+  fillStyle: unknown;
+  strokeStyle: unknown;
+  lineWidth: number;
+  lineCap: CanvasLineCap;
+  lineJoin: CanvasLineJoin;
+  font: string;
+  /** Missing where the engine has no letter spacing (older Safari); see paragraph.ts. */
+  letterSpacing?: string;
+  textAlign: CanvasTextAlign;
+  textBaseline: CanvasTextBaseline;
+  shadowBlur: number;
+  shadowColor: string;
+  shadowOffsetX: number;
+  shadowOffsetY: number;
+
+  save(): void;
+  restore(): void;
+  translate(x: number, y: number): void;
+  scale(x: number, y: number): void;
+  setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
+  getTransform(): AffineMatrix;
+
+  clearRect(x: number, y: number, w: number, h: number): void;
+  fillRect(x: number, y: number, w: number, h: number): void;
+
+  beginPath(): void;
+  closePath(): void;
+  moveTo(x: number, y: number): void;
+  lineTo(x: number, y: number): void;
+  quadraticCurveTo(cpx: number, cpy: number, x: number, y: number): void;
+  bezierCurveTo(cp1x: number, cp1y: number, cp2x: number, cp2y: number, x: number, y: number): void;
+  arc(x: number, y: number, r: number, start: number, end: number, ccw?: boolean): void;
+  arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void;
+  rect(x: number, y: number, w: number, h: number): void;
+  fill(): void;
+  stroke(): void;
+
+  fillText(text: string, x: number, y: number): void;
+  measureText(text: string): TextMetricsLike;
+}
+
+/** The 2D affine part of a DOMMatrix: device = (a·x + c·y + e, b·x + d·y + f). */
+export interface AffineMatrix {
+  readonly a: number;
+  readonly b: number;
+  readonly c: number;
+  readonly d: number;
+  readonly e: number;
+  readonly f: number;
+}
+
+export interface TextMetricsLike {
+  readonly width: number;
+  readonly fontBoundingBoxAscent?: number;
+  readonly fontBoundingBoxDescent?: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export function rectsIntersect(a: Rect, b: Rect): boolean {
+  return (
+    a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height
+  );
+}
+
+/** A picture that a viewer can show: drawn on demand, compared when a new one replaces it. */
+export interface MapPainter {
+  /** Draws the picture in canvas coordinates; `visible`, when given, lets it skip what lies outside. */
+  paint(ctx: Canvas2D, size: Size, visible?: Rect): void;
+  shouldRepaint(old: MapPainter): boolean;
+}

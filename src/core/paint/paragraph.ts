@@ -1,0 +1,202 @@
+import type { Canvas2D } from "./canvas2d";
+import { type Argb, cssColor } from "./color";
+import { cssFont, FONT_FAMILIES } from "./font";
+import { fontMetrics, measureWidth, memoMeasured } from "./text-measure";
+
+export interface ParagraphStyle {
+  readonly fontSize: number;
+  readonly fontWeight: number;
+  /** A CSS font-family list; the app's font list when left out. */
+  readonly fontFamily?: string;
+  /** Extra space after every character, in pixels. */
+  readonly letterSpacing?: number;
+  /** Line height as a multiple of the font size. */
+  readonly lineHeight: number;
+  readonly maxWidth?: number;
+  readonly maxLines?: number;
+}
+
+export interface ParagraphLine {
+  readonly text: string;
+  readonly width: number;
+}
+
+export interface ParagraphLayout {
+  readonly lines: readonly ParagraphLine[];
+  /** The width of the text on a single line, at most the width limit. */
+  readonly width: number;
+  /** lines × line height. */
+  readonly height: number;
+  readonly font: string;
+  readonly fontSize: number;
+  readonly letterSpacing: number;
+  readonly lineHeight: number;
+}
+
+const words = new Intl.Segmenter("en", { granularity: "word" });
+const graphemes = new Intl.Segmenter("en", { granularity: "grapheme" });
+
+function graphemesOf(text: string): string[] {
+  return Array.from(graphemes.segment(text), (s) => s.segment);
+}
+
+/** Whether the engine spaces letters itself; otherwise spacing is added per glyph here. */
+function nativeLetterSpacing(ctx: Canvas2D): boolean {
+  return typeof ctx.letterSpacing === "string";
+}
+
+function applyFont(ctx: Canvas2D, font: string, letterSpacing: number): void {
+  ctx.font = font;
+  if (nativeLetterSpacing(ctx)) ctx.letterSpacing = `${letterSpacing}px`;
+}
+
+/** Width of a run of text with letter spacing after each character, as the engine draws it. */
+function runWidth(ctx: Canvas2D, text: string, letterSpacing: number): number {
+  if (text === "") return 0;
+  if (letterSpacing === 0) return measureWidth(ctx, text);
+  if (nativeLetterSpacing(ctx)) return measureWidth(ctx, text);
+  return measureWidth(ctx, text) + graphemesOf(text).length * letterSpacing;
+}
+
+/** Pieces that a line may break after: a word with the white space and punctuation after it. */
+function breakUnits(text: string): string[] {
+  const units: string[] = [];
+  let current = "";
+  let seenSpace = false;
+  for (const { segment } of words.segment(text)) {
+    const isSpace = /^\s+$/.test(segment);
+    if (!isSpace && seenSpace) {
+      units.push(current);
+      current = "";
+      seenSpace = false;
+    }
+    current += segment;
+    if (isSpace) seenSpace = true;
+  }
+  if (current !== "") units.push(current);
+  return units;
+}
+
+/**
+ * Lays text out in lines: breaks at word boundaries within `maxWidth`, breaks a word that is
+ * wider than the limit on its own, keeps line breaks in the text, and drops lines beyond
+ * `maxLines` without an ellipsis.
+ */
+export function layoutParagraph(
+  ctx: Canvas2D,
+  text: string,
+  style: ParagraphStyle,
+): ParagraphLayout {
+  const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
+  const spacing = style.letterSpacing ?? 0;
+  const maxWidth = style.maxWidth ?? Infinity;
+  const maxLines = Math.max(1, style.maxLines ?? Infinity);
+  const key = `${font}\u0000${spacing}\u0000${maxWidth}\u0000${maxLines}\u0000${style.lineHeight}\u0000${text}`;
+  return memoMeasured(ctx, key, () =>
+    Object.freeze(computeParagraph(ctx, text, style, font, spacing, maxWidth, maxLines)),
+  );
+}
+
+function computeParagraph(
+  ctx: Canvas2D,
+  text: string,
+  style: ParagraphStyle,
+  font: string,
+  spacing: number,
+  maxWidth: number,
+  maxLines: number,
+): ParagraphLayout {
+  ctx.save();
+  applyFont(ctx, font, spacing);
+  const measure = (s: string) => runWidth(ctx, s, spacing);
+
+  const lines: ParagraphLine[] = [];
+  let singleLine = 0;
+  const push = (s: string) => {
+    const shown = s.replace(/\s+$/u, "");
+    lines.push({ text: shown, width: measure(shown) });
+  };
+
+  for (const hardLine of text.split(/\r\n|\n|\r|\u2028/)) {
+    const full = measure(hardLine.replace(/\s+$/u, ""));
+    singleLine = Math.max(singleLine, full);
+    if (lines.length >= maxLines) continue;
+    if (full <= maxWidth) {
+      push(hardLine);
+      continue;
+    }
+    let line = "";
+    for (const unit of breakUnits(hardLine)) {
+      if (lines.length >= maxLines) break;
+      const candidate = line + unit;
+      if (measure(candidate.replace(/\s+$/u, "")) <= maxWidth) {
+        line = candidate;
+        continue;
+      }
+      if (line !== "") push(line);
+      line = "";
+      if (lines.length >= maxLines) break;
+      if (measure(unit.replace(/\s+$/u, "")) <= maxWidth) {
+        line = unit;
+        continue;
+      }
+      // A word wider than the whole line: break it between characters.
+      for (const g of graphemesOf(unit)) {
+        if (line !== "" && measure((line + g).replace(/\s+$/u, "")) > maxWidth) {
+          push(line);
+          line = "";
+          if (lines.length >= maxLines) break;
+        }
+        line += g;
+      }
+    }
+    if (line !== "" && lines.length < maxLines) push(line);
+  }
+  ctx.restore();
+
+  const lineHeight = style.lineHeight * style.fontSize;
+  return {
+    lines,
+    width: Math.min(singleLine, maxWidth),
+    height: lines.length * lineHeight,
+    font,
+    fontSize: style.fontSize,
+    letterSpacing: spacing,
+    lineHeight,
+  };
+}
+
+/** Draws a laid-out paragraph, left-aligned, with its top-left corner at (x, y). */
+export function drawParagraph(
+  ctx: Canvas2D,
+  layout: ParagraphLayout,
+  x: number,
+  y: number,
+  color: Argb,
+): void {
+  ctx.save();
+  applyFont(ctx, layout.font, layout.letterSpacing);
+  ctx.fillStyle = cssColor(color);
+  ctx.textAlign = "left";
+  ctx.textBaseline = "alphabetic";
+  const { ascent, descent } = fontMetrics(ctx, layout.fontSize);
+  // Centre the glyphs' box in each line, as the half-leading model of CSS does.
+  const baseline = (layout.lineHeight - (ascent + descent)) / 2 + ascent;
+  const perGlyph = layout.letterSpacing !== 0 && !nativeLetterSpacing(ctx);
+  layout.lines.forEach((line, i) => {
+    const by = y + i * layout.lineHeight + baseline;
+    if (!perGlyph) {
+      ctx.fillText(line.text, x, by);
+      return;
+    }
+    // Place each glyph where the spaced prefix before it ends, keeping the font's kerning.
+    let prefix = "";
+    let count = 0;
+    for (const g of graphemesOf(line.text)) {
+      ctx.fillText(g, x + measureWidth(ctx, prefix) + count * layout.letterSpacing, by);
+      prefix += g;
+      count += 1;
+    }
+  });
+  ctx.restore();
+}

@@ -1,0 +1,21 @@
+import type { Canvas2D, Rect } from "./canvas2d";
+
+/**
+ * Starts a new path with a rounded rectangle. Built from arcs rather than ctx.roundRect, which
+ * older iOS web views lack.
+ */
+export function roundRectPath(ctx: Canvas2D, rect: Rect, radius: number): void {
+  const { x, y, width: w, height: h } = rect;
+  const r = Math.max(0, Math.min(radius, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + r, y);
+  ctx.lineTo(x + w - r, y);
+  ctx.arcTo(x + w, y, x + w, y + r, r);
+  ctx.lineTo(x + w, y + h - r);
+  ctx.arcTo(x + w, y + h, x + w - r, y + h, r);
+  ctx.lineTo(x + r, y + h);
+  ctx.arcTo(x, y + h, x, y + h - r, r);
+  ctx.lineTo(x, y + r);
+  ctx.arcTo(x, y, x + r, y, r);
+  ctx.closePath();
+}

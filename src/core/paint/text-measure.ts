@@ -1,0 +1,89 @@
+import type { Canvas2D } from "./canvas2d";
+
+// Labels are measured again at every paint; small LRUs keep that cheap. Each context has its
+// own, since two engines (or a test's fake one) measure the same text differently.
+const CAPACITY = 4096;
+
+export interface FontMetrics {
+  readonly ascent: number;
+  readonly descent: number;
+}
+
+interface Caches {
+  generation: number;
+  readonly widths: Map<string, number>;
+  readonly metrics: Map<string, FontMetrics>;
+  readonly memo: Map<string, unknown>;
+}
+
+let generation = 0;
+const perContext = new WeakMap<object, Caches>();
+
+function cachesOf(ctx: Canvas2D): Caches {
+  let c = perContext.get(ctx);
+  if (!c) {
+    c = { generation, widths: new Map(), metrics: new Map(), memo: new Map() };
+    perContext.set(ctx, c);
+  } else if (c.generation !== generation) {
+    c.generation = generation;
+    c.widths.clear();
+    c.metrics.clear();
+    c.memo.clear();
+  }
+  return c;
+}
+
+/** Forgets every measurement, e.g. once web fonts have loaded and replaced the fallbacks. */
+export function clearTextMeasureCache(): void {
+  generation++;
+}
+
+function lruGet<V>(map: Map<string, V>, key: string): V | undefined {
+  const hit = map.get(key);
+  if (hit !== undefined) {
+    // Re-insert to mark it as recently used.
+    map.delete(key);
+    map.set(key, hit);
+  }
+  return hit;
+}
+
+function lruSet<V>(map: Map<string, V>, key: string, value: V): void {
+  if (map.size >= CAPACITY) map.delete(map.keys().next().value as string);
+  map.set(key, value);
+}
+
+/** Width of `text` in the context's current font and letter spacing. */
+export function measureWidth(ctx: Canvas2D, text: string): number {
+  const { widths } = cachesOf(ctx);
+  const key = `${ctx.font}\u0000${ctx.letterSpacing ?? ""}\u0000${text}`;
+  const hit = lruGet(widths, key);
+  if (hit !== undefined) return hit;
+  const width = ctx.measureText(text).width;
+  lruSet(widths, key, width);
+  return width;
+}
+
+/** A value computed from measurements only, kept per context until the fonts change. */
+export function memoMeasured<V>(ctx: Canvas2D, key: string, compute: () => V): V {
+  const { memo } = cachesOf(ctx);
+  const hit = lruGet(memo, key) as V | undefined;
+  if (hit !== undefined) return hit;
+  const value = compute();
+  lruSet(memo, key, value);
+  return value;
+}
+
+/** Ascent and descent of the context's current font, from its font bounding box. */
+export function fontMetrics(ctx: Canvas2D, fontSize: number): FontMetrics {
+  const { metrics } = cachesOf(ctx);
+  const hit = metrics.get(ctx.font);
+  if (hit) return hit;
+  const m = ctx.measureText("Hg");
+  const found = {
+    ascent: m.fontBoundingBoxAscent ?? fontSize * 0.8,
+    descent: m.fontBoundingBoxDescent ?? fontSize * 0.2,
+  };
+  metrics.set(ctx.font, found);
+  return found;
+}

@@ -1,0 +1,52 @@
+import { useState } from "react";
+import { type MapDocument, MMNode, safeNN } from "../../core";
+import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
+import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
+import type { Size } from "../../core/paint/canvas2d";
+import {
+  canvasPoint,
+  initialTransform,
+  screenPoint,
+  type ViewTransform,
+} from "../../core/viewer/pan-zoom";
+import { MapOutputPage } from "../../widgets/map-output-page/MapOutputPage";
+import { MindTreeList } from "./MindTreeList";
+
+export const MIND_INITIAL_SCALE = 0.8;
+export const MIND_MIN_SCALE = 0.35;
+export const MIND_MAX_SCALE = 2.4;
+export const MIND_BOUNDARY_MARGIN = 1200;
+
+/** The root at the centre of the body, at 80 %. */
+export function mindMapInitialView(body: Size): ViewTransform {
+  return initialTransform(
+    MIND_INITIAL_SCALE,
+    canvasPoint(MIND_CANVAS_CENTER.x, MIND_CANVAS_CENTER.y),
+    screenPoint(body.width / 2, body.height / 2),
+  );
+}
+
+export interface MindMapsOutputScreenProps {
+  data: MapDocument;
+  /** The prompt; the title bar shows it when the document has no usable title. */
+  title: string;
+}
+
+/** A map document shown as a radial mind map in a full-screen page. */
+export function MindMapsOutputScreen({ data, title }: MindMapsOutputScreenProps) {
+  // The tree is read once per page and kept; every render makes a painter around it.
+  const [root] = useState(() => MMNode.fromServerJson(data));
+  const painter = new MindMapPainter(root);
+  return (
+    <MapOutputPage
+      title={safeNN(data["title"], title)}
+      painter={painter}
+      initialView={mindMapInitialView}
+      minScale={MIND_MIN_SCALE}
+      maxScale={MIND_MAX_SCALE}
+      boundaryMargin={MIND_BOUNDARY_MARGIN}
+      fontWeights={MIND_MAP_FONT_WEIGHTS}
+      textAlternative={<MindTreeList root={root} />}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import type { MMNode } from "../../core";
+
+/** The mind map's tree as nested lists, for screen readers. */
+export function MindTreeList({ root }: { root: MMNode }) {
+  return (
+    <>
+      <p>Mind map: {root.title}</p>
+      <Children nodes={root.children} />
+    </>
+  );
+}
+
+function Children({ nodes }: { nodes: readonly MMNode[] }) {
+  if (nodes.length === 0) return null;
+  return (
+    <ul>
+      {nodes.map((n, i) => (
+        <li key={i}>
+          {n.title}
+          <Children nodes={n.children} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,113 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { openPhone, startService, type Phone, type Service } from "./harness";
+
+// The bundled sample mind map, opened without a backend, panned and zoomed with fingers.
+let service: Service;
+let phone: Phone;
+let touch: CDPSession;
+
+beforeAll(async () => {
+  service = await startService();
+  phone = await openPhone(`${service.url}?preview=mind`);
+  touch = await phone.context.newCDPSession(phone.page);
+  await phone.page.locator(".map-viewer canvas").waitFor();
+  await phone.page.waitForFunction(
+    () => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
+      // Painted once the root's fill shows in the middle row (the root sits at the centre).
+      const row = c?.getContext("2d")?.getImageData(0, c.height / 2, c.width, 1).data ?? [];
+      for (let i = 0; i < row.length; i += 4) {
+        if (row[i] === 0x12 && row[i + 1] === 0x15 && row[i + 2] === 0x1b) return true;
+      }
+      return false;
+    },
+    undefined,
+    { polling: 50 },
+  );
+});
+afterAll(async () => {
+  await phone?.close();
+  await service?.stop();
+});
+
+/** Counts the canvas pixels in the root box's fill colour (0xFF12151B). */
+async function countRootFill(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i] === 0x12 && data[i + 1] === 0x15 && data[i + 2] === 0x1b) n++;
+    }
+    return n;
+  });
+}
+
+async function snapshot(page: Page): Promise<string> {
+  // Two frames, so a move's repaint has happened.
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+  return page.evaluate(() => document.querySelector("canvas")!.toDataURL());
+}
+
+type Finger = readonly [x: number, y: number];
+async function gesture(from: Finger[], to: Finger[], steps = 8): Promise<void> {
+  const at = (t: number) =>
+    from.map(([x, y], id) => ({ x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t, id }));
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+describe("the mind-map page", () => {
+  it("paints a canvas the size of the view at the device's pixel ratio", async () => {
+    const size = await phone.page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+      return [c.width, c.height, c.clientWidth, c.clientHeight];
+    });
+    expect(size[0]).toBe(size[2]! * 3);
+    expect(size[1]).toBe(size[3]! * 3);
+    expect(await phone.page.locator(".map-output-page__title").textContent()).toBe(
+      "Launching a neighbourhood coffee shop",
+    );
+  });
+
+  it("pans with one finger and comes back to the same picture", async () => {
+    const page = phone.page;
+    const start = await snapshot(page);
+    await gesture([[200, 500]], [[120, 380]]);
+    const moved = await snapshot(page);
+    expect(moved).not.toBe(start);
+    await gesture([[120, 380]], [[200, 500]]);
+    expect(await snapshot(page)).toBe(start);
+  });
+
+  it("zooms in with a two-finger spread", async () => {
+    const page = phone.page;
+    await snapshot(page);
+    const before = await countRootFill(page);
+    await gesture(
+      [
+        [170, 470],
+        [230, 470],
+      ],
+      [
+        [110, 470],
+        [290, 470],
+      ],
+    );
+    await snapshot(page);
+    // The root box fills more of the screen once the picture is larger.
+    expect(await countRootFill(page)).toBeGreaterThan(before * 1.5);
+  });
+
+  it("lists the map for screen readers", async () => {
+    const text = await phone.page.locator(".map-viewer__text").textContent();
+    expect(text).toContain("Location");
+    expect(text).toContain("Oat milk latte");
+  });
+});

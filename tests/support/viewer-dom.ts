@@ -1,0 +1,106 @@
+// Stand-ins for what jsdom lacks under the map viewer: layout sizes, ResizeObserver, animation
+// frames, 2D contexts and the font loading API. Each returns its own undo.
+import { vi } from "vitest";
+import { RecordingContext } from "./recording-context";
+
+export interface ViewerDom {
+  /** Sets the size every element reports, and tells the observers. */
+  resize(width: number, height: number): void;
+  /** Runs the animation frames requested so far; returns how many ran. */
+  flushFrames(): number;
+  /** The context of a canvas, as the viewer got it. */
+  contextOf(canvas: HTMLCanvasElement): RecordingContext;
+  /** Settles the pending font loads. */
+  loadFonts(): Promise<void>;
+  fontLoads: string[];
+  restore(): void;
+}
+
+export function installViewerDom({ dpr = 3, fonts = true } = {}): ViewerDom {
+  let size = { width: 0, height: 0 };
+  const observers = new Set<ResizeObserverCallback>();
+  let frames: FrameRequestCallback[] = [];
+  const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
+  const undo: (() => void)[] = [];
+
+  const define = (target: object, key: string, get: () => unknown) => {
+    const before = Object.getOwnPropertyDescriptor(target, key);
+    Object.defineProperty(target, key, { configurable: true, get });
+    undo.push(() => {
+      if (before) Object.defineProperty(target, key, before);
+      else delete (target as Record<string, unknown>)[key];
+    });
+  };
+  define(HTMLElement.prototype, "clientWidth", () => size.width);
+  define(HTMLElement.prototype, "clientHeight", () => size.height);
+  define(window, "devicePixelRatio", () => dpr);
+
+  class FakeResizeObserver {
+    constructor(private readonly cb: ResizeObserverCallback) {}
+    observe() {
+      observers.add(this.cb);
+    }
+    unobserve() {}
+    disconnect() {
+      observers.delete(this.cb);
+    }
+  }
+  vi.stubGlobal("ResizeObserver", FakeResizeObserver);
+  vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
+    frames.push(cb);
+    return frames.length;
+  });
+  vi.stubGlobal("cancelAnimationFrame", (id: number) => {
+    frames[id - 1] = () => {};
+  });
+  const spy = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
+    this: HTMLCanvasElement,
+  ) {
+    let ctx = contexts.get(this);
+    if (!ctx) contexts.set(this, (ctx = new RecordingContext()));
+    return ctx as unknown as CanvasRenderingContext2D;
+  } as unknown as HTMLCanvasElement["getContext"]);
+  undo.push(() => spy.mockRestore());
+
+  const fontLoads: string[] = [];
+  let settle: () => void = () => {};
+  if (fonts) {
+    const pending = new Promise<void>((resolve) => (settle = resolve));
+    const fake = {
+      load: (font: string) => {
+        fontLoads.push(font);
+        return pending.then(() => []);
+      },
+      ready: pending,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    };
+    define(document, "fonts", () => fake);
+  }
+
+  return {
+    resize(width, height) {
+      size = { width, height };
+      for (const cb of [...observers]) cb([], {} as ResizeObserver);
+    },
+    flushFrames() {
+      const run = frames;
+      frames = [];
+      for (const f of run) f(0);
+      return run.length;
+    },
+    contextOf(canvas) {
+      return contexts.get(canvas)!;
+    },
+    async loadFonts() {
+      settle();
+      // Let the viewer's promise chain run.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+    fontLoads,
+    restore() {
+      vi.unstubAllGlobals();
+      for (const u of undo.reverse()) u();
+    },
+  };
+}
