@@ -1,7 +1,14 @@
 import type { ReactNode } from "react";
+import { MindMapsOutputScreen } from "../screens/mind_maps_output/MindMapsOutputScreen";
+import { mindSample } from "./samples/mind-sample";
+import { ZavikMapsOutputScreen } from "../screens/zavik_maps_output/ZavikMapsOutputScreen";
+import { decisionSample } from "./samples/decision-sample";
 
 // Pages that can be opened with ?preview=<name>, without a backend.
-const previews: Record<string, () => ReactNode> = {};
+const previews: Record<string, () => ReactNode> = {
+  mind: () => <MindMapsOutputScreen data={mindSample} title="Coffee shop plan" />,
+  decision: () => <ZavikMapsOutputScreen data={decisionSample} title="Job offer" />,
+};
 
 export function renderPreview(name: string | null): ReactNode | null {
   const make = name ? previews[name] : undefined;

@@ -1,0 +1,132 @@
+// Decision map: layout time by tree size (should grow linearly) and full repaint time in Node.
+import { performance } from "node:perf_hooks";
+import { ZavikNode } from "../src/core/decision-tree";
+import { computeLayout } from "../src/core/decision-map/layout";
+import { BinaryZavikPainter } from "../src/core/decision-map/painter";
+import type { Canvas2D } from "../src/core/paint/canvas2d";
+import { nodeCanvas } from "../tests/support/node-canvas";
+
+/** A seeded random binary tree of exactly `size` nodes, built without recursion. */
+export function decisionTree(size: number, seed = 7): ZavikNode {
+  let s = seed >>> 0;
+  const rand = () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+  // Decide the shape first (child counts per node in pre-order), then build bottom-up.
+  const kids: number[][] = [[]];
+  const open: number[] = [0];
+  while (kids.length < size) {
+    const at = open[Math.floor(rand() * open.length)]!;
+    kids[at]!.push(kids.length);
+    if (kids[at]!.length === 2) open.splice(open.indexOf(at), 1);
+    open.push(kids.length);
+    kids.push([]);
+  }
+  const nodes: ZavikNode[] = new Array(size);
+  for (let i = size - 1; i >= 0; i--) {
+    const children = kids[i]!.map((k) => nodes[k]!);
+    const result = children.length === 0 ? `Outcome ${i}: go ahead with the plan` : null;
+    nodes[i] = new ZavikNode(`Is condition ${i} true for this case?`, result, children);
+  }
+  return nodes[0]!;
+}
+
+/** A complete decision tree `depth` decisions deep over result leaves. */
+function fullTree(depth: number): ZavikNode {
+  if (depth === 0) return new ZavikNode("Leaf", "Outcome: go ahead with the plan");
+  return new ZavikNode(`Question at depth ${depth}?`, null, [
+    fullTree(depth - 1),
+    fullTree(depth - 1),
+  ]);
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+export function timeIt(run: () => void, rounds: number): number {
+  run(); // warm-up
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const t0 = performance.now();
+    run();
+    times.push(performance.now() - t0);
+  }
+  return median(times);
+}
+
+/** A bare walk over the tree: what merely touching every node costs at this size. */
+function walk(root: ZavikNode): number {
+  const stack = [root];
+  let seen = 0;
+  while (stack.length > 0) {
+    const n = stack.pop()!;
+    seen++;
+    for (const kid of n.children) stack.push(kid);
+  }
+  return seen;
+}
+
+function benchLayout(): void {
+  // Per-node cost rises past ~10 000 nodes as the tree itself stops fitting in the CPU caches;
+  // the bare walk shows that share, so the layout's own work can be read as linear.
+  console.log("layout (median ms; per node µs; bare tree walk for comparison):");
+  for (const size of [1_000, 10_000, 100_000]) {
+    const tree = decisionTree(size);
+    const rounds = size >= 100_000 ? 9 : 31;
+    const ms = timeIt(() => computeLayout(tree), rounds);
+    const walkMs = timeIt(() => walk(tree), rounds);
+    const perNode = (ms * 1000) / size;
+    const goal = size === 10_000 ? `  (goal < 10 ms: ${ms < 10 ? "met" : "MISSED"})` : "";
+    console.log(
+      `  ${String(size).padStart(7)} nodes: ${ms.toFixed(2)} ms, ${perNode.toFixed(3)} µs, ` +
+        `walk ${walkMs.toFixed(2)} ms${goal}`,
+    );
+  }
+}
+
+function benchPaint(): void {
+  const width = 1080;
+  const height = 1920;
+  // With the bundled label font registered, so text is measured and drawn as in the app.
+  const ctx = nodeCanvas(width, height).ctx as unknown as Canvas2D;
+  console.log(`paint into ${width} × ${height} (median ms):`);
+  // 31: a full tree four decisions deep, the size of a typical answer; the others stress it.
+  for (const size of [31, 500, 1_000]) {
+    const tree = size === 31 ? fullTree(4) : decisionTree(size, 11);
+    const painter = new BinaryZavikPainter(tree);
+    void painter.layout; // measured above; here only the drawing counts
+    // Everything: the whole 3600-wide map fitted to the width, every node drawn.
+    const fit = width / 3600;
+    const full = timeIt(() => {
+      ctx.setTransform(fit, 0, 0, fit, 0, 0);
+      painter.paint(ctx, painter.canvasSize);
+    }, 15);
+    // Viewer frames on a 3× phone, around the root: the opening view at 80 % and the view
+    // zoomed out to 35 %; only what is on screen is drawn.
+    const frame = (zoom: number) => {
+      const s = zoom * 3;
+      const tx = width / 2 / s - 1800;
+      const ty = ((height / 2) * 0.65) / s - 160;
+      const visible = { x: -tx, y: -ty, width: width / s, height: height / s };
+      return timeIt(() => {
+        ctx.setTransform(s, 0, 0, s, s * tx, s * ty);
+        painter.paint(ctx, painter.canvasSize, visible);
+      }, 15);
+    };
+    const opening = frame(0.8);
+    const zoomedOut = frame(0.35);
+    const goal = size === 500 ? `  (goal < 8 ms: ${full < 8 ? "met" : "MISSED"})` : "";
+    console.log(
+      `  ${String(size).padStart(5)} nodes: full map ${full.toFixed(2)} ms${goal}, ` +
+        `opening view ${opening.toFixed(2)} ms, at 35 % ${zoomedOut.toFixed(2)} ms`,
+    );
+  }
+}
+
+export default async function run(): Promise<void> {
+  benchLayout();
+  benchPaint();
+}

@@ -1,0 +1,262 @@
+import type { ZavikNode } from "../decision-tree";
+import { boundsOfPoints, strokeBlurredPath } from "../paint/blur";
+import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
+import {
+  rectsIntersect,
+  type AffineMatrix,
+  type Canvas2D,
+  type MapPainter,
+  type Rect,
+  type Size,
+} from "../paint/canvas2d";
+import { cssColor, withOpacity, type Argb } from "../paint/color";
+import {
+  GRID_MAJOR_EVERY,
+  GRID_STEP,
+  paintCanvasBackground,
+  paintGrid as paintSharedGrid,
+} from "../paint/grid";
+import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
+import { fillWithShadow } from "../paint/shadowed-fill";
+import { roundRectPath } from "../paint/shapes";
+import {
+  boxStyleOf,
+  levelBorders,
+  levelFills,
+  levelTextColors,
+  nodeRadius,
+  padY,
+  resultBorder,
+  resultFill,
+  resultRadius,
+  resultTextColor,
+  type BoxStyle,
+} from "./box-style";
+import {
+  binaryLayoutConstants,
+  computeLayout,
+  type BinaryBox,
+  type BinaryEdge,
+  type BinaryLayout,
+} from "./layout";
+
+/** Adds one edge's segments to the current path (after beginPath); see `edgePath`. */
+export type TracePath = (ctx: Canvas2D) => void;
+
+/** A box as measured for drawing: its laid-out text and its rectangle on the canvas. */
+export interface MeasuredBox {
+  readonly style: BoxStyle;
+  readonly text: ParagraphLayout;
+  readonly rect: Rect;
+}
+
+// How far ink reaches beyond a shape: three sigmas of its blur and a little more.
+const edgeReach = 3 + 3 * 6 + 2;
+// A box is at most 496 × 104; its shadow (sigma 12) and its disc's glow (sigma 10) reach further.
+const boxReachX = 248 + 40;
+const boxReachY = 52 + 40;
+
+/** The label weights the chart uses, to load before its first paint. */
+export const DECISION_MAP_FONT_WEIGHTS: readonly number[] = [700, 800, 900];
+
+/** Paints the decision chart: background, grid, glowing edges, boxes and their answer discs. */
+export class BinaryZavikPainter implements MapPainter {
+  readonly canvasSize: Size = MAP_CANVAS_SIZE;
+  readonly gridStep = GRID_STEP;
+  readonly gridMajorEvery = GRID_MAJOR_EVERY;
+  readonly levelGap = binaryLayoutConstants.levelGap;
+  readonly sideMargin = binaryLayoutConstants.sideMargin;
+  readonly topMargin = binaryLayoutConstants.topMargin;
+  readonly leafWidth = binaryLayoutConstants.leafWidth;
+  readonly padX = 18;
+  readonly padY = padY;
+  readonly maxTextWidth = 460;
+  readonly nodeRadius = nodeRadius;
+  readonly edgeColor: Argb = 0xff8b8f98;
+  readonly yesColor: Argb = 0xff10b981;
+  readonly noColor: Argb = 0xffef4444;
+  readonly resultFill = resultFill;
+  readonly resultBorder = resultBorder;
+  readonly resultTextColor = resultTextColor;
+  readonly levelFills = levelFills;
+  readonly levelBorders = levelBorders;
+  readonly levelTextColors = levelTextColors;
+  readonly circleRadius = 13;
+  readonly resultRadius = resultRadius;
+
+  private computed: BinaryLayout | null = null;
+  // "YES" and "NO" are measured once per paint rather than once per disc.
+  private labels: Map<string, ParagraphLayout> | null = null;
+  // The transform in force for the whole paint, read once: shadows are set in device pixels.
+  private transform: AffineMatrix | null = null;
+
+  constructor(readonly root: ZavikNode) {}
+
+  /** Computed on first use and kept for the painter's life. */
+  get layout(): BinaryLayout {
+    this.computed ??= computeLayout(this.root);
+    return this.computed;
+  }
+
+  /**
+   * Draws the whole picture in canvas coordinates. With `visible`, edges and boxes whose ink
+   * cannot reach that rectangle are skipped; what is drawn is the same either way.
+   */
+  paint(ctx: Canvas2D, size: Size, visible?: Rect): void {
+    const { edges, boxes } = this.layout;
+    ctx.save();
+    this.labels = new Map();
+    this.transform = ctx.getTransform();
+    try {
+      paintCanvasBackground(ctx, size);
+      this.paintGrid(ctx, size);
+      for (const edge of edges) {
+        if (visible && !rectsIntersect(edgeBounds(edge), visible)) continue;
+        this.drawEdge(ctx, edge);
+      }
+      for (const box of boxes) {
+        if (visible && !rectsIntersect(boxBounds(box), visible)) continue;
+        this.drawNode(ctx, box);
+        this.drawIncomingCircle(ctx, box);
+      }
+    } finally {
+      this.labels = null;
+      this.transform = null;
+      ctx.restore();
+    }
+  }
+
+  shouldRepaint(old: MapPainter): boolean {
+    if (!(old instanceof BinaryZavikPainter)) return true;
+    return (
+      old.root !== this.root ||
+      old.canvasSize.width !== this.canvasSize.width ||
+      old.canvasSize.height !== this.canvasSize.height
+    );
+  }
+
+  /** The grid shared with the mind map. */
+  paintGrid(ctx: Canvas2D, size: Size): void {
+    paintSharedGrid(ctx, size);
+  }
+
+  /** A move to `from` and one cubic segment through `c1` and `c2` to `to`. */
+  edgePath(edge: BinaryEdge): TracePath {
+    const { from, c1, c2, to } = edge;
+    return (ctx) => {
+      ctx.moveTo(from.x, from.y);
+      ctx.bezierCurveTo(c1.x, c1.y, c2.x, c2.y, to.x, to.y);
+    };
+  }
+
+  edgeColorOf(edge: BinaryEdge): Argb {
+    if (edge.label === "YES") return this.yesColor;
+    if (edge.label === "NO") return this.noColor;
+    return this.edgeColor;
+  }
+
+  /** The glow, then the line: one edge at a time, so a later glow lies over an earlier line. */
+  drawEdge(ctx: Canvas2D, edge: BinaryEdge): void {
+    const color = this.edgeColorOf(edge);
+    const path = this.edgePath(edge);
+    const bounds = boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]);
+    strokeBlurredPath(ctx, bounds, path, withOpacity(color, 0.22), 6, 6, "round");
+    ctx.strokeStyle = cssColor(color);
+    ctx.lineWidth = 2.2;
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    path(ctx);
+    ctx.stroke();
+  }
+
+  /** Lays the box's text out and finds its rectangle, centred on the box's centre. */
+  measureBox(ctx: Canvas2D, box: BinaryBox): MeasuredBox {
+    const style = boxStyleOf(box);
+    const text = layoutParagraph(ctx, style.text, {
+      fontSize: style.fontSize,
+      fontWeight: style.fontWeight,
+      lineHeight: style.lineHeight,
+      maxWidth: this.maxTextWidth,
+      maxLines: style.maxLines,
+    });
+    const width = text.width + 2 * this.padX;
+    const height = text.height + style.extraHeight;
+    const rect = {
+      x: box.center.x - width / 2,
+      y: box.center.y - height / 2,
+      width,
+      height,
+    };
+    return { style, text, rect };
+  }
+
+  drawNode(ctx: Canvas2D, box: BinaryBox): void {
+    const { style, text, rect } = this.measureBox(ctx, box);
+    roundRectPath(ctx, rect, style.radius);
+    const shadow = { color: style.shadowColor, sigma: 12, offsetY: style.shadowOffsetY };
+    fillWithShadow(ctx, style.fill, shadow, this.transform ?? ctx.getTransform());
+    ctx.strokeStyle = cssColor(style.border);
+    ctx.lineWidth = style.borderWidth;
+    ctx.stroke();
+    drawParagraph(
+      ctx,
+      text,
+      box.center.x - text.width / 2,
+      box.center.y - text.height / 2,
+      style.textColor,
+    );
+  }
+
+  /** The YES or NO disc 37 above the centre of a box that an answer leads into. */
+  drawIncomingCircle(ctx: Canvas2D, box: BinaryBox): void {
+    if (box.level === 0 || box.incoming === null) return;
+    const yes = box.incoming.toUpperCase() === "YES";
+    const color = yes ? this.yesColor : this.noColor;
+    const r = this.circleRadius;
+    const cx = box.center.x;
+    const cy = box.center.y - 37;
+    const disc = { x: cx - r, y: cy - r, width: 2 * r, height: 2 * r };
+    roundRectPath(ctx, disc, r);
+    const glow = { color: withOpacity(color, 0.28), sigma: 10 };
+    fillWithShadow(ctx, color, glow, this.transform ?? ctx.getTransform());
+    ctx.strokeStyle = cssColor(withOpacity(0xffffffff, 0.85));
+    ctx.lineWidth = 1.2;
+    ctx.stroke();
+    const label = this.answerLabel(ctx, yes ? "YES" : "NO");
+    drawParagraph(ctx, label, cx - label.width / 2, cy - label.height / 2, 0xffffffff);
+  }
+
+  private answerLabel(ctx: Canvas2D, text: string): ParagraphLayout {
+    const known = this.labels?.get(text);
+    if (known) return known;
+    const label = layoutParagraph(ctx, text, {
+      fontSize: 10.5,
+      fontWeight: 900,
+      letterSpacing: 0.2,
+      lineHeight: 1.0,
+      maxLines: 1,
+    });
+    this.labels?.set(text, label);
+    return label;
+  }
+}
+
+function edgeBounds(edge: BinaryEdge): Rect {
+  const b = boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]);
+  return {
+    x: b.x - edgeReach,
+    y: b.y - edgeReach,
+    width: b.width + 2 * edgeReach,
+    height: b.height + 2 * edgeReach,
+  };
+}
+
+/** Where a box's ink can fall at most, without measuring its text. */
+function boxBounds(box: BinaryBox): Rect {
+  return {
+    x: box.center.x - boxReachX,
+    y: box.center.y - boxReachY,
+    width: 2 * boxReachX,
+    height: 2 * boxReachY,
+  };
+}

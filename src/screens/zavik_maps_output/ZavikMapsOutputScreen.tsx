@@ -1,0 +1,59 @@
+import { useState } from "react";
+import { type MapDocument, ZavikNode, safeNN } from "../../core";
+import { binaryLayoutConstants } from "../../core/decision-map/layout";
+import { BinaryZavikPainter, DECISION_MAP_FONT_WEIGHTS } from "../../core/decision-map/painter";
+import type { Size } from "../../core/paint/canvas2d";
+import {
+  canvasPoint,
+  initialTransform,
+  screenPoint,
+  type ViewTransform,
+} from "../../core/viewer/pan-zoom";
+import { MapOutputPage } from "../../widgets/map-output-page/MapOutputPage";
+import { DecisionTreeList } from "./DecisionTreeList";
+
+export const ZAVIK_INITIAL_SCALE = 0.8;
+export const ZAVIK_MIN_SCALE = 0.35;
+export const ZAVIK_MAX_SCALE = 2.0;
+export const ZAVIK_BOUNDARY_MARGIN = 1200;
+
+/** Where the root's box sits on the canvas: top centre. */
+const rootCenter = canvasPoint(
+  binaryLayoutConstants.canvasWidth / 2,
+  binaryLayoutConstants.topMargin,
+);
+
+/** The root centred across the body, at 32.5 % of its height, at 80 %. */
+export function zavikMapInitialView(body: Size): ViewTransform {
+  return initialTransform(
+    ZAVIK_INITIAL_SCALE,
+    rootCenter,
+    screenPoint(body.width / 2, (0.65 * body.height) / 2),
+  );
+}
+
+export interface ZavikMapsOutputScreenProps {
+  data: MapDocument;
+  /** The prompt; the title bar shows it when the document has no usable title. */
+  title: string;
+}
+
+/** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
+export function ZavikMapsOutputScreen({ data, title }: ZavikMapsOutputScreenProps) {
+  // The tree is read once per page and kept; every render makes a painter around it, which
+  // the viewer keeps only when it is for another tree.
+  const [root] = useState(() => ZavikNode.fromServerJson(data));
+  const painter = new BinaryZavikPainter(root);
+  return (
+    <MapOutputPage
+      title={safeNN(data["title"], title)}
+      painter={painter}
+      initialView={zavikMapInitialView}
+      minScale={ZAVIK_MIN_SCALE}
+      maxScale={ZAVIK_MAX_SCALE}
+      boundaryMargin={ZAVIK_BOUNDARY_MARGIN}
+      fontWeights={DECISION_MAP_FONT_WEIGHTS}
+      textAlternative={<DecisionTreeList root={root} />}
+    />
+  );
+}
