@@ -16,6 +16,9 @@ const run = (args: string[]) =>
     env: { ...process.env, CHROMIUM_PATH: chromium },
   }).status ?? 1;
 
-const built = run(["vite", "build", "--logLevel", "warn"]);
-if (built !== 0) process.exit(built);
+// `npm test` builds once before this; run alone, it builds the app itself.
+if (!process.argv.includes("--no-build")) {
+  const built = run(["vite", "build", "--logLevel", "warn"]);
+  if (built !== 0) process.exit(built);
+}
 process.exit(run(["vitest", "run", "--config", "vitest.browser.config.ts", "--passWithNoTests"]));
