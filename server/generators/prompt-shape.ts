@@ -1,0 +1,181 @@
+// Reads a prompt's form ("How to …", "Should I …?") and pulls out its topic phrase and key words,
+// which the offline templates weave into their texts.
+
+export type PromptForm = "howTo" | "howDoes" | "thingsTo" | "why" | "whatIs" | "shouldI" | "other";
+
+/** Whether the topic reads as an action ("move abroad") or a thing ("a car engine"). */
+export type TopicKind = "action" | "thing";
+
+export interface PromptShape {
+  readonly form: PromptForm;
+  /** The root's text: the prompt, tidied. */
+  readonly title: string;
+  /** Fits into the templates' sentences; a neutral stand-in when the prompt's own does not. */
+  readonly topic: string;
+  readonly keywords: readonly string[];
+  readonly seed: number;
+}
+
+const titleMaxChars = 90;
+const topicMaxChars = 40;
+
+interface FormRule {
+  readonly form: PromptForm;
+  readonly pattern: RegExp;
+  readonly kind: TopicKind;
+  readonly question: boolean;
+}
+
+// Order matters: "How do I …" is a how-to, not a how-does.
+const formRules: readonly FormRule[] = [
+  { form: "shouldI", pattern: /^should\s+(?:i|we)\s+(.+)$/i, kind: "action", question: true },
+  {
+    form: "howTo",
+    pattern: /^how\s+(?:to|(?:do|can|should|would|could)\s+(?:i|we|you|one))\s+(.+)$/i,
+    kind: "action",
+    question: false,
+  },
+  {
+    form: "howDoes",
+    pattern: /^how\s+(?:does|do|did)\s+(.+?)\s+(?:work|works|function|operate)$/i,
+    kind: "thing",
+    question: true,
+  },
+  { form: "howDoes", pattern: /^how\s+(?:does|do|did)\s+(.+)$/i, kind: "thing", question: true },
+  { form: "thingsTo", pattern: /^things\s+to\s+(.+)$/i, kind: "action", question: false },
+  { form: "why", pattern: /^why\s+(.+)$/i, kind: "thing", question: true },
+  {
+    form: "whatIs",
+    pattern: /^what(?:\s+is|\s+are|'s|\s+was|\s+were)\s+(.+)$/i,
+    kind: "thing",
+    question: true,
+  },
+];
+
+// Said back to the user, "my" becomes "your".
+const pronounSwaps: Readonly<Record<string, string>> = {
+  i: "you",
+  me: "you",
+  my: "your",
+  mine: "yours",
+  myself: "yourself",
+  "i'm": "you're",
+  "i've": "you've",
+  "i'll": "you'll",
+  "i'd": "you'd",
+  am: "are",
+  we: "you",
+  us: "you",
+  our: "your",
+  ours: "yours",
+  ourselves: "yourselves",
+};
+
+const stopWords = new Set(
+  (
+    "a about above after again against all also am an and any are as at be because been before " +
+    "being below between both but by can could did do does doing done down during each few for " +
+    "from further get gets getting go going good had has have having he her here hers him his how " +
+    "i if in into is it its itself just like make me more most my no nor not now of off on once " +
+    "only or other our out over own same she should so some such than that the their them then " +
+    "there these they things this those through to too under until up us very was we were what " +
+    "when where which while who whom why will with work works would you your yours best way ways " +
+    "really much many lot lots thing someone something anything"
+  ).split(" "),
+);
+
+export function shapePrompt(prompt: string): PromptShape {
+  const tidy = prompt.replace(/\s+/g, " ").trim();
+  const body = tidy.replace(/[\s?!.]+$/, "");
+  const seed = hashText(body.toLowerCase());
+  const keywords = keywordsOf(body);
+
+  for (const rule of formRules) {
+    const match = rule.pattern.exec(body);
+    if (!match?.[1]) continue;
+    const phrase = rule.kind === "action" ? swapPronouns(match[1]) : match[1];
+    return {
+      form: rule.form,
+      title: titleOf(body, rule.question || tidy.endsWith("?")),
+      topic: topicOf(phrase, rule.kind, rule.form === "why"),
+      keywords,
+      seed,
+    };
+  }
+  const short = body.split(" ").length <= 4;
+  return {
+    form: "other",
+    title: titleOf(body, tidy.endsWith("?")),
+    topic: topicOf(body, "thing", !short),
+    keywords,
+    seed,
+  };
+}
+
+function titleOf(body: string, question: boolean): string {
+  const text = capitalise(body) + (question ? "?" : "");
+  return clip(text, titleMaxChars);
+}
+
+function topicOf(phrase: string, kind: TopicKind, unfit: boolean): string {
+  const stand = kind === "action" ? "do it" : "it";
+  if (unfit || phrase.length > topicMaxChars) return stand;
+  // An action starts with a verb and a thing may start with an article: both read in lower case.
+  const [first = "", ...rest] = phrase.split(" ");
+  const lowerable = kind === "action" ? first !== "I" : /^(the|a|an)$/i.test(first);
+  return [lowerable && /^[A-Z][a-z']*$/.test(first) ? first.toLowerCase() : first, ...rest].join(
+    " ",
+  );
+}
+
+function swapPronouns(phrase: string): string {
+  return phrase
+    .split(" ")
+    .map((word) => pronounSwaps[word.toLowerCase()] ?? word)
+    .join(" ");
+}
+
+function keywordsOf(body: string): string[] {
+  const seen = new Set<string>();
+  const words: string[] = [];
+  for (const word of body.match(/[\p{L}][\p{L}\p{N}'-]*/gu) ?? []) {
+    const key = word.toLowerCase().replace(/'s$/, "");
+    if (key.length < 3 || stopWords.has(key) || seen.has(key)) continue;
+    seen.add(key);
+    words.push(capitalise(word.replace(/'s$/i, "")));
+  }
+  return words.slice(0, 4);
+}
+
+export function capitalise(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function clip(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max - 1);
+  const space = cut.lastIndexOf(" ");
+  return `${space > max / 2 ? cut.slice(0, space) : cut}…`;
+}
+
+/** FNV-1a: a stable 32-bit seed, the same on every run and machine. */
+export function hashText(text: string): number {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return hash >>> 0;
+}
+
+/** mulberry32: small, fast and good enough to pick among template variants. */
+export function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}

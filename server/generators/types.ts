@@ -1,0 +1,28 @@
+import type { MapDocument } from "../../src/core/json";
+import type { WireCode } from "../../src/core/mode";
+
+export interface GenerateRequest {
+  /** Trimmed, non-empty and within the length limit. */
+  readonly prompt: string;
+  readonly wireCode: WireCode;
+  /** Aborted when the client goes away or the service gives up waiting. */
+  readonly signal: AbortSignal;
+}
+
+export interface MapGenerator {
+  readonly name: string;
+  /** The document may be shared with earlier callers (the offline generator keeps recent maps):
+   * read it, send it, never change it. */
+  generate(request: GenerateRequest): Promise<MapDocument>;
+}
+
+/** A failure whose message is meant for the app's user; status is the HTTP answer it becomes. */
+export class GeneratorError extends Error {
+  override name = "GeneratorError";
+  constructor(
+    readonly status: 502 | 503 | 504,
+    message: string,
+  ) {
+    super(message);
+  }
+}

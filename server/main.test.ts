@@ -1,0 +1,82 @@
+// The service as the browser tests and operators start it: a child process of `tsx server/main.ts`.
+import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { tempDir, type TempDir } from "./testing/fixtures";
+
+const tsx = join(process.cwd(), "node_modules", ".bin", "tsx");
+
+let dir: TempDir;
+let child: ChildProcessWithoutNullStreams | undefined;
+
+beforeEach(() => {
+  dir = tempDir();
+});
+afterEach(() => {
+  if (child && child.exitCode === null) child.kill("SIGKILL");
+  child = undefined;
+  dir.remove();
+});
+
+function startService(env: Record<string, string>) {
+  child = spawn(tsx, ["server/main.ts"], {
+    env: { ...process.env, ZAVIK_LOG_LEVEL: "warn", ...env },
+  });
+  const running = child;
+  let out = "";
+  let err = "";
+  running.stdout.on("data", (chunk: Buffer) => (out += chunk.toString()));
+  running.stderr.on("data", (chunk: Buffer) => (err += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => running.on("exit", resolve));
+  const url = new Promise<string>((resolve, reject) => {
+    running.stdout.on("data", () => {
+      const match = /ZavikMap is running at (http:\/\/\S+\/)/.exec(out);
+      if (match?.[1]) resolve(match[1]);
+    });
+    void exited.then((code) => reject(new Error(`exited with ${code}: ${err}`)));
+  });
+  // A start that is meant to fail never prints its address; that is not an error of the test.
+  url.catch(() => undefined);
+  return { process: running, url, exited, output: () => ({ out, err }) };
+}
+
+describe("server/main.ts", () => {
+  it("serves on the port it is given, prints its address and stops cleanly on SIGTERM", async () => {
+    const remoteConfig = join(dir.path, "remote.json");
+    writeFileSync(remoteConfig, '{"ad_frequency": 7}');
+    const service = startService({ ZAVIK_PORT: "0", ZAVIK_REMOTE_CONFIG: remoteConfig });
+    const url = await service.url;
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
+
+    expect(await (await fetch(`${url}healthz`)).json()).toEqual({ ok: true });
+    expect((await (await fetch(`${url}remote-config`)).json()).ad_frequency).toBe(7);
+    const map = await fetch(`${url}zavik_maps`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ prompt: "Should I move abroad?", type: "zavik_map" }),
+    });
+    expect(map.status).toBe(200);
+
+    service.process.kill("SIGTERM");
+    expect(await service.exited).toBe(0);
+    // The service itself is gone, not only its launcher.
+    await expect(fetch(`${url}healthz`)).rejects.toThrow();
+  });
+
+  it.each([
+    [{ ZAVIK_PORT: "http" }, /ZAVIK_PORT must be a whole number/],
+    [{ ZAVIK_REMOTE_CONFIG: "BROKEN" }, /is not valid JSON/],
+  ])("refuses to start with %o and says why", async (env, message) => {
+    const broken = join(dir.path, "broken.json");
+    writeFileSync(broken, "{ nope");
+    const resolved = Object.fromEntries(
+      Object.entries(env).map(([key, value]) => [key, value === "BROKEN" ? broken : value]),
+    );
+    const service = startService({ ZAVIK_PORT: "0", ...resolved });
+    expect(await service.exited).toBe(1);
+    expect(service.output().err).toMatch(message);
+    // A sentence for the operator, not a stack trace.
+    expect(service.output().err).not.toMatch(/\n\s+at /);
+  });
+});

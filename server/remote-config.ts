@@ -1,0 +1,87 @@
+// The six remote settings the app reads at every start, from a JSON file the operator edits.
+// A missing file or key means its default; anything else that is wrong is an error, never a
+// silent default, so that a typo cannot quietly switch maintenance off.
+import { readFile } from "node:fs/promises";
+import { z } from "zod";
+
+export interface RemoteConfig {
+  readonly in_maintenance: boolean;
+  readonly min_android_version: number;
+  readonly min_ios_version: number;
+  readonly update_url_android: string;
+  readonly update_url_ios: string;
+  readonly ad_frequency: number;
+}
+
+export class RemoteConfigError extends Error {
+  override name = "RemoteConfigError";
+  /** What is wrong, without the file's path: fit to send to a client. */
+  readonly problem: string;
+  constructor(path: string, problem: string) {
+    super(`The remote settings file ${path} ${problem}`);
+    this.problem = `The remote settings file ${problem}`;
+  }
+}
+
+export function remoteConfigDefaults(storeUrls: { android: string; ios: string }): RemoteConfig {
+  return {
+    in_maintenance: false,
+    min_android_version: 1.0,
+    min_ios_version: 1.0,
+    update_url_android: storeUrls.android,
+    update_url_ios: storeUrls.ios,
+    ad_frequency: 2,
+  };
+}
+
+// An empty text is allowed: the app then shows no update dialog.
+const updateUrl = z.string().refine((text) => text === "" || /^https?:\/\/[^\s]+$/i.test(text), {
+  message: "must be an http(s) URL or empty",
+});
+
+const fileSchema = z.strictObject({
+  in_maintenance: z.boolean({ error: "must be true or false" }).optional(),
+  min_android_version: z.number({ error: "must be a number" }).optional(),
+  min_ios_version: z.number({ error: "must be a number" }).optional(),
+  update_url_android: updateUrl.optional(),
+  update_url_ios: updateUrl.optional(),
+  ad_frequency: z.int({ error: "must be a whole number" }).optional(),
+});
+
+/** Reads the file at path; throws RemoteConfigError with a sentence an operator can act on. */
+export async function readRemoteConfig(
+  path: string,
+  defaults: RemoteConfig,
+): Promise<RemoteConfig> {
+  let text: string;
+  try {
+    text = await readFile(path, "utf8");
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === "ENOENT") return defaults;
+    const code = (error as NodeJS.ErrnoException).code ?? "unknown error";
+    throw new RemoteConfigError(path, `cannot be read (${code}).`);
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    throw new RemoteConfigError(path, `is not valid JSON: ${(error as Error).message}`);
+  }
+  const checked = fileSchema.safeParse(parsed);
+  if (!checked.success) {
+    const problems = checked.error.issues.map(describeIssue);
+    throw new RemoteConfigError(path, `has unusable values: ${problems.join("; ")}.`);
+  }
+  const values = Object.fromEntries(
+    Object.entries(checked.data).filter(([, value]) => value !== undefined),
+  );
+  return { ...defaults, ...values };
+}
+
+function describeIssue(issue: z.core.$ZodIssue): string {
+  if (issue.code === "unrecognized_keys") {
+    return `unknown key${issue.keys.length > 1 ? "s" : ""} ${issue.keys.map((key) => `"${key}"`).join(", ")}`;
+  }
+  if (issue.path.length === 0) return "the file must hold one JSON object";
+  return `"${issue.path.join(".")}" ${issue.message}`;
+}

@@ -1,0 +1,205 @@
+import { request as httpRequest } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import type { Settings } from "../settings";
+import { tempDir, testSettings, type TempDir } from "../testing/fixtures";
+
+let dir: TempDir;
+let app: FastifyInstance | undefined;
+
+beforeEach(() => {
+  dir = tempDir();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  dir.remove();
+});
+
+async function start(changes: Partial<Settings> = {}): Promise<FastifyInstance> {
+  app = await buildServer({ settings: testSettings(dir.path, changes) });
+  return app;
+}
+
+const post = (server: FastifyInstance, payload: string, contentType = "application/json") =>
+  server.inject({
+    method: "POST",
+    url: "/zavik_maps",
+    headers: { "content-type": contentType },
+    payload,
+  });
+
+describe("POST /zavik_maps", () => {
+  it("answers a mind map with main branches", async () => {
+    const server = await start();
+    const response = await post(server, '{"prompt":"How to learn Spanish","type":"mind_map"}');
+    expect(response.statusCode).toBe(200);
+    const body = response.json();
+    expect(body.ok).toBe(true);
+    expect(body.data.title).toBe("How to learn Spanish");
+    expect(body.data.children.length).toBeGreaterThanOrEqual(4);
+    expect(body.data.children[0]).toEqual({
+      title: expect.any(String),
+      children: expect.any(Array),
+    });
+  });
+
+  it("answers a decision map whose root holds one question", async () => {
+    const server = await start();
+    // The app sends its charset with the type.
+    const response = await post(
+      server,
+      '{"prompt":"  Should I move abroad?  ","type":"zavik_map"}',
+      "application/json; charset=utf-8",
+    );
+    expect(response.statusCode).toBe(200);
+    const { data } = response.json();
+    expect(data.title).toBe("Should I move abroad?");
+    expect(data.children).toHaveLength(1);
+    expect(data.children[0].condition).toMatch(/\?$/);
+    expect(data.children[0].children).toHaveLength(2);
+  });
+
+  it.each([
+    ["a body that is not JSON", '{"prompt": "x",', "application/json", 400, /not valid JSON/],
+    ["an empty body", "", "application/json", 400, /body is empty/],
+    ["a JSON array", '["x"]', "application/json", 400, /JSON object/],
+    ["a missing prompt", '{"type":"mind_map"}', "application/json", 400, /"prompt" is missing/],
+    ["a prompt of another type", '{"prompt":5,"type":"mind_map"}', "application/json", 400, /text/],
+    ["a blank prompt", '{"prompt":"   ","type":"mind_map"}', "application/json", 400, /empty/],
+    [
+      "a prompt over the limit",
+      JSON.stringify({ prompt: "a".repeat(501), type: "mind_map" }),
+      "application/json",
+      400,
+      /501 characters, and the limit is 500/,
+    ],
+    ["a missing type", '{"prompt":"Hi"}', "application/json", 400, /"mind_map" or "zavik_map"/],
+    ["an unknown type", '{"prompt":"Hi","type":"mindMap"}', "application/json", 400, /"type"/],
+    ["a text body", "Should I?", "text/plain", 400, /Content-Type: application\/json/],
+    ["a form body", "prompt=Hi", "application/x-www-form-urlencoded", 400, /must be JSON/],
+    [
+      "a body over the size limit",
+      JSON.stringify({ prompt: "a".repeat(20_000), type: "mind_map" }),
+      "application/json",
+      413,
+      /larger than 16384 bytes/,
+    ],
+  ])("refuses %s with a readable sentence", async (_case, payload, type, status, message) => {
+    const server = await start();
+    const response = await post(server, payload, type);
+    expect(response.statusCode).toBe(status);
+    expect(response.headers["content-type"]).toMatch(/^application\/json/);
+    const body = response.json();
+    expect(body).toEqual({ ok: false, error: expect.stringMatching(message) });
+    expect(body.error).not.toMatch(/\n\s+at /);
+  });
+
+  it("counts the prompt's length after trimming, in characters", async () => {
+    const server = await start({ promptMaxChars: 3 });
+    const fits = await post(server, JSON.stringify({ prompt: "  🌍🌍🌍  ", type: "mind_map" }));
+    expect(fits.statusCode).toBe(200);
+    const over = await post(server, JSON.stringify({ prompt: "abcd", type: "mind_map" }));
+    expect(over.statusCode).toBe(400);
+  });
+
+  it("limits each client's requests and says so in the app's shape", async () => {
+    const server = await start({ rateLimitMax: 2, rateLimitWindowMs: 60_000 });
+    const body = '{"prompt":"Hi","type":"zavik_map"}';
+    expect((await post(server, body)).statusCode).toBe(200);
+    expect((await post(server, body)).statusCode).toBe(200);
+    const third = await post(server, body);
+    expect(third.statusCode).toBe(429);
+    expect(third.json()).toEqual({
+      ok: false,
+      error: expect.stringMatching(/^Too many map requests: at most 2 per minute\. Please try/),
+    });
+    expect(third.headers["retry-after"]).toBeDefined();
+    // The limit guards the expensive route only.
+    expect((await server.inject({ url: "/healthz" })).statusCode).toBe(200);
+  });
+
+  it("takes no limit when it is turned off", async () => {
+    const server = await start({ rateLimitMax: 0 });
+    for (let i = 0; i < 5; i += 1) {
+      expect((await post(server, '{"prompt":"Hi","type":"mind_map"}')).statusCode).toBe(200);
+    }
+  });
+});
+
+describe("a client that goes away", () => {
+  it("aborts the generator's work", async () => {
+    let working!: () => void;
+    const started = new Promise<void>((resolve) => (working = resolve));
+    let aborted!: () => void;
+    const abortSeen = new Promise<void>((resolve) => (aborted = resolve));
+    app = await buildServer({
+      settings: testSettings(dir.path),
+      generator: {
+        name: "waits",
+        generate: ({ signal }) =>
+          new Promise((_resolve, reject) => {
+            signal.addEventListener("abort", () => {
+              aborted();
+              reject(new Error("aborted"));
+            });
+            working();
+          }),
+      },
+    });
+    await app.listen({ host: "127.0.0.1", port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const client = httpRequest({
+      host: "127.0.0.1",
+      port,
+      method: "POST",
+      path: "/zavik_maps",
+      headers: { "content-type": "application/json" },
+    });
+    client.on("error", () => undefined);
+    client.end('{"prompt":"Hi","type":"mind_map"}');
+    await started;
+    client.destroy();
+    // Resolves only when the signal fires; a missing abort fails by the test's time limit.
+    await abortSeen;
+  });
+});
+
+describe("other routes", () => {
+  it("answers the health check", async () => {
+    const server = await start();
+    const response = await server.inject({ url: "/healthz" });
+    expect(response.json()).toEqual({ ok: true });
+  });
+
+  it.each([
+    ["an unknown API path", "GET", "/api/nothing", "application/json", 404],
+    ["a GET of the map endpoint", "GET", "/zavik_maps", "text/html", 405],
+    ["a DELETE", "DELETE", "/remote-config", "application/json", 404],
+  ] as const)("answers %s in the error shape", async (_case, method, url, accept, status) => {
+    const server = await start();
+    const response = await server.inject({ method, url, headers: { accept } });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toEqual({ ok: false, error: expect.any(String) });
+  });
+
+  it.each([
+    ["capacitor://localhost", "capacitor://localhost"],
+    ["https://localhost", "https://localhost"],
+    ["https://evil.example", undefined],
+  ])("allows the origin %s only when configured", async (origin, allowed) => {
+    const server = await start();
+    const response = await server.inject({
+      method: "OPTIONS",
+      url: "/zavik_maps",
+      headers: {
+        origin,
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "content-type",
+      },
+    });
+    expect(response.headers["access-control-allow-origin"]).toBe(allowed);
+  });
+});

@@ -1,0 +1,102 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildServer } from "../app";
+import { tempDir, testSettings, type TempDir } from "../testing/fixtures";
+import { isHashedAsset } from "./static-app";
+
+let dir: TempDir;
+let app: FastifyInstance | undefined;
+
+beforeEach(() => {
+  dir = tempDir();
+});
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+  dir.remove();
+});
+
+function writeDist(): void {
+  const dist = join(dir.path, "dist");
+  mkdirSync(join(dist, "assets", "images"), { recursive: true });
+  writeFileSync(join(dist, "index.html"), "<!doctype html><title>ZavikMap</title>");
+  writeFileSync(join(dist, "assets", "index-CoGs-hJG.js"), "console.log(1);");
+  writeFileSync(join(dist, "assets", "images", "zavikmap-transparent.png"), "png");
+  writeFileSync(join(dist, "favicon.svg"), "<svg/>");
+}
+
+async function start(): Promise<FastifyInstance> {
+  app = await buildServer({ settings: testSettings(dir.path) });
+  return app;
+}
+
+describe("isHashedAsset", () => {
+  it.each([
+    ["assets/index-CoGs-hJG.js", true],
+    ["assets/index-CoGs-hJG.js.map", true],
+    ["assets/inter-latin-400-normal-BOOGhInR.woff2", true],
+    ["assets/images/zavikmap-transparent.png", false],
+    ["assets/images/logo-AbCd1234.png", false],
+    ["assets/icon-settings.png", false],
+    ["index.html", false],
+    ["index-CoGs-hJG.js", false],
+  ])("%s → %s", (path, hashed) => {
+    expect(isHashedAsset(path)).toBe(hashed);
+  });
+});
+
+describe("the built app", () => {
+  it.each([
+    ["/", "no-cache", /ZavikMap/],
+    ["/assets/index-CoGs-hJG.js", "public, max-age=31536000, immutable", /console/],
+    ["/assets/images/zavikmap-transparent.png", "no-cache", /png/],
+    ["/favicon.svg", "no-cache", /svg/],
+  ])("serves %s with Cache-Control %s", async (url, cacheControl, body) => {
+    writeDist();
+    const response = await (await start()).inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["cache-control"]).toBe(cacheControl);
+    expect(response.body).toMatch(body);
+  });
+
+  it("answers a page path that accepts HTML with the app", async () => {
+    writeDist();
+    const response = await (
+      await start()
+    ).inject({
+      url: "/history",
+      headers: { accept: "text/html,application/xhtml+xml" },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["cache-control"]).toBe("no-cache");
+    expect(response.body).toMatch(/ZavikMap/);
+  });
+
+  it.each([
+    ["a missing asset", "/assets/index-Gone1234.js", "text/html"],
+    ["a path asked for as data", "/history", "application/json"],
+  ])("answers %s with 404, not the app", async (_case, url, accept) => {
+    writeDist();
+    const response = await (await start()).inject({ url, headers: { accept } });
+    expect(response.statusCode).toBe(404);
+    expect(response.json().ok).toBe(false);
+  });
+
+  it("says how to build the app when it is missing", async () => {
+    const response = await (await start()).inject({ url: "/" });
+    expect(response.statusCode).toBe(503);
+    expect(response.body).toMatch(/npm run build/);
+  });
+
+  it("does not serve files outside the app's folder", async () => {
+    writeDist();
+    writeFileSync(join(dir.path, "secret.txt"), "secret");
+    const server = await start();
+    for (const url of ["/../secret.txt", "/%2e%2e/secret.txt", "/assets/..%2f..%2fsecret.txt"]) {
+      const response = await server.inject({ url });
+      expect(response.body).not.toBe("secret");
+    }
+  });
+});

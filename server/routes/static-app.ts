@@ -1,0 +1,65 @@
+// The built app, served from the same origin as the endpoints, so that it needs no CORS at all.
+import { existsSync } from "node:fs";
+import { join, relative, resolve, sep } from "node:path";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { errorBody } from "../errors";
+
+const immutable = "public, max-age=31536000, immutable";
+const revalidate = "no-cache";
+
+/**
+ * Vite writes its bundles straight into assets/ as name-HASH.ext, the hash eight characters of
+ * [A-Za-z0-9_-]. Files copied from public/ (such as assets/images/…) keep their names and may
+ * change under them, so they must be revalidated. A hash of lower-case letters only could be an
+ * ordinary word ("-settings"): treating it as unhashed merely costs a revalidation.
+ */
+export function isHashedAsset(pathInDist: string): boolean {
+  const match = /^assets\/[^/]+-([A-Za-z0-9_-]{8})\.[^/]+$/.exec(pathInDist.split(sep).join("/"));
+  return match !== null && !/^[a-z]+$/.test(match[1]!);
+}
+
+export function cacheControlFor(pathInDist: string): string {
+  return isHashedAsset(pathInDist) ? immutable : revalidate;
+}
+
+const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
+
+export function registerStaticApp(app: FastifyInstance, distDir: string): void {
+  const root = resolve(distDir);
+  app.register(fastifyStatic, {
+    root,
+    wildcard: true,
+    index: ["index.html"],
+    cacheControl: false,
+    setHeaders: (reply, filePath) => {
+      reply.header("Cache-Control", cacheControlFor(relative(root, filePath)));
+    },
+  });
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split("?")[0] ?? "/";
+    const isPage =
+      (request.method === "GET" || request.method === "HEAD") &&
+      !apiPaths.includes(path) &&
+      !path.startsWith("/assets/") &&
+      (path === "/" || (request.headers.accept ?? "").includes("text/html"));
+    if (!isPage) {
+      return reply
+        .code(404)
+        .send(errorBody(`There is nothing at ${request.method} ${path} on this service.`));
+    }
+    if (!existsSync(join(root, "index.html"))) {
+      return reply
+        .code(503)
+        .header("Cache-Control", "no-store")
+        .type("text/plain; charset=utf-8")
+        .send(
+          "The ZavikMap app is not built yet. Run `npm run build` (or `npm start`, which builds " +
+            "it first), then reload this page.\n",
+        );
+    }
+    // A path of the app's own (a deep link) gets the app, which finds its way from there.
+    return reply.header("Cache-Control", revalidate).sendFile("index.html");
+  });
+}

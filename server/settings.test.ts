@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { defaultSettings, loadSettings, SettingsError } from "./settings";
+
+describe("loadSettings", () => {
+  it("gives every default for an empty environment", () => {
+    expect(loadSettings({})).toEqual(defaultSettings);
+  });
+
+  it.each([
+    [{ ZAVIK_HOST: "0.0.0.0" }, { host: "0.0.0.0" }],
+    [{ ZAVIK_PORT: "0" }, { port: 0 }],
+    [{ ZAVIK_PORT: " 9000 " }, { port: 9000 }],
+    [{ ZAVIK_PORT: "" }, { port: 8787 }],
+    [{ ZAVIK_GENERATOR: "LLM" }, { generator: "llm" }],
+    [{ ZAVIK_RATE_LIMIT_MAX: "0" }, { rateLimitMax: 0 }],
+    [
+      { ZAVIK_CORS_ORIGINS: "https://a.example, http://localhost:5173" },
+      {
+        corsOrigins: ["https://a.example", "http://localhost:5173"],
+      },
+    ],
+    [{ ZAVIK_LOG_LEVEL: "warn" }, { logLevel: "warn" }],
+    [{ ZAVIK_PROMPT_MAX_CHARS: "80" }, { promptMaxChars: 80 }],
+  ])("reads %o", (env, expected) => {
+    expect(loadSettings(env)).toMatchObject(expected);
+  });
+
+  it.each([
+    [{ OPENAI_API_KEY: "sk-from-openai" }, "sk-from-openai"],
+    [{ ZAVIK_LLM_API_KEY: "sk-own", OPENAI_API_KEY: "sk-from-openai" }, "sk-own"],
+    [{}, null],
+  ])("takes the model's key from %o", (env, key) => {
+    expect(loadSettings(env).llm.apiKey).toBe(key);
+  });
+
+  it.each([
+    [{ ZAVIK_PORT: "eighty" }, /ZAVIK_PORT must be a whole number from 0 to 65535, not "eighty"/],
+    [{ ZAVIK_PORT: "70000" }, /ZAVIK_PORT/],
+    [{ ZAVIK_PORT: "80.5" }, /ZAVIK_PORT/],
+    [{ ZAVIK_GENERATOR: "gpt" }, /ZAVIK_GENERATOR must be one of offline, llm/],
+    [
+      { ZAVIK_LLM_TIMEOUT_MS: "30000" },
+      /ZAVIK_LLM_TIMEOUT_MS must be a whole number from 1 to 29999/,
+    ],
+    [
+      { ZAVIK_LLM_BASE_URL: "localhost:11434" },
+      /ZAVIK_LLM_BASE_URL must be an absolute https or http URL/,
+    ],
+    [{ ZAVIK_STORE_URL_ANDROID: "market://details?id=x" }, /ZAVIK_STORE_URL_ANDROID/],
+    [{ ZAVIK_CORS_ORIGINS: "https://a.example/" }, /ZAVIK_CORS_ORIGINS must list origins/],
+    [{ ZAVIK_LOG_LEVEL: "loud" }, /ZAVIK_LOG_LEVEL/],
+    [{ ZAVIK_BODY_LIMIT_BYTES: "10" }, /ZAVIK_BODY_LIMIT_BYTES/],
+  ])("refuses %o", (env, message) => {
+    expect(() => loadSettings(env)).toThrow(SettingsError);
+    expect(() => loadSettings(env)).toThrow(message);
+  });
+
+  it("lists every unusable value at once", () => {
+    expect(() => loadSettings({ ZAVIK_PORT: "x", ZAVIK_GENERATOR: "y" })).toThrow(
+      /ZAVIK_PORT[\s\S]*ZAVIK_GENERATOR/,
+    );
+  });
+
+  it("never repeats the API key in an error", () => {
+    try {
+      loadSettings({ ZAVIK_LLM_API_KEY: "sk-secret-123", ZAVIK_PORT: "x" });
+      expect.unreachable();
+    } catch (error) {
+      expect(String(error)).not.toContain("sk-secret-123");
+    }
+  });
+});
