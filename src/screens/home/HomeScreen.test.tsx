@@ -130,6 +130,26 @@ describe("HomeScreen", () => {
     expect(pushed).toEqual(["decision map of Should I move?"]);
   });
 
+  it("a double tap on the send button sends once", async () => {
+    const { field, requests } = renderHome();
+    fireEvent.change(field, { target: { value: "Should I move?" } });
+    await act(async () => {
+      const send = screen.getByRole("button", { name: "Send" });
+      fireEvent.click(send);
+      fireEvent.click(send);
+      await settle();
+    });
+    expect(requests).toHaveLength(1);
+  });
+
+  it("a tap on the field's rim gives the field the focus", () => {
+    const { field } = renderHome();
+    const rim = field.parentElement!;
+    fireEvent.mouseDown(rim);
+    fireEvent.click(rim);
+    expect(document.activeElement).toBe(field);
+  });
+
   it("a tap on empty space takes the focus from the field", () => {
     const { field } = renderHome();
     field.focus();

@@ -8,7 +8,7 @@ import { InfiniteDecisionBackground } from "../../widgets/infinite_decision_back
 import { HomeController, type HomeDeps, type OutputKind } from "./home-controller";
 import { ModeSwitch } from "./ModeSwitch";
 import { outputPage } from "./output-pages";
-import { PromptField } from "./PromptField";
+import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
 import { Listenable } from "./listenable";
 import { modeTitles } from "./suggestions";
@@ -83,14 +83,15 @@ function useCovered(controller: HomeController | null): boolean {
 
 function HomeContent({ controller }: { controller: HomeController }) {
   const mode = useListenable(controller.mode);
-  const send = () => {
-    controller.onSend().catch((error: unknown) => {
+  const send = (via: SendVia) => {
+    const sending = via === "button" ? controller.onSendTap() : controller.onSend();
+    sending.catch((error: unknown) => {
       debugLog("[Home] Send failed: " + errorWithStack(error));
     });
   };
   const onBackgroundTap = (event: MouseEvent) => {
     const target = event.target as Element;
-    if (target.closest("input, textarea, button, a, [role='switch']")) return;
+    if (target.closest("input, textarea, button, a, [role='switch'], .home-field")) return;
     controller.dismissKeyboard();
   };
   return (

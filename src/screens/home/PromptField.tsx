@@ -3,9 +3,12 @@ import type { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
 import { useListenable } from "./use-listenable";
 
+/** How a send was asked for: the button ignores taps while busy, the keyboard's Done does not. */
+export type SendVia = "button" | "keyboard";
+
 interface Props {
   readonly controller: HomeController;
-  readonly onSend: () => void;
+  readonly onSend: (via: SendVia) => void;
 }
 
 export function PromptField({ controller, onSend }: Props) {
@@ -21,7 +24,16 @@ export function PromptField({ controller, onSend }: Props) {
   }, [caret]);
 
   return (
-    <div className="home-field">
+    <div
+      className="home-field"
+      // The rim around the text belongs to the field: a tap there focuses it, as on the text.
+      onMouseDown={(event) => {
+        if (event.target === event.currentTarget) event.preventDefault();
+      }}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) input.current?.focus();
+      }}
+    >
       <input
         ref={input}
         className="home-field-input"
@@ -38,7 +50,7 @@ export function PromptField({ controller, onSend }: Props) {
           // Done on the keyboard sends even while a request runs.
           if (event.key === "Enter" && !event.nativeEvent.isComposing) {
             event.preventDefault();
-            onSend();
+            onSend("keyboard");
           }
         }}
       />
@@ -59,9 +71,7 @@ function SendButton({ controller, onSend }: Props) {
       aria-busy={busy}
       aria-disabled={busy}
       data-busy={busy}
-      onClick={() => {
-        if (!busy) onSend();
-      }}
+      onClick={() => onSend("button")}
     >
       <svg
         className="home-send-arrow"

@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setLogSink } from "../../platform/log";
+import { describe, expect, it } from "vitest";
 import { isCountDue } from "./ad-pacing";
 import { HomeController } from "./home-controller";
-import { makeHome, settle, type FakeAd } from "./test-fakes";
+import { makeHome, settle, captureLogLinesWithFakeTimers, type FakeAd } from "./test-fakes";
 
-let lines: string[] = [];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-
-afterEach(() => {
-  restoreLog();
-  vi.useRealTimers();
-});
+const lines = captureLogLinesWithFakeTimers();
 
 async function startedHome(options?: Parameters<typeof makeHome>[0]) {
   const home = makeHome(options);

@@ -1,23 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ZavikMode } from "../../core";
-import { setLogSink } from "../../platform/log";
 import { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
-import { makeHome, settle } from "./test-fakes";
+import { makeHome, settle, captureLogLinesWithFakeTimers } from "./test-fakes";
 
-let lines: string[] = [];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  lines = [];
-  restoreLog = setLogSink((line) => lines.push(line));
-});
-
-afterEach(() => {
-  restoreLog();
-  vi.useRealTimers();
-});
+const lines = captureLogLinesWithFakeTimers();
 
 function started(options?: Parameters<typeof makeHome>[0]) {
   const home = makeHome(options);
@@ -209,6 +196,39 @@ describe("sending", () => {
     pages[0].close();
     await first;
     expect(controller.busy.value).toBe(false);
+  });
+
+  it.each([
+    ["two taps on the button", 1, ["button", "button"]],
+    ["a tap on the button, then Done", 2, ["button", "keyboard"]],
+    ["Done twice", 2, ["keyboard", "keyboard"]],
+  ] as const)("%s before the count is stored: %i request(s)", async (_case, sent, vias) => {
+    const { controller, requests, preferences } = started();
+    await settle();
+    controller.setText("q");
+    const sendings = vias.map((via) =>
+      via === "button" ? controller.onSendTap() : controller.onSend(),
+    );
+    await settle();
+    expect(requests).toHaveLength(sent);
+    expect(preferences.values.get("prompt_count")).toBe(sent);
+    for (const request of requests) request.reject(new Error("offline"));
+    await Promise.all(sendings);
+    expect(controller.busy.value).toBe(false);
+  });
+
+  it("a tap on the button works again once a send that stopped at counting is over", async () => {
+    const { controller, requests, preferences } = started();
+    await settle();
+    controller.setText("q");
+    preferences.failWrites = true;
+    await controller.onSendTap();
+    preferences.failWrites = false;
+    const sending = controller.onSendTap();
+    await settle();
+    expect(requests).toHaveLength(1);
+    requests[0].reject(new Error("offline"));
+    await sending;
   });
 
   it.each([["HTTP 500: boom"], ["Request timed out. Please try again."], ["Unexpected response"]])(

@@ -72,6 +72,8 @@ export class HomeController {
   private started = false;
   private stopObservingLifecycle: (() => void) | null = null;
   private requestsRunning = 0;
+  /** Sends past the blank check whose count is still being stored (busy is not set yet). */
+  private sendsCounting = 0;
   private pagesOpen = 0;
   private readonly timers: Timers;
   private readonly requestMap: MapRequester;
@@ -119,6 +121,17 @@ export class HomeController {
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = null;
     this.stopHintTimer();
+    for (const value of [
+      this.text,
+      this.hintIndex,
+      this.hasText,
+      this.busy,
+      this.mode,
+      this.covered,
+      this.caret,
+    ]) {
+      value.dispose();
+    }
     this.ads.dispose();
   }
 
@@ -174,6 +187,15 @@ export class HomeController {
 
   // --- sending ----------------------------------------------------------------------------
 
+  /**
+   * The send button: ignored while busy, and also while an earlier tap is still being counted,
+   * so a double tap sends once. The keyboard's Done goes to onSend directly.
+   */
+  onSendTap(): Promise<void> {
+    if (this.busy.value || this.sendsCounting > 0) return Promise.resolve();
+    return this.onSend();
+  }
+
   async onSend(): Promise<void> {
     const prompt = this.text.value.trim();
     if (!prompt) return;
@@ -184,6 +206,7 @@ export class HomeController {
       mind,
       wireCode: wireCodeOf(this.mode.value),
     };
+    this.sendsCounting += 1;
     try {
       await this.ads.incrementPromptCount();
     } catch (error) {
@@ -191,6 +214,8 @@ export class HomeController {
       debugLog("[Home] Counting the prompt failed: " + errorWithStack(error));
       this.showError(errorText(error));
       return;
+    } finally {
+      this.sendsCounting -= 1;
     }
     this.requestsRunning += 1;
     this.busy.value = true;

@@ -1,6 +1,7 @@
 // Fakes of the platform at its boundary, shared by the home screen's tests.
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import type { MapDocument } from "../../core";
+import { setLogSink } from "../../platform/log";
 import type {
   AppUser,
   Backend,
@@ -221,4 +222,23 @@ export function makeHome(options: { adFrequency?: number; storedCount?: number }
 /** Lets every pending promise callback run. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 50; i += 1) await Promise.resolve();
+}
+
+/**
+ * Fake timers and a fresh capture of the log lines for every test of the calling file; the
+ * returned array is emptied before each test.
+ */
+export function captureLogLinesWithFakeTimers(): string[] {
+  const lines: string[] = [];
+  let restoreLog: () => void = () => undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    lines.length = 0;
+    restoreLog = setLogSink((line) => lines.push(line));
+  });
+  afterEach(() => {
+    restoreLog();
+    vi.useRealTimers();
+  });
+  return lines;
 }
