@@ -3,15 +3,16 @@
 // silent default, so that a typo cannot quietly switch maintenance off.
 import { readFile } from "node:fs/promises";
 import { z } from "zod";
+import {
+  remoteSettingDefaults,
+  remoteSettingKeys,
+  remoteSettingKinds,
+  type RemoteSettingKind,
+  type RemoteSettingValues,
+  type StoreUrls,
+} from "../src/core/remote-settings";
 
-export interface RemoteConfig {
-  readonly in_maintenance: boolean;
-  readonly min_android_version: number;
-  readonly min_ios_version: number;
-  readonly update_url_android: string;
-  readonly update_url_ios: string;
-  readonly ad_frequency: number;
-}
+export type RemoteConfig = RemoteSettingValues;
 
 export class RemoteConfigError extends Error {
   override name = "RemoteConfigError";
@@ -23,15 +24,8 @@ export class RemoteConfigError extends Error {
   }
 }
 
-export function remoteConfigDefaults(storeUrls: { android: string; ios: string }): RemoteConfig {
-  return {
-    in_maintenance: false,
-    min_android_version: 1.0,
-    min_ios_version: 1.0,
-    update_url_android: storeUrls.android,
-    update_url_ios: storeUrls.ios,
-    ad_frequency: 2,
-  };
+export function remoteConfigDefaults(storeUrls: StoreUrls): RemoteConfig {
+  return remoteSettingDefaults(storeUrls);
 }
 
 // An empty text is allowed: the app then shows no update dialog.
@@ -39,14 +33,19 @@ const updateUrl = z.string().refine((text) => text === "" || /^https?:\/\/[^\s]+
   message: "must be an http(s) URL or empty",
 });
 
-const fileSchema = z.strictObject({
-  in_maintenance: z.boolean({ error: "must be true or false" }).optional(),
-  min_android_version: z.number({ error: "must be a number" }).optional(),
-  min_ios_version: z.number({ error: "must be a number" }).optional(),
-  update_url_android: updateUrl.optional(),
-  update_url_ios: updateUrl.optional(),
-  ad_frequency: z.int({ error: "must be a whole number" }).optional(),
-});
+const schemaOfKind = {
+  boolean: z.boolean({ error: "must be true or false" }),
+  real: z.number({ error: "must be a number" }),
+  integer: z.int({ error: "must be a whole number" }),
+  // Both text settings are store pages.
+  string: updateUrl,
+} satisfies Record<RemoteSettingKind, z.ZodType>;
+
+const fileSchema = z.strictObject(
+  Object.fromEntries(
+    remoteSettingKeys.map((key) => [key, schemaOfKind[remoteSettingKinds[key]].optional()]),
+  ),
+);
 
 /** Reads the file at path; throws RemoteConfigError with a sentence an operator can act on. */
 export async function readRemoteConfig(
@@ -75,7 +74,7 @@ export async function readRemoteConfig(
   const values = Object.fromEntries(
     Object.entries(checked.data).filter(([, value]) => value !== undefined),
   );
-  return { ...defaults, ...values };
+  return { ...defaults, ...values } as RemoteConfig;
 }
 
 function describeIssue(issue: z.core.$ZodIssue): string {

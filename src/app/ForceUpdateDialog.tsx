@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from "react";
 import type { UrlOpener } from "../platform/types";
+import "./app-button.css";
 import "./force-update-dialog.css";
 import type { Navigator } from "./navigation";
 
@@ -46,7 +47,7 @@ export function ForceUpdateDialog({ urls, url }: { urls: UrlOpener; url: string 
       <p id={messageId} className="force-update__message">
         A newer version of ZavikMap is required to continue.
       </p>
-      <button type="button" className="force-update__button" onClick={openStore}>
+      <button type="button" className="app-button force-update__button" onClick={openStore}>
         Update Now
       </button>
     </div>

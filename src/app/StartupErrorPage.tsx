@@ -1,3 +1,4 @@
+import "./app-button.css";
 import "./startup-error-page.css";
 
 /** Shown when the services could not be readied, so the start never ends on a blank screen. */
@@ -8,7 +9,7 @@ export function StartupErrorPage({ onRetry }: { onRetry: () => void }) {
       <p className="startup-error__message">
         Something went wrong while getting ready. Check your connection and try again.
       </p>
-      <button type="button" className="startup-error__button" onClick={onRetry}>
+      <button type="button" className="app-button startup-error__button" onClick={onRetry}>
         Try again
       </button>
     </main>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { remoteSettingDefaults } from "../core/remote-settings";
 import { setLogSink } from "../platform/log";
 import type { RemoteValue } from "../platform/types";
 import { getAdFrequency, setAdFrequency } from "./ad-frequency";
@@ -166,13 +167,11 @@ describe("bootstrap", () => {
       "getString:update_url_ios",
       "getNumber:ad_frequency",
     ]);
-    expect(run.backend.defaults).toEqual({
-      in_maintenance: false,
-      min_android_version: 1.0,
-      min_ios_version: 1.0,
+    // The values themselves are checked beside the shared table.
+    expect(run.backend.defaults).toEqual(remoteSettingDefaults(storeUrls));
+    expect(run.backend.defaults).toMatchObject({
       update_url_android: storeUrls.android,
       update_url_ios: storeUrls.ios,
-      ad_frequency: 2,
     });
   });
 

@@ -1,10 +1,11 @@
+import { remoteSettingDefaults } from "../core/remote-settings";
 import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
 import { setAdFrequency } from "./ad-frequency";
 import { ensureUserDoc } from "./ensure-user-doc";
 import {
   gateKeysFor,
-  remoteDefaults,
+  readRemoteSettings,
   remoteFetchSettings,
   type DeviceOs,
   type StoreUrls,
@@ -62,18 +63,11 @@ export async function bootstrap(options: BootstrapOptions): Promise<void> {
 
   try {
     await remote.setConfigSettings(remoteFetchSettings);
-    await remote.setDefaults(remoteDefaults(options.storeUrls));
+    await remote.setDefaults(remoteSettingDefaults(options.storeUrls));
     await remote.fetchAndActivate();
 
-    // Every key is read on each start, in this order, whichever pair the gate uses.
-    const values = {
-      in_maintenance: remote.getBoolean("in_maintenance"),
-      min_android_version: remote.getNumber("min_android_version"),
-      min_ios_version: remote.getNumber("min_ios_version"),
-      update_url_android: remote.getString("update_url_android"),
-      update_url_ios: remote.getString("update_url_ios"),
-      ad_frequency: remote.getNumber("ad_frequency"),
-    };
+    // Every key is read on each start, whichever pair the gate uses.
+    const values = readRemoteSettings(remote);
 
     if (values.in_maintenance) {
       commit({ maintenance: true, loading: false });

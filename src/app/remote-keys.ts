@@ -1,13 +1,15 @@
-import type { RemoteValue } from "../platform/types";
+import {
+  remoteSettingKeys,
+  remoteSettingKinds,
+  type RemoteSettingValues,
+  type StoreUrls,
+} from "../core/remote-settings";
+import type { RemoteSettings, RemoteValue } from "../platform/types";
+
+export type { StoreUrls };
 
 /** What the device runs on, as Capacitor names it. */
 export type DeviceOs = "android" | "ios" | "web";
-
-/** The app's own store pages, used as the defaults of the update URLs. */
-export interface StoreUrls {
-  readonly android: string;
-  readonly ios: string;
-}
 
 /** The pair of remote keys the update gate consults on this device. */
 export interface GateKeys {
@@ -22,15 +24,19 @@ export function gateKeysFor(os: DeviceOs): GateKeys {
     : { minVersion: "min_android_version", updateUrl: "update_url_android" };
 }
 
-export function remoteDefaults(storeUrls: StoreUrls): Readonly<Record<string, RemoteValue>> {
-  return {
-    in_maintenance: false,
-    min_android_version: 1.0,
-    min_ios_version: 1.0,
-    update_url_android: storeUrls.android,
-    update_url_ios: storeUrls.ios,
-    ad_frequency: 2,
-  };
+/** Reads every key, in order, with the typed read its kind asks for. */
+export function readRemoteSettings(remote: RemoteSettings): RemoteSettingValues {
+  const values: Record<string, RemoteValue> = {};
+  for (const key of remoteSettingKeys) {
+    const kind = remoteSettingKinds[key];
+    values[key] =
+      kind === "boolean"
+        ? remote.getBoolean(key)
+        : kind === "string"
+          ? remote.getString(key)
+          : remote.getNumber(key);
+  }
+  return values as RemoteSettingValues;
 }
 
 export const remoteFetchSettings = {

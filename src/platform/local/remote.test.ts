@@ -1,14 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { remoteSettingDefaults } from "../../core/remote-settings";
 import { createLocalRemoteSettings, type FetchLike } from "./remote";
 
-const DEFAULTS = {
-  in_maintenance: false,
-  min_android_version: 1.0,
-  min_ios_version: 1.0,
-  update_url_android: "https://play.google.com/store/apps/details?id=com.zavikmap.app",
-  update_url_ios: "https://apps.apple.com/app/zavikmap/id0000000000",
-  ad_frequency: 2,
-};
+const DEFAULTS = remoteSettingDefaults({
+  android: "https://play.google.com/store/apps/details?id=com.zavikmap.app",
+  ios: "https://apps.apple.com/app/zavikmap/id0000000000",
+});
 
 function answering(body: unknown, status = 200) {
   const calls: string[] = [];
