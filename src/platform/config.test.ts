@@ -15,7 +15,7 @@ describe("readAppConfig", () => {
       adsEnabled: true,
       storeUrls: {
         android: "https://play.google.com/store/apps/details?id=com.zavikmap.app",
-        ios: "https://apps.apple.com/app/zavikmap/id0000000000",
+        ios: "https://apps.apple.com/app/id0000000000",
       },
     });
   });

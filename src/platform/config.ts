@@ -17,7 +17,7 @@ export const TEST_INTERSTITIAL_UNIT_ANDROID = "ca-app-pub-3940256099942544/10331
 export const TEST_INTERSTITIAL_UNIT_IOS = "ca-app-pub-3940256099942544/4411468910";
 export const DEFAULT_STORE_URL_ANDROID =
   "https://play.google.com/store/apps/details?id=com.zavikmap.app";
-export const DEFAULT_STORE_URL_IOS = "https://apps.apple.com/app/zavikmap/id0000000000";
+export const DEFAULT_STORE_URL_IOS = "https://apps.apple.com/app/id0000000000";
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 

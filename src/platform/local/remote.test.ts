@@ -4,7 +4,7 @@ import { createLocalRemoteSettings, type FetchLike } from "./remote";
 
 const DEFAULTS = remoteSettingDefaults({
   android: "https://play.google.com/store/apps/details?id=com.zavikmap.app",
-  ios: "https://apps.apple.com/app/zavikmap/id0000000000",
+  ios: "https://apps.apple.com/app/id0000000000",
 });
 
 function answering(body: unknown, status = 200) {
