@@ -1,18 +1,14 @@
 // Decision map: layout time by tree size (should grow linearly) and full repaint time in Node.
-import { performance } from "node:perf_hooks";
 import { ZavikNode } from "../src/core/decision-tree";
 import { computeLayout } from "../src/core/decision-map/layout";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { nodeCanvas } from "../tests/support/node-canvas";
+import { seededRandom, timeIt } from "./support";
 
 /** A seeded random binary tree of exactly `size` nodes, built without recursion. */
 export function decisionTree(size: number, seed = 7): ZavikNode {
-  let s = seed >>> 0;
-  const rand = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  const rand = seededRandom(seed);
   // Decide the shape first (child counts per node in pre-order), then build bottom-up.
   const kids: number[][] = [[]];
   const open: number[] = [0];
@@ -39,22 +35,6 @@ function fullTree(depth: number): ZavikNode {
     fullTree(depth - 1),
     fullTree(depth - 1),
   ]);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-export function timeIt(run: () => void, rounds: number): number {
-  run(); // warm-up
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    run();
-    times.push(performance.now() - t0);
-  }
-  return median(times);
 }
 
 /** A bare walk over the tree: what merely touching every node costs at this size. */

@@ -1,21 +1,17 @@
 // Mind map: layout time by tree size (should grow linearly) and repaint time in Node.
-import { performance } from "node:perf_hooks";
 import { MMNode } from "../src/core/mind-tree";
 import { computeLayout } from "../src/core/mind-map/layout";
 import { MindMapPainter } from "../src/core/mind-map/painter";
 import { MAP_CANVAS_SIZE } from "../src/core/paint/canvas-size";
 import { visibleCanvasRect, type ViewTransform } from "../src/core/viewer/pan-zoom";
 import { nodeCanvas } from "../tests/support/node-canvas";
+import { seededRandom, timeIt } from "./support";
 
 const WORDS = ["market", "pricing", "team", "launch", "budget", "risk", "review", "growth"];
 
 /** A seeded random mind map of exactly `size` nodes: six branches, up to five children each. */
 export function mindTree(size: number, seed = 11): MMNode {
-  let s = seed >>> 0;
-  const rand = () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
+  const rand = seededRandom(seed);
   const kids: number[][] = [[]];
   const open: number[] = [0];
   while (kids.length < size) {
@@ -36,22 +32,6 @@ export function mindTree(size: number, seed = 11): MMNode {
     );
   }
   return nodes[0]!;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-function timeIt(run: () => void, rounds: number): number {
-  run(); // warm-up
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const t0 = performance.now();
-    run();
-    times.push(performance.now() - t0);
-  }
-  return median(times);
 }
 
 export default async function bench(): Promise<void> {

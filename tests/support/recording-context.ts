@@ -1,6 +1,13 @@
 // A Canvas2D that draws nothing and logs what it was asked to draw, with the state in force.
 // Text is measured as 0.5 × font size per character (plus letter spacing), so sizes are exact.
-import type { AffineMatrix, Canvas2D, TextMetricsLike } from "../../src/core/paint";
+// Besides the calls, it logs where each one puts its ink on the device canvas (`ops`).
+import type {
+  AffineMatrix,
+  Canvas2D,
+  Canvas2DState,
+  Rect,
+  TextMetricsLike,
+} from "../../src/core/paint";
 
 export type Segment =
   | { op: "moveTo" | "lineTo"; x: number; y: number }
@@ -11,22 +18,34 @@ export type Segment =
   | { op: "rect"; x: number; y: number; w: number; h: number }
   | { op: "closePath" };
 
-interface State {
-  fillStyle: unknown;
-  strokeStyle: unknown;
-  lineWidth: number;
-  lineCap: CanvasLineCap;
-  lineJoin: CanvasLineJoin;
-  font: string;
-  letterSpacing: string;
-  textAlign: CanvasTextAlign;
-  textBaseline: CanvasTextBaseline;
-  shadowBlur: number;
-  shadowColor: string;
-  shadowOffsetX: number;
-  shadowOffsetY: number;
+type State = Required<Canvas2DState> & {
   matrix: [number, number, number, number, number, number];
-}
+};
+
+/** Where one drawing call puts its ink, in device pixels. */
+export type DrawOp =
+  | {
+      readonly op: "fill" | "stroke";
+      /** The ink's colour: the shadow's when the shape is drawn blurred. */
+      readonly color: string;
+      /** Sigma of the blur in canvas pixels; 0 for a sharp shape. */
+      readonly sigma: number;
+      readonly lineWidth: number;
+      readonly lineCap: CanvasLineCap;
+      /** Where the ink lies (before the blur spreads it): the path's points and control points. */
+      readonly bounds: Rect;
+      /** The path's commands, e.g. "M" and "C" for an edge. */
+      readonly commands: string;
+    }
+  | { readonly op: "rect"; readonly color: string; readonly bounds: Rect }
+  | {
+      readonly op: "text";
+      readonly text: string;
+      readonly x: number;
+      readonly y: number;
+      readonly font: string;
+      readonly color: string;
+    };
 
 export interface DrawCall {
   op: "fill" | "stroke" | "fillRect" | "fillText";
@@ -63,6 +82,11 @@ export class RecordingContext implements Canvas2D {
   private s: State = initial();
   private stack: State[] = [];
   private path: Segment[] = [];
+  /** The current path's points and control points on the device canvas, and its commands. */
+  private inkPoints: { x: number; y: number }[] = [];
+  private inkCommands = "";
+  /** Where each fill, stroke and text has put its ink, in order. */
+  readonly ops: DrawOp[] = [];
 
   /** @param withLetterSpacing false acts as an engine without ctx.letterSpacing. */
   constructor(private readonly withLetterSpacing = true) {
@@ -176,42 +200,61 @@ export class RecordingContext implements Canvas2D {
   clearRect() {}
   fillRect(x: number, y: number, w: number, h: number) {
     this.record("fillRect", { rect: { x, y, w, h } });
+    const p = this.device(x, y);
+    const q = this.device(x + w, y + h);
+    const bounds = { x: p.x, y: p.y, width: q.x - p.x, height: q.y - p.y };
+    this.ops.push({ op: "rect", color: String(this.s.fillStyle), bounds });
   }
   beginPath() {
     this.path = [];
+    this.inkPoints = [];
+    this.inkCommands = "";
   }
   closePath() {
     this.path.push({ op: "closePath" });
+    this.inkCommands += "Z";
   }
   moveTo(x: number, y: number) {
     this.path.push({ op: "moveTo", x, y });
+    this.ink("M", [x, y]);
   }
   lineTo(x: number, y: number) {
     this.path.push({ op: "lineTo", x, y });
+    this.ink("L", [x, y]);
   }
   quadraticCurveTo(cpx: number, cpy: number, x: number, y: number) {
     this.path.push({ op: "quadraticCurveTo", cpx, cpy, x, y });
+    this.ink("Q", [cpx, cpy, x, y]);
   }
   bezierCurveTo(a: number, b: number, c: number, d: number, x: number, y: number) {
     this.path.push({ op: "bezierCurveTo", x, y, args: [a, b, c, d, x, y] });
+    this.ink("C", [a, b, c, d, x, y]);
   }
   arc(x: number, y: number, r: number) {
     this.path.push({ op: "arc", x, y, r });
+    this.ink("A", [x - r, y - r, x + r, y + r]);
   }
   arcTo(x1: number, y1: number, x2: number, y2: number, r: number) {
     this.path.push({ op: "arcTo", x1, y1, x2, y2, r });
+    this.ink("T", [x1, y1, x2, y2]);
   }
   rect(x: number, y: number, w: number, h: number) {
     this.path.push({ op: "rect", x, y, w, h });
+    this.ink("R", [x, y, x + w, y + h]);
   }
   fill() {
     this.record("fill", {});
+    this.inkPath("fill");
   }
   stroke() {
     this.record("stroke", {});
+    this.inkPath("stroke");
   }
   fillText(text: string, x: number, y: number) {
     this.record("fillText", { text: { text, x, y } });
+    const p = this.device(x, y);
+    const color = String(this.s.fillStyle);
+    this.ops.push({ op: "text", text, x: p.x, y: p.y, font: this.s.font, color });
   }
 
   measureText(text: string): TextMetricsLike {
@@ -225,6 +268,56 @@ export class RecordingContext implements Canvas2D {
     };
   }
 
+  private device(x: number, y: number) {
+    const [a, b, c, d, e, f] = this.s.matrix;
+    return { x: a * x + c * y + e, y: b * x + d * y + f };
+  }
+
+  // Points are placed with the transform in force when they are added, as the engine does.
+  private ink(command: string, coords: number[]) {
+    this.inkCommands += command;
+    for (let i = 0; i < coords.length; i += 2) {
+      this.inkPoints.push(this.device(coords[i]!, coords[i + 1]!));
+    }
+  }
+
+  private inkPath(op: "fill" | "stroke") {
+    const xs = this.inkPoints.map((p) => p.x);
+    const ys = this.inkPoints.map((p) => p.y);
+    const bounds = {
+      x: Math.min(...xs),
+      y: Math.min(...ys),
+      width: Math.max(...xs) - Math.min(...xs),
+      height: Math.max(...ys) - Math.min(...ys),
+    };
+    const { shadowBlur, shadowColor, shadowOffsetX: dx, shadowOffsetY: dy } = this.s;
+    const base = {
+      op,
+      lineWidth: this.s.lineWidth,
+      lineCap: this.s.lineCap,
+      commands: this.inkCommands,
+    };
+    // The engine draws the blurred shadow first, then the shape itself.
+    if (cssAlpha(shadowColor) > 0 && (shadowBlur > 0 || dx !== 0 || dy !== 0)) {
+      const [a, b, c, d] = this.s.matrix;
+      const scale = Math.sqrt(Math.abs(a * d - b * c)) || 1;
+      this.ops.push({
+        ...base,
+        color: shadowColor,
+        sigma: shadowBlur / 2 / scale,
+        bounds: { ...bounds, x: bounds.x + dx, y: bounds.y + dy },
+      });
+    }
+    // A shape moved off the canvas's left edge only casts its shadow (the blur trick); unseen.
+    if (bounds.x + bounds.width < 0) return;
+    this.ops.push({
+      ...base,
+      color: String(op === "fill" ? this.s.fillStyle : this.s.strokeStyle),
+      sigma: 0,
+      bounds,
+    });
+  }
+
   private record(op: DrawCall["op"], extra: Partial<DrawCall>) {
     this.calls.push({
       op,
@@ -233,6 +326,12 @@ export class RecordingContext implements Canvas2D {
       ...extra,
     });
   }
+}
+
+/** The alpha of a CSS colour: 1 unless it is an "rgba(…)" one. */
+function cssAlpha(color: string): number {
+  const match = /^rgba\(.*,\s*([\d.]+)\)$/.exec(color);
+  return match ? Number(match[1]) : 1;
 }
 
 /** Parses "rgb(…)" / "rgba(…)" back into 0xAARRGGBB. */

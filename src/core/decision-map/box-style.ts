@@ -1,17 +1,11 @@
 import type { Argb } from "../paint/color";
+import type { BoxLook } from "../paint/labelled-box";
 import type { BinaryBox } from "./layout";
 
 /** How one box of the decision chart looks; everything but the colours is fixed per kind. */
-export interface BoxStyle {
+export interface BoxStyle extends BoxLook {
   /** The text the box shows: the result of a result card, else the title. */
   readonly text: string;
-  readonly fill: Argb;
-  readonly border: Argb;
-  readonly borderWidth: number;
-  readonly radius: number;
-  readonly textColor: Argb;
-  readonly fontSize: number;
-  readonly fontWeight: number;
   /** Multiple of the font size. */
   readonly lineHeight: number;
   readonly maxLines: number;

@@ -4,7 +4,7 @@ import { cssColor } from "../paint/color";
 import type { Rect } from "../paint/canvas2d";
 import type { BinaryBox } from "./layout";
 import { BinaryZavikPainter } from "./painter";
-import { RecordingCanvas, type DrawOp } from "./recording-canvas";
+import { RecordingContext, type DrawOp } from "../../../tests/support/recording-context";
 
 type PathOp = Extract<DrawOp, { op: "fill" | "stroke" }>;
 type TextOp = Extract<DrawOp, { op: "text" }>;
@@ -26,8 +26,8 @@ function box(overrides: Partial<BinaryBox>): BinaryBox {
   };
 }
 
-function record(draw: (ctx: RecordingCanvas) => void): DrawOp[] {
-  const ctx = new RecordingCanvas();
+function record(draw: (ctx: RecordingContext) => void): DrawOp[] {
+  const ctx = new RecordingContext();
   draw(ctx);
   return ctx.ops;
 }
@@ -146,7 +146,7 @@ describe("drawNode", () => {
   });
 
   it("gives a one-line title below the root a text 19.5 high in a box 45.5 high", () => {
-    const measured = painter.measureBox(new RecordingCanvas(), box({ title: "Rain?" }));
+    const measured = painter.measureBox(new RecordingContext(), box({ title: "Rain?" }));
     expect(measured.text.height).toBe(19.5);
     // Five characters of 7.5 each, plus 18 on either side.
     expectRect(measured.rect, { x: 1000 - 73.5 / 2, y: 720 - 45.5 / 2, width: 73.5, height: 45.5 });
@@ -192,7 +192,7 @@ describe("drawNode", () => {
   });
 
   it("centres the text on the box's centre", () => {
-    const ctx = new RecordingCanvas();
+    const ctx = new RecordingContext();
     const b = box({ title: "Rain?" });
     const measured = painter.measureBox(ctx, b);
     painter.drawNode(ctx, b);
@@ -233,7 +233,7 @@ describe("drawIncomingCircle", () => {
 
   it("leaves the disc of a one-line box 1.25 above the box's top", () => {
     const b = box({ title: "Rain?", incoming: "NO" });
-    const { rect } = painter.measureBox(new RecordingCanvas(), b);
+    const { rect } = painter.measureBox(new RecordingContext(), b);
     const [, disc] = paths(record((ctx) => painter.drawIncomingCircle(ctx, b)));
     expect(disc!.bounds.y + disc!.bounds.height).toBe(720 - 24);
     expect(rect.y - (disc!.bounds.y + disc!.bounds.height)).toBeCloseTo(1.25, 9);
@@ -323,7 +323,7 @@ describe("paint", () => {
   it("keeps its layout across paints", () => {
     const p = new BinaryZavikPainter(tree);
     const first = p.layout;
-    p.paint(new RecordingCanvas(), p.canvasSize);
+    p.paint(new RecordingContext(), p.canvasSize);
     expect(p.layout).toBe(first);
   });
 });

@@ -16,6 +16,7 @@ import {
   paintCanvasBackground,
   paintGrid as paintSharedGrid,
 } from "../paint/grid";
+import { boxAround, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import { fillWithShadow } from "../paint/shadowed-fill";
 import { roundRectPath } from "../paint/shapes";
@@ -127,12 +128,7 @@ export class BinaryZavikPainter implements MapPainter {
   }
 
   shouldRepaint(old: MapPainter): boolean {
-    if (!(old instanceof BinaryZavikPainter)) return true;
-    return (
-      old.root !== this.root ||
-      old.canvasSize.width !== this.canvasSize.width ||
-      old.canvasSize.height !== this.canvasSize.height
-    );
+    return !(old instanceof BinaryZavikPainter) || !showsSameTree(old, this);
   }
 
   /** The grid shared with the mind map. */
@@ -179,32 +175,15 @@ export class BinaryZavikPainter implements MapPainter {
       maxWidth: this.maxTextWidth,
       maxLines: style.maxLines,
     });
-    const width = text.width + 2 * this.padX;
-    const height = text.height + style.extraHeight;
-    const rect = {
-      x: box.center.x - width / 2,
-      y: box.center.y - height / 2,
-      width,
-      height,
-    };
+    const rect = boxAround(box.center, text, 2 * this.padX, style.extraHeight);
     return { style, text, rect };
   }
 
   drawNode(ctx: Canvas2D, box: BinaryBox): void {
     const { style, text, rect } = this.measureBox(ctx, box);
-    roundRectPath(ctx, rect, style.radius);
     const shadow = { color: style.shadowColor, sigma: 12, offsetY: style.shadowOffsetY };
-    fillWithShadow(ctx, style.fill, shadow, this.transform ?? ctx.getTransform());
-    ctx.strokeStyle = cssColor(style.border);
-    ctx.lineWidth = style.borderWidth;
-    ctx.stroke();
-    drawParagraph(
-      ctx,
-      text,
-      box.center.x - text.width / 2,
-      box.center.y - text.height / 2,
-      style.textColor,
-    );
+    const m = this.transform ?? ctx.getTransform();
+    drawLabelledBox(ctx, rect, style, text, box.center, shadow, m);
   }
 
   /** The YES or NO disc 37 above the centre of a box that an answer leads into. */

@@ -9,9 +9,8 @@ import {
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { type Argb, cssColor, withOpacity } from "../paint/color";
 import { GRID_MAJOR_EVERY, GRID_STEP, paintCanvasBackground, paintGrid } from "../paint/grid";
-import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
-import { fillWithShadow } from "../paint/shadowed-fill";
-import { roundRectPath } from "../paint/shapes";
+import { boxAround, type BoxLook, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
+import { layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import {
   computeLayout,
   FIRST_RING_EXTRA,
@@ -24,14 +23,7 @@ import {
   SIBLING_GAP,
 } from "./layout";
 
-export interface NodeStyle {
-  readonly fill: Argb;
-  readonly border: Argb;
-  readonly borderWidth: number;
-  readonly radius: number;
-  readonly textColor: Argb;
-  readonly fontSize: number;
-  readonly fontWeight: number;
+export interface NodeStyle extends BoxLook {
   readonly letterSpacing: number;
   readonly maxTextWidth: number;
   readonly shadow: boolean;
@@ -77,12 +69,7 @@ export class MindMapPainter implements MapPainter {
   }
 
   shouldRepaint(old: MapPainter): boolean {
-    if (!(old instanceof MindMapPainter)) return true;
-    return (
-      old.root !== this.root ||
-      old.canvasSize.width !== this.canvasSize.width ||
-      old.canvasSize.height !== this.canvasSize.height
-    );
+    return !(old instanceof MindMapPainter) || !showsSameTree(old, this);
   }
 
   /**
@@ -185,42 +172,18 @@ export class MindMapPainter implements MapPainter {
 
   /** The box of a node: its label plus padding, centred on its position. */
   boxOf(node: PlacedNode, label: ParagraphLayout): Rect {
-    const width = label.width + 2 * this.padX;
-    const height = label.height + 2 * this.padY;
-    return { x: node.pos.x - width / 2, y: node.pos.y - height / 2, width, height };
+    return boxAround(node.pos, label, 2 * this.padX, 2 * this.padY);
   }
 
   drawNode(ctx: Canvas2D, node: PlacedNode): void {
     const style = this.styleOf(node);
     const label = this.layoutLabel(ctx, node, style);
-    const box = this.boxOf(node, label);
-
+    const shadow = style.shadow
+      ? { color: SHADOW_COLOR, sigma: SHADOW_SIGMA, offsetY: SHADOW_DY }
+      : undefined;
     ctx.save();
-    roundRectPath(ctx, box, style.radius);
-    if (style.shadow) {
-      // Every box fill is opaque, so its own shadow, drawn beneath it by the same fill, looks
-      // exactly like a blurred copy filled first, at half the calls.
-      fillWithShadow(ctx, style.fill, {
-        color: SHADOW_COLOR,
-        sigma: SHADOW_SIGMA,
-        offsetY: SHADOW_DY,
-      });
-    } else {
-      ctx.fillStyle = cssColor(style.fill);
-      ctx.fill();
-    }
-    ctx.strokeStyle = cssColor(style.border);
-    ctx.lineWidth = style.borderWidth;
-    ctx.stroke();
+    drawLabelledBox(ctx, this.boxOf(node, label), style, label, node.pos, shadow);
     ctx.restore();
-
-    drawParagraph(
-      ctx,
-      label,
-      node.pos.x - label.width / 2,
-      node.pos.y - label.height / 2,
-      style.textColor,
-    );
   }
 
   /** The most a node's drawing can cover, found without measuring its label. */

@@ -1,8 +1,5 @@
-/**
- * The part of CanvasRenderingContext2D that the painters use. Both the browser's context and
- * @napi-rs/canvas's satisfy it, so one painter draws on screen and in Node.
- */
-export interface Canvas2D {
+/** The drawing settings of a 2D context that save() and restore() keep, as the painters use them. */
+export interface Canvas2DState {
   fillStyle: unknown;
   strokeStyle: unknown;
   lineWidth: number;
@@ -17,7 +14,13 @@ export interface Canvas2D {
   shadowColor: string;
   shadowOffsetX: number;
   shadowOffsetY: number;
+}
 
+/**
+ * The part of CanvasRenderingContext2D that the painters use. Both the browser's context and
+ * @napi-rs/canvas's satisfy it, so one painter draws on screen and in Node.
+ */
+export interface Canvas2D extends Canvas2DState {
   save(): void;
   restore(): void;
   translate(x: number, y: number): void;

@@ -1,4 +1,12 @@
-export type { Canvas2D, AffineMatrix, TextMetricsLike, Size, Rect, MapPainter } from "./canvas2d";
+export type {
+  Canvas2D,
+  Canvas2DState,
+  AffineMatrix,
+  TextMetricsLike,
+  Size,
+  Rect,
+  MapPainter,
+} from "./canvas2d";
 export { rectsIntersect } from "./canvas2d";
 export { MAP_CANVAS_SIZE } from "./canvas-size";
 export { type Argb, alphaOf, withOpacity, cssColor } from "./color";
@@ -12,6 +20,13 @@ export {
   transformScale,
 } from "./blur";
 export { roundRectPath } from "./shapes";
+export {
+  type BoxLook,
+  type TreePicture,
+  boxAround,
+  drawLabelledBox,
+  showsSameTree,
+} from "./labelled-box";
 export {
   type ParagraphStyle,
   type ParagraphLine,

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { type MapDocument, MMNode, safeNN } from "../../core";
+import { type MapDocument, MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
 import type { Size } from "../../core/paint/canvas2d";
@@ -9,7 +8,10 @@ import {
   screenPoint,
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
-import { MapOutputPage } from "../../widgets/map-output-page/MapOutputPage";
+import {
+  type TreeMapKind,
+  TreeMapOutputPage,
+} from "../../widgets/map-output-page/TreeMapOutputPage";
 import { MindTreeList } from "./MindTreeList";
 
 export const MIND_INITIAL_SCALE = 0.8;
@@ -26,6 +28,17 @@ export function mindMapInitialView(body: Size): ViewTransform {
   );
 }
 
+const mindMap: TreeMapKind<MMNode> = {
+  readTree: (data) => MMNode.fromServerJson(data),
+  painterFor: (root) => new MindMapPainter(root),
+  describe: (root) => <MindTreeList root={root} />,
+  initialView: mindMapInitialView,
+  minScale: MIND_MIN_SCALE,
+  maxScale: MIND_MAX_SCALE,
+  boundaryMargin: MIND_BOUNDARY_MARGIN,
+  fontWeights: MIND_MAP_FONT_WEIGHTS,
+};
+
 export interface MindMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
@@ -34,19 +47,5 @@ export interface MindMapsOutputScreenProps {
 
 /** A map document shown as a radial mind map in a full-screen page. */
 export function MindMapsOutputScreen({ data, title }: MindMapsOutputScreenProps) {
-  // The tree is read once per page and kept; every render makes a painter around it.
-  const [root] = useState(() => MMNode.fromServerJson(data));
-  const painter = new MindMapPainter(root);
-  return (
-    <MapOutputPage
-      title={safeNN(data["title"], title)}
-      painter={painter}
-      initialView={mindMapInitialView}
-      minScale={MIND_MIN_SCALE}
-      maxScale={MIND_MAX_SCALE}
-      boundaryMargin={MIND_BOUNDARY_MARGIN}
-      fontWeights={MIND_MAP_FONT_WEIGHTS}
-      textAlternative={<MindTreeList root={root} />}
-    />
-  );
+  return <TreeMapOutputPage data={data} title={title} kind={mindMap} />;
 }

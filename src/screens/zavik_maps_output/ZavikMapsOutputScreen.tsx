@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { type MapDocument, ZavikNode, safeNN } from "../../core";
+import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import { BinaryZavikPainter, DECISION_MAP_FONT_WEIGHTS } from "../../core/decision-map/painter";
 import type { Size } from "../../core/paint/canvas2d";
@@ -9,7 +8,10 @@ import {
   screenPoint,
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
-import { MapOutputPage } from "../../widgets/map-output-page/MapOutputPage";
+import {
+  type TreeMapKind,
+  TreeMapOutputPage,
+} from "../../widgets/map-output-page/TreeMapOutputPage";
 import { DecisionTreeList } from "./DecisionTreeList";
 
 export const ZAVIK_INITIAL_SCALE = 0.8;
@@ -32,6 +34,17 @@ export function zavikMapInitialView(body: Size): ViewTransform {
   );
 }
 
+const decisionMap: TreeMapKind<ZavikNode> = {
+  readTree: (data) => ZavikNode.fromServerJson(data),
+  painterFor: (root) => new BinaryZavikPainter(root),
+  describe: (root) => <DecisionTreeList root={root} />,
+  initialView: zavikMapInitialView,
+  minScale: ZAVIK_MIN_SCALE,
+  maxScale: ZAVIK_MAX_SCALE,
+  boundaryMargin: ZAVIK_BOUNDARY_MARGIN,
+  fontWeights: DECISION_MAP_FONT_WEIGHTS,
+};
+
 export interface ZavikMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
@@ -40,20 +53,5 @@ export interface ZavikMapsOutputScreenProps {
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
 export function ZavikMapsOutputScreen({ data, title }: ZavikMapsOutputScreenProps) {
-  // The tree is read once per page and kept; every render makes a painter around it, which
-  // the viewer keeps only when it is for another tree.
-  const [root] = useState(() => ZavikNode.fromServerJson(data));
-  const painter = new BinaryZavikPainter(root);
-  return (
-    <MapOutputPage
-      title={safeNN(data["title"], title)}
-      painter={painter}
-      initialView={zavikMapInitialView}
-      minScale={ZAVIK_MIN_SCALE}
-      maxScale={ZAVIK_MAX_SCALE}
-      boundaryMargin={ZAVIK_BOUNDARY_MARGIN}
-      fontWeights={DECISION_MAP_FONT_WEIGHTS}
-      textAlternative={<DecisionTreeList root={root} />}
-    />
-  );
+  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} />;
 }
