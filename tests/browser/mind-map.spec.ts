@@ -52,6 +52,43 @@ async function snapshot(page: Page): Promise<string> {
   return page.evaluate(() => document.querySelector("canvas")!.toDataURL());
 }
 
+/**
+ * Keeps the settled picture in the page under a name. A picture composed from cached tiles may
+ * antialias a curve that crosses a tile edge a little differently from a direct paint, so the
+ * pictures are compared by the share of pixels whose colour moved by more than a quarter of full
+ * scale; a wrong position moves whole boxes and lines, far beyond that.
+ */
+async function keepSettled(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400); // the viewer finishes painting the exact view within a few frames
+  await snapshot(page);
+  await page.evaluate((key) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const kept = ((window as unknown as { kept?: Record<string, Uint8ClampedArray> }).kept ??= {});
+    kept[key] = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+  }, name);
+}
+
+async function shareDiffering(page: Page, a: string, b: string): Promise<number> {
+  return page.evaluate(
+    ([first, second]) => {
+      const kept = (window as unknown as { kept: Record<string, Uint8ClampedArray> }).kept;
+      const x = kept[first]!;
+      const y = kept[second]!;
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4) {
+        const d = Math.max(
+          Math.abs(x[i]! - y[i]!),
+          Math.abs(x[i + 1]! - y[i + 1]!),
+          Math.abs(x[i + 2]! - y[i + 2]!),
+        );
+        if (d > 64) differing++;
+      }
+      return differing / (x.length / 4);
+    },
+    [a, b] as const,
+  );
+}
+
 type Finger = readonly [x: number, y: number];
 async function gesture(from: Finger[], to: Finger[], steps = 8): Promise<void> {
   const at = (t: number) =>
@@ -78,12 +115,13 @@ describe("the mind-map page", () => {
 
   it("pans with one finger and comes back to the same picture", async () => {
     const page = phone.page;
-    const start = await snapshot(page);
+    await keepSettled(page, "start");
     await gesture([[200, 500]], [[120, 380]]);
-    const moved = await snapshot(page);
-    expect(moved).not.toBe(start);
+    await keepSettled(page, "moved");
+    expect(await shareDiffering(page, "moved", "start")).toBeGreaterThan(0.01);
     await gesture([[120, 380]], [[200, 500]]);
-    expect(await snapshot(page)).toBe(start);
+    await keepSettled(page, "back");
+    expect(await shareDiffering(page, "back", "start")).toBeLessThan(0.001);
   });
 
   it("zooms in with a two-finger spread", async () => {

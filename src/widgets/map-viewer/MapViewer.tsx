@@ -3,8 +3,11 @@ import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import { BOUNDARY_MARGIN, type ViewTransform, visibleCanvasRect } from "../../core/viewer/pan-zoom";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
+import { TileCache } from "../../core/viewer/tile-cache";
+import { debugLog, errorWithStack } from "../../platform/log";
 import { loadMapFonts } from "./fonts";
 import { PanZoomController } from "./pan-zoom-controller";
+import { canComposite, createTileSurface } from "./tile-surface";
 import "./map-viewer.css";
 
 export interface MapViewerProps {
@@ -22,11 +25,17 @@ export interface MapViewerProps {
   textAlternative?: ReactNode;
   /** The accessible name of the picture. */
   label?: string;
+  /**
+   * Keep the picture as bitmap tiles, so a pan or zoom only composites them (on by default);
+   * off paints every frame directly, as a baseline to compare against.
+   */
+  tileCache?: boolean;
 }
 
 /**
- * A pannable, zoomable view of a large picture. Only the visible part is painted, into a
- * canvas the size of the view at the device's pixel ratio, at most once per frame.
+ * A pannable, zoomable view of a large picture. Only the visible part is shown, in a canvas
+ * the size of the view at the device's pixel ratio, at most once per frame: composited from
+ * cached tiles of the picture, or painted directly when the tile cache is off.
  */
 export function MapViewer({
   painter,
@@ -38,6 +47,7 @@ export function MapViewer({
   fontWeights = [],
   textAlternative,
   label = "Map",
+  tileCache = true,
 }: MapViewerProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -45,9 +55,17 @@ export function MapViewer({
   const requestPaintRef = useRef<() => void>(() => {});
   const controllerRef = useRef<PanZoomController | null>(null);
   const fontsReadyRef = useRef(false);
+  const tilesRef = useRef<TileCache<HTMLCanvasElement> | null>(null);
   // What the mount effect reads when it needs it; the latest props, not those of the first render.
-  const setupRef = useRef({ initialView, canvasSize, minScale, maxScale, boundaryMargin });
-  setupRef.current = { initialView, canvasSize, minScale, maxScale, boundaryMargin };
+  const setupRef = useRef({
+    initialView,
+    canvasSize,
+    minScale,
+    maxScale,
+    boundaryMargin,
+    tileCache,
+  });
+  setupRef.current = { initialView, canvasSize, minScale, maxScale, boundaryMargin, tileCache };
 
   // An equal painter keeps the old one, and with it the layout it has already computed.
   useEffect(() => {
@@ -61,6 +79,9 @@ export function MapViewer({
     controllerRef.current?.update({ minScale, maxScale, canvasSize, boundaryMargin });
   }, [minScale, maxScale, canvasSize, boundaryMargin]);
 
+  // Turning the cache on or off shows the other way at once.
+  useEffect(() => requestPaintRef.current(), [tileCache]);
+
   useEffect(() => {
     const host = hostRef.current;
     const canvas = canvasRef.current;
@@ -71,11 +92,33 @@ export function MapViewer({
     let viewport: Size = { width: 0, height: 0 };
     let dpr = 1;
 
+    let tiles: TileCache<HTMLCanvasElement> | null = new TileCache({
+      createSurface: createTileSurface,
+      now: () => performance.now(),
+    });
+    tilesRef.current = tiles;
+
     const paint = () => {
       frame = 0;
       const ctx = canvas.getContext("2d");
       if (!ctx || !fontsReadyRef.current || !initialised) return;
       const t = controller.transform;
+      if (tiles && !setupRef.current.tileCache) tiles.invalidate();
+      if (tiles && setupRef.current.tileCache && canComposite(ctx)) {
+        try {
+          const view = { transform: t, viewport, dpr };
+          if (tiles.draw(ctx, painterRef.current, setupRef.current.canvasSize, view)) {
+            requestPaint();
+          }
+          return;
+        } catch (e) {
+          // Out of canvas memory, most likely: painting directly still shows the picture.
+          debugLog(`Map tiles off: ${errorWithStack(e)}`);
+          tiles.destroy();
+          tiles = null;
+          tilesRef.current = null;
+        }
+      }
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, canvas.width, canvas.height);
       ctx.setTransform(dpr * t.scale, 0, 0, dpr * t.scale, dpr * t.x, dpr * t.y);
@@ -112,6 +155,7 @@ export function MapViewer({
         controller.setTransform(setupRef.current.initialView(viewport));
       }
       // Resizing a canvas clears it: paint now rather than show a blank frame.
+      tiles?.screenChanged();
       if (frame !== 0) cancelAnimationFrame(frame);
       paint();
     };
@@ -122,6 +166,7 @@ export function MapViewer({
     // A face that arrives later (another weight, or for new characters) changes measurements.
     const fontsChanged = () => {
       clearTextMeasureCache();
+      tilesRef.current?.invalidate();
       requestPaint();
     };
     document.fonts?.addEventListener?.("loadingdone", fontsChanged);
@@ -132,6 +177,8 @@ export function MapViewer({
       observer.disconnect();
       controller.destroy();
       controllerRef.current = null;
+      tiles?.destroy();
+      tilesRef.current = null;
       requestPaintRef.current = () => {};
       document.fonts?.removeEventListener?.("loadingdone", fontsChanged);
     };
@@ -143,6 +190,8 @@ export function MapViewer({
     void loadMapFonts(fontKey === "" ? [] : fontKey.split(",").map(Number)).then(() => {
       if (!live) return;
       fontsReadyRef.current = true;
+      // Labels measured before these faces arrived may have been cached in tiles.
+      tilesRef.current?.invalidate();
       requestPaintRef.current();
     });
     return () => {
