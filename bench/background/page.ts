@@ -3,6 +3,7 @@
 import {
   BackgroundRunner,
   browserFrameEnv,
+  screenOf,
   type FrameEnv,
 } from "../../src/widgets/infinite_decision_background/runner";
 
@@ -36,7 +37,8 @@ function run(): void {
     willChange: "transform",
   });
   stage.appendChild(canvas);
-  const ctx = canvas.getContext("2d")!;
+  const screen = screenOf(canvas);
+  if (!screen) throw new Error("2D canvas is not available");
   const scale = window.devicePixelRatio || 1;
 
   const frames: number[] = [];
@@ -66,21 +68,7 @@ function run(): void {
 
   const setupStart = performance.now();
   const runner = new BackgroundRunner(
-    {
-      get width() {
-        return canvas.width;
-      },
-      set width(v: number) {
-        canvas.width = v;
-      },
-      get height() {
-        return canvas.height;
-      },
-      set height(v: number) {
-        canvas.height = v;
-      },
-      ctx,
-    },
+    screen,
     { speed: 22, tileSize: { width: 960, height: 640 }, brightness: "dark", maxGlows: 36 },
     env,
   );

@@ -15,6 +15,12 @@ declare module "autocannon" {
     headers?: Record<string, string>;
     body?: string;
     requests?: Request[];
+    /** Called with each connection's client as it is made. */
+    setupClient?: (client: Client) => void;
+  }
+  export interface Client {
+    /** Replaces the requests this connection sends in turn. */
+    setRequests(requests: Request[]): void;
   }
   export interface Histogram {
     average: number;

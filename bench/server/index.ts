@@ -31,23 +31,46 @@ const mapRequests: LoadRequest[] = prompts.flatMap((prompt) =>
   })),
 );
 
-// More distinct prompts than the generator keeps, so that each one is a new map when it comes
-// round again; built up front, so that the load generator spends nothing on them.
-const newPromptRequests: LoadRequest[] = Array.from({ length: 5_000 }, (_, i) => ({
-  ...mapRequests[0]!,
-  body: JSON.stringify({
-    prompt: `${prompts[i % prompts.length]} ${i}`,
-    type: i % 2 === 0 ? "mind_map" : "zavik_map",
-  }),
-}));
+// Prompts never seen before. Each connection walks a list of its own: with one shared list, all
+// connections would send the same prompt at about the same moment, and all but the first would
+// be served from the generator's cache. Each list is longer than the cache, so that a prompt is
+// gone from it when its connection comes round to it again; all are built up front, so that the
+// load generator spends nothing on them.
+const promptsPerConnection = 1_000;
+const newPromptLists: LoadRequest[][] = Array.from({ length: connections }, (_, c) =>
+  Array.from({ length: promptsPerConnection }, (_, i) => ({
+    ...mapRequests[0]!,
+    body: JSON.stringify({
+      prompt: `${prompts[i % prompts.length]} ${c * promptsPerConnection + i}`,
+      type: i % 2 === 0 ? "mind_map" : "zavik_map",
+    }),
+  })),
+);
 
 interface Round {
   readonly rps: number;
   readonly p99: number;
 }
 
-async function round(url: string, requests: LoadRequest[]): Promise<Round> {
-  const result = await autocannon({ url, connections, duration: 1, requests });
+/** The requests of one round: the same list for every connection, or a list per connection. */
+type Load = LoadRequest[] | LoadRequest[][];
+
+const isPerConnection = (load: Load): load is LoadRequest[][] =>
+  load.every((item) => Array.isArray(item));
+
+async function round(url: string, load: Load): Promise<Round> {
+  let connection = 0;
+  const result = await autocannon(
+    isPerConnection(load)
+      ? {
+          url,
+          connections,
+          duration: 1,
+          requests: load[0],
+          setupClient: (client) => client.setRequests(load[connection++ % load.length]!),
+        }
+      : { url, connections, duration: 1, requests: load },
+  );
   const failed = result.errors + result.timeouts + result.non2xx;
   if (failed > 0) throw new Error(`${failed} requests failed against ${url}`);
   return { rps: result.requests.average, p99: result.latency.p99 };
@@ -65,7 +88,7 @@ try {
     servers.once("message", (message) => resolve(message as TargetUrls));
     servers.once("exit", (code) => reject(new Error(`the bench servers exited with ${code}`)));
   });
-  const target = (name: string, url: string, requests = mapRequests) => ({
+  const target = (name: string, url: string, requests: Load = mapRequests) => ({
     name,
     url,
     requests,
@@ -75,7 +98,7 @@ try {
     target("bare Fastify, tiny fixed JSON", urls.bareTiny),
     target("bare Fastify, fixed map JSON", urls.bareMap),
     target("POST /zavik_maps, offline", urls.service),
-    target("  … every prompt new", urls.service, newPromptRequests),
+    target("  … every prompt new", urls.service, newPromptLists),
   ];
   // Warm-up, so that the JIT has settled before anything is counted.
   for (const { url, requests } of targets) await round(url, requests);

@@ -171,6 +171,9 @@ describe("shapePrompt", () => {
     ["renewable energy", "other", "renewable energy", "Renewable energy"],
     ["tell me everything about the history of the roman empire", "other", "it", null],
     ["Should I " + "really ".repeat(10) + "go?", "shouldI", "do it", null],
+    // Words that name members of every object are words like any other.
+    ["How to __proto__ my cat", "howTo", "__proto__ your cat", null],
+    ["Should I constructor it?", "shouldI", "constructor it", null],
   ])("%j is a %s about %j", (prompt, form, topic, title) => {
     const shape = shapePrompt(prompt);
     expect(shape.form).toBe(form);

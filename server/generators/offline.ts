@@ -4,7 +4,13 @@
 import type { JsonObject, MapDocument } from "../../src/core/json";
 import { decisionTemplates, type ForkTemplate } from "./decision-templates";
 import { mindTemplates, type BranchTemplate } from "./mind-templates";
-import { capitalise, seededRandom, shapePrompt, type PromptShape } from "./prompt-shape";
+import {
+  capitalise,
+  keywordsOf,
+  seededRandom,
+  shapePrompt,
+  type PromptShape,
+} from "./prompt-shape";
 import type { GenerateRequest, MapGenerator } from "./types";
 
 /** Recent maps are kept: the app's suggestion chips send the same few prompts again and again. */
@@ -35,7 +41,8 @@ export function mindMapOf(shape: PromptShape): MapDocument {
   const random = seededRandom(shape.seed);
   const fill = filler(shape.topic);
   const branchCount = 4 + Math.floor(random() * 4);
-  const keywords = shape.keywords.length >= 2 ? shape.keywords : [];
+  const words = keywordsOf(shape.body);
+  const keywords = words.length >= 2 ? words : [];
   const pool = mindTemplates[shape.form];
   const picked = pickInOrder(pool, branchCount - (keywords.length > 0 ? 1 : 0), random);
   const branches: BranchTemplate[] = [...picked];
@@ -70,20 +77,22 @@ export function decisionMapOf(shape: PromptShape): MapDocument {
   const gates = [firstGate, ...pickInOrder(otherGates, gateCount - 1, random)];
   // One gate alone ends in a last question, so every path asks at least two.
   const endsInFork = gates.length === 1 || random() < 0.5;
-  const fork = (f: ForkTemplate): JsonObject => ({
-    condition: fill(f.ask),
-    children: [result(fill(f.yes)), result(fill(f.no))],
-  });
-
   let node: JsonObject = endsInFork
-    ? fork(pickOne(template.finalForks, random))
+    ? fork(pickOne(template.finalForks, random), fill)
     : result(fill(pickOne(template.finalResults, random)));
   for (let i = gates.length - 1; i >= 0; i -= 1) {
     const gate = gates[i]!;
-    const no = i === 0 || random() < 0.5 ? fork(gate.noFork) : result(fill(gate.noResult));
+    const no = i === 0 || random() < 0.5 ? fork(gate.noFork, fill) : result(fill(gate.noResult));
     node = { condition: fill(gate.ask), children: [node, no] };
   }
   return { title: shape.title, children: [node] };
+}
+
+function fork(template: ForkTemplate, fill: (template: string) => string): JsonObject {
+  return {
+    condition: fill(template.ask),
+    children: [result(fill(template.yes)), result(fill(template.no))],
+  };
 }
 
 function result(text: string): JsonObject {
@@ -101,15 +110,22 @@ function filler(topic: string): (template: string) => string {
 
 /** count items of list, chosen by random, in their original order. */
 function pickInOrder<T>(list: readonly T[], count: number, random: () => number): T[] {
-  const indices = list.map((_, i) => i);
-  for (let i = indices.length - 1; i > 0; i -= 1) {
+  // A shuffle of the indices, whose first count are taken; marking them keeps the list's order
+  // without a sort.
+  const n = list.length;
+  const indices: number[] = [];
+  for (let i = 0; i < n; i += 1) indices.push(i);
+  for (let i = n - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
-    [indices[i], indices[j]] = [indices[j]!, indices[i]!];
+    const swap = indices[i]!;
+    indices[i] = indices[j]!;
+    indices[j] = swap;
   }
-  return indices
-    .slice(0, Math.min(count, list.length))
-    .sort((a, b) => a - b)
-    .map((i) => list[i]!);
+  const chosen: boolean[] = new Array<boolean>(n).fill(false);
+  for (let k = 0; k < Math.min(count, n); k += 1) chosen[indices[k]!] = true;
+  const picked: T[] = [];
+  for (let i = 0; i < n; i += 1) if (chosen[i]) picked.push(list[i]!);
+  return picked;
 }
 
 function pickOne<T>(list: readonly T[], random: () => number): T {

@@ -12,7 +12,8 @@ export interface PromptShape {
   readonly title: string;
   /** Fits into the templates' sentences; a neutral stand-in when the prompt's own does not. */
   readonly topic: string;
-  readonly keywords: readonly string[];
+  /** The prompt tidied, without its closing marks: where `keywordsOf` finds the key words. */
+  readonly body: string;
   readonly seed: number;
 }
 
@@ -52,24 +53,27 @@ const formRules: readonly FormRule[] = [
   },
 ];
 
-// Said back to the user, "my" becomes "your".
-const pronounSwaps: Readonly<Record<string, string>> = {
-  i: "you",
-  me: "you",
-  my: "your",
-  mine: "yours",
-  myself: "yourself",
-  "i'm": "you're",
-  "i've": "you've",
-  "i'll": "you'll",
-  "i'd": "you'd",
-  am: "are",
-  we: "you",
-  us: "you",
-  our: "your",
-  ours: "yours",
-  ourselves: "yourselves",
-};
+// Said back to the user, "my" becomes "your". A Map, so that a word such as "constructor" finds
+// nothing rather than a member of every object.
+const pronounSwaps: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    i: "you",
+    me: "you",
+    my: "your",
+    mine: "yours",
+    myself: "yourself",
+    "i'm": "you're",
+    "i've": "you've",
+    "i'll": "you'll",
+    "i'd": "you'd",
+    am: "are",
+    we: "you",
+    us: "you",
+    our: "your",
+    ours: "yours",
+    ourselves: "yourselves",
+  }),
+);
 
 const stopWords = new Set(
   (
@@ -84,32 +88,60 @@ const stopWords = new Set(
   ).split(" "),
 );
 
-export function shapePrompt(prompt: string): PromptShape {
-  const tidy = prompt.replace(/\s+/g, " ").trim();
-  const body = tidy.replace(/[\s?!.]+$/, "");
-  const seed = hashText(body.toLowerCase());
-  const keywords = keywordsOf(body);
+// Every form starts with one of these letters; other prompts need not try the rules.
+const formInitials = new Set(["s", "S", "h", "H", "t", "T", "w", "W"]);
 
-  for (const rule of formRules) {
-    const match = rule.pattern.exec(body);
-    if (!match?.[1]) continue;
-    const phrase = rule.kind === "action" ? swapPronouns(match[1]) : match[1];
-    return {
-      form: rule.form,
-      title: titleOf(body, rule.question || tidy.endsWith("?")),
-      topic: topicOf(phrase, rule.kind, rule.form === "why"),
-      keywords,
-      seed,
-    };
+export function shapePrompt(prompt: string): PromptShape {
+  // Runs for every new map: it makes no string it does not need.
+  const tidy = tidySpaces(prompt);
+  const body = tidy.slice(0, lengthWithoutClosingMarks(tidy));
+  const seed = hashText(body.toLowerCase());
+
+  if (formInitials.has(body.charAt(0))) {
+    for (const rule of formRules) {
+      const match = rule.pattern.exec(body);
+      if (!match?.[1]) continue;
+      const phrase = rule.kind === "action" ? swapPronouns(match[1]) : match[1];
+      return {
+        form: rule.form,
+        title: titleOf(body, rule.question || tidy.endsWith("?")),
+        topic: topicOf(phrase, rule.kind, rule.form === "why"),
+        body,
+        seed,
+      };
+    }
   }
-  const short = body.split(" ").length <= 4;
+  const short = wordCount(body) <= 4;
   return {
     form: "other",
     title: titleOf(body, tidy.endsWith("?")),
     topic: topicOf(body, "thing", !short),
-    keywords,
+    body,
     seed,
   };
+}
+
+/** Runs of white space as one space, none at the ends; most prompts come through unchanged. */
+function tidySpaces(text: string): string {
+  return /\s\s|[^\S ]/.test(text) ? text.replace(/\s+/g, " ").trim() : text.trim();
+}
+
+/** Where the closing question marks, full stops and spaces begin (tidied text: only " "). */
+function lengthWithoutClosingMarks(tidy: string): number {
+  let end = tidy.length;
+  while (end > 0) {
+    const c = tidy.charCodeAt(end - 1);
+    if (c !== 0x20 && c !== 0x3f && c !== 0x21 && c !== 0x2e) break;
+    end -= 1;
+  }
+  return end;
+}
+
+/** Words of a tidied text, which has single spaces between them. */
+function wordCount(tidy: string): number {
+  let count = 1;
+  for (let at = tidy.indexOf(" "); at >= 0; at = tidy.indexOf(" ", at + 1)) count += 1;
+  return count;
 }
 
 function titleOf(body: string, question: boolean): string {
@@ -121,33 +153,42 @@ function topicOf(phrase: string, kind: TopicKind, unfit: boolean): string {
   const stand = kind === "action" ? "do it" : "it";
   if (unfit || phrase.length > topicMaxChars) return stand;
   // An action starts with a verb and a thing may start with an article: both read in lower case.
-  const [first = "", ...rest] = phrase.split(" ");
+  const space = phrase.indexOf(" ");
+  const first = space < 0 ? phrase : phrase.slice(0, space);
   const lowerable = kind === "action" ? first !== "I" : /^(the|a|an)$/i.test(first);
-  return [lowerable && /^[A-Z][a-z']*$/.test(first) ? first.toLowerCase() : first, ...rest].join(
-    " ",
-  );
+  if (!lowerable || !/^[A-Z][a-z']*$/.test(first)) return phrase;
+  return first.toLowerCase() + phrase.slice(first.length);
 }
 
 function swapPronouns(phrase: string): string {
-  return phrase
-    .split(" ")
-    .map((word) => pronounSwaps[word.toLowerCase()] ?? word)
-    .join(" ");
+  const words = phrase.split(" ");
+  for (let i = 0; i < words.length; i += 1) {
+    const swap = pronounSwaps.get(words[i]!.toLowerCase());
+    if (swap !== undefined) words[i] = swap;
+  }
+  return words.join(" ");
 }
 
-function keywordsOf(body: string): string[] {
+/** Up to four of the prompt's own words worth a branch, in their order, without repeats. */
+export function keywordsOf(body: string): string[] {
   const seen = new Set<string>();
   const words: string[] = [];
   for (const word of body.match(/[\p{L}][\p{L}\p{N}'-]*/gu) ?? []) {
-    const key = word.toLowerCase().replace(/'s$/, "");
+    const lower = word.toLowerCase();
+    const key = lower.endsWith("'s") ? lower.slice(0, -2) : lower;
     if (key.length < 3 || stopWords.has(key) || seen.has(key)) continue;
     seen.add(key);
-    words.push(capitalise(word.replace(/'s$/i, "")));
+    words.push(capitalise(/'s$/i.test(word) ? word.slice(0, -2) : word));
+    if (words.length === 4) break;
   }
-  return words.slice(0, 4);
+  return words;
 }
 
 export function capitalise(text: string): string {
+  const first = text.charCodeAt(0);
+  // Most texts start with a capital or a plain small letter; only the rest need toUpperCase.
+  if ((first >= 0x41 && first <= 0x5a) || Number.isNaN(first)) return text;
+  if (first >= 0x61 && first <= 0x7a) return String.fromCharCode(first - 0x20) + text.slice(1);
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 

@@ -1,27 +1,12 @@
 import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
+import { describe, expect, it } from "vitest";
 import type { Settings } from "../settings";
-import { tempDir, testSettings, type TempDir } from "../testing/fixtures";
+import { serverFixture } from "../testing/fixtures";
 
-let dir: TempDir;
-let app: FastifyInstance | undefined;
-
-beforeEach(() => {
-  dir = tempDir();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  dir.remove();
-});
-
-async function start(changes: Partial<Settings> = {}): Promise<FastifyInstance> {
-  app = await buildServer({ settings: testSettings(dir.path, changes) });
-  return app;
-}
+const fixture = serverFixture();
+const start = (changes: Partial<Settings> = {}): Promise<FastifyInstance> => fixture.start(changes);
 
 const post = (server: FastifyInstance, payload: string, contentType = "application/json") =>
   server.inject({
@@ -135,20 +120,22 @@ describe("a client that goes away", () => {
     const started = new Promise<void>((resolve) => (working = resolve));
     let aborted!: () => void;
     const abortSeen = new Promise<void>((resolve) => (aborted = resolve));
-    app = await buildServer({
-      settings: testSettings(dir.path),
-      generator: {
-        name: "waits",
-        generate: ({ signal }) =>
-          new Promise((_resolve, reject) => {
-            signal.addEventListener("abort", () => {
-              aborted();
-              reject(new Error("aborted"));
-            });
-            working();
-          }),
+    const app = await fixture.start(
+      {},
+      {
+        generator: {
+          name: "waits",
+          generate: ({ signal }) =>
+            new Promise((_resolve, reject) => {
+              signal.addEventListener("abort", () => {
+                aborted();
+                reject(new Error("aborted"));
+              });
+              working();
+            }),
+        },
       },
-    });
+    );
     await app.listen({ host: "127.0.0.1", port: 0 });
     const { port } = app.server.address() as AddressInfo;
     const client = httpRequest({

@@ -1,9 +1,10 @@
 // POST /zavik_maps: {"prompt", "type"} in, {"ok": true, "data": map document} out.
+import type { ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { isJsonObject } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import { errorBody, HttpError } from "../errors";
-import { GeneratorError, type MapGenerator } from "../generators/types";
+import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
 
 export interface MapRouteOptions {
   readonly generator: MapGenerator;
@@ -12,7 +13,8 @@ export interface MapRouteOptions {
   readonly rateLimit: { readonly max: number; readonly timeWindow: number } | null;
 }
 
-const wireCodes: readonly WireCode[] = ["mind_map", "zavik_map"];
+const wireCodes: readonly unknown[] = ["mind_map", "zavik_map"] satisfies WireCode[];
+const isWireCode = (value: unknown): value is WireCode => wireCodes.includes(value);
 
 export interface MapRequest {
   readonly prompt: string;
@@ -38,18 +40,57 @@ export function readMapRequest(body: unknown, promptMaxChars: number): MapReques
   if (trimmed === "") {
     throw new HttpError(400, 'The "prompt" is empty: write a question or a topic first.');
   }
-  const length = [...trimmed].length;
+  // Characters, not UTF-16 units; no text has more characters than units, so most skip the count.
+  const length = trimmed.length > promptMaxChars ? [...trimmed].length : trimmed.length;
   if (length > promptMaxChars) {
     throw new HttpError(
       400,
       `The "prompt" is too long: ${length} characters, and the limit is ${promptMaxChars}.`,
     );
   }
-  const wireCode = wireCodes.find((code) => code === type);
-  if (wireCode === undefined) {
+  if (!isWireCode(type)) {
     throw new HttpError(400, 'The "type" must be "mind_map" or "zavik_map".');
   }
-  return { prompt: trimmed, wireCode };
+  return { prompt: trimmed, wireCode: type };
+}
+
+/**
+ * What the generator is given. The app may give up first; then the generator need not go on
+ * working for nobody. The abort signal, and the watch on the connection behind it, are made only
+ * when a generator asks for the signal: most never do, and this runs for every map.
+ */
+class MapJob implements GenerateRequest {
+  private controller: AbortController | undefined;
+  private onClose: (() => void) | undefined;
+
+  constructor(
+    readonly prompt: string,
+    readonly wireCode: WireCode,
+    private readonly response: ServerResponse,
+  ) {}
+
+  get signal(): AbortSignal {
+    if (this.controller) return this.controller.signal;
+    const controller = new AbortController();
+    this.controller = controller;
+    const response = this.response;
+    // An answer sent in full closes the connection's response too; only one cut short counts.
+    const gone = () => !response.writableFinished;
+    if (response.destroyed) {
+      if (gone()) controller.abort();
+    } else {
+      this.onClose = () => {
+        if (gone()) controller.abort();
+      };
+      response.once("close", this.onClose);
+    }
+    return controller.signal;
+  }
+
+  /** Stops watching the connection once the generator is done. */
+  finish(): void {
+    if (this.onClose) this.response.off("close", this.onClose);
+  }
 }
 
 export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions): void {
@@ -59,32 +100,10 @@ export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions)
     { config: rateLimit ? { rateLimit } : {} },
     async (request, reply: FastifyReply) => {
       const { prompt, wireCode } = readMapRequest(request.body, promptMaxChars);
-      // The app may give up first; then the generator need not go on working for nobody. The
-      // controller is made only when a generator asks for the signal: most never do.
-      let gone: AbortController | undefined;
-      let closed = false;
-      const onClose = () => {
-        if (reply.raw.writableFinished) return;
-        closed = true;
-        gone?.abort();
-      };
-      const signalOnDemand = () => {
-        if (!gone) {
-          gone = new AbortController();
-          if (closed) gone.abort();
-        }
-        return gone.signal;
-      };
-      reply.raw.once("close", onClose);
+      const job = new MapJob(prompt, wireCode, reply.raw);
       const started = performance.now();
       try {
-        const data = await generator.generate({
-          prompt,
-          wireCode,
-          get signal() {
-            return signalOnDemand();
-          },
-        });
+        const data = await generator.generate(job);
         request.log.info(
           {
             type: wireCode,
@@ -106,7 +125,7 @@ export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions)
         }
         throw error;
       } finally {
-        reply.raw.off("close", onClose);
+        job.finish();
       }
     },
   );

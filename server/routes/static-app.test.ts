@@ -1,35 +1,20 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
-import { tempDir, testSettings, type TempDir } from "../testing/fixtures";
+import { describe, expect, it } from "vitest";
+import { serverFixture } from "../testing/fixtures";
 import { isHashedAsset } from "./static-app";
 
-let dir: TempDir;
-let app: FastifyInstance | undefined;
-
-beforeEach(() => {
-  dir = tempDir();
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  dir.remove();
-});
+const fixture = serverFixture();
+const start = (): Promise<FastifyInstance> => fixture.start();
 
 function writeDist(): void {
-  const dist = join(dir.path, "dist");
+  const dist = join(fixture.dir, "dist");
   mkdirSync(join(dist, "assets", "images"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>ZavikMap</title>");
   writeFileSync(join(dist, "assets", "index-CoGs-hJG.js"), "console.log(1);");
   writeFileSync(join(dist, "assets", "images", "zavikmap-transparent.png"), "png");
   writeFileSync(join(dist, "favicon.svg"), "<svg/>");
-}
-
-async function start(): Promise<FastifyInstance> {
-  app = await buildServer({ settings: testSettings(dir.path) });
-  return app;
 }
 
 describe("isHashedAsset", () => {
@@ -92,7 +77,7 @@ describe("the built app", () => {
 
   it("does not serve files outside the app's folder", async () => {
     writeDist();
-    writeFileSync(join(dir.path, "secret.txt"), "secret");
+    writeFileSync(join(fixture.dir, "secret.txt"), "secret");
     const server = await start();
     for (const url of ["/../secret.txt", "/%2e%2e/secret.txt", "/assets/..%2f..%2fsecret.txt"]) {
       const response = await server.inject({ url });

@@ -1,4 +1,4 @@
-import { useState, type PointerEvent } from "react";
+import { useRipples } from "../../widgets/ripple/Ripples";
 import { isMindMapType } from "./history-record";
 
 export interface HistoryTileProps {
@@ -7,15 +7,6 @@ export interface HistoryTileProps {
   readonly when: string;
   readonly onTap: () => void;
 }
-
-interface Ripple {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-  readonly size: number;
-}
-
-let rippleIds = 0;
 
 function Chevron() {
   return (
@@ -35,24 +26,13 @@ function Chevron() {
 /** One record of the history: its mode, its prompt and when it was made. */
 export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTileProps) {
   const mind = isMindMapType(typeText);
-  const [ripples, setRipples] = useState<readonly Ripple[]>([]);
-  const startRipple = (event: PointerEvent<HTMLButtonElement>) => {
-    const box = event.currentTarget.getBoundingClientRect();
-    const size = 2 * Math.hypot(box.width, box.height);
-    const ripple = {
-      id: ++rippleIds,
-      x: event.clientX - box.left - size / 2,
-      y: event.clientY - box.top - size / 2,
-      size,
-    };
-    setRipples((previous) => [...previous, ripple]);
-  };
+  const ripples = useRipples();
   return (
     <button
       type="button"
       className="history-tile"
       data-mode={mind ? "mind" : "zavik"}
-      onPointerDown={startRipple}
+      onPointerDown={ripples.start}
       onClick={onTap}
     >
       <span className="history-tile__chip">{mind ? "Mind Map" : "Zavik Map"}</span>
@@ -61,16 +41,7 @@ export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTilePr
         <span className="history-tile__when">{when}</span>
       </span>
       <Chevron />
-      {ripples.map((ripple) => (
-        <span
-          key={ripple.id}
-          className="history-tile__ripple"
-          style={{ left: ripple.x, top: ripple.y, width: ripple.size, height: ripple.size }}
-          onAnimationEnd={() =>
-            setRipples((previous) => previous.filter((other) => other.id !== ripple.id))
-          }
-        />
-      ))}
+      {ripples.nodes}
     </button>
   );
 }

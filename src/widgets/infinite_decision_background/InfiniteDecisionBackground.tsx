@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from "react";
-import { BackgroundRunner, browserFrameEnv, type FrameEnv, type ScreenCanvas } from "./runner";
+import { BackgroundRunner, browserFrameEnv, screenOf, type FrameEnv } from "./runner";
 
 export interface InfiniteDecisionBackgroundProps {
   speed: number;
@@ -25,26 +25,6 @@ const layerStyle: CSSProperties = {
 };
 
 const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
-
-function screenOf(canvas: HTMLCanvasElement): ScreenCanvas<CanvasImageSource> | null {
-  const ctx = canvas.getContext("2d");
-  if (!ctx) return null;
-  return {
-    get width() {
-      return canvas.width;
-    },
-    set width(value: number) {
-      canvas.width = value;
-    },
-    get height() {
-      return canvas.height;
-    },
-    set height(value: number) {
-      canvas.height = value;
-    },
-    ctx,
-  };
-}
 
 /**
  * The slowly drifting pattern of faint trees and pulsing glows behind the home screen. Frames

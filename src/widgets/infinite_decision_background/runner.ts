@@ -28,6 +28,27 @@ export interface ScreenCanvas<Img> {
   };
 }
 
+/** A page canvas as the runner's screen; none where the browser gives no 2D context. */
+export function screenOf(canvas: HTMLCanvasElement): ScreenCanvas<CanvasImageSource> | null {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) return null;
+  return {
+    get width() {
+      return canvas.width;
+    },
+    set width(value: number) {
+      canvas.width = value;
+    },
+    get height() {
+      return canvas.height;
+    },
+    set height(value: number) {
+      canvas.height = value;
+    },
+    ctx,
+  };
+}
+
 /** What the runner needs from its surroundings; the browser's by default, fakes in tests. */
 export interface FrameEnv<Img> {
   now(): number;
