@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+
+// The drifting pattern behind the home screen, after a normal start-up.
+let service: Service;
+const phones: Phone[] = [];
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterEach(async () => {
+  for (const phone of phones.splice(0)) await phone.close();
+});
+afterAll(async () => {
+  await service?.stop();
+});
+
+const backgroundCanvas = ".home-background canvas";
+
+/** Opens the app on the home page; with reduced motion asked for from the first paint on. */
+async function openHome(options: { reducedMotion?: boolean } = {}): Promise<Page> {
+  const phone = await openPhone(service.url);
+  phones.push(phone);
+  const page = phone.page;
+  if (options.reducedMotion) {
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await page.reload();
+  }
+  await waitForHomePage(page);
+  await page.locator(backgroundCanvas).waitFor({ state: "attached" });
+  await drawFrames(page);
+  return page;
+}
+
+async function drawFrames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
+/** A digest of the background canvas's pixels, worked out in the page. */
+async function snapshot(page: Page): Promise<string> {
+  return page.evaluate((selector) => {
+    const c = document.querySelector<HTMLCanvasElement>(selector)!;
+    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const words = new Uint32Array(data.buffer, data.byteOffset, data.byteLength / 4);
+    // FNV-1a over whole pixels, and how many differ from the first, so a plain canvas shows.
+    let hash = 0x811c9dc5;
+    let varied = 0;
+    for (let i = 0; i < words.length; i++) {
+      hash = Math.imul(hash ^ words[i]!, 0x01000193) >>> 0;
+      if (words[i] !== words[0]) varied++;
+    }
+    return `${c.width}x${c.height}:${varied}:${hash.toString(16)}`;
+  }, backgroundCanvas);
+}
+
+/** Whether a snapshot shows a pattern: more than a hundredth of its pixels differ from the first. */
+function patterned(digest: string): boolean {
+  const [size, varied] = digest.split(":");
+  const [width, height] = size!.split("x").map(Number);
+  return Number(varied) > 0.01 * width! * height!;
+}
+
+/** Waits until the picture differs from `before`: the pattern moves on its own. */
+async function waitForChange(page: Page, before: string): Promise<void> {
+  const giveUpAt = Date.now() + 5_000;
+  while (Date.now() < giveUpAt) {
+    if ((await snapshot(page)) !== before) return;
+    await drawFrames(page, 2);
+  }
+  expect(await snapshot(page)).not.toBe(before);
+}
+
+/** The picture now and half a second later. */
+async function halfSecondApart(page: Page): Promise<[string, string]> {
+  const first = await snapshot(page);
+  await page.waitForTimeout(500);
+  return [first, await snapshot(page)];
+}
+
+async function selectTab(page: Page, name: "Home" | "History"): Promise<void> {
+  const tab = page.getByRole("tab", { name });
+  await tab.tap();
+  await expect.poll(() => tab.getAttribute("aria-selected")).toBe("true");
+  // The change reaches the background with the next render.
+  await drawFrames(page);
+}
+
+describe("the home background", () => {
+  it("fills its box at the device's pixel ratio and lets touches through", async () => {
+    const page = await openHome();
+    const layout = await page.evaluate((selector) => {
+      const c = document.querySelector<HTMLCanvasElement>(selector)!;
+      const box = c.getBoundingClientRect();
+      // A spot near the top corner, where the home screen shows nothing but the pattern.
+      const hit = document.elementFromPoint(6, 6);
+      return {
+        width: c.width,
+        height: c.height,
+        expectedWidth: Math.round(box.width * devicePixelRatio),
+        expectedHeight: Math.round(box.height * devicePixelRatio),
+        boxWidth: box.width,
+        boxHeight: box.height,
+        pointerEvents: getComputedStyle(c).pointerEvents,
+        hitIsCanvas: hit === c,
+      };
+    }, backgroundCanvas);
+    expect(layout.boxWidth).toBe(390);
+    expect(layout.boxHeight).toBeGreaterThan(0);
+    expect([layout.width, layout.height]).toEqual([layout.expectedWidth, layout.expectedHeight]);
+    expect(layout.width).toBe(390 * 3);
+    expect(layout.pointerEvents).toBe("none");
+    expect(layout.hitIsCanvas).toBe(false);
+    // A pattern is drawn, not one plain colour.
+    expect(patterned(await snapshot(page))).toBe(true);
+  });
+
+  it("drifts, stands still while History is shown and drifts again back on Home", async () => {
+    const page = await openHome();
+    await waitForChange(page, await snapshot(page));
+
+    await selectTab(page, "History");
+    const [hiddenFirst, hiddenLater] = await halfSecondApart(page);
+    expect(hiddenLater).toBe(hiddenFirst);
+
+    await selectTab(page, "Home");
+    await waitForChange(page, hiddenLater);
+  });
+
+  it("stands still when reduced motion is asked for, on the same picture at every start", async () => {
+    const first = await openHome({ reducedMotion: true });
+    const [a, b] = await halfSecondApart(first);
+    expect(b).toBe(a);
+    expect(patterned(a)).toBe(true);
+
+    const second = await openHome({ reducedMotion: true });
+    expect(await snapshot(second)).toBe(a);
+  });
+
+  it("stops drifting when reduced motion is asked for while it runs", async () => {
+    const page = await openHome();
+    await waitForChange(page, await snapshot(page));
+    await page.emulateMedia({ reducedMotion: "reduce" });
+    await drawFrames(page);
+    const [a, b] = await halfSecondApart(page);
+    expect(b).toBe(a);
+  });
+});

@@ -1,0 +1,265 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { openPhone, startService, type Phone, type Service } from "./harness";
+
+// The bundled sample decision chart, opened without a backend and zoomed with two fingers.
+let service: Service;
+let phone: Phone;
+let touch: CDPSession;
+
+const sampleTitle = "Should I take the job offer in another city?";
+
+beforeAll(async () => {
+  service = await startService();
+  phone = await openPhone(`${service.url}?preview=decision`);
+  touch = await phone.context.newCDPSession(phone.page);
+  await phone.page.locator(".map-viewer canvas").waitFor();
+  // Painted once the root's white box shows in the row at a third of the height.
+  await phone.page.waitForFunction(
+    () => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
+      if (!c || c.height === 0) return false;
+      const y = Math.round(c.height * 0.325);
+      const row = c.getContext("2d")?.getImageData(0, y, c.width, 1).data ?? [];
+      for (let i = 0; i < row.length; i += 4) {
+        if (row[i] === 255 && row[i + 1] === 255 && row[i + 2] === 255) return true;
+      }
+      return false;
+    },
+    undefined,
+    { polling: 50 },
+  );
+});
+afterAll(async () => {
+  await phone?.close();
+  await service?.stop();
+});
+
+/** Waits two frames, so the repaint a move asked for has happened. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
+/** A run of rows holding a white box, in canvas (device) pixels. */
+interface WhiteBand {
+  cx: number;
+  cy: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The runs of rows with many opaque pure white pixels, top to bottom: white boxes, each measured
+ * from its first to its last white pixel. A stray white pixel (a YES or NO label, an antialiased
+ * edge) does not make a row. The root sits above everything else white, so it is the first.
+ */
+async function whiteBands(page: Page): Promise<WhiteBand[]> {
+  await settle(page);
+  return page.evaluate(() => {
+    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const bands: { top: number; bottom: number; left: number; right: number }[] = [];
+    let open: (typeof bands)[number] | null = null;
+    for (let y = 0; y < c.height; y++) {
+      let rowLeft = -1;
+      let rowRight = -1;
+      let count = 0;
+      for (let x = 0; x < c.width; x++) {
+        const i = (y * c.width + x) * 4;
+        if (data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255 && data[i + 3] === 255) {
+          if (rowLeft < 0) rowLeft = x;
+          rowRight = x;
+          count++;
+        }
+      }
+      if (count < c.width / 20) {
+        open = null;
+        continue;
+      }
+      if (!open) {
+        open = { top: y, bottom: y, left: rowLeft, right: rowRight };
+        bands.push(open);
+      }
+      open.bottom = y;
+      open.left = Math.min(open.left, rowLeft);
+      open.right = Math.max(open.right, rowRight);
+    }
+    return bands.map((b) => ({
+      cx: (b.left + b.right + 1) / 2,
+      cy: (b.top + b.bottom + 1) / 2,
+      width: b.right - b.left + 1,
+      height: b.bottom - b.top + 1,
+    }));
+  });
+}
+
+async function rootBox(page: Page): Promise<WhiteBand> {
+  const bands = await whiteBands(page);
+  expect(bands.length).toBeGreaterThan(0);
+  return bands[0]!;
+}
+
+/**
+ * What `measure` reads once the picture has come to rest. Right after a zoom the viewer shows
+ * tiles of a nearby scale, then the exact picture a moment later; a reading that has not
+ * changed for longer than that moment is of the picture at rest.
+ */
+async function atRest<T>(measure: () => Promise<T>): Promise<T> {
+  const restMs = 400;
+  const giveUpAt = Date.now() + 10_000;
+  let last = await measure();
+  let since = Date.now();
+  while (Date.now() < giveUpAt) {
+    const now = await measure();
+    if (JSON.stringify(now) !== JSON.stringify(last)) {
+      last = now;
+      since = Date.now();
+    } else if (Date.now() - since >= restMs) {
+      break;
+    }
+  }
+  return last;
+}
+
+const restingRootBox = (page: Page) => atRest(() => rootBox(page));
+
+/** Counts the canvas pixels of each given colour (0xRRGGBB), exactly. */
+async function countColours(page: Page, colours: number[]): Promise<number[]> {
+  await settle(page);
+  return page.evaluate((wanted) => {
+    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const counts = wanted.map(() => 0);
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] !== 255) continue;
+      const rgb = (data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!;
+      const k = wanted.indexOf(rgb);
+      if (k >= 0) counts[k]!++;
+    }
+    return counts;
+  }, colours);
+}
+
+type Finger = readonly [x: number, y: number];
+async function gesture(from: Finger[], to: Finger[], steps = 8): Promise<void> {
+  const at = (t: number) =>
+    from.map(([x, y], id) => ({ x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t, id }));
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let i = 1; i <= steps; i++) {
+    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Where a canvas (device) pixel of the viewer is on screen, in CSS pixels. */
+async function onScreen(page: Page, x: number, y: number): Promise<Finger> {
+  const box = (await page.locator(".map-viewer canvas").boundingBox())!;
+  const dpr = await page.evaluate(() => window.devicePixelRatio);
+  return [box.x + x / dpr, box.y + y / dpr];
+}
+
+/** Two fingers about a point, from `from` px apart to `to` px apart, side by side. */
+async function pinch([x, y]: Finger, from: number, to: number): Promise<void> {
+  await gesture(
+    [
+      [x - from / 2, y],
+      [x + from / 2, y],
+    ],
+    [
+      [x - to / 2, y],
+      [x + to / 2, y],
+    ],
+  );
+}
+
+/** A tenth of the scale about the viewer's middle: past the smallest scale from anywhere. */
+async function pinchFarOut(page: Page): Promise<void> {
+  const c = await page.evaluate(() => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    return [canvas.width / 2, canvas.height / 2];
+  });
+  await pinch(await onScreen(page, c[0]!, c[1]!), 200, 20);
+}
+
+/** Ten times the scale about the root's box, which so stays in view. */
+async function pinchFarInOnRoot(page: Page): Promise<void> {
+  const root = await rootBox(page);
+  await pinch(await onScreen(page, root.cx, root.cy), 20, 200);
+}
+
+const yesGreen = 0x10b981;
+const noRed = 0xef4444;
+
+// The scales the chart opens at and is kept between.
+const openingScale = 0.8;
+const smallestScale = 0.35;
+const largestScale = 2.0;
+
+describe("the decision-map page", () => {
+  let opening: WhiteBand;
+
+  it("opens with the root's white box centred across the body, a third of the way down", async () => {
+    const page = phone.page;
+    const size = await page.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+      const body = document.querySelector<HTMLElement>(".map-output-page__body")!;
+      return [c.width, c.height, c.clientWidth, c.clientHeight, body.clientHeight];
+    });
+    expect(size[0]).toBe(size[2]! * 3);
+    expect(size[1]).toBe(size[3]! * 3);
+    // The viewer fills the body under the title bar.
+    expect(size[3]).toBe(size[4]);
+    opening = await restingRootBox(page);
+    expect(Math.abs(opening.cx - size[0]! / 2)).toBeLessThan(3);
+    expect(Math.abs(opening.cy / size[1]! - 0.325)).toBeLessThan(0.005);
+  });
+
+  it("shows the sample's title in the title bar", async () => {
+    expect(await phone.page.locator(".map-output-page__title").textContent()).toBe(sampleTitle);
+  });
+
+  it("lists the YES and NO branches for screen readers", async () => {
+    const text = (await phone.page.locator(".map-viewer__text").textContent()) ?? "";
+    expect(text).toContain(`Decision map: ${sampleTitle}`);
+    expect(text).toContain("YES: Would the cost of living eat most of the raise?");
+    expect(text).toContain("NO: Is the work itself more interesting?");
+    expect(text).toContain("NO: Result: Accept the offer");
+  });
+
+  it("zoomed out, shows green YES and red NO answers and white result cards", async () => {
+    const page = phone.page;
+    await pinchFarOut(page);
+    const bands = await atRest(() => whiteBands(page));
+    const [greens, reds] = await countColours(page, [yesGreen, noRed]);
+    expect(greens).toBeGreaterThan(100);
+    expect(reds).toBeGreaterThan(100);
+    // Below the root, at least one more white box: a result card.
+    expect(bands.length).toBeGreaterThan(1);
+    expect(bands[1]!.cy).toBeGreaterThan(bands[0]!.cy);
+  });
+
+  it("keeps the scale between its limits however far the fingers go", async () => {
+    const page = phone.page;
+    // The root box's height follows the scale; a little either way is its antialiased edges.
+    const nearHeightAt = (box: WhiteBand, scale: number) => {
+      const expected = (opening.height * scale) / openingScale;
+      expect(Math.abs(box.height - expected)).toBeLessThanOrEqual(2 + 0.02 * expected);
+    };
+
+    await pinchFarOut(page);
+    const out1 = await restingRootBox(page);
+    await pinchFarOut(page);
+    const out2 = await restingRootBox(page);
+    nearHeightAt(out1, smallestScale);
+    expect(out2).toEqual(out1);
+
+    await pinchFarInOnRoot(page);
+    const in1 = await restingRootBox(page);
+    await pinchFarInOnRoot(page);
+    const in2 = await restingRootBox(page);
+    nearHeightAt(in1, largestScale);
+    expect(in2).toEqual(in1);
+  });
+});
