@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
+import { gesture, settle, touchInput, waitForPaintedRow, type Finger } from "./map-viewer-helpers";
 
 // The bundled sample decision chart, opened without a backend and zoomed with two fingers.
 let service: Service;
@@ -12,35 +13,14 @@ const sampleTitle = "Should I take the job offer in another city?";
 beforeAll(async () => {
   service = await startService();
   phone = await openPhone(`${service.url}?preview=decision`);
-  touch = await phone.context.newCDPSession(phone.page);
-  await phone.page.locator(".map-viewer canvas").waitFor();
+  touch = await touchInput(phone);
   // Painted once the root's white box shows in the row at a third of the height.
-  await phone.page.waitForFunction(
-    () => {
-      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
-      if (!c || c.height === 0) return false;
-      const y = Math.round(c.height * 0.325);
-      const row = c.getContext("2d")?.getImageData(0, y, c.width, 1).data ?? [];
-      for (let i = 0; i < row.length; i += 4) {
-        if (row[i] === 255 && row[i + 1] === 255 && row[i + 2] === 255) return true;
-      }
-      return false;
-    },
-    undefined,
-    { polling: 50 },
-  );
+  await waitForPaintedRow(phone.page, 0.325, 0xffffff);
 });
 afterAll(async () => {
   await phone?.close();
   await service?.stop();
 });
-
-/** Waits two frames, so the repaint a move asked for has happened. */
-async function settle(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
-}
 
 /** A run of rows holding a white box, in canvas (device) pixels. */
 interface WhiteBand {
@@ -142,17 +122,6 @@ async function countColours(page: Page, colours: number[]): Promise<number[]> {
   }, colours);
 }
 
-type Finger = readonly [x: number, y: number];
-async function gesture(from: Finger[], to: Finger[], steps = 8): Promise<void> {
-  const at = (t: number) =>
-    from.map(([x, y], id) => ({ x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t, id }));
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
 /** Where a canvas (device) pixel of the viewer is on screen, in CSS pixels. */
 async function onScreen(page: Page, x: number, y: number): Promise<Finger> {
   const box = (await page.locator(".map-viewer canvas").boundingBox())!;
@@ -163,6 +132,7 @@ async function onScreen(page: Page, x: number, y: number): Promise<Finger> {
 /** Two fingers about a point, from `from` px apart to `to` px apart, side by side. */
 async function pinch([x, y]: Finger, from: number, to: number): Promise<void> {
   await gesture(
+    touch,
     [
       [x - from / 2, y],
       [x + from / 2, y],

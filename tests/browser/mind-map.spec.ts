@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
+import { gesture, settle, touchInput, waitForPaintedRow } from "./map-viewer-helpers";
 
 // The bundled sample mind map, opened without a backend, panned and zoomed with fingers.
 let service: Service;
@@ -10,21 +11,9 @@ let touch: CDPSession;
 beforeAll(async () => {
   service = await startService();
   phone = await openPhone(`${service.url}?preview=mind`);
-  touch = await phone.context.newCDPSession(phone.page);
-  await phone.page.locator(".map-viewer canvas").waitFor();
-  await phone.page.waitForFunction(
-    () => {
-      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
-      // Painted once the root's fill shows in the middle row (the root sits at the centre).
-      const row = c?.getContext("2d")?.getImageData(0, c.height / 2, c.width, 1).data ?? [];
-      for (let i = 0; i < row.length; i += 4) {
-        if (row[i] === 0x12 && row[i + 1] === 0x15 && row[i + 2] === 0x1b) return true;
-      }
-      return false;
-    },
-    undefined,
-    { polling: 50 },
-  );
+  touch = await touchInput(phone);
+  // Painted once the root's fill shows in the middle row (the root sits at the centre).
+  await waitForPaintedRow(phone.page, 0.5, 0x12151b);
 });
 afterAll(async () => {
   await phone?.close();
@@ -45,10 +34,7 @@ async function countRootFill(page: Page): Promise<number> {
 }
 
 async function snapshot(page: Page): Promise<string> {
-  // Two frames, so a move's repaint has happened.
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
+  await settle(page);
   return page.evaluate(() => document.querySelector("canvas")!.toDataURL());
 }
 
@@ -89,17 +75,6 @@ async function shareDiffering(page: Page, a: string, b: string): Promise<number>
   );
 }
 
-type Finger = readonly [x: number, y: number];
-async function gesture(from: Finger[], to: Finger[], steps = 8): Promise<void> {
-  const at = (t: number) =>
-    from.map(([x, y], id) => ({ x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t, id }));
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let i = 1; i <= steps; i++) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
-  }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
-
 describe("the mind-map page", () => {
   it("paints a canvas the size of the view at the device's pixel ratio", async () => {
     const size = await phone.page.evaluate(() => {
@@ -116,10 +91,10 @@ describe("the mind-map page", () => {
   it("pans with one finger and comes back to the same picture", async () => {
     const page = phone.page;
     await keepSettled(page, "start");
-    await gesture([[200, 500]], [[120, 380]]);
+    await gesture(touch, [[200, 500]], [[120, 380]]);
     await keepSettled(page, "moved");
     expect(await shareDiffering(page, "moved", "start")).toBeGreaterThan(0.01);
-    await gesture([[120, 380]], [[200, 500]]);
+    await gesture(touch, [[120, 380]], [[200, 500]]);
     await keepSettled(page, "back");
     expect(await shareDiffering(page, "back", "start")).toBeLessThan(0.001);
   });
@@ -129,6 +104,7 @@ describe("the mind-map page", () => {
     await snapshot(page);
     const before = await countRootFill(page);
     await gesture(
+      touch,
       [
         [170, 470],
         [230, 470],
