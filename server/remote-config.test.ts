@@ -63,6 +63,15 @@ describe("GET /remote-config", () => {
       },
     ],
     [
+      "store-app links",
+      '{"update_url_android": "market://details?id=com.zavikmap.app", "update_url_ios": "itms-apps://apps.apple.com/app/id1"}',
+      {
+        ...defaults,
+        update_url_android: "market://details?id=com.zavikmap.app",
+        update_url_ios: "itms-apps://apps.apple.com/app/id1",
+      },
+    ],
+    [
       "some keys missing",
       '{"ad_frequency": 0, "update_url_android": ""}',
       { ...defaults, ad_frequency: 0, update_url_android: "" },
@@ -138,6 +147,11 @@ describe("an unusable remote settings file stops the start", () => {
       "a URL that is not http(s)",
       '{"update_url_ios": "javascript:alert(1)"}',
       /"update_url_ios" must be an http/,
+    ],
+    [
+      "plain http to another host, which the app would refuse to open",
+      '{"update_url_android": "http://example.com/app"}',
+      /"update_url_android" must be an https or app-store/,
     ],
     ["a misspelt key", '{"in_maintainance": true}', /unknown key "in_maintainance"/],
   ])("%s", async (_case, file, message) => {

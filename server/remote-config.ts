@@ -3,6 +3,7 @@
 // silent default, so that a typo cannot quietly switch maintenance off.
 import { readFile } from "node:fs/promises";
 import { z } from "zod";
+import { checkExternalUrl } from "../src/core/external-url";
 import {
   remoteSettingDefaults,
   remoteSettingKeys,
@@ -28,9 +29,9 @@ export function remoteConfigDefaults(storeUrls: StoreUrls): RemoteConfig {
   return remoteSettingDefaults(storeUrls);
 }
 
-// An empty text is allowed: the app then shows no update dialog.
-const updateUrl = z.string().refine((text) => text === "" || /^https?:\/\/[^\s]+$/i.test(text), {
-  message: "must be an http(s) URL or empty",
+// The same URLs the app agrees to open; an empty text means the app shows no update dialog.
+const updateUrl = z.string().refine((text) => text === "" || checkExternalUrl(text).ok, {
+  message: "must be an https or app-store (market:, itms-apps:) URL, or empty",
 });
 
 const schemaOfKind = {
