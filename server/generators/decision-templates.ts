@@ -2,6 +2,8 @@
 // final advice and NO stops with advice of its own, either a result or one more question (a fork).
 // "{t}" and "{T}" are the topic phrase, as in the mind-map templates.
 import type { PromptForm } from "./prompt-shape";
+import * as kinds from "./variants";
+import type { Variant } from "./variants";
 
 export interface ForkTemplate {
   readonly ask: string;
@@ -15,14 +17,207 @@ export interface GateTemplate {
   readonly noFork: ForkTemplate;
 }
 
-export interface DecisionTemplate {
+export interface DecisionTemplate extends Variant {
+  /** The first is always asked; the generator picks among the others. */
   readonly gates: readonly GateTemplate[];
   /** Advice at the end of an all-YES path, either a result or a last question. */
   readonly finalResults: readonly string[];
   readonly finalForks: readonly ForkTemplate[];
 }
 
-const shouldI: DecisionTemplate = {
+const shouldICareer: DecisionTemplate = {
+  when: kinds.career,
+  gates: [
+    {
+      ask: "Do you know what you would do instead?",
+      noResult: "Spend a month exploring options before you quit.",
+      noFork: {
+        ask: "Could you explore ideas on the side?",
+        yes: "Test one idea on evenings and weekends.",
+        no: "Stay for now and list what you want instead.",
+      },
+    },
+    {
+      ask: "Do you have savings for six months?",
+      noResult: "Build a six-month buffer before you leave.",
+      noFork: {
+        ask: "Could you cut costs or earn on the side?",
+        yes: "Do both for a few months, then decide again.",
+        no: "Stay for now and save a set sum each month.",
+      },
+    },
+    {
+      ask: "Have you tested the idea with real people?",
+      noResult: "Find three paying customers before you leave.",
+      noFork: {
+        ask: "Could you test it within a month?",
+        yes: "Run a one-month test, then decide.",
+        no: "Shrink the idea until you can test it.",
+      },
+    },
+    {
+      ask: "Would you regret not trying in five years?",
+      noResult: "Stay, and make the job you have better.",
+      noFork: {
+        ask: "Is the job itself making you unhappy?",
+        yes: "Look for a better job rather than a leap.",
+        no: "Stay put: the timing is not right.",
+      },
+    },
+    {
+      ask: "Does your family back the plan?",
+      noResult: "Talk the plan through at home first.",
+      noFork: {
+        ask: "Would a written plan ease their worries?",
+        yes: "Share your plan and numbers with them.",
+        no: "Agree on a trial period together.",
+      },
+    },
+  ],
+  finalResults: [
+    "Go for it: set a leaving date and a budget.",
+    "Hand in your notice with a clear plan.",
+  ],
+  finalForks: [
+    {
+      ask: "Can you leave on good terms?",
+      yes: "Give proper notice and keep in touch.",
+      no: "Leave politely and keep copies of your work.",
+    },
+    {
+      ask: "Could you go part-time first?",
+      yes: "Ask for part-time hours while you build it.",
+      no: "Set a date within three months and go.",
+    },
+  ],
+};
+
+const shouldIBreakUp: DecisionTemplate = {
+  when: kinds.breakup,
+  gates: [
+    {
+      ask: "Are you unhappy more often than happy?",
+      noResult: "Work on the rough patch before deciding.",
+      noFork: {
+        ask: "Is one issue causing most of the trouble?",
+        yes: "Talk about that one issue openly.",
+        no: "Give it a month and check in with yourself.",
+      },
+    },
+    {
+      ask: "Have you told them honestly how you feel?",
+      noResult: "Have one calm, honest talk first.",
+      noFork: {
+        ask: "Would such a talk feel safe?",
+        yes: "Talk soon, at a quiet moment.",
+        no: "Put your safety first: ask for outside help.",
+      },
+    },
+    {
+      ask: "Did things stay the same after you talked?",
+      noResult: "Give the changes a few weeks to settle.",
+      noFork: {
+        ask: "Are you both really trying?",
+        yes: "Keep going and check in every month.",
+        no: "A couples counsellor could help you both.",
+      },
+    },
+    {
+      ask: "Do you picture your future without them?",
+      noResult: "Say what you need, and give it time.",
+      noFork: {
+        ask: "Is it mainly fear of being alone?",
+        yes: "Talk to a close friend before you decide.",
+        no: "Take a week to think it over calmly.",
+      },
+    },
+  ],
+  finalResults: [
+    "It may be time to end it, kindly and clearly.",
+    "Plan a calm, private talk to end it.",
+  ],
+  finalForks: [
+    {
+      ask: "Do you live together?",
+      yes: "Plan housing and money before you talk.",
+      no: "Tell them in person, kindly and clearly.",
+    },
+    {
+      ask: "Do you have friends to lean on?",
+      yes: "End it kindly and let friends support you.",
+      no: "End it kindly and line up some support.",
+    },
+  ],
+};
+
+const shouldIMove: DecisionTemplate = {
+  when: kinds.moving,
+  gates: [
+    {
+      ask: "Is there a clear reason to move?",
+      noResult: "Wait until you know what the move would bring.",
+      noFork: {
+        ask: "Is it more about leaving than arriving?",
+        yes: "Fix what you can here before you go.",
+        no: "Write down what you hope to find there.",
+      },
+    },
+    {
+      ask: "Have you spent time in the place?",
+      noResult: "Spend a few weeks there before deciding.",
+      noFork: {
+        ask: "Can you visit before deciding?",
+        yes: "Plan a long visit first.",
+        no: "Talk to people who live there now.",
+      },
+    },
+    {
+      ask: "Can you legally work or study there?",
+      noResult: "Check the visa rules before anything else.",
+      noFork: {
+        ask: "Is there a visa route you qualify for?",
+        yes: "Start the visa paperwork early.",
+        no: "Look at places with easier visa rules.",
+      },
+    },
+    {
+      ask: "Do you have savings for the first months?",
+      noResult: "Save three to six months of costs first.",
+      noFork: {
+        ask: "Could you line up a job before moving?",
+        yes: "Secure the job offer, then move.",
+        no: "Save more before you go.",
+      },
+    },
+    {
+      ask: "Could you live far from family and friends?",
+      noResult: "Look for a move closer to home.",
+      noFork: {
+        ask: "Would regular visits be enough?",
+        yes: "Budget for trips home, then go.",
+        no: "Stay close and look for chances nearby.",
+      },
+    },
+  ],
+  finalResults: [
+    "Set a moving date and start the checklist.",
+    "Go: plan the move for the next six months.",
+  ],
+  finalForks: [
+    {
+      ask: "Do you speak the local language?",
+      yes: "You are set: start planning the move.",
+      no: "Start a language course before you go.",
+    },
+    {
+      ask: "Do you know where you will live at first?",
+      yes: "Book the move and tell your landlord.",
+      no: "Book a short let for the first month.",
+    },
+  ],
+};
+
+const shouldIAny: DecisionTemplate = {
   gates: [
     {
       ask: "Do you have a clear reason to {t}?",
@@ -72,7 +267,7 @@ const shouldI: DecisionTemplate = {
   ],
   finalResults: [
     "Go ahead and {t}.",
-    "Yes: {t}, starting with one small step.",
+    "Yes: start with one small step this week.",
     "The signs are good: make a plan to {t}.",
   ],
   finalForks: [
@@ -89,7 +284,132 @@ const shouldI: DecisionTemplate = {
   ],
 };
 
-const howTo: DecisionTemplate = {
+const howToMindset: DecisionTemplate = {
+  when: kinds.mindset,
+  gates: [
+    {
+      ask: "Do you know when it happens most?",
+      noResult: "Note for one week when it shows up.",
+      noFork: {
+        ask: "Is it worse when you are tired or stressed?",
+        yes: "Start with sleep, rest and regular meals.",
+        no: "Jot down a line each time it happens.",
+      },
+    },
+    {
+      ask: "Can you catch the thought as it starts?",
+      noResult: "Pause and name the thought when it starts.",
+      noFork: {
+        ask: "Would a short pause help?",
+        yes: "Take three slow breaths, then act.",
+        no: "Write the thought down and move on.",
+      },
+    },
+    {
+      ask: "Do you have a daily habit that helps?",
+      noResult: "Try a ten-minute walk or journal each day.",
+      noFork: {
+        ask: "Could you spare ten minutes a day?",
+        yes: "Start a ten-minute daily habit.",
+        no: "Try one minute of slow breathing a day.",
+      },
+    },
+    {
+      ask: "Do you have someone to talk to about it?",
+      noResult: "Share it with one friend you trust.",
+      noFork: {
+        ask: "Would talking to a professional feel easier?",
+        yes: "Book a session with a counsellor.",
+        no: "Try a guided self-help book or app.",
+      },
+    },
+    {
+      ask: "Can you manage it on most days?",
+      noResult: "Talk to a doctor or therapist soon.",
+      noFork: {
+        ask: "Does it harm your sleep or work?",
+        yes: "See a doctor or therapist for support.",
+        no: "Keep practising and review in a month.",
+      },
+    },
+  ],
+  finalResults: [
+    "Keep going: practise one new habit daily.",
+    "Pick one small change and try it for two weeks.",
+  ],
+  finalForks: [
+    {
+      ask: "Have you seen some progress already?",
+      yes: "Keep going and add one more habit.",
+      no: "Change one thing and try it for two weeks.",
+    },
+    {
+      ask: "Is it mostly about making decisions?",
+      yes: "Give each choice a deadline, then commit.",
+      no: "Focus on what you can control today.",
+    },
+  ],
+};
+
+const howToSocial: DecisionTemplate = {
+  when: kinds.social,
+  gates: [
+    {
+      ask: "Do you feel prepared?",
+      noResult: "Plan what to wear and how to get there.",
+      noFork: {
+        ask: "Do you have a day or more to prepare?",
+        yes: "Plan outfit, route and topics tonight.",
+        no: "Focus on being on time and calm.",
+      },
+    },
+    {
+      ask: "Do you have a few things to talk about?",
+      noResult: "Prepare three open questions to ask.",
+      noFork: {
+        ask: "Do you know what they are interested in?",
+        yes: "Ask about those interests first.",
+        no: "Ask what they have enjoyed lately.",
+      },
+    },
+    {
+      ask: "Do you feel calm about it?",
+      noResult: "Breathe slowly and arrive a bit early.",
+      noFork: {
+        ask: "Does practice help you relax?",
+        yes: "Rehearse your greeting with a friend.",
+        no: "Remind yourself they may be nervous too.",
+      },
+    },
+    {
+      ask: "Are you a good listener?",
+      noResult: "Listen more than you talk this time.",
+      noFork: {
+        ask: "Do you tend to talk when nervous?",
+        yes: "Ask a question, then let them answer fully.",
+        no: "Show you listen: nod and ask follow-ups.",
+      },
+    },
+  ],
+  finalResults: [
+    "Be on time, smile and ask about them.",
+    "You are ready: be curious and be yourself.",
+  ],
+  finalForks: [
+    {
+      ask: "Is it your first meeting?",
+      yes: "Keep it short, light and friendly.",
+      no: "Build on what you talked about last time.",
+    },
+    {
+      ask: "Would you like to meet again?",
+      yes: "Say so warmly and follow up within a day.",
+      no: "Thank them kindly and part on good terms.",
+    },
+  ],
+};
+
+const howToPlan: DecisionTemplate = {
   gates: [
     {
       ask: "Do you know why you want to {t}?",
@@ -137,7 +457,7 @@ const howTo: DecisionTemplate = {
       },
     },
   ],
-  finalResults: ["You are ready: start to {t} today.", "Start now and check your progress weekly."],
+  finalResults: ["You are ready: start today.", "Start now and check your progress weekly."],
   finalForks: [
     {
       ask: "Have you tried it before?",
@@ -213,15 +533,33 @@ const learnFinals = {
 const howDoes: DecisionTemplate = {
   gates: [
     {
-      ask: "Do you know what {t} is for?",
+      ask: "Do you know the purpose of {t}?",
       noResult: "Start with what it does, not how.",
       noFork: {
-        ask: "Have you seen it in use?",
+        ask: "Have you seen it in action?",
         yes: "Recall what you saw and list its parts.",
         no: "Watch it working in a short video.",
       },
     },
-    ...learnGates.slice(1),
+    {
+      ask: "Do you know what goes in and comes out?",
+      noResult: "List its inputs and outputs side by side.",
+      noFork: {
+        ask: "Would a labelled diagram help?",
+        yes: "Sketch a diagram from inputs to outputs.",
+        no: "Follow one input all the way through.",
+      },
+    },
+    {
+      ask: "Can you name the main steps in order?",
+      noResult: "Write the steps as a numbered list.",
+      noFork: {
+        ask: "Is one step the hard part?",
+        yes: "Study that step with an animation.",
+        no: "Retell the whole process in one minute.",
+      },
+    },
+    ...learnGates.slice(2),
   ],
   ...learnFinals,
 };
@@ -242,7 +580,74 @@ const whatIs: DecisionTemplate = {
   ...learnFinals,
 };
 
-const why: DecisionTemplate = {
+const whyFeeling: DecisionTemplate = {
+  when: kinds.feeling,
+  gates: [
+    {
+      ask: "Can you tell when this feeling started?",
+      noResult: "Write down how your weeks have changed.",
+      noFork: {
+        ask: "Has anything big changed lately?",
+        yes: "Give yourself time to adjust to it.",
+        no: "Keep a short daily note to spot patterns.",
+      },
+    },
+    {
+      ask: "Are you sleeping and eating well?",
+      noResult: "Start with sleep, food and daily movement.",
+      noFork: {
+        ask: "Is stress keeping you up at night?",
+        yes: "Wind down for an hour before bed.",
+        no: "Set regular times for sleep and meals.",
+      },
+    },
+    {
+      ask: "Do your days still hold something you enjoy?",
+      noResult: "Add one small thing you enjoy each day.",
+      noFork: {
+        ask: "Is there a hobby you have dropped?",
+        yes: "Pick it up again for an hour a week.",
+        no: "Try one new thing this week.",
+      },
+    },
+    {
+      ask: "Do you have a goal that still excites you?",
+      noResult: "Set one small goal for this month.",
+      noFork: {
+        ask: "Do you know what you want to change?",
+        yes: "Take one step towards it this week.",
+        no: "List what you want more and less of.",
+      },
+    },
+    {
+      ask: "Have you talked to someone about it?",
+      noResult: "Talk it through with someone you trust.",
+      noFork: {
+        ask: "Is there someone you trust?",
+        yes: "Tell them how you feel this week.",
+        no: "A counsellor can be a good first listener.",
+      },
+    },
+  ],
+  finalResults: [
+    "Pick one change and try it for two weeks.",
+    "Small steps add up: change one habit now.",
+  ],
+  finalForks: [
+    {
+      ask: "Does it feel heavy or hopeless?",
+      yes: "Talk to a doctor or a helpline today.",
+      no: "Keep going with small daily changes.",
+    },
+    {
+      ask: "Has it lasted more than a few weeks?",
+      yes: "Talk to a doctor or counsellor.",
+      no: "Be patient: small changes add up.",
+    },
+  ],
+};
+
+const whyFact: DecisionTemplate = {
   gates: [
     {
       ask: "Do you know the short answer already?",
@@ -291,7 +696,123 @@ const why: DecisionTemplate = {
   ],
 };
 
-const thingsTo: DecisionTemplate = {
+const thingsToPack: DecisionTemplate = {
+  when: kinds.packing,
+  gates: [
+    {
+      ask: "Do you know the weather there?",
+      noResult: "Check the forecast, then pack.",
+      noFork: {
+        ask: "Will it be hot?",
+        yes: "Pack light clothes, a hat and sunscreen.",
+        no: "Pack warm layers and a rain jacket.",
+      },
+    },
+    {
+      ask: "Are your documents ready?",
+      noResult: "Check passport, tickets and insurance first.",
+      noFork: {
+        ask: "Is your passport valid for six more months?",
+        yes: "Save copies of your bookings on your phone.",
+        no: "Renew your passport before you travel.",
+      },
+    },
+    {
+      ask: "Do you know your luggage allowance?",
+      noResult: "Check the airline's size and weight limits.",
+      noFork: {
+        ask: "Are you taking hand luggage only?",
+        yes: "Keep liquids under 100 ml in a clear bag.",
+        no: "Weigh your checked bag before you leave.",
+      },
+    },
+    {
+      ask: "Have you packed medicines and first aid?",
+      noResult: "Add your medicines and a small first-aid kit.",
+      noFork: {
+        ask: "Do you take regular medicines?",
+        yes: "Pack enough for the trip plus a few days.",
+        no: "Pack plasters, painkillers and repellent.",
+      },
+    },
+    {
+      ask: "Have you got chargers and adapters?",
+      noResult: "Check the plug type and pack an adapter.",
+      noFork: {
+        ask: "Will you use your phone a lot?",
+        yes: "Pack a power bank and a spare cable.",
+        no: "One charger and an adapter will do.",
+      },
+    },
+  ],
+  finalResults: [
+    "Lay it all out, then leave a third behind.",
+    "You are set: check the list once more and zip up.",
+  ],
+  finalForks: [
+    {
+      ask: "Will you buy things while away?",
+      yes: "Leave space in your bag for shopping.",
+      no: "Pack tight and travel light.",
+    },
+  ],
+};
+
+const thingsToBefore: DecisionTemplate = {
+  when: kinds.beforeSomething,
+  gates: [
+    {
+      ask: "Do you know what to expect?",
+      noResult: "Ask someone who has done it before.",
+      noFork: {
+        ask: "Can you find out more ahead of time?",
+        yes: "Read up and write down your questions.",
+        no: "Go in with an open, curious mind.",
+      },
+    },
+    {
+      ask: "Is your paperwork sorted?",
+      noResult: "Sort forms, ID and key dates first.",
+      noFork: {
+        ask: "Are you waiting on anything?",
+        yes: "Chase it politely this week.",
+        no: "List what is needed and tick it off.",
+      },
+    },
+    {
+      ask: "Have you planned the practical side?",
+      noResult: "Plan the route, the timing and what to bring.",
+      noFork: {
+        ask: "Is the first day already set?",
+        yes: "Do a trial run of the journey.",
+        no: "Confirm the date and time in writing.",
+      },
+    },
+    {
+      ask: "Have you left time to rest first?",
+      noResult: "Keep the evening before free and calm.",
+      noFork: {
+        ask: "Are the days before it already full?",
+        yes: "Move one task to make room for rest.",
+        no: "Plan a quiet evening before the day.",
+      },
+    },
+  ],
+  finalResults: [
+    "You are prepared: get a good night's sleep.",
+    "Write a one-page checklist and go.",
+  ],
+  finalForks: [
+    {
+      ask: "Do you feel nervous about it?",
+      yes: "Nerves are normal: plan just the first hour.",
+      no: "Set one goal for your first week.",
+    },
+  ],
+};
+
+const thingsToDo: DecisionTemplate = {
+  when: kinds.activity,
   gates: [
     {
       ask: "Do you know what you most enjoy?",
@@ -340,12 +861,114 @@ const thingsTo: DecisionTemplate = {
   ],
 };
 
-export const decisionTemplates: Readonly<Record<PromptForm, DecisionTemplate>> = {
-  shouldI,
-  howTo,
-  howDoes,
-  whatIs,
-  why,
-  thingsTo,
-  other: { gates: learnGates, ...learnFinals },
+const thingsToBuy: DecisionTemplate = {
+  when: kinds.buying,
+  gates: [
+    {
+      ask: "Have you seen it in person?",
+      noResult: "Never pay before you have seen it.",
+      noFork: {
+        ask: "Can you view it before paying?",
+        yes: "Book a viewing in daylight.",
+        no: "Walk away, or use a protected payment.",
+      },
+    },
+    {
+      ask: "Does everything work as it should?",
+      noResult: "Get faults fixed or the price lowered first.",
+      noFork: {
+        ask: "Are the faults small and cheap to fix?",
+        yes: "Ask for the repair cost off the price.",
+        no: "Walk away: look for a better one.",
+      },
+    },
+    {
+      ask: "Are the papers and history complete?",
+      noResult: "Ask for records and proof of ownership.",
+      noFork: {
+        ask: "Can the seller explain the gaps?",
+        yes: "Get the explanation in writing.",
+        no: "Walk away: missing papers are a red flag.",
+      },
+    },
+    {
+      ask: "Is the price in line with similar offers?",
+      noResult: "Compare three offers before you decide.",
+      noFork: {
+        ask: "Is the seller open to an offer?",
+        yes: "Offer a fair price based on what you found.",
+        no: "Keep looking: there are other offers.",
+      },
+    },
+  ],
+  finalResults: [
+    "Buy it, and keep the receipt and papers.",
+    "Go ahead: agree the price in writing.",
+  ],
+  finalForks: [
+    {
+      ask: "Would an expert check put your mind at rest?",
+      yes: "Book an independent check, then buy.",
+      no: "Buy it, and keep every paper safe.",
+    },
+  ],
+};
+
+const thingsToAny: DecisionTemplate = {
+  gates: [
+    {
+      ask: "Do you know what matters most to you?",
+      noResult: "Write down the one thing that matters most.",
+      noFork: {
+        ask: "Would a few examples help?",
+        yes: "Look at three examples, then choose.",
+        no: "Pick the simplest option and start.",
+      },
+    },
+    {
+      ask: "Do you have a budget in mind?",
+      noResult: "Set a budget before you choose.",
+      noFork: {
+        ask: "Do you want to spend little?",
+        yes: "Start with the low-cost ideas.",
+        no: "Pick one idea worth paying for.",
+      },
+    },
+    {
+      ask: "Do you have enough time for it?",
+      noResult: "Choose the quickest ideas first.",
+      noFork: {
+        ask: "Could you prepare some of it ahead?",
+        yes: "Do what you can the day before.",
+        no: "Keep it simple and cut the list down.",
+      },
+    },
+    {
+      ask: "Is anyone else involved?",
+      noResult: "Pick what suits you best.",
+      noFork: {
+        ask: "Do they have strong preferences?",
+        yes: "Ask for their top choice first.",
+        no: "Go with your own favourite.",
+      },
+    },
+  ],
+  finalResults: ["Make a short list and pick your top three.", "Start with the first idea today."],
+  finalForks: [
+    {
+      ask: "Have you done this before?",
+      yes: "Repeat what worked and add one new idea.",
+      no: "Start with the classic choice.",
+    },
+  ],
+};
+
+export const decisionTemplates: Readonly<Record<PromptForm, readonly DecisionTemplate[]>> = {
+  shouldI: [shouldICareer, shouldIBreakUp, shouldIMove, shouldIAny],
+  howTo: [howToMindset, howToSocial, howToPlan],
+  howDoes: [howDoes],
+  whatIs: [whatIs],
+  why: [whyFeeling, whyFact],
+  thingsTo: [thingsToPack, thingsToBuy, thingsToBefore, thingsToDo, thingsToAny],
+  other: [{ gates: learnGates, ...learnFinals }],
 };

@@ -1,243 +1,830 @@
 // Mind-map templates per prompt form. "{t}" is the prompt's topic phrase ("learn Spanish",
 // "a car engine"); "{T}" is the same with a capital first letter. Branches are listed in reading
-// order; the generator keeps that order when it picks a subset.
+// order; the generator keeps that order when it picks a subset, and always keeps the branches
+// marked so. A branch lists more leaves than a map shows, so that maps of one form differ.
 import type { PromptForm } from "./prompt-shape";
+import * as kinds from "./variants";
+import type { Variant } from "./variants";
 
 export interface BranchTemplate {
   readonly title: string;
   readonly leaves: readonly string[];
+  /** Part of every map of its variant: the branch the prompt is really asking for. */
+  readonly always?: boolean;
 }
 
-const howTo: readonly BranchTemplate[] = [
-  {
-    title: "Goal",
-    leaves: [
-      "Why you want to {t}",
-      "What success looks like",
-      "A realistic deadline",
-      "How you will measure it",
-    ],
-  },
-  {
-    title: "Preparation",
-    leaves: ["Tools and materials", "Time in your week", "A simple plan", "A budget, if needed"],
-  },
-  {
-    title: "First steps",
-    leaves: ["Learn the basics", "Start small", "Follow one good guide", "Try it once today"],
-  },
-  {
-    title: "Practice",
-    leaves: [
-      "A short daily routine",
-      "Repeat the hard parts",
-      "Get feedback early",
-      "Rest between sessions",
-    ],
-  },
-  {
-    title: "Common mistakes",
-    leaves: [
-      "Doing too much at once",
-      "Skipping the basics",
-      "Giving up too soon",
-      "Copying experts blindly",
-    ],
-  },
-  {
-    title: "Help and resources",
-    leaves: [
-      "Books and courses",
-      "Online communities",
-      "A mentor or friend",
-      "Step-by-step videos",
-    ],
-  },
-  {
-    title: "Tracking progress",
-    leaves: ["Note small wins", "Review every week", "Adjust the plan", "Celebrate milestones"],
-  },
-  {
-    title: "Staying motivated",
-    leaves: ["Find a partner", "Keep it fun", "Remember your reason", "Reward yourself"],
-  },
-];
+export interface MindVariant extends Variant {
+  readonly branches: readonly BranchTemplate[];
+}
 
-const howDoes: readonly BranchTemplate[] = [
-  {
-    title: "The big picture",
-    leaves: ["What {t} is for", "The main idea in one line", "Where you meet it every day"],
-  },
-  {
-    title: "Main parts",
-    leaves: ["The core component", "What goes in", "What comes out", "What holds it all together"],
-  },
-  {
-    title: "Step by step",
-    leaves: [
-      "What starts the process",
-      "What happens in the middle",
-      "What comes out at the end",
-      "What keeps it going",
-    ],
-  },
-  {
-    title: "The science behind it",
-    leaves: ["The key principle", "Forces and energy involved", "Limits it must obey"],
-  },
-  {
-    title: "Keeping it working",
-    leaves: ["Common faults", "Simple upkeep", "Signs of trouble"],
-  },
-  { title: "Variations", leaves: ["Older designs", "Modern versions", "Small and large scales"] },
-  {
-    title: "Learn more",
-    leaves: ["Diagrams and animations", "Hands-on experiments", "Expert explanations"],
-  },
-];
+const howToMindset: MindVariant = {
+  when: kinds.mindset,
+  branches: [
+    {
+      title: "Why it matters",
+      leaves: [
+        "What you want to change",
+        "How it affects your days",
+        "What better would look like",
+      ],
+    },
+    {
+      title: "Notice the pattern",
+      always: true,
+      leaves: [
+        "When it shows up most",
+        "What sets it off",
+        "The thoughts that come with it",
+        "Keep a short daily note",
+      ],
+    },
+    {
+      title: "Change the thinking",
+      always: true,
+      leaves: [
+        "Focus on what you can control",
+        "Ask: what is the worst that happens?",
+        "Talk to yourself as to a friend",
+        "Accept good enough",
+        "Set a time limit for worrying",
+      ],
+    },
+    {
+      title: "Daily habits",
+      leaves: [
+        "Regular sleep and meals",
+        "A short walk outside",
+        "Five minutes of slow breathing",
+        "Less scrolling before bed",
+      ],
+    },
+    {
+      title: "Take action",
+      always: true,
+      leaves: [
+        "Pick one small step today",
+        "Decide, then move on",
+        "Act before you feel ready",
+        "Celebrate small wins",
+      ],
+    },
+    {
+      title: "Support",
+      leaves: [
+        "A friend you trust",
+        "A good self-help book",
+        "A coach or therapist",
+        "A group with the same goal",
+      ],
+    },
+    {
+      title: "Track progress",
+      leaves: ["Note what went well", "Review each week", "Expect ups and downs"],
+    },
+  ],
+};
 
-const thingsTo: readonly BranchTemplate[] = [
-  {
-    title: "Top ideas",
-    leaves: ["The most popular choice", "A local favourite", "Something unusual", "A hidden gem"],
-  },
-  {
-    title: "Quick and easy",
-    leaves: ["Ideas that take an hour", "Free options", "Ideas close to home"],
-  },
-  {
-    title: "Worth planning",
-    leaves: ["Bigger outings", "Things to book early", "Seasonal options"],
-  },
-  { title: "Costs", leaves: ["Free", "Low budget", "Worth paying for"] },
-  { title: "Timing", leaves: ["Best time of day", "Best season", "How long it takes"] },
-  { title: "Company", leaves: ["With friends", "With family", "On your own"] },
-  { title: "Avoid", leaves: ["Peak-hour crowds", "Overpacked days", "Overpriced extras"] },
-  {
-    title: "Next step",
-    leaves: ["Make a short list", "Pick one for this week", "Ask someone who has been"],
-  },
-];
+const howToSocial: MindVariant = {
+  when: kinds.social,
+  branches: [
+    {
+      title: "Before you go",
+      always: true,
+      leaves: [
+        "Dress neat and comfortable",
+        "Plan to arrive a little early",
+        "Think of a few topics",
+        "Sleep well the night before",
+      ],
+    },
+    {
+      title: "First moments",
+      always: true,
+      leaves: [
+        "Smile and make eye contact",
+        "A warm greeting by name",
+        "A relaxed, open posture",
+        "Put your phone away",
+      ],
+    },
+    {
+      title: "Conversation",
+      always: true,
+      leaves: [
+        "Ask open questions",
+        "Listen more than you talk",
+        "Remember small details",
+        "Share a short story of your own",
+      ],
+    },
+    {
+      title: "Body language",
+      leaves: ["Face the person", "Nod to show you follow", "Keep your arms uncrossed"],
+    },
+    {
+      title: "Avoid",
+      leaves: [
+        "Talking only about yourself",
+        "Complaints and gossip",
+        "Trying too hard to impress",
+        "Checking the time",
+      ],
+    },
+    {
+      title: "Be yourself",
+      leaves: ["Real interest in them", "Your own sense of humour", "Calm, not perfect"],
+    },
+    {
+      title: "Afterwards",
+      leaves: ["Say thank you", "Follow up within a day", "Note what went well"],
+    },
+  ],
+};
 
-const why: readonly BranchTemplate[] = [
-  {
-    title: "Short answer",
-    leaves: ["The main cause", "The key idea", "Why it is not obvious"],
-  },
-  {
-    title: "Main causes",
-    leaves: ["The direct cause", "Underlying factors", "Conditions that must hold"],
-  },
-  { title: "How we know", leaves: ["Observations", "Experiments", "Expert consensus"] },
-  {
-    title: "Background",
-    leaves: ["History of the question", "Related facts", "Terms to know"],
-  },
-  {
-    title: "Common myths",
-    leaves: ["The popular explanation", "Why it falls short", "What is actually true"],
-  },
-  {
-    title: "Consequences",
-    leaves: ["What follows from it", "Who it affects", "Why it matters"],
-  },
-  {
-    title: "Open questions",
-    leaves: ["What is still debated", "Where to read more", "Questions it raises"],
-  },
-];
+const howToPlan: MindVariant = {
+  branches: [
+    {
+      title: "Goal",
+      leaves: [
+        "Why you want to {t}",
+        "What success looks like",
+        "A realistic deadline",
+        "How you will measure it",
+      ],
+    },
+    {
+      title: "What you need",
+      leaves: ["Tools and materials", "Time in your week", "A simple plan", "A budget, if needed"],
+    },
+    {
+      title: "First steps",
+      always: true,
+      leaves: ["Learn the basics", "Start small", "Follow one good guide", "Try it once today"],
+    },
+    {
+      title: "Practice",
+      leaves: [
+        "A short daily routine",
+        "Repeat the hard parts",
+        "Get feedback early",
+        "Rest between sessions",
+      ],
+    },
+    {
+      title: "Common mistakes",
+      always: true,
+      leaves: [
+        "Doing too much at once",
+        "Skipping the basics",
+        "Giving up too soon",
+        "Copying experts blindly",
+      ],
+    },
+    {
+      title: "Help and resources",
+      leaves: [
+        "Books and courses",
+        "Online communities",
+        "A mentor or friend",
+        "Step-by-step videos",
+      ],
+    },
+    {
+      title: "Tracking progress",
+      leaves: ["Note small wins", "Review every week", "Adjust the plan", "Celebrate milestones"],
+    },
+    {
+      title: "Staying motivated",
+      leaves: ["Find a partner", "Keep it fun", "Remember your reason", "Reward yourself"],
+    },
+  ],
+};
 
-const whatIs: readonly BranchTemplate[] = [
-  {
-    title: "Definition",
-    leaves: ["{T} in one sentence", "Where the term comes from", "What it is not"],
-  },
-  {
-    title: "Key features",
-    leaves: ["Main characteristics", "How to recognise it", "What makes it different"],
-  },
-  {
-    title: "How it works",
-    leaves: ["The basic mechanism", "The main parts", "A simple example"],
-  },
-  { title: "Types", leaves: ["The most common kind", "Less common forms", "Related ideas"] },
-  { title: "Uses", leaves: ["Everyday uses", "In work and industry", "In research"] },
-  { title: "Pros and cons", leaves: ["Benefits", "Drawbacks", "Risks to know"] },
-  { title: "History", leaves: ["Origins", "Key milestones", "Where it is heading"] },
-  {
-    title: "Learn more",
-    leaves: ["Beginner guides", "Experts to follow", "Questions to explore"],
-  },
-];
+const howDoes: MindVariant = {
+  branches: [
+    {
+      title: "The big picture",
+      leaves: ["The main idea in one line", "What it is for", "Where you see it every day"],
+    },
+    {
+      title: "Inputs",
+      always: true,
+      leaves: [
+        "What goes in",
+        "The energy that drives it",
+        "Conditions it needs",
+        "What must be in place first",
+      ],
+    },
+    {
+      title: "Process",
+      always: true,
+      leaves: [
+        "What sets it off",
+        "What changes along the way",
+        "The key step",
+        "What keeps it going",
+      ],
+    },
+    {
+      title: "Outputs",
+      always: true,
+      leaves: ["What comes out", "The useful result", "By-products", "How to tell it worked"],
+    },
+    {
+      title: "Main parts",
+      leaves: ["Where it happens", "The parts that do the work", "What controls it"],
+    },
+    {
+      title: "Limits",
+      leaves: ["What slows it down", "What stops it", "Common faults"],
+    },
+    {
+      title: "Why it matters",
+      always: true,
+      leaves: ["In everyday life", "For people and nature", "What would go wrong without it"],
+    },
+    {
+      title: "See it for yourself",
+      leaves: ["A labelled diagram", "A short animation", "A simple experiment"],
+    },
+  ],
+};
 
-const shouldI: readonly BranchTemplate[] = [
-  {
-    title: "Reasons for",
-    leaves: [
-      "What you could gain",
-      "How it fits your goals",
-      "What excites you about it",
-      "Why now could be right",
-    ],
-  },
-  {
-    title: "Reasons against",
-    leaves: [
-      "What you could lose",
-      "Risks to weigh",
-      "What you would give up",
-      "Doubts you still have",
-    ],
-  },
-  { title: "Costs", leaves: ["Money", "Time", "Energy and stress", "Effect on others"] },
-  {
-    title: "Ask yourself",
-    leaves: [
-      "Will it matter in five years?",
-      "What is the worst case?",
-      "Can I undo it later?",
-      "What would I tell a friend?",
-    ],
-  },
-  {
-    title: "People to talk to",
-    leaves: ["Someone who has done it", "Family or a partner", "An expert or adviser"],
-  },
-  {
-    title: "Alternatives",
-    leaves: ["A smaller first step", "Waiting six months", "Another path to the same goal"],
-  },
-  {
-    title: "Next steps",
-    leaves: [
-      "Gather the facts",
-      "Set a date to decide",
-      "List the pros and cons",
-      "Try a trial run",
-    ],
-  },
-];
+const thingsToPack: MindVariant = {
+  when: kinds.packing,
+  branches: [
+    {
+      title: "Documents",
+      always: true,
+      leaves: [
+        "Passport or ID",
+        "Tickets and bookings",
+        "Travel insurance",
+        "Copies of key papers",
+      ],
+    },
+    {
+      title: "Clothes",
+      always: true,
+      leaves: [
+        "Light, breathable layers",
+        "Comfortable walking shoes",
+        "Something for rain",
+        "Swimwear",
+        "One smarter outfit",
+      ],
+    },
+    {
+      title: "Toiletries",
+      always: true,
+      leaves: ["Sunscreen", "Toothbrush and toothpaste", "Insect repellent", "Travel-size basics"],
+    },
+    {
+      title: "Health",
+      always: true,
+      leaves: [
+        "Regular medicines",
+        "A small first-aid kit",
+        "Hand sanitiser",
+        "Motion sickness tablets",
+      ],
+    },
+    {
+      title: "Gadgets",
+      leaves: ["Phone and charger", "Power bank", "Plug adapter", "Headphones"],
+    },
+    {
+      title: "Money",
+      always: true,
+      leaves: ["Some local cash", "A card with no foreign fees", "A backup card", "A money belt"],
+    },
+    {
+      title: "Last checks",
+      leaves: ["The weather forecast", "Luggage weight limits", "Space for souvenirs"],
+    },
+  ],
+};
 
-const other: readonly BranchTemplate[] = [
-  { title: "Basics", leaves: ["What {t} means", "Key terms", "Why it matters"] },
-  { title: "Main ideas", leaves: ["The core idea", "Supporting ideas", "Common questions"] },
-  { title: "Examples", leaves: ["Everyday examples", "Famous cases", "Surprising examples"] },
-  { title: "Benefits", leaves: ["For individuals", "For communities", "In the long run"] },
-  { title: "Challenges", leaves: ["Common problems", "Costs and limits", "Open debates"] },
-  { title: "History", leaves: ["Where it began", "Turning points", "Where it is now"] },
-  {
-    title: "Getting started",
-    leaves: ["A first small step", "Good resources", "People to learn from"],
-  },
-  { title: "Future", leaves: ["Trends to watch", "Possible changes", "What to expect next"] },
-];
+const thingsToBuy: MindVariant = {
+  when: kinds.buying,
+  branches: [
+    {
+      title: "Condition",
+      always: true,
+      leaves: ["Signs of wear or damage", "Does everything work?", "Photos against the real thing"],
+    },
+    {
+      title: "History and papers",
+      always: true,
+      leaves: ["Service and repair records", "Proof of ownership", "Warranty left", "Past owners"],
+    },
+    {
+      title: "Price",
+      always: true,
+      leaves: ["Compare similar offers", "Running costs, not just price", "Room to negotiate"],
+    },
+    {
+      title: "Try it first",
+      leaves: ["A proper test run", "Bring someone who knows", "Check it in daylight"],
+    },
+    {
+      title: "Questions to ask",
+      leaves: ["Why is it for sale?", "What is included?", "Can I return it?"],
+    },
+    {
+      title: "Red flags",
+      leaves: ["Pressure to decide fast", "Cash only, no receipt", "A price too good to be true"],
+    },
+    {
+      title: "After you buy",
+      leaves: ["Keep the receipt", "Register or insure it", "Plan regular upkeep"],
+    },
+  ],
+};
 
-export const mindTemplates: Readonly<Record<PromptForm, readonly BranchTemplate[]>> = {
-  howTo,
-  howDoes,
-  thingsTo,
-  why,
-  whatIs,
-  shouldI,
-  other,
+const thingsToBefore: MindVariant = {
+  when: kinds.beforeSomething,
+  branches: [
+    {
+      title: "Paperwork",
+      always: true,
+      leaves: ["Forms and contracts", "ID and bank details", "Key dates in your calendar"],
+    },
+    {
+      title: "Research",
+      leaves: [
+        "Read up on what is ahead",
+        "Talk to someone who has done it",
+        "Write down your questions",
+      ],
+    },
+    {
+      title: "Practical prep",
+      always: true,
+      leaves: [
+        "Plan the route and timing",
+        "Sort out what to wear",
+        "Get the things you will need",
+        "Do a trial run",
+      ],
+    },
+    {
+      title: "Loose ends",
+      leaves: ["Finish open tasks", "Say proper goodbyes", "Cancel what you no longer need"],
+    },
+    {
+      title: "Money",
+      leaves: ["A budget for the change", "When the next pay arrives", "A small safety buffer"],
+    },
+    {
+      title: "Goals",
+      leaves: [
+        "What you want to achieve",
+        "Priorities for the first week",
+        "How you will know it went well",
+      ],
+    },
+    {
+      title: "Look after yourself",
+      always: true,
+      leaves: [
+        "Rest well the night before",
+        "Take a short break first",
+        "Keep the first day simple",
+      ],
+    },
+  ],
+};
+
+const thingsToPlace: MindVariant = {
+  when: kinds.place,
+  branches: [
+    {
+      title: "Top sights",
+      always: true,
+      leaves: ["Famous landmarks", "The best viewpoint", "A historic quarter", "A local market"],
+    },
+    {
+      title: "Food and drink",
+      always: true,
+      leaves: ["A local speciality", "Street food", "A classic café", "A cooking class"],
+    },
+    {
+      title: "Outdoors",
+      leaves: ["Parks and gardens", "A walk by the water", "A day trip nearby"],
+    },
+    {
+      title: "Culture",
+      leaves: ["Museums and galleries", "Live music or theatre", "A local festival"],
+    },
+    {
+      title: "On a budget",
+      leaves: ["Free walking tours", "Free museum days", "A city pass"],
+    },
+    {
+      title: "Timing",
+      always: true,
+      leaves: ["Go early to beat the crowds", "The best season", "Book popular spots ahead"],
+    },
+    {
+      title: "Getting around",
+      leaves: ["Public transport passes", "Walk the old centre", "Bikes or scooters"],
+    },
+  ],
+};
+
+const thingsToDo: MindVariant = {
+  when: kinds.activity,
+  branches: [
+    {
+      title: "Quick ideas",
+      always: true,
+      leaves: ["Something that takes an hour", "Free options", "Ideas close to home"],
+    },
+    {
+      title: "Get outside",
+      leaves: ["A walk somewhere new", "A picnic", "A bike ride"],
+    },
+    {
+      title: "Creative",
+      leaves: ["Cook a new recipe", "Draw, write or make music", "Start a small project"],
+    },
+    {
+      title: "With others",
+      leaves: ["Invite a friend", "A family game night", "Join a local group"],
+    },
+    {
+      title: "Learn something",
+      leaves: ["An online course", "A documentary", "A skill you always wanted"],
+    },
+    {
+      title: "Relax",
+      leaves: ["A good book", "A long bath", "An early night"],
+    },
+    {
+      title: "Plan ahead",
+      always: true,
+      leaves: ["Make a short list", "Pick one for this week", "Book what needs booking"],
+    },
+  ],
+};
+
+const thingsToAny: MindVariant = {
+  branches: [
+    {
+      title: "Top picks",
+      always: true,
+      leaves: ["The classic choice", "A crowd favourite", "Something new to try"],
+    },
+    {
+      title: "Quick and easy",
+      leaves: ["Ideas that take little time", "Simple options", "What you already have"],
+    },
+    {
+      title: "Worth the effort",
+      leaves: ["Something special", "Ideas to plan ahead", "One real treat"],
+    },
+    {
+      title: "For everyone",
+      leaves: ["Something for every taste", "Options for all ages", "Ask about special needs"],
+    },
+    {
+      title: "On a budget",
+      leaves: ["Low-cost options", "Free ideas", "Where to spend a little more"],
+    },
+    {
+      title: "Avoid",
+      leaves: ["Too much at once", "Leaving it to the last minute", "Untested ideas on the day"],
+    },
+    {
+      title: "Next step",
+      always: true,
+      leaves: ["Make a short list", "Pick your top three", "Ask someone for ideas"],
+    },
+  ],
+};
+
+const whyFeeling: MindVariant = {
+  when: kinds.feeling,
+  branches: [
+    {
+      title: "Possible causes",
+      always: true,
+      leaves: [
+        "Stress or burnout",
+        "Too little sleep or rest",
+        "A routine with no change",
+        "Goals that no longer fit",
+        "Big changes around you",
+      ],
+    },
+    {
+      title: "Signs to notice",
+      leaves: ["When it feels worst", "What drains your energy", "What still brings you joy"],
+    },
+    {
+      title: "Questions to ask yourself",
+      leaves: ["What do I want more of?", "What can I let go of?", "What mattered to me before?"],
+    },
+    {
+      title: "What helps",
+      always: true,
+      leaves: [
+        "One small new goal",
+        "Move your body every day",
+        "Talk it through with a friend",
+        "Try something new each week",
+      ],
+    },
+    {
+      title: "Small steps this week",
+      leaves: ["Change one part of your routine", "Spend time outdoors", "Reach out to one person"],
+    },
+    {
+      title: "When to get support",
+      always: true,
+      leaves: [
+        "It lasts more than two weeks",
+        "It affects sleep, work or eating",
+        "You feel hopeless: get help today",
+        "A doctor or counsellor can help",
+      ],
+    },
+  ],
+};
+
+const whyFact: MindVariant = {
+  branches: [
+    {
+      title: "Short answer",
+      always: true,
+      leaves: ["The cause in one line", "The key idea behind it", "Why it is not obvious"],
+    },
+    {
+      title: "Main causes",
+      always: true,
+      leaves: ["The direct cause", "What lies underneath", "What must be true for it"],
+    },
+    {
+      title: "How we know",
+      leaves: ["What we observe", "Tests that show it", "What experts agree on"],
+    },
+    {
+      title: "Background",
+      leaves: ["History of the question", "Related facts", "Terms to know"],
+    },
+    {
+      title: "Common myths",
+      leaves: ["The popular explanation", "Why it falls short", "What is actually true"],
+    },
+    {
+      title: "Consequences",
+      leaves: ["What follows from it", "Who it affects", "Why it matters"],
+    },
+    {
+      title: "Open questions",
+      leaves: ["What is still debated", "Where to read more", "Questions it raises"],
+    },
+  ],
+};
+
+const whatIs: MindVariant = {
+  branches: [
+    {
+      title: "Definition",
+      always: true,
+      leaves: ["{T} in one sentence", "Where the term comes from", "Common mix-ups"],
+    },
+    {
+      title: "Key features",
+      always: true,
+      leaves: ["Main characteristics", "How to recognise it", "What makes it different"],
+    },
+    {
+      title: "How it works",
+      leaves: ["The basic mechanism", "The main parts", "A simple example"],
+    },
+    { title: "Types", leaves: ["The most common kind", "Less common forms", "Related ideas"] },
+    {
+      title: "Examples",
+      always: true,
+      leaves: ["An everyday example", "A famous case", "A surprising one"],
+    },
+    { title: "Uses", leaves: ["Everyday uses", "In work and industry", "In research"] },
+    { title: "Pros and cons", leaves: ["Benefits", "Drawbacks", "Risks to know"] },
+    { title: "History", leaves: ["Origins", "Key milestones", "Where it is heading"] },
+  ],
+};
+
+const shouldICareer: MindVariant = {
+  when: kinds.career,
+  branches: [
+    {
+      title: "Reasons to go",
+      always: true,
+      leaves: [
+        "Work that fits you better",
+        "Freedom to build your own thing",
+        "Growth you are missing now",
+        "Less stress from the current role",
+      ],
+    },
+    {
+      title: "Reasons to stay",
+      always: true,
+      leaves: ["A steady income", "Skills you are still gaining", "People you like working with"],
+    },
+    {
+      title: "Money",
+      always: true,
+      leaves: [
+        "Savings for six months",
+        "Income in the first year",
+        "Costs of starting out",
+        "Health cover and pension",
+      ],
+    },
+    {
+      title: "Test it first",
+      leaves: ["Start on the side", "Talk to possible customers", "Take a short course"],
+    },
+    {
+      title: "People to ask",
+      leaves: ["Someone who made the leap", "Your partner or family", "A mentor in the field"],
+    },
+    {
+      title: "Plan B",
+      leaves: ["Keep your network warm", "Leave on good terms", "Know your way back"],
+    },
+    {
+      title: "Next steps",
+      leaves: ["Write down the plan", "Set a date to decide", "Build your savings"],
+    },
+  ],
+};
+
+const shouldIBreakUp: MindVariant = {
+  when: kinds.breakup,
+  branches: [
+    {
+      title: "How you feel",
+      always: true,
+      leaves: [
+        "Happy more often than not?",
+        "Respected and listened to?",
+        "Calm or anxious together?",
+      ],
+    },
+    {
+      title: "What still works",
+      leaves: ["Shared values", "Trust", "Fun together", "Support in hard times"],
+    },
+    {
+      title: "What does not",
+      always: true,
+      leaves: ["Issues that keep coming back", "Needs that go unmet", "Different plans for life"],
+    },
+    {
+      title: "Have you talked?",
+      leaves: ["One honest, calm talk", "What would need to change", "Couples counselling"],
+    },
+    {
+      title: "Your wellbeing",
+      leaves: ["Your safety comes first", "Your friends' view", "Time on your own to think"],
+    },
+    {
+      title: "If you decide to end it",
+      always: true,
+      leaves: [
+        "Tell them in person, kindly",
+        "Be clear, not cruel",
+        "Sort out shared things",
+        "Lean on friends",
+      ],
+    },
+  ],
+};
+
+const shouldIMove: MindVariant = {
+  when: kinds.moving,
+  branches: [
+    {
+      title: "Reasons to go",
+      always: true,
+      leaves: ["Better work or study", "A new way of life", "Being near people you love"],
+    },
+    {
+      title: "Reasons to stay",
+      always: true,
+      leaves: ["Family and friends nearby", "A life you have built", "Cost of starting again"],
+    },
+    {
+      title: "Practical checks",
+      always: true,
+      leaves: ["Visa and work rules", "Cost of living", "Healthcare and housing", "The language"],
+    },
+    {
+      title: "Money",
+      leaves: ["Moving costs", "Savings for the first months", "Salary there versus here"],
+    },
+    {
+      title: "Try it first",
+      leaves: ["A long visit", "Talk to people who live there", "A short work stint"],
+    },
+    {
+      title: "Life there",
+      leaves: ["Making new friends", "Climate and daily rhythm", "Distance from home"],
+    },
+    {
+      title: "Next steps",
+      leaves: ["List three places", "Set a budget", "Pick a date to decide"],
+    },
+  ],
+};
+
+const shouldIAny: MindVariant = {
+  branches: [
+    {
+      title: "Reasons for",
+      always: true,
+      leaves: [
+        "What you could gain",
+        "How it fits your goals",
+        "What excites you about it",
+        "Why now could be right",
+      ],
+    },
+    {
+      title: "Reasons against",
+      always: true,
+      leaves: [
+        "What you could lose",
+        "Risks to weigh",
+        "What you would give up",
+        "Doubts you still have",
+      ],
+    },
+    { title: "Costs", leaves: ["Money", "Time", "Energy and stress", "Effect on others"] },
+    {
+      title: "Ask yourself",
+      leaves: [
+        "Will it matter in five years?",
+        "What is the worst case?",
+        "Can I undo it later?",
+        "What would I tell a friend?",
+      ],
+    },
+    {
+      title: "People to talk to",
+      leaves: ["Someone who has done it", "Family or a partner", "An expert or adviser"],
+    },
+    {
+      title: "Alternatives",
+      leaves: ["A smaller first step", "Waiting six months", "Another path to the same goal"],
+    },
+    {
+      title: "Next steps",
+      leaves: [
+        "Gather the facts",
+        "Set a date to decide",
+        "List the pros and cons",
+        "Try a trial run",
+      ],
+    },
+  ],
+};
+
+const other: MindVariant = {
+  branches: [
+    {
+      title: "Basics",
+      always: true,
+      leaves: ["What {t} means", "Key terms", "Why it matters"],
+    },
+    { title: "Main ideas", leaves: ["The core idea", "Supporting ideas", "Common questions"] },
+    {
+      title: "Examples",
+      always: true,
+      leaves: ["Everyday examples", "Famous cases", "Surprising examples"],
+    },
+    { title: "Benefits", leaves: ["For individuals", "For communities", "In the long run"] },
+    { title: "Challenges", leaves: ["Common problems", "Costs and limits", "Open debates"] },
+    { title: "History", leaves: ["Where it began", "Turning points", "Where it is now"] },
+    {
+      title: "Getting started",
+      leaves: ["A first small step", "Good resources", "People to learn from"],
+    },
+    { title: "Future", leaves: ["Trends to watch", "Possible changes", "What to expect next"] },
+  ],
+};
+
+export const mindTemplates: Readonly<Record<PromptForm, readonly MindVariant[]>> = {
+  howTo: [howToMindset, howToSocial, howToPlan],
+  howDoes: [howDoes],
+  thingsTo: [thingsToPack, thingsToBuy, thingsToBefore, thingsToPlace, thingsToDo, thingsToAny],
+  why: [whyFeeling, whyFact],
+  whatIs: [whatIs],
+  shouldI: [shouldICareer, shouldIBreakUp, shouldIMove, shouldIAny],
+  other: [other],
 };

@@ -1,17 +1,12 @@
-// The template generator: no network and no model. The prompt's form picks the templates, its
-// topic phrase fills them, and a hash of the prompt picks among the variants, so the same prompt
-// always gives the same map.
+// The template generator: no network and no model. The prompt's form and words pick the templates,
+// its topic phrase fills them, and a hash of the prompt picks which branches, leaves and questions
+// a map shows, so the same prompt always gives the same map.
 import type { JsonObject, MapDocument } from "../../src/core/json";
-import { decisionTemplates, type ForkTemplate } from "./decision-templates";
-import { mindTemplates, type BranchTemplate } from "./mind-templates";
-import {
-  capitalise,
-  keywordsOf,
-  seededRandom,
-  shapePrompt,
-  type PromptShape,
-} from "./prompt-shape";
+import { decisionTemplates, type DecisionTemplate, type ForkTemplate } from "./decision-templates";
+import { mindTemplates, type BranchTemplate, type MindVariant } from "./mind-templates";
+import { capitalise, seededRandom, shapePrompt, type PromptShape } from "./prompt-shape";
 import type { GenerateRequest, MapGenerator } from "./types";
+import { variantOf } from "./variants";
 
 /** Recent maps are kept: the app's suggestion chips send the same few prompts again and again. */
 const cachedMaps = 500;
@@ -37,17 +32,45 @@ export function createOfflineGenerator(): MapGenerator {
   };
 }
 
+/** Longer texts would stretch their boxes; a text that the topic makes longer says "it". */
+const textMaxChars = 60;
+
+interface PreparedVariant {
+  readonly branches: readonly BranchTemplate[];
+  readonly optional: readonly BranchTemplate[];
+  readonly alwaysCount: number;
+}
+
+// Which branches every map keeps is known at load, so a request only picks among the others.
+const preparedVariants = new Map<MindVariant, PreparedVariant>(
+  Object.values(mindTemplates).flatMap((variants) =>
+    variants.map((variant) => {
+      const optional = variant.branches.filter((branch) => !branch.always);
+      const alwaysCount = variant.branches.length - optional.length;
+      return [variant, { branches: variant.branches, optional, alwaysCount }] as const;
+    }),
+  ),
+);
+
+// One object shape for every decision template, whichever way its source spelled it, so that the
+// generator's reads of them stay fast.
+const preparedDecisions = new Map<DecisionTemplate, DecisionTemplate>(
+  Object.values(decisionTemplates).flatMap((variants) =>
+    variants.map((variant) => {
+      const { gates, finalResults, finalForks } = variant;
+      return [variant, { gates, finalResults, finalForks }] as const;
+    }),
+  ),
+);
+
 export function mindMapOf(shape: PromptShape): MapDocument {
   const random = seededRandom(shape.seed);
-  const fill = filler(shape.topic);
-  const branchCount = 4 + Math.floor(random() * 4);
-  const words = keywordsOf(shape.body);
-  const keywords = words.length >= 2 ? words : [];
-  const pool = mindTemplates[shape.form];
-  const picked = pickInOrder(pool, branchCount - (keywords.length > 0 ? 1 : 0), random);
-  const branches: BranchTemplate[] = [...picked];
-  // The prompt's own words as a branch, near the root's first branch where they are seen first.
-  if (keywords.length > 0) branches.splice(1, 0, { title: "Key words", leaves: keywords });
+  const fill = filler(shape);
+  const variant = preparedVariants.get(variantOf(mindTemplates[shape.form], shape.body))!;
+  const wanted = Math.max(variant.alwaysCount, 4 + Math.floor(random() * 4));
+  const branchCount = Math.min(variant.branches.length, wanted);
+  const extras = new Set(pickInOrder(variant.optional, branchCount - variant.alwaysCount, random));
+  const branches = variant.branches.filter((branch) => branch.always || extras.has(branch));
 
   return {
     title: shape.title,
@@ -68,8 +91,8 @@ export function mindMapOf(shape: PromptShape): MapDocument {
 export function decisionMapOf(shape: PromptShape): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(shape.seed ^ 0x9e3779b9);
-  const fill = filler(shape.topic);
-  const template = decisionTemplates[shape.form];
+  const fill = filler(shape);
+  const template = preparedDecisions.get(variantOf(decisionTemplates[shape.form], shape.body))!;
   const [firstGate, ...otherGates] = template.gates;
   if (!firstGate) throw new Error(`No decision gates for the form ${shape.form}`);
 
@@ -99,13 +122,15 @@ function result(text: string): JsonObject {
   return { title: "Result", result: text };
 }
 
-function filler(topic: string): (template: string) => string {
+export function filler({ topic, standIn }: PromptShape): (template: string) => string {
   const capitalTopic = capitalise(topic);
   // Most texts hold no topic and already start with a capital: they pass through as they are.
-  return (template) =>
-    template.includes("{")
-      ? capitalise(template.replaceAll("{T}", capitalTopic).replaceAll("{t}", topic))
-      : template;
+  return (template) => {
+    if (!template.includes("{")) return template;
+    const text = capitalise(template.replaceAll("{T}", capitalTopic).replaceAll("{t}", topic));
+    if (text.length <= textMaxChars) return text;
+    return capitalise(template.replaceAll("{T}", capitalise(standIn)).replaceAll("{t}", standIn));
+  };
 }
 
 /** count items of list, chosen by random, in their original order. */

@@ -1,5 +1,5 @@
-// Reads a prompt's form ("How to …", "Should I …?") and pulls out its topic phrase and key words,
-// which the offline templates weave into their texts.
+// Reads a prompt's form ("How to …", "Should I …?") and pulls out its topic phrase, which the
+// offline templates weave into their texts.
 
 export type PromptForm = "howTo" | "howDoes" | "thingsTo" | "why" | "whatIs" | "shouldI" | "other";
 
@@ -12,7 +12,9 @@ export interface PromptShape {
   readonly title: string;
   /** Fits into the templates' sentences; a neutral stand-in when the prompt's own does not. */
   readonly topic: string;
-  /** The prompt tidied, without its closing marks: where `keywordsOf` finds the key words. */
+  /** What a text says instead of the topic where the topic would make it too long. */
+  readonly standIn: string;
+  /** The prompt tidied, without its closing marks: what picks a form's template variant. */
   readonly body: string;
   readonly seed: number;
 }
@@ -25,6 +27,8 @@ interface FormRule {
   readonly pattern: RegExp;
   readonly kind: TopicKind;
   readonly question: boolean;
+  /** The phrase is a whole clause ("bees make honey"), which cannot stand where a thing is named. */
+  readonly clause?: boolean;
 }
 
 // Order matters: "How do I …" is a how-to, not a how-does.
@@ -37,14 +41,22 @@ const formRules: readonly FormRule[] = [
     question: false,
   },
   {
+    // "How does photosynthesis work in plants": the place joins the topic.
     form: "howDoes",
-    pattern: /^how\s+(?:does|do|did)\s+(.+?)\s+(?:work|works|function|operate)$/i,
+    pattern:
+      /^how\s+(?:does|do|did)\s+(.+?)\s+(?:work|works|function|operate)((?:\s+(?:in|on|inside|within|for|at)\s+.+)?)$/i,
     kind: "thing",
     question: true,
   },
-  { form: "howDoes", pattern: /^how\s+(?:does|do|did)\s+(.+)$/i, kind: "thing", question: true },
+  {
+    form: "howDoes",
+    pattern: /^how\s+(?:does|do|did)\s+(.+)$/i,
+    kind: "thing",
+    question: true,
+    clause: true,
+  },
   { form: "thingsTo", pattern: /^things\s+to\s+(.+)$/i, kind: "action", question: false },
-  { form: "why", pattern: /^why\s+(.+)$/i, kind: "thing", question: true },
+  { form: "why", pattern: /^why\s+(.+)$/i, kind: "thing", question: true, clause: true },
   {
     form: "whatIs",
     pattern: /^what(?:\s+is|\s+are|'s|\s+was|\s+were)\s+(.+)$/i,
@@ -75,19 +87,6 @@ const pronounSwaps: ReadonlyMap<string, string> = new Map(
   }),
 );
 
-const stopWords = new Set(
-  (
-    "a about above after again against all also am an and any are as at be because been before " +
-    "being below between both but by can could did do does doing done down during each few for " +
-    "from further get gets getting go going good had has have having he her here hers him his how " +
-    "i if in into is it its itself just like make me more most my no nor not now of off on once " +
-    "only or other our out over own same she should so some such than that the their them then " +
-    "there these they things this those through to too under until up us very was we were what " +
-    "when where which while who whom why will with work works would you your yours best way ways " +
-    "really much many lot lots thing someone something anything"
-  ).split(" "),
-);
-
 // Every form starts with one of these letters; other prompts need not try the rules.
 const formInitials = new Set(["s", "S", "h", "H", "t", "T", "w", "W"]);
 
@@ -101,11 +100,13 @@ export function shapePrompt(prompt: string): PromptShape {
     for (const rule of formRules) {
       const match = rule.pattern.exec(body);
       if (!match?.[1]) continue;
-      const phrase = rule.kind === "action" ? swapPronouns(match[1]) : match[1];
+      const found = unshouted(match[2] ? match[1] + match[2] : match[1]);
+      const phrase = rule.kind === "action" ? swapPronouns(found) : found;
       return {
         form: rule.form,
         title: titleOf(body, rule.question || tidy.endsWith("?")),
-        topic: topicOf(phrase, rule.kind, rule.form === "why"),
+        topic: topicOf(phrase, rule.kind, rule.clause === true),
+        standIn: standInOf(rule.kind),
         body,
         seed,
       };
@@ -115,7 +116,8 @@ export function shapePrompt(prompt: string): PromptShape {
   return {
     form: "other",
     title: titleOf(body, tidy.endsWith("?")),
-    topic: topicOf(body, "thing", !short),
+    topic: topicOf(short ? withoutSentenceCapital(unshouted(body)) : body, "thing", !short),
+    standIn: standInOf("thing"),
     body,
     seed,
   };
@@ -149,9 +151,30 @@ function titleOf(body: string, question: boolean): string {
   return clip(text, titleMaxChars);
 }
 
+/** A shouted phrase reads better in lower case; a single word such as "GPS" is a name. */
+function unshouted(phrase: string): string {
+  // Runs for every prompt: most have a plain small letter near their start.
+  for (let i = 0; i < phrase.length; i += 1) {
+    const c = phrase.charCodeAt(i);
+    if (c >= 0x61 && c <= 0x7a) return phrase;
+  }
+  return phrase.includes(" ") && !/\p{Ll}/u.test(phrase) ? phrase.toLowerCase() : phrase;
+}
+
+/** "Renewable energy" as typed starts a sentence, but "Ancient Rome" starts with a name. */
+function withoutSentenceCapital(phrase: string): string {
+  const space = phrase.indexOf(" ");
+  // A word of one letter is "I" or an article, which topicOf takes care of.
+  if (space < 2 || !/^[A-Z][a-z']*$/.test(phrase.slice(0, space))) return phrase;
+  return /\p{Ll}/u.test(phrase.charAt(space + 1))
+    ? phrase.charAt(0).toLowerCase() + phrase.slice(1)
+    : phrase;
+}
+
+const standInOf = (kind: TopicKind) => (kind === "action" ? "do it" : "it");
+
 function topicOf(phrase: string, kind: TopicKind, unfit: boolean): string {
-  const stand = kind === "action" ? "do it" : "it";
-  if (unfit || phrase.length > topicMaxChars) return stand;
+  if (unfit || phrase.length > topicMaxChars) return standInOf(kind);
   // An action starts with a verb and a thing may start with an article: both read in lower case.
   const space = phrase.indexOf(" ");
   const first = space < 0 ? phrase : phrase.slice(0, space);
@@ -167,21 +190,6 @@ function swapPronouns(phrase: string): string {
     if (swap !== undefined) words[i] = swap;
   }
   return words.join(" ");
-}
-
-/** Up to four of the prompt's own words worth a branch, in their order, without repeats. */
-export function keywordsOf(body: string): string[] {
-  const seen = new Set<string>();
-  const words: string[] = [];
-  for (const word of body.match(/[\p{L}][\p{L}\p{N}'-]*/gu) ?? []) {
-    const lower = word.toLowerCase();
-    const key = lower.endsWith("'s") ? lower.slice(0, -2) : lower;
-    if (key.length < 3 || stopWords.has(key) || seen.has(key)) continue;
-    seen.add(key);
-    words.push(capitalise(/'s$/i.test(word) ? word.slice(0, -2) : word));
-    if (words.length === 4) break;
-  }
-  return words;
 }
 
 export function capitalise(text: string): string {
