@@ -1,6 +1,8 @@
 // Stand-ins for what jsdom lacks under the map viewer: layout sizes, ResizeObserver, animation
 // frames, 2D contexts and the font loading API. Each returns its own undo.
 import { vi } from "vitest";
+import type { Canvas2D, MapPainter, Rect, Size } from "../../src/core/paint/canvas2d";
+import type { ViewTransform } from "../../src/core/viewer/pan-zoom";
 import { RecordingContext } from "./recording-context";
 
 export interface ViewerDom {
@@ -104,3 +106,32 @@ export function installViewerDom({ dpr = 3, fonts = true } = {}): ViewerDom {
     },
   };
 }
+
+/** One paint of a `RecordingPainter`: its transform and the visible rectangle it was given. */
+export interface PaintRecord {
+  readonly painter: RecordingPainter;
+  readonly matrix: readonly number[];
+  readonly visible: Rect | undefined;
+}
+
+/** Every paint of any `RecordingPainter`, in order; tests empty it before each case. */
+export const paintLog: PaintRecord[] = [];
+
+/** A painter that draws nothing and logs each paint; it repaints only for a different tree. */
+export class RecordingPainter implements MapPainter {
+  constructor(readonly tree: object) {}
+  paint(ctx: Canvas2D, _size: Size, visible?: Rect) {
+    const m = ctx.getTransform();
+    paintLog.push({ painter: this, matrix: [m.a, m.b, m.c, m.d, m.e, m.f], visible });
+  }
+  shouldRepaint(old: MapPainter): boolean {
+    return !(old instanceof RecordingPainter) || old.tree !== this.tree;
+  }
+}
+
+/** The mind map's opening view: the canvas centre in the middle of the body, at 80 %. */
+export const centreRootView = (body: Size): ViewTransform => ({
+  scale: 0.8,
+  x: body.width / 2 - 1800 * 0.8,
+  y: body.height / 2 - 1300 * 0.8,
+});

@@ -1,38 +1,19 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installViewerDom, type ViewerDom } from "../../../tests/support/viewer-dom";
-import type { Canvas2D, MapPainter, Rect, Size } from "../../core/paint/canvas2d";
-import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import {
+  centreRootView,
+  installViewerDom,
+  paintLog,
+  RecordingPainter,
+  type ViewerDom,
+} from "../../../tests/support/viewer-dom";
+import type { MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
-
-interface Painted {
-  painter: FakePainter;
-  matrix: readonly number[];
-  visible: Rect | undefined;
-}
-const painted: Painted[] = [];
-
-class FakePainter implements MapPainter {
-  constructor(readonly tree: object) {}
-  paint(ctx: Canvas2D, _size: Size, visible?: Rect) {
-    const m = ctx.getTransform();
-    painted.push({ painter: this, matrix: [m.a, m.b, m.c, m.d, m.e, m.f], visible });
-  }
-  shouldRepaint(old: MapPainter): boolean {
-    return !(old instanceof FakePainter) || old.tree !== this.tree;
-  }
-}
-
-const centreRoot = (body: Size): ViewTransform => ({
-  scale: 0.8,
-  x: body.width / 2 - 1800 * 0.8,
-  y: body.height / 2 - 1300 * 0.8,
-});
 
 let dom: ViewerDom;
 beforeEach(() => {
-  painted.length = 0;
+  paintLog.length = 0;
   dom = installViewerDom({ dpr: 3 });
 });
 afterEach(() => {
@@ -44,7 +25,7 @@ function view(painter: MapPainter, extra: Partial<Parameters<typeof MapViewer>[0
   return (
     <MapViewer
       painter={painter}
-      initialView={centreRoot}
+      initialView={centreRootView}
       minScale={0.35}
       maxScale={2.4}
       fontWeights={[600, 800]}
@@ -68,26 +49,26 @@ async function mountSized(painter: MapPainter, width = 390, height = 788) {
 
 describe("MapViewer", () => {
   it("sizes its canvas to the view at the device's pixel ratio, never to the whole map", async () => {
-    const { container } = await mountSized(new FakePainter({}));
+    const { container } = await mountSized(new RecordingPainter({}));
     const canvas = container.querySelector("canvas")!;
     expect([canvas.width, canvas.height]).toEqual([1170, 2364]);
     expect([canvas.style.width, canvas.style.height]).toEqual(["390px", "788px"]);
   });
 
   it("waits for the label fonts before its first paint", async () => {
-    render(view(new FakePainter({})));
+    render(view(new RecordingPainter({})));
     act(() => dom.resize(390, 788));
     act(() => void dom.flushFrames());
-    expect(painted).toHaveLength(0);
+    expect(paintLog).toHaveLength(0);
     expect(dom.fontLoads.map((f) => f.split(" ")[0])).toEqual(["600", "800"]);
     await act(() => dom.loadFonts());
     act(() => void dom.flushFrames());
-    expect(painted).toHaveLength(1);
+    expect(paintLog).toHaveLength(1);
   });
 
   it("paints the initial view under the pixel ratio, with the visible part of the canvas", async () => {
-    await mountSized(new FakePainter({}));
-    const last = painted[painted.length - 1]!;
+    await mountSized(new RecordingPainter({}));
+    const last = paintLog[paintLog.length - 1]!;
     // 0.8 × 3 device pixels per canvas pixel; the root's centre lands mid-canvas.
     expect(last.matrix[0]).toBeCloseTo(2.4, 12);
     expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440), 9);
@@ -97,8 +78,8 @@ describe("MapViewer", () => {
   });
 
   it("applies the initial view once and keeps the user's view through a rotation", async () => {
-    const initialView = vi.fn(centreRoot);
-    render(view(new FakePainter({}), { initialView }));
+    const initialView = vi.fn(centreRootView);
+    render(view(new RecordingPainter({}), { initialView }));
     act(() => dom.resize(0, 0));
     expect(initialView).not.toHaveBeenCalled();
     act(() => dom.resize(390, 788));
@@ -107,22 +88,22 @@ describe("MapViewer", () => {
     act(() => void dom.flushFrames());
     expect(initialView).toHaveBeenCalledTimes(1);
     expect(initialView).toHaveBeenCalledWith({ width: 390, height: 788 });
-    const last = painted[painted.length - 1]!;
+    const last = paintLog[paintLog.length - 1]!;
     expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440), 9);
   });
 
   it("repaints at most once per frame however many moves arrive", async () => {
-    const { getByTestId } = await mountSized(new FakePainter({}));
+    const { getByTestId } = await mountSized(new RecordingPainter({}));
     const host = getByTestId("map-viewer");
-    const before = painted.length;
+    const before = paintLog.length;
     const wheel = () =>
       host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
     act(() => {
       for (let i = 0; i < 10; i++) wheel();
     });
-    expect(painted.length).toBe(before);
+    expect(paintLog.length).toBe(before);
     act(() => void dom.flushFrames());
-    expect(painted.length).toBe(before + 1);
+    expect(paintLog.length).toBe(before + 1);
   });
 
   it.each([
@@ -130,34 +111,34 @@ describe("MapViewer", () => {
     ["a painter of another tree repaints with the new one", true],
   ])("%s", async (_name, different) => {
     const tree = {};
-    const first = new FakePainter(tree);
+    const first = new RecordingPainter(tree);
     const { rerender } = await mountSized(first);
-    const before = painted.length;
-    const next = new FakePainter(different ? {} : tree);
+    const before = paintLog.length;
+    const next = new RecordingPainter(different ? {} : tree);
     rerender(view(next));
     act(() => void dom.flushFrames());
-    expect(painted.length).toBe(before + (different ? 1 : 0));
+    expect(paintLog.length).toBe(before + (different ? 1 : 0));
     // A pan paints with whichever painter the viewer kept.
     const host = document.querySelector<HTMLElement>("[data-testid=map-viewer]")!;
     act(() => void host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true })));
     act(() => void dom.flushFrames());
-    expect(painted[painted.length - 1]!.painter).toBe(different ? next : first);
+    expect(paintLog[paintLog.length - 1]!.painter).toBe(different ? next : first);
   });
 
   it("offers the picture's content to screen readers and hides the canvas from them", async () => {
-    const { container, getByRole } = await mountSized(new FakePainter({}));
+    const { container, getByRole } = await mountSized(new RecordingPainter({}));
     expect(container.querySelector("canvas")!.getAttribute("aria-hidden")).toBe("true");
     expect(getByRole("figure").textContent).toContain("Root");
     expect(getByRole("listitem").textContent).toBe("Root");
   });
 
   it("stops painting once unmounted", async () => {
-    const { unmount, getByTestId } = await mountSized(new FakePainter({}));
+    const { unmount, getByTestId } = await mountSized(new RecordingPainter({}));
     const host = getByTestId("map-viewer");
     unmount();
-    const before = painted.length;
+    const before = paintLog.length;
     host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
     dom.flushFrames();
-    expect(painted.length).toBe(before);
+    expect(paintLog.length).toBe(before);
   });
 });

@@ -2,10 +2,15 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RecordingContext } from "../../../tests/support/recording-context";
-import { installViewerDom, type ViewerDom } from "../../../tests/support/viewer-dom";
-import type { Canvas2D, MapPainter, Size } from "../../core/paint/canvas2d";
-import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import {
+  centreRootView,
+  installViewerDom,
+  paintLog,
+  RecordingPainter,
+  type ViewerDom,
+} from "../../../tests/support/viewer-dom";
 import { DEFAULT_TILE_SIZE as TILE } from "../../core/viewer/tile-cache";
+import type { MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
 
 /** A context that can also composite, as a browser's can; it records what it draws. */
@@ -17,32 +22,13 @@ class CompositingContext extends RecordingContext {
   }
 }
 
-let painted: { painter: FakePainter; matrix: readonly number[] }[] = [];
-
-class FakePainter implements MapPainter {
-  constructor(readonly tree: object) {}
-  paint(ctx: Canvas2D) {
-    const m = ctx.getTransform();
-    painted.push({ painter: this, matrix: [m.a, m.b, m.c, m.d, m.e, m.f] });
-  }
-  shouldRepaint(old: MapPainter): boolean {
-    return !(old instanceof FakePainter) || old.tree !== this.tree;
-  }
-}
-
-const centreRoot = (body: Size): ViewTransform => ({
-  scale: 0.8,
-  x: body.width / 2 - 1800 * 0.8,
-  y: body.height / 2 - 1300 * 0.8,
-});
-
 let dom: ViewerDom;
 let contexts: Map<HTMLCanvasElement, CompositingContext>;
 let tileCanvases: HTMLCanvasElement[];
 let fontListeners: (() => void)[];
 
 beforeEach(() => {
-  painted = [];
+  paintLog.length = 0;
   dom = installViewerDom({ dpr: 3 });
   contexts = new Map();
   tileCanvases = [];
@@ -76,7 +62,7 @@ function view(painter: MapPainter, tileCache?: boolean) {
   return (
     <MapViewer
       painter={painter}
-      initialView={centreRoot}
+      initialView={centreRootView}
       minScale={0.35}
       maxScale={2.4}
       fontWeights={[600]}
@@ -106,29 +92,29 @@ const pan = () =>
 
 describe("MapViewer with its tile cache", () => {
   it("paints tiles once, and a pan only composites them", async () => {
-    const { screen } = await mount(new FakePainter({}));
-    expect(painted.length).toBeGreaterThan(1);
-    // Tiles are painted at the view's device scale, each under its own translation.
-    for (const p of painted) expect(p.matrix[0]).toBeCloseTo(2.4, 12);
+    const { screen } = await mount(new RecordingPainter({}));
+    expect(paintLog.length).toBeGreaterThan(1);
+    // Tiles are paintLog at the view's device scale, each under its own translation.
+    for (const p of paintLog) expect(p.matrix[0]).toBeCloseTo(2.4, 12);
     expect(tileCanvases.every((c) => c.width === TILE && c.height === TILE)).toBe(true);
-    const before = painted.length;
+    const before = paintLog.length;
     const shown = screen.images.length;
     act(pan);
     act(() => void dom.flushFrames());
     expect(screen.images.length).toBeGreaterThan(shown);
-    // The pan's frame found what it shows painted ahead; it paints at most a new ring, left
+    // The pan's frame found what it shows paintLog ahead; it paints at most a new ring, left
     // of the view, which now starts 3 × (1440 − 195 − 60) device pixels into the picture. A
-    // direct paint, or a tile of the view painted late, would reach further right.
+    // direct paint, or a tile of the view paintLog late, would reach further right.
     const left = 3 * (1440 - 195 - 60);
-    const fresh = painted.slice(before);
+    const fresh = paintLog.slice(before);
     for (const p of fresh) expect(-p.matrix[4]! + TILE).toBeLessThanOrEqual(left);
   });
 
   it("paints every frame directly when the cache is off", async () => {
-    const { screen } = await mount(new FakePainter({}), false);
+    const { screen } = await mount(new RecordingPainter({}), false);
     act(pan);
     act(settle);
-    const last = painted[painted.length - 1]!;
+    const last = paintLog[paintLog.length - 1]!;
     expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + 60), 9);
     expect(screen.images).toHaveLength(0);
   });
@@ -138,26 +124,26 @@ describe("MapViewer with its tile cache", () => {
     ["an equal painter keeps the tiles", false],
   ])("%s", async (_name, different) => {
     const tree = {};
-    const { rerender } = await mount(new FakePainter(tree));
-    const before = painted.length;
-    const next = new FakePainter(different ? {} : tree);
+    const { rerender } = await mount(new RecordingPainter(tree));
+    const before = paintLog.length;
+    const next = new RecordingPainter(different ? {} : tree);
     rerender(view(next));
     act(settle);
-    const fresh = painted.slice(before);
+    const fresh = paintLog.slice(before);
     expect(fresh.length > 0).toBe(different);
     expect(fresh.every((p) => p.painter === next)).toBe(true);
   });
 
   it("drops its tiles when a font face arrives later, as labels measure differently", async () => {
-    await mount(new FakePainter({}));
-    const before = painted.length;
+    await mount(new RecordingPainter({}));
+    const before = paintLog.length;
     act(() => fontListeners.forEach((fn) => fn()));
     act(settle);
-    expect(painted.length).toBeGreaterThan(before);
+    expect(paintLog.length).toBeGreaterThan(before);
   });
 
   it("gives the tiles' pixels back when the page closes", async () => {
-    const { unmount } = await mount(new FakePainter({}));
+    const { unmount } = await mount(new RecordingPainter({}));
     expect(tileCanvases.length).toBeGreaterThan(0);
     unmount();
     expect(tileCanvases.every((c) => c.width === 0 && c.height === 0)).toBe(true);
