@@ -1,9 +1,4 @@
-// The bundled fallback faces of the map labels; each weight's files load only when used.
-import "@fontsource/inter/400.css";
-import "@fontsource/inter/600.css";
-import "@fontsource/inter/700.css";
-import "@fontsource/inter/800.css";
-import "@fontsource/inter/900.css";
+// The bundled fallback faces (Inter) are declared once for the whole app by the entry point.
 import { cssFont } from "../../core/paint/font";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
 
