@@ -1,11 +1,7 @@
-import { debugLog } from "../platform/log";
+import { debugLog, stackOf } from "../platform/log";
 import type { Backend } from "../platform/types";
 
 const tag = "[ensureUserDoc]";
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack ? error.stack : String(new Error().stack ?? "");
-}
 
 /**
  * Creates the signed-in user's record the first time and touches its timestamps afterwards,

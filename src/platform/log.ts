@@ -19,7 +19,10 @@ export function setLogSink(next: Sink): () => void {
 
 /** The error's text, a line break and its stack trace, as log lines carry them. */
 export function errorWithStack(error: unknown): string {
-  const stack =
-    error instanceof Error && error.stack ? error.stack : String(new Error().stack ?? "");
-  return `${String(error)}\n${stack}`;
+  return `${String(error)}\n${stackOf(error)}`;
+}
+
+/** The error's stack trace, or where it was caught when it carries none. */
+export function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack ? error.stack : String(new Error().stack ?? "");
 }
