@@ -19,16 +19,10 @@ import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import type { RemoteSettingValues } from "../../src/core/remote-settings";
 
 /** The keys the service accepts in its remote settings file; left out means the default. */
-export interface RemoteConfigFile {
-  in_maintenance?: boolean;
-  min_android_version?: number;
-  min_ios_version?: number;
-  update_url_android?: string;
-  update_url_ios?: string;
-  ad_frequency?: number;
-}
+export type RemoteConfigFile = Partial<RemoteSettingValues>;
 
 export interface Service {
   /** Origin of the running service, with a trailing slash. */
