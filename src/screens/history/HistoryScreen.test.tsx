@@ -47,9 +47,12 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
 }
 
 const user: AppUser = { uid: "user-1", isAnonymous: true };
-const minutesAgo = (n: number): StoredTimestamp => ({
-  toDate: () => new Date(Date.now() - n * 60_000),
-});
+// Stamped when made, not when read: the screen reads its clock first, so a date taken later
+// would be a millisecond short of n minutes whenever the clock ticks in between.
+const minutesAgo = (n: number): StoredTimestamp => {
+  const at = new Date(Date.now() - n * 60_000);
+  return { toDate: () => at };
+};
 const record = (id: string, fields: Record<string, unknown>): QueryDoc => ({ id, data: fields });
 
 const rows = () => screen.getAllByRole("listitem").map((item) => within(item).getByRole("button"));
