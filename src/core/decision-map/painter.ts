@@ -20,6 +20,7 @@ import { boxAround, drawLabelledBox, showsSameTree } from "../paint/labelled-box
 import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import { fillWithShadow } from "../paint/shadowed-fill";
 import { roundRectPath } from "../paint/shapes";
+import { StateCachingCanvas } from "../paint/state-cache";
 import {
   boxStyleOf,
   levelBorders,
@@ -103,7 +104,8 @@ export class BinaryZavikPainter implements MapPainter {
    * Draws the whole picture in canvas coordinates. With `visible`, edges and boxes whose ink
    * cannot reach that rectangle are skipped; what is drawn is the same either way.
    */
-  paint(ctx: Canvas2D, size: Size, visible?: Rect): void {
+  paint(target: Canvas2D, size: Size, visible?: Rect): void {
+    const ctx = StateCachingCanvas.wrap(target);
     const { edges, boxes } = this.layout;
     ctx.save();
     this.labels = new Map();

@@ -129,7 +129,10 @@ describe("MindMapPainter node styles", () => {
   });
 
   it("casts a shadow under every box but the root's", () => {
-    const shadows = calls.filter((c) => c.op === "fill" && c.state.shadowBlur > 0);
+    // A transparent shadow colour turns the shadow off whatever the blur says.
+    const shadows = calls.filter(
+      (c) => c.op === "fill" && c.state.shadowBlur > 0 && argbOf(c.state.shadowColor) >>> 24 > 0,
+    );
     expect(shadows).toHaveLength(nodes.length - 1);
     for (const s of shadows) {
       expect(s.state.shadowBlur).toBe(16);
@@ -158,30 +161,29 @@ describe("MindMapPainter node styles", () => {
     expect(argbOf(calls[0]!.state.fillStyle)).toBe(0xff0d0f13);
     const gridLines = calls.slice(1, 54);
     expect(gridLines.every((c) => c.op === "stroke" && c.state.lineWidth === 1)).toBe(true);
+    // All edges share one colour and width, so they go out as one stroke.
     const edges = calls.filter((c) => c.path.some((s) => s.op === "quadraticCurveTo"));
-    expect(edges).toHaveLength(nodes.length - 1);
-    for (const e of edges) {
-      expect(e.op).toBe("stroke");
-      expect(argbOf(e.state.strokeStyle)).toBe(0xff9aa0a6);
-      expect(e.state.lineWidth).toBe(1.6);
-      expect(e.state.lineCap).toBe("round");
-    }
-    const lastEdge = calls.lastIndexOf(edges[edges.length - 1]!);
+    expect(edges).toHaveLength(1);
+    const [e] = edges;
+    expect(e!.op).toBe("stroke");
+    expect(argbOf(e!.state.strokeStyle)).toBe(0xff9aa0a6);
+    expect(e!.state.lineWidth).toBe(1.6);
+    expect(e!.state.lineCap).toBe("round");
     const firstBox = calls.findIndex(
       (c) => c.op === "fill" && c.path.some((s) => s.op === "arcTo"),
     );
-    expect(lastEdge).toBe(54 + edges.length - 1);
-    expect(firstBox).toBeGreaterThan(lastEdge);
+    expect(calls.indexOf(e!)).toBe(54);
+    expect(firstBox).toBeGreaterThan(54);
   });
 
   it("draws each edge as one quadratic curve from parent to child", () => {
-    const edgeCalls = calls.filter((c) => c.path.some((s) => s.op === "quadraticCurveTo"));
-    painter.layout.edges.forEach((e, i) => {
-      expect(edgeCalls[i]!.path).toEqual([
+    const [edgeStroke] = calls.filter((c) => c.path.some((s) => s.op === "quadraticCurveTo"));
+    expect(edgeStroke!.path).toEqual(
+      painter.layout.edges.flatMap((e) => [
         { op: "moveTo", x: e.from.x, y: e.from.y },
         { op: "quadraticCurveTo", cpx: e.control.x, cpy: e.control.y, x: e.to.x, y: e.to.y },
-      ]);
-    });
+      ]),
+    );
   });
 });
 

@@ -11,6 +11,7 @@ import { type Argb, cssColor, withOpacity } from "../paint/color";
 import { GRID_MAJOR_EVERY, GRID_STEP, paintCanvasBackground, paintGrid } from "../paint/grid";
 import { boxAround, type BoxLook, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
+import { StateCachingCanvas } from "../paint/state-cache";
 import {
   computeLayout,
   FIRST_RING_EXTRA,
@@ -76,7 +77,8 @@ export class MindMapPainter implements MapPainter {
    * Draws the whole picture; with `visible`, skips edges and nodes that cannot reach that part
    * of the canvas, which leaves the visible pixels unchanged.
    */
-  paint(ctx: Canvas2D, size: Size, visible?: Rect): void {
+  paint(target: Canvas2D, size: Size, visible?: Rect): void {
+    const ctx = StateCachingCanvas.wrap(target);
     paintCanvasBackground(ctx, size);
     this.paintGrid(ctx, size);
     const { nodes, edges } = this.layout;
@@ -85,6 +87,8 @@ export class MindMapPainter implements MapPainter {
     ctx.strokeStyle = cssColor(this.edgeColor);
     ctx.lineWidth = this.edgeWidth;
     ctx.lineCap = "round";
+    // One opaque colour and width for all: one path and one stroke draw them all alike.
+    ctx.beginPath();
     for (const e of edges) {
       if (
         visible &&
@@ -92,17 +96,18 @@ export class MindMapPainter implements MapPainter {
       ) {
         continue;
       }
-      ctx.beginPath();
       ctx.moveTo(e.from.x, e.from.y);
       ctx.quadraticCurveTo(e.control.x, e.control.y, e.to.x, e.to.y);
-      ctx.stroke();
     }
+    ctx.stroke();
     ctx.restore();
 
+    ctx.save();
     for (const node of nodes) {
       if (visible && !rectsIntersect(this.nodeReach(node), visible)) continue;
       this.drawNode(ctx, node);
     }
+    ctx.restore();
   }
 
   paintGrid(ctx: Canvas2D, size: Size): void {
@@ -175,15 +180,14 @@ export class MindMapPainter implements MapPainter {
     return boxAround(node.pos, label, 2 * this.padX, 2 * this.padY);
   }
 
+  /** Draws one node's box and label; leaves its colours, widths and font set (see paint). */
   drawNode(ctx: Canvas2D, node: PlacedNode): void {
     const style = this.styleOf(node);
     const label = this.layoutLabel(ctx, node, style);
     const shadow = style.shadow
       ? { color: SHADOW_COLOR, sigma: SHADOW_SIGMA, offsetY: SHADOW_DY }
       : undefined;
-    ctx.save();
     drawLabelledBox(ctx, this.boxOf(node, label), style, label, node.pos, shadow);
-    ctx.restore();
   }
 
   /** The most a node's drawing can cover, found without measuring its label. */

@@ -40,6 +40,8 @@ export interface Canvas2D extends Canvas2DState {
   arc(x: number, y: number, r: number, start: number, end: number, ccw?: boolean): void;
   arcTo(x1: number, y1: number, x2: number, y2: number, r: number): void;
   rect(x: number, y: number, w: number, h: number): void;
+  /** Missing in older iOS web views. */
+  roundRect?(x: number, y: number, w: number, h: number, radius: number): void;
   fill(): void;
   stroke(): void;
 

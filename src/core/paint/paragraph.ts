@@ -40,9 +40,17 @@ function graphemesOf(text: string): string[] {
   return Array.from(graphemes.segment(text), (s) => s.segment);
 }
 
+const spacesLetters = new WeakMap<object, boolean>();
+
 /** Whether the engine spaces letters itself; otherwise spacing is added per glyph here. */
 function nativeLetterSpacing(ctx: Canvas2D): boolean {
-  return typeof ctx.letterSpacing === "string";
+  // Asked once per context: every read of a setting is a call into the engine.
+  let native = spacesLetters.get(ctx);
+  if (native === undefined) {
+    native = typeof ctx.letterSpacing === "string";
+    spacesLetters.set(ctx, native);
+  }
+  return native;
 }
 
 function applyFont(ctx: Canvas2D, font: string, letterSpacing: number): void {
@@ -166,7 +174,11 @@ function computeParagraph(
   };
 }
 
-/** Draws a laid-out paragraph, left-aligned, with its top-left corner at (x, y). */
+/**
+ * Draws a laid-out paragraph, left-aligned, with its top-left corner at (x, y). Leaves the font,
+ * letter spacing, fill colour and text alignment set to its own; a painter scopes its drawing
+ * with one save() rather than one per label.
+ */
 export function drawParagraph(
   ctx: Canvas2D,
   layout: ParagraphLayout,
@@ -174,12 +186,11 @@ export function drawParagraph(
   y: number,
   color: Argb,
 ): void {
-  ctx.save();
   applyFont(ctx, layout.font, layout.letterSpacing);
   ctx.fillStyle = cssColor(color);
   ctx.textAlign = "left";
   ctx.textBaseline = "alphabetic";
-  const { ascent, descent } = fontMetrics(ctx, layout.fontSize);
+  const { ascent, descent } = fontMetrics(ctx, layout.fontSize, layout.font);
   // Centre the glyphs' box in each line, as the half-leading model of CSS does.
   const baseline = (layout.lineHeight - (ascent + descent)) / 2 + ascent;
   const perGlyph = layout.letterSpacing !== 0 && !nativeLetterSpacing(ctx);
@@ -198,5 +209,4 @@ export function drawParagraph(
       count += 1;
     }
   });
-  ctx.restore();
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { nodeCanvas } from "../../../tests/support/node-canvas";
 import { RecordingContext } from "../../../tests/support/recording-context";
 import { cssColor } from "./color";
 import { fillWithShadow } from "./shadowed-fill";
@@ -24,12 +25,22 @@ describe("fillWithShadow", () => {
   });
 
   it("leaves no shadow behind for what is drawn next", () => {
-    const ctx = new RecordingContext();
+    // Pixels, not settings: the blur stays set, and only the engine says whether it shows.
+    const { ctx } = nodeCanvas(100, 40);
     ctx.beginPath();
-    ctx.rect(0, 0, 10, 10);
-    fillWithShadow(ctx, 0xff000000, { color: 0x47ff0000, sigma: 10, offsetY: 2 });
+    ctx.rect(10, 10, 20, 20);
+    fillWithShadow(ctx, 0xff000000, { color: 0xffff0000, sigma: 3, offsetY: 2 });
+    ctx.beginPath();
+    ctx.rect(70, 10, 20, 20);
+    ctx.fillStyle = "#000000";
     ctx.fill();
-    const next = ctx.calls[1]!.state;
-    expect([next.shadowBlur, next.shadowOffsetX, next.shadowOffsetY]).toEqual([0, 0, 0]);
+    const red = (x0: number) => {
+      const { data } = ctx.getImageData(x0, 0, 30, 40);
+      let most = 0;
+      for (let i = 0; i < data.length; i += 4) most = Math.max(most, data[i]!);
+      return most;
+    };
+    expect(red(0)).toBeGreaterThan(100);
+    expect(red(62)).toBe(0);
   });
 });

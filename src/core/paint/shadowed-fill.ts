@@ -16,6 +16,7 @@ export interface UnderShadow {
  * engine in the same call. Looks the same as a blurred fill followed by a sharp one, at half the
  * calls: shadows are cheap, but every context call costs. `m` is the current transform; pass
  * it in when painting many shapes under one transform, as reading it is a call of its own.
+ * Shadows are off again afterwards, with the blur and offsets left set.
  */
 export function fillWithShadow(
   ctx: Canvas2D,
@@ -34,9 +35,7 @@ export function fillWithShadow(
   ctx.shadowOffsetY = dy;
   ctx.fillStyle = cssColor(fill);
   ctx.fill();
-  // A transparent shadow colour alone turns shadows off; the rest is reset only where set.
+  // A transparent shadow colour alone turns shadows off. The blur and offsets stay as they are:
+  // the next box sets them to the same values, which a state-caching context then skips.
   ctx.shadowColor = "rgba(0, 0, 0, 0)";
-  ctx.shadowBlur = 0;
-  if (dx !== 0) ctx.shadowOffsetX = 0;
-  if (dy !== 0) ctx.shadowOffsetY = 0;
 }

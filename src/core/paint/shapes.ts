@@ -1,13 +1,17 @@
 import type { Canvas2D, Rect } from "./canvas2d";
 
 /**
- * Starts a new path with a rounded rectangle. Built from arcs rather than ctx.roundRect, which
- * older iOS web views lack.
+ * Starts a new path with a rounded rectangle: one ctx.roundRect where the engine has it, since
+ * a painter draws hundreds a frame and every call costs; arcs in older iOS web views.
  */
 export function roundRectPath(ctx: Canvas2D, rect: Rect, radius: number): void {
   const { x, y, width: w, height: h } = rect;
   const r = Math.max(0, Math.min(radius, w / 2, h / 2));
   ctx.beginPath();
+  if (ctx.roundRect) {
+    ctx.roundRect(x, y, w, h, r);
+    return;
+  }
   ctx.moveTo(x + r, y);
   ctx.lineTo(x + w - r, y);
   ctx.arcTo(x + w, y, x + w, y + r, r);

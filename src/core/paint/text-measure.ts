@@ -1,4 +1,5 @@
 import type { Canvas2D } from "./canvas2d";
+import { StateCachingCanvas } from "./state-cache";
 
 // Labels are measured again at every paint; small LRUs keep that cheap. Each context has its
 // own, since two engines (or a test's fake one) measure the same text differently.
@@ -20,10 +21,12 @@ let generation = 0;
 const perContext = new WeakMap<object, Caches>();
 
 function cachesOf(ctx: Canvas2D): Caches {
-  let c = perContext.get(ctx);
+  // A painting pass's wrapper measures with the context it wraps, and lives for one pass only.
+  const engine = ctx instanceof StateCachingCanvas ? ctx.inner : ctx;
+  let c = perContext.get(engine);
   if (!c) {
     c = { generation, widths: new Map(), metrics: new Map(), memo: new Map() };
-    perContext.set(ctx, c);
+    perContext.set(engine, c);
   } else if (c.generation !== generation) {
     c.generation = generation;
     c.widths.clear();
@@ -74,16 +77,19 @@ export function memoMeasured<V>(ctx: Canvas2D, key: string, compute: () => V): V
   return value;
 }
 
-/** Ascent and descent of the context's current font, from its font bounding box. */
-export function fontMetrics(ctx: Canvas2D, fontSize: number): FontMetrics {
+/**
+ * Ascent and descent of the context's current font, from its font bounding box. A caller that
+ * has just set the font passes it as `font`, which saves reading it back from the engine.
+ */
+export function fontMetrics(ctx: Canvas2D, fontSize: number, font: string = ctx.font): FontMetrics {
   const { metrics } = cachesOf(ctx);
-  const hit = metrics.get(ctx.font);
+  const hit = metrics.get(font);
   if (hit) return hit;
   const m = ctx.measureText("Hg");
   const found = {
     ascent: m.fontBoundingBoxAscent ?? fontSize * 0.8,
     descent: m.fontBoundingBoxDescent ?? fontSize * 0.2,
   };
-  metrics.set(ctx.font, found);
+  metrics.set(font, found);
   return found;
 }
