@@ -99,6 +99,10 @@ try {
     target("bare Fastify, fixed map JSON", urls.bareMap),
     target("POST /zavik_maps, offline", urls.service),
     target("  … every prompt new", urls.service, newPromptLists),
+    // The same new-prompt load against the bare route: the load generator itself spends more on
+    // a thousand different requests per connection than on a short list, and that cost belongs
+    // to neither server.
+    target("bare Fastify, new-prompt load", urls.bareTiny, newPromptLists),
   ];
   // Warm-up, so that the JIT has settled before anything is counted.
   for (const { url, requests } of targets) await round(url, requests);
@@ -116,13 +120,20 @@ try {
   for (const { name, rps, p99 } of results) {
     console.log(`${name.padEnd(32)}${rps.toFixed(0).padStart(8)}${String(p99).padStart(9)}`);
   }
-  const [tiny, map, ours, oursNew] = results.map((r) => r.rps) as [number, number, number, number];
+  const [tiny, map, ours, oursNew, tinyNew] = results.map((r) => r.rps) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   const verdict = (ratio: number) => (ratio >= 0.6 ? "goal ≥ 0.60 met" : "goal ≥ 0.60 NOT met");
   const line = (label: string, ratio: number) =>
     console.log(`${label.padEnd(44)}${ratio.toFixed(2)} (${verdict(ratio)})`);
   line("ratio to the tiny route", ours / tiny);
   line("ratio to the fixed map route", ours / map);
   line("ratio to the tiny route, every prompt new", oursNew / tiny);
+  line("  … to the tiny route under the same load", oursNew / tinyNew);
 } finally {
   servers.disconnect();
 }
