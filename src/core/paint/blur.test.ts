@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { nodeCanvas, pixels } from "../../../tests/support/node-canvas";
 import type { Canvas2D } from "./canvas2d";
-import { fillBlurredCircle, fillBlurredRoundRect, strokeBlurredPath } from "./blur";
+import { drawBlurred, fillBlurredCircle, fillBlurredRoundRect, strokeBlurredPath } from "./blur";
 
 const W = 200;
 const H = 160;
@@ -164,6 +164,39 @@ describe("blur masks drawn through the canvas shadow", () => {
       fillBlurredRoundRect(ctx, { x, y: 20, width: 60, height: 40 }, 8, 0xff000000, 1),
     );
     expect(Math.max(...drawn)).toBe(0);
+  });
+
+  it.each([
+    [
+      "a fill",
+      (c: Canvas2D) =>
+        fillBlurredRoundRect(c, { x: 10, y: 10, width: 30, height: 20 }, 4, 0xff000000, 3),
+    ],
+    [
+      "a drawing that throws",
+      (c: Canvas2D) => {
+        try {
+          drawBlurred(c, { x: 10, y: 10, width: 30, height: 20 }, 0xff000000, 3, () => {
+            throw new Error("broken path");
+          });
+        } catch {
+          // the painter goes on
+        }
+      },
+    ],
+  ])("after %s, puts back the transform and draws the next shape sharp", (_name, blurred) => {
+    const drawn = alphaOfCanvas(zoomed, (ctx) => {
+      blurred(ctx);
+      expect(ctx.getTransform()).toMatchObject({ a: 1.5, d: 1.5, e: 7, f: 5 });
+      ctx.beginPath();
+      ctx.rect(100, 20, 20, 20); // device 157..187 × 35..65
+      ctx.fillStyle = "#000";
+      ctx.fill();
+    });
+    expect(drawn[50 * W + 170]).toBe(1);
+    // No shadow around it: just outside the sharp square, nothing.
+    expect(drawn[50 * W + 154]).toBe(0);
+    expect(drawn[68 * W + 170]).toBe(0);
   });
 
   it("takes the colour's alpha as the shadow's strength", () => {

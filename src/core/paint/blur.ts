@@ -14,7 +14,9 @@ export function transformScale(m: AffineMatrix): number {
 /**
  * Draws `draw` (which builds and fills or strokes a path in the current coordinates) only
  * as its blurred shadow: colour `color`, Gaussian of sigma `sigma` in the current coordinates.
- * `bounds` must contain everything `draw` paints, in the same coordinates.
+ * `bounds` must contain everything `draw` paints, in the same coordinates. The transform comes
+ * back as it was and shadows are off again; the fill and stroke colours are left black, and
+ * whatever `draw` sets stays set.
  */
 export function drawBlurred(
   ctx: Canvas2D,
@@ -34,20 +36,21 @@ export function drawBlurred(
   );
   // Shift the shape left in device space until its right edge lies left of x = 0.
   const shift = Math.ceil(Math.max(0, deviceRight + m.e)) + 16;
-  // The same shift in current coordinates: the inverse of the linear part applied to (−shift, 0).
-  const lx = (-shift * m.d) / det;
-  const ly = (shift * m.b) / det;
 
-  ctx.save();
   ctx.shadowColor = cssColor(color);
   ctx.shadowBlur = 2 * sigma * transformScale(m);
   ctx.shadowOffsetX = shift;
   ctx.shadowOffsetY = 0;
   ctx.fillStyle = "#000";
   ctx.strokeStyle = "#000";
-  ctx.translate(lx, ly);
-  draw(ctx);
-  ctx.restore();
+  // The shift set on the device side of the transform is exact, and needs no save and restore.
+  ctx.setTransform(m.a, m.b, m.c, m.d, m.e - shift, m.f);
+  try {
+    draw(ctx);
+  } finally {
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+    ctx.shadowColor = "rgba(0, 0, 0, 0)";
+  }
 }
 
 /** A rounded rectangle filled through a Gaussian blur of sigma `sigma`. */

@@ -109,6 +109,14 @@ describe("StateCachingCanvas", () => {
     ctx.restore();
     expect(ctx.getTransform()).toMatchObject({ a: 2, e: 5 });
     expect(reads()).toBe(3);
+    // Set away and back to the very values it read: known again without a read.
+    ctx.setTransform(2, 0, 0, 2, -95, 5);
+    ctx.setTransform(2, 0, 0, 2, 5, 5);
+    expect(ctx.getTransform()).toMatchObject({ a: 2, e: 5 });
+    expect(reads()).toBe(3);
+    ctx.setTransform(2, 0, 0, 2, 6, 5);
+    expect(ctx.getTransform().e).toBe(6);
+    expect(reads()).toBe(4);
   });
 
   it("has roundRect only where the engine has it", () => {

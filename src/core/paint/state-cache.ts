@@ -21,6 +21,7 @@ export class StateCachingCanvas implements Canvas2D {
   #known: KnownState = {};
   readonly #saved: Saved[] = [];
   #transform: AffineMatrix | null = null;
+  #lastRead: AffineMatrix | null = null;
   readonly roundRect: Canvas2D["roundRect"];
 
   private constructor(readonly inner: Canvas2D) {
@@ -59,12 +60,24 @@ export class StateCachingCanvas implements Canvas2D {
   }
 
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void {
-    this.#transform = null;
+    // Set back to the transform last handed out, it is that transform again, to the bit.
+    const read = this.#lastRead;
+    const same =
+      read !== null &&
+      read.a === a &&
+      read.b === b &&
+      read.c === c &&
+      read.d === d &&
+      read.e === e &&
+      read.f === f;
+    this.#transform = same ? read : null;
     this.inner.setTransform(a, b, c, d, e, f);
   }
 
   getTransform(): AffineMatrix {
     this.#transform ??= this.inner.getTransform();
+    // The one a caller holds, and may set back.
+    this.#lastRead = this.#transform;
     return this.#transform;
   }
 
