@@ -3,7 +3,7 @@
 // route's requests per second. The servers run in a child process and the load generator here.
 // The targets take turns in one-second rounds and each keeps its median round, so that a load
 // change on the machine hits all of them alike. The service is measured twice: with the app's
-// usual repeated prompts (the generator keeps recent maps), and with a prompt never seen before
+// usual repeated prompts (the service keeps recent answers), and with a prompt never seen before
 // in every request, which makes a new map each time.
 import autocannon, { type Request as LoadRequest } from "autocannon";
 import { fork } from "node:child_process";
@@ -33,9 +33,9 @@ const mapRequests: LoadRequest[] = prompts.flatMap((prompt) =>
 
 // Prompts never seen before. Each connection walks a list of its own: with one shared list, all
 // connections would send the same prompt at about the same moment, and all but the first would
-// be served from the generator's cache. Each list is longer than the cache, so that a prompt is
-// gone from it when its connection comes round to it again; all are built up front, so that the
-// load generator spends nothing on them.
+// be served from the service's kept answers. Each list is longer than what it keeps, so that a
+// prompt is gone from it when its connection comes round to it again; all are built up front,
+// so that the load generator spends nothing on them.
 const promptsPerConnection = 1_000;
 const newPromptLists: LoadRequest[][] = Array.from({ length: connections }, (_, c) =>
   Array.from({ length: promptsPerConnection }, (_, i) => ({

@@ -8,26 +8,15 @@ import { capitalise, seededRandom, shapePrompt, type PromptShape } from "./promp
 import type { GenerateRequest, MapGenerator } from "./types";
 import { variantOf } from "./variants";
 
-/** Recent maps are kept: the app's suggestion chips send the same few prompts again and again. */
-const cachedMaps = 500;
-
 export function createOfflineGenerator(): MapGenerator {
-  const cache = new Map<string, MapDocument>();
   return {
     name: "offline",
+    // The route keeps recent answers as sent, which costs the garbage collector far less than
+    // keeping the maps' objects.
+    deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const key = `${wireCode}\n${prompt}`;
-      let map = cache.get(key);
-      if (map) {
-        // Refresh its place, so that the least recently asked map is the one to go.
-        cache.delete(key);
-      } else {
-        const shape = shapePrompt(prompt);
-        map = wireCode === "mind_map" ? mindMapOf(shape) : decisionMapOf(shape);
-        if (cache.size >= cachedMaps) cache.delete(cache.keys().next().value!);
-      }
-      cache.set(key, map);
-      return Promise.resolve(map);
+      const shape = shapePrompt(prompt);
+      return Promise.resolve(wireCode === "mind_map" ? mindMapOf(shape) : decisionMapOf(shape));
     },
   };
 }

@@ -11,8 +11,8 @@ export interface GenerateRequest {
 
 export interface MapGenerator {
   readonly name: string;
-  /** The document may be shared with earlier callers (the offline generator keeps recent maps):
-   * read it, send it, never change it. */
+  /** The same prompt and type always give the same map, so the service may keep its answers. */
+  readonly deterministic?: boolean;
   generate(request: GenerateRequest): Promise<MapDocument>;
 }
 

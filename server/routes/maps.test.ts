@@ -2,8 +2,10 @@ import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
+import { GeneratorError } from "../generators/types";
 import type { Settings } from "../settings";
 import { serverFixture } from "../testing/fixtures";
+import { AnswerCache } from "./maps";
 
 const fixture = serverFixture();
 const start = (changes: Partial<Settings> = {}): Promise<FastifyInstance> => fixture.start(changes);
@@ -111,6 +113,96 @@ describe("POST /zavik_maps", () => {
     for (let i = 0; i < 5; i += 1) {
       expect((await post(server, '{"prompt":"Hi","type":"mind_map"}')).statusCode).toBe(200);
     }
+  });
+});
+
+describe("kept answers", () => {
+  const counting = (deterministic: boolean) => {
+    const asked: string[] = [];
+    const generator = {
+      name: "counting",
+      deterministic,
+      generate: async ({ prompt }: { prompt: string }) => {
+        asked.push(prompt);
+        return { title: prompt, children: [{ title: `${asked.length}`, children: [] }] };
+      },
+    };
+    return { generator, asked };
+  };
+
+  it("sends a deterministic generator's answer again without asking it, byte for byte", async () => {
+    const { generator, asked } = counting(true);
+    const server = await fixture.start({}, { generator });
+    const body = '{"prompt":"Why is the sky blue?","type":"mind_map"}';
+    const first = await post(server, body);
+    const again = await post(server, body);
+    const otherMode = await post(server, body.replace("mind_map", "zavik_map"));
+    expect(asked).toEqual(["Why is the sky blue?", "Why is the sky blue?"]);
+    expect(again.body).toBe(first.body);
+    expect(again.headers["content-type"]).toBe("application/json; charset=utf-8");
+    expect(first.json()).toEqual({
+      ok: true,
+      data: { title: "Why is the sky blue?", children: [{ title: "1", children: [] }] },
+    });
+    expect(otherMode.json().data.children[0].title).toBe("2");
+  });
+
+  it("asks any other generator every time", async () => {
+    const { generator, asked } = counting(false);
+    const server = await fixture.start({}, { generator });
+    const body = '{"prompt":"Hi","type":"mind_map"}';
+    await post(server, body);
+    const again = await post(server, body);
+    expect(asked).toHaveLength(2);
+    expect(again.json().data.children[0].title).toBe("2");
+  });
+
+  it("keeps no failure", async () => {
+    let calls = 0;
+    const server = await fixture.start(
+      {},
+      {
+        generator: {
+          name: "flaky",
+          deterministic: true,
+          generate: async () => {
+            calls += 1;
+            if (calls === 1) throw new GeneratorError(503, "Busy, try again.");
+            return { title: "Hi", children: [] };
+          },
+        },
+      },
+    );
+    const body = '{"prompt":"Hi","type":"mind_map"}';
+    expect((await post(server, body)).statusCode).toBe(503);
+    expect((await post(server, body)).statusCode).toBe(200);
+    expect(calls).toBe(2);
+  });
+});
+
+describe("AnswerCache", () => {
+  it("lets the least recently asked answer go first", () => {
+    const cache = new AnswerCache(2);
+    cache.set("a", "A");
+    cache.set("b", "B");
+    expect(cache.get("a")).toBe("A"); // now b is the oldest
+    cache.set("c", "C");
+    expect([cache.get("a"), cache.get("b"), cache.get("c")]).toEqual(["A", undefined, "C"]);
+    expect(cache.size).toBe(2);
+  });
+
+  it("replaces an answer in place and never grows past its capacity", () => {
+    const cache = new AnswerCache(2);
+    cache.set("a", "A");
+    cache.set("a", "A2");
+    cache.set("b", "B");
+    expect([cache.get("a"), cache.get("b"), cache.size]).toEqual(["A2", "B", 2]);
+  });
+
+  it("keeps nothing with no capacity", () => {
+    const cache = new AnswerCache(0);
+    cache.set("a", "A");
+    expect([cache.get("a"), cache.size]).toEqual([undefined, 0]);
   });
 });
 

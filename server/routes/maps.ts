@@ -93,17 +93,60 @@ class MapJob implements GenerateRequest {
   }
 }
 
+/**
+ * Answers as sent, most recently asked last: the app's suggestion chips send the same few
+ * prompts again and again. Kept as text, which the garbage collector never walks, not as maps.
+ */
+export class AnswerCache {
+  readonly #answers = new Map<string, string>();
+
+  constructor(readonly capacity: number) {}
+
+  get(key: string): string | undefined {
+    const answer = this.#answers.get(key);
+    if (answer !== undefined) {
+      // Refresh its place, so that the least recently asked answer is the one to go.
+      this.#answers.delete(key);
+      this.#answers.set(key, answer);
+    }
+    return answer;
+  }
+
+  set(key: string, answer: string): void {
+    if (this.capacity <= 0) return;
+    this.#answers.delete(key);
+    if (this.#answers.size >= this.capacity) {
+      this.#answers.delete(this.#answers.keys().next().value!);
+    }
+    this.#answers.set(key, answer);
+  }
+
+  get size(): number {
+    return this.#answers.size;
+  }
+}
+
+const cachedAnswers = 500;
+const JSON_TYPE = "application/json; charset=utf-8";
+
 export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions): void {
   const { generator, promptMaxChars, rateLimit } = options;
+  const answers = generator.deterministic ? new AnswerCache(cachedAnswers) : null;
   app.post(
     "/zavik_maps",
     { config: rateLimit ? { rateLimit } : {} },
     async (request, reply: FastifyReply) => {
       const { prompt, wireCode } = readMapRequest(request.body, promptMaxChars);
+      const key = `${wireCode}\n${prompt}`;
       const job = new MapJob(prompt, wireCode, reply.raw);
       const started = performance.now();
       try {
-        const data = await generator.generate(job);
+        let answer = answers?.get(key);
+        if (answer === undefined) {
+          const data = await generator.generate(job);
+          answer = JSON.stringify({ ok: true, data });
+          answers?.set(key, answer);
+        }
         request.log.info(
           {
             type: wireCode,
@@ -114,7 +157,7 @@ export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions)
           "map generated",
         );
         request.log.debug({ prompt }, "map prompt");
-        return { ok: true, data };
+        return reply.type(JSON_TYPE).send(answer);
       } catch (error) {
         if (error instanceof GeneratorError) {
           request.log.warn(
