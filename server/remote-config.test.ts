@@ -72,6 +72,11 @@ describe("GET /remote-config", () => {
       },
     ],
     [
+      "a file saved with a byte order mark",
+      '\uFEFF{"ad_frequency": 4}',
+      { ...defaults, ad_frequency: 4 },
+    ],
+    [
       "some keys missing",
       '{"ad_frequency": 0, "update_url_android": ""}',
       { ...defaults, ad_frequency: 0, update_url_android: "" },

@@ -63,7 +63,8 @@ export async function readRemoteConfig(
   }
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    // Some editors start a UTF-8 file with a byte order mark, which JSON.parse refuses.
+    parsed = JSON.parse(text.startsWith("\uFEFF") ? text.slice(1) : text);
   } catch (error) {
     throw new RemoteConfigError(path, `is not valid JSON: ${(error as Error).message}`);
   }

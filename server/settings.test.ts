@@ -21,6 +21,10 @@ describe("loadSettings", () => {
     ],
     [{ ZAVIK_LOG_LEVEL: "warn" }, { logLevel: "warn" }],
     [{ ZAVIK_PROMPT_MAX_CHARS: "80" }, { promptMaxChars: 80 }],
+    [
+      { ZAVIK_STORE_URL_ANDROID: "http://localhost:8787/app" },
+      { storeUrlAndroid: "http://localhost:8787/app" },
+    ],
   ])("reads %o", (env, expected) => {
     expect(loadSettings(env)).toMatchObject(expected);
   });
@@ -47,6 +51,11 @@ describe("loadSettings", () => {
       /ZAVIK_LLM_BASE_URL must be an absolute https or http URL/,
     ],
     [{ ZAVIK_STORE_URL_ANDROID: "market://details?id=x" }, /ZAVIK_STORE_URL_ANDROID/],
+    // The app would refuse to open it, leaving "Update Now" dead.
+    [
+      { ZAVIK_STORE_URL_IOS: "http://apps.example.com/app" },
+      /ZAVIK_STORE_URL_IOS must be an absolute https URL \(plain http only to this machine\)/,
+    ],
     [{ ZAVIK_CORS_ORIGINS: "https://a.example/" }, /ZAVIK_CORS_ORIGINS must list origins/],
     [{ ZAVIK_LOG_LEVEL: "loud" }, /ZAVIK_LOG_LEVEL/],
     [{ ZAVIK_BODY_LIMIT_BYTES: "10" }, /ZAVIK_BODY_LIMIT_BYTES/],

@@ -1,5 +1,6 @@
 // The service's settings, read once at start from the environment. Every setting has a default,
 // and a value that cannot be used stops the start with a sentence naming the variable.
+import { checkExternalUrl } from "../src/core/external-url";
 
 export type GeneratorKind = "offline" | "llm";
 export type LogLevel = "fatal" | "error" | "warn" | "info" | "debug" | "trace" | "silent";
@@ -97,6 +98,18 @@ export function loadSettings(env: Env): Settings {
     }
     return raw;
   };
+  // The defaults of the update URLs reach the app, which opens only what checkExternalUrl passes.
+  const storeUrl = (name: string, fallback: string): string => {
+    const raw = read(name);
+    if (raw === undefined) return fallback;
+    if (!isUrlWithScheme(raw, ["https", "http"]) || !checkExternalUrl(raw).ok) {
+      problems.push(
+        `${name} must be an absolute https URL (plain http only to this machine), not "${raw}".`,
+      );
+      return fallback;
+    }
+    return raw;
+  };
   const oneOf = <T extends string>(name: string, fallback: T, allowed: readonly T[]): T => {
     const raw = read(name);
     if (raw === undefined) return fallback;
@@ -126,8 +139,8 @@ export function loadSettings(env: Env): Settings {
     port: int("ZAVIK_PORT", d.port, 0, 65_535),
     distDir: read("ZAVIK_DIST_DIR") ?? d.distDir,
     remoteConfigPath: read("ZAVIK_REMOTE_CONFIG") ?? d.remoteConfigPath,
-    storeUrlAndroid: url("ZAVIK_STORE_URL_ANDROID", d.storeUrlAndroid, ["https", "http"]),
-    storeUrlIos: url("ZAVIK_STORE_URL_IOS", d.storeUrlIos, ["https", "http"]),
+    storeUrlAndroid: storeUrl("ZAVIK_STORE_URL_ANDROID", d.storeUrlAndroid),
+    storeUrlIos: storeUrl("ZAVIK_STORE_URL_IOS", d.storeUrlIos),
     generator: oneOf<GeneratorKind>("ZAVIK_GENERATOR", d.generator, ["offline", "llm"]),
     llm: {
       baseUrl: url("ZAVIK_LLM_BASE_URL", d.llm.baseUrl, ["https", "http"]),
