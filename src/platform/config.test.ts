@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { readAppConfig, type BuildEnv } from "./config";
 
 const site = { origin: "https://app.zavikmap.test" };
+const shell = (url: string): BuildEnv => ({ PROD: true, VITE_MAP_SERVICE_URL: url });
 
 describe("readAppConfig", () => {
   it("falls back to the defaults when nothing is set", () => {
@@ -150,6 +151,17 @@ describe("readAppConfig", () => {
     ["credentials", { VITE_MAP_SERVICE_URL: "https://u:p@maps.test" }, site, /credentials/],
   ])("refuses %s with a clear error", (_, env, location, message) => {
     expect(() => readAppConfig({ PROD: true, ...env }, location)).toThrow(message);
+  });
+
+  const android = { origin: "https://localhost" };
+  it.each([
+    ["a release build in the shell, no address", { PROD: true }, null],
+    ["a release build in the shell, an address", shell("https://maps.test"), "https://maps.test"],
+    ["live reload from the dev server, no address", { PROD: false }, "https://localhost"],
+  ] as const)("native: %s", (_, env, expected) => {
+    const read = () => readAppConfig(env, android, true).mapServiceBaseUrl;
+    if (expected === null) expect(read).toThrow(/native build .*set VITE_MAP_SERVICE_URL/);
+    else expect(read()).toBe(expected);
   });
 
   it.each([

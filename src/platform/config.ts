@@ -1,3 +1,4 @@
+import { Capacitor } from "@capacitor/core";
 import type { FirebaseSettings } from "./firebase/options";
 import { checkExternalUrl } from "./urls";
 
@@ -60,8 +61,13 @@ function readFirebase(env: BuildEnv): FirebaseSettings | null {
   return settings;
 }
 
-function readServiceUrl(env: BuildEnv, origin: string): string {
+function readServiceUrl(env: BuildEnv, origin: string, native: boolean): string {
   const configured = text(env, "VITE_MAP_SERVICE_URL");
+  // The native shell serves the app from its own origin, where no map service answers: every
+  // request and the remote settings would fail there. (Live reload runs on the dev server.)
+  if (!configured && native && env.PROD === true) {
+    throw new Error("A native build needs the map service address: set VITE_MAP_SERVICE_URL");
+  }
   const source = configured ? "VITE_MAP_SERVICE_URL" : "the page's origin";
   const raw = configured ?? origin;
   let url: URL;
@@ -110,10 +116,11 @@ function readStoreUrl(env: BuildEnv, name: string, fallback: string): string {
 export function readAppConfig(
   env: BuildEnv = import.meta.env,
   location: Pick<Location, "origin"> = window.location,
+  native: boolean = Capacitor.isNativePlatform(),
 ): AppConfig {
   return {
     firebase: readFirebase(env),
-    mapServiceBaseUrl: readServiceUrl(env, location.origin),
+    mapServiceBaseUrl: readServiceUrl(env, location.origin, native),
     adUnitIds: {
       android: text(env, "VITE_AD_UNIT_ID_ANDROID") ?? TEST_INTERSTITIAL_UNIT_ANDROID,
       ios: text(env, "VITE_AD_UNIT_ID_IOS") ?? TEST_INTERSTITIAL_UNIT_IOS,
