@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
 import { FakeBackend, timestamp } from "../screens/home/test-fakes";
-import { ChatLogger, setChatLoggerBackend } from "./chat-logger";
+import { CHAT_WRITE_LIMIT_MS, ChatLogger, setChatLoggerBackend } from "./chat-logger";
 
 let lines: string[] = [];
 let restoreLog: () => void;
@@ -74,6 +74,26 @@ describe("ChatLogger.log", () => {
     expect(backend.added).toHaveLength(0);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: Error: [\w-]+\n.*chat-logger/s);
+  });
+
+  it("stops waiting for a write the store never confirms, and says so", async () => {
+    vi.useFakeTimers();
+    try {
+      const backend = new FakeBackend();
+      backend.store.add = () => new Promise<string>(() => {}); // offline: pending for good
+      let done = false;
+      const logging = ChatLogger.log(doc, "p", "zavik_map", backend).then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(CHAT_WRITE_LIMIT_MS - 1);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await logging;
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(
+        /^\[ChatLogger\] ERROR: Error: The store did not accept the chat record within 10000 ms\n/,
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("uses the backend set for the app when none is passed", async () => {

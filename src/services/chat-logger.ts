@@ -1,6 +1,13 @@
 import type { MapDocument } from "../core";
+import { withTimeLimit } from "../core/time-limit";
 import type { Backend } from "../platform/types";
 import { debugLog, errorWithStack } from "../platform/log";
+
+/**
+ * How long a request waits for the store to accept its record before the map opens anyway. A
+ * hosted store confirms a write only once it reaches the server, which offline is never.
+ */
+export const CHAT_WRITE_LIMIT_MS = 10_000;
 
 let defaultBackend: Backend | null = null;
 
@@ -23,13 +30,18 @@ export const ChatLogger = {
       const { auth, store } = backend;
       if (!auth.currentUser()) await auth.signInAnonymously();
       const userId = auth.currentUser()?.uid ?? "unknown";
-      await store.add("chats", {
-        user_id: userId,
-        type,
-        prompt,
-        data,
-        created_at: store.serverTimestamp(),
-      });
+      await withTimeLimit(
+        store.add("chats", {
+          user_id: userId,
+          type,
+          prompt,
+          data,
+          created_at: store.serverTimestamp(),
+        }),
+        CHAT_WRITE_LIMIT_MS,
+        () =>
+          new Error(`The store did not accept the chat record within ${CHAT_WRITE_LIMIT_MS} ms`),
+      );
       debugLog(`[ChatLogger] Logged ${type} for user=${userId}`);
     } catch (error) {
       debugLog("[ChatLogger] ERROR: " + errorWithStack(error));

@@ -40,6 +40,7 @@ import type {
   ServerTimestampPlaceholder,
 } from "../types";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
+import { withTimeLimit } from "../../core/time-limit";
 
 export interface FirebaseConnection {
   readonly auth: Auth;
@@ -146,19 +147,34 @@ export async function connectFirebase(
       rc().defaultConfig = { ...defaults };
     },
     fetchAndActivate() {
-      return fetchAndActivate(rc());
+      const config = rc();
+      const limit = config.settings.fetchTimeoutMillis;
+      // The client's own limit leaves out the installation sign-up before the fetch, which can
+      // hang on a poor network and hold the loading screen well past the fetch timeout.
+      return withTimeLimit(
+        fetchAndActivate(config),
+        limit,
+        () => new Error(`Remote settings fetch timed out after ${limit} ms`),
+      );
     },
     getBoolean: (key) => getBoolean(rc(), key),
     getNumber: (key) => getNumber(rc(), key),
     getString: (key) => getString(rc(), key),
   };
 
+  // Calls made while one is under way would each make an account of their own: they share it.
+  let signingIn: Promise<AppUser> | null = null;
+
   return {
     auth: {
       currentUser: () => (auth.currentUser ? toAppUser(auth.currentUser) : null),
-      async signInAnonymously() {
-        const credential = await signInAnonymously(auth);
-        return toAppUser(credential.user);
+      signInAnonymously() {
+        signingIn ??= signInAnonymously(auth)
+          .then((credential) => toAppUser(credential.user))
+          .finally(() => {
+            signingIn = null;
+          });
+        return signingIn;
       },
     },
     store,
