@@ -26,6 +26,7 @@ function fakeEnv(): FrameEnv<CanvasImageSource> {
     },
     cancelFrame: (h) => void pending.delete(h),
     recordTile: () => ({ bitmap: {} as CanvasImageSource, glows: [] }),
+    releaseTile: () => {},
     makeHaloSprites: (scale) =>
       new HaloSprites<CanvasImageSource>(() => ({}) as CanvasImageSource, scale),
     requestIdle: () => 0,

@@ -37,6 +37,11 @@ function settled(bitmap: Bitmap): CanvasImageSource {
   return bitmap;
 }
 
+/** Frees an ImageBitmap's pixels now; a canvas is left to the collector. */
+export function releaseBitmap(bitmap: CanvasImageSource): void {
+  if (typeof ImageBitmap !== "undefined" && bitmap instanceof ImageBitmap) bitmap.close();
+}
+
 export interface RecordedTile {
   readonly bitmap: CanvasImageSource;
   readonly glows: readonly GlowNode[];

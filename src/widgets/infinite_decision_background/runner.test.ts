@@ -15,8 +15,13 @@ function fakeEnv() {
   const pending = new Map<number, (t: number) => void>();
   const idle = new Map<number, (timeLeft: () => number) => void>();
   let next = 1;
-  const env: FrameEnv<string> & { tiles: number[]; sprites: HaloSprites<string>[] } = {
+  const env: FrameEnv<string> & {
+    tiles: number[];
+    released: string[];
+    sprites: HaloSprites<string>[];
+  } = {
     tiles: [],
+    released: [],
     sprites: [],
     now: () => 0,
     requestFrame: (cb) => {
@@ -28,6 +33,7 @@ function fakeEnv() {
       env.tiles.push(scale);
       return { bitmap: `tile@${scale}`, glows: [{ pos: { x: 10, y: 10 }, phase: 0, speed: 1 }] };
     },
+    releaseTile: (bitmap) => void env.released.push(bitmap),
     makeHaloSprites: (scale) => {
       const sprites = new HaloSprites<string>((m) => `halo ${m.size}`, scale, 2);
       env.sprites.push(sprites);
@@ -134,6 +140,21 @@ describe("BackgroundRunner", () => {
     runner.resize(390, 844, 2);
     expect(env.tiles.slice(built)).toEqual([3, 2]);
     expect(runner.state.offset).toBeCloseTo(22, 9);
+  });
+
+  it("lets go of each tile once it is replaced, and of the last one when disposed", () => {
+    const { runner, env, ctx } = setup();
+    expect(env.released).toEqual([]);
+    runner.resize(390, 844, 2);
+    expect(env.released).toEqual(["tile@3"]);
+    // The new tile is drawn at once; the old one never again.
+    ctx.ops.length = 0;
+    runner.resize(400, 844, 2);
+    expect(ctx.of("image").map((op) => op.image)).toContain("tile@2");
+    expect(ctx.of("image").map((op) => op.image)).not.toContain("tile@3");
+    runner.dispose();
+    runner.dispose();
+    expect(env.released).toEqual(["tile@3", "tile@2"]);
   });
 
   it("makes the halo sprites ahead of need while the page is idle", () => {

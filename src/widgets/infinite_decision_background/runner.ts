@@ -9,7 +9,7 @@ import {
   type HaloSprites,
   type Size,
 } from "../../core/background";
-import { makeHaloSprites, recordTile, type RecordedTile } from "./bitmaps";
+import { makeHaloSprites, recordTile, releaseBitmap, type RecordedTile } from "./bitmaps";
 
 export interface BackgroundOptions {
   readonly speed: number;
@@ -60,6 +60,8 @@ export interface FrameEnv<Img> {
     maxGlows: number,
     scale: number,
   ): { readonly bitmap: Img; readonly glows: readonly GlowNode[] } | null;
+  /** Lets go of a tile bitmap that no longer shows; its pixels are not left to the collector. */
+  releaseTile(bitmap: Img): void;
   makeHaloSprites(scale: number): HaloSprites<Img>;
   /** Runs `work` when the page is idle; `timeLeft` tells how many milliseconds it may take. */
   requestIdle(work: (timeLeft: () => number) => void): number;
@@ -78,6 +80,7 @@ export const browserFrameEnv: FrameEnv<CanvasImageSource> = {
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   recordTile: (size, brightness, maxGlows, scale): RecordedTile | null =>
     recordTile(size, brightness, maxGlows, scale),
+  releaseTile: (bitmap) => releaseBitmap(bitmap),
   makeHaloSprites: (scale) => makeHaloSprites(scale, SPRITES_PER_FRAME),
   // Safari has no idle callbacks: a short timeout, one sprite at a time, does the same. A busy
   // page may have no idle time at all, hence the time limit.
@@ -183,19 +186,27 @@ export class BackgroundRunner<Img> {
     if (this.idle !== null) this.env.cancelIdle(this.idle);
     this.idle = null;
     this.disposed = true;
-    this.tile = null;
+    this.releaseTile();
     this.sprites = null;
     this.last = null;
   }
 
   private rebuildTile(): void {
     const { tileSize, brightness, maxGlows } = this.options;
-    this.tile = this.env.recordTile(tileSize, brightness, maxGlows, this.scale);
+    const tile = this.env.recordTile(tileSize, brightness, maxGlows, this.scale);
+    this.releaseTile();
+    this.tile = tile;
     this.tileScale = this.scale;
     if (!this.sprites || this.sprites.scale !== this.scale) {
       this.sprites = this.env.makeHaloSprites(this.scale);
       this.warmSprites();
     }
+  }
+
+  private releaseTile(): void {
+    // Only the last painter still holds it, for comparison: it is never drawn again.
+    if (this.tile) this.env.releaseTile(this.tile.bitmap);
+    this.tile = null;
   }
 
   private warmSprites(): void {
