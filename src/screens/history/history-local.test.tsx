@@ -67,6 +67,10 @@ function watchHistory(platform: Platform, uid: string) {
   return { results, until, unsubscribe };
 }
 
+// The live query answers on the store's own schedule, which a busy machine can stretch well past
+// the one second a wait allows by default; the test's own time limit still applies.
+const settled = { timeout: 10_000 };
+
 const prompts = (docs: readonly QueryDoc[]) => docs.map((doc) => doc.data["prompt"]);
 const numbered = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `Prompt ${from + i}`);
@@ -120,10 +124,10 @@ describe("HistoryScreen on the local backend", () => {
     const { platform, uid } = await signedInPlatform();
     await addChats(platform, uid, ["Older"]);
     renderHistory(platform);
-    await waitFor(() => expect(shownPrompts()).toEqual(["Older"]));
+    await waitFor(() => expect(shownPrompts()).toEqual(["Older"]), settled);
 
     await ChatLogger.log({ title: "Newer", children: [] }, "Newer", "mind_map", platform.backend);
-    await waitFor(() => expect(shownPrompts()).toEqual(["Newer", "Older"]));
+    await waitFor(() => expect(shownPrompts()).toEqual(["Newer", "Older"]), settled);
     const first = screen.getAllByRole("listitem")[0]!;
     expect(first.textContent).toContain("Mind Map");
     expect(first.textContent).toContain("just now");

@@ -27,11 +27,14 @@ vi.mock("../../core", async (importOriginal) => ({
 
 let restoreLog: () => void;
 beforeEach(() => {
+  // The hint rotates on an interval: a slow run must not move the hint under an assertion.
+  vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   restoreLog = setLogSink(() => undefined);
 });
 afterEach(() => {
   cleanup();
   restoreLog();
+  vi.useRealTimers();
 });
 
 function renderHome() {
@@ -91,6 +94,18 @@ describe("HomeScreen", () => {
     expect(screen.getByRole("button", { name: "Send" })).toBeTruthy();
     expect(requests).toHaveLength(0);
     expect(document.activeElement).not.toBe(field);
+  });
+
+  it("the hint in the empty field moves on every 3 seconds, but not while the field has focus", () => {
+    const { field } = renderHome();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(field.placeholder).toBe("Why do I feel stuck in life lately?");
+    act(() => field.focus());
+    act(() => vi.advanceTimersByTime(6000));
+    expect(field.placeholder).toBe("Why do I feel stuck in life lately?");
+    act(() => field.blur());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(field.placeholder).toBe("Should I break up with my girlfriend?");
   });
 
   it("the switch flips the title, the chips and the hint", () => {
