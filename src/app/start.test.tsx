@@ -6,7 +6,13 @@ import { setLogSink } from "../platform/log";
 import type { Platform } from "../platform/types";
 import { startApp } from "./start";
 
-vi.mock("./MyApp", () => ({ MyApp: () => <p>the app</p> }));
+const shown: { platform?: Platform } = {};
+vi.mock("./MyApp", () => ({
+  MyApp: ({ platform }: { platform: Platform }) => {
+    shown.platform = platform;
+    return <p>the app</p>;
+  },
+}));
 
 afterEach(cleanup);
 
@@ -53,10 +59,24 @@ describe("startApp", () => {
     expect(screen.getByText("the app")).toBeTruthy();
   });
 
+  it("when the ads fail, starts without them rather than on a dead end", async () => {
+    const { order, drawn, log } = await run("ads");
+    expect(order).toEqual(["config", "backend", "ads", "render"]);
+    expect(log[0]).toMatch(
+      /^\[main\] Ads could not start; going on without them: Error: ads is down\n/,
+    );
+    render(<>{drawn[0]}</>);
+    expect(screen.getByText("the app")).toBeTruthy();
+    const failed = await new Promise<Error>((resolve) =>
+      shown.platform!.ads.loadInterstitial("unit", { onLoaded: () => {}, onFailed: resolve }),
+    );
+    expect(failed.message).toBe("Ads are turned off");
+    expect(shown.platform!.backend).toBeDefined();
+  });
+
   it.each<[Step, string[]]>([
     ["config", ["config", "render"]],
     ["backend", ["config", "backend", "render"]],
-    ["ads", ["config", "backend", "ads", "render"]],
   ])("when the %s fails, says so and offers a reload", async (failing, order) => {
     const result = await run(failing);
     expect(result.order).toEqual(order);

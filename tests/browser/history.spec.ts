@@ -76,9 +76,11 @@ describe("the History tab", () => {
     await page.getByRole("tab", { name: "History" }).tap();
     await expect.poll(() => rows(page).count()).toBe(2);
     const shown = await shownRows(page);
+    // Made seconds ago; a slow machine may have crossed into the next minute.
+    const recent = expect.stringMatching(/^(just now|1m ago)$/);
     expect(shown.map(({ chip, prompt, when }) => ({ chip, prompt, when }))).toEqual([
-      { chip: "Mind Map", prompt: mindPrompt, when: "just now" },
-      { chip: "Zavik Map", prompt: decisionPrompt, when: "just now" },
+      { chip: "Mind Map", prompt: mindPrompt, when: recent },
+      { chip: "Zavik Map", prompt: decisionPrompt, when: recent },
     ]);
     expect(shown[0]!.top).toBeLessThan(shown[1]!.top);
   });
