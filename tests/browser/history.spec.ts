@@ -197,3 +197,30 @@ describe("the History tab", () => {
     await expect.poll(lastRowAtRest).toBe("Seeded prompt 0");
   });
 });
+
+describe("the History tab on a short landscape screen", () => {
+  let fresh: Phone;
+  beforeAll(async () => {
+    fresh = await openPhone(service.url);
+    await waitForHomePage(fresh.page);
+  });
+  afterAll(async () => {
+    await fresh?.close();
+  });
+
+  it("builds the rows down to the bottom edge, under the floating bar too", async () => {
+    const page = fresh.page;
+    // Listed while the tab is hidden, then shown after the phone turns.
+    for (let i = 0; i < 8; i += 1) await send(page, `Option ${i}`);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await page.getByRole("tab", { name: "History" }).tap();
+    await expect.poll(() => rows(page).count()).toBeGreaterThan(0);
+    const list = historyList(page);
+    const listBottom = await list.evaluate((element) => element.getBoundingClientRect().bottom);
+    const lowestRow = () =>
+      rows(page).evaluateAll((items) =>
+        Math.max(...items.map((item) => item.getBoundingClientRect().bottom)),
+      );
+    await expect.poll(lowestRow).toBeGreaterThanOrEqual(listBottom);
+  });
+});
