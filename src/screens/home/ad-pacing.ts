@@ -32,6 +32,9 @@ export class AdPacing {
   private count = 0;
   private interstitial: InterstitialAd | null = null;
   private loading = false;
+  /** The ad on screen, from its show until it is dismissed or fails to show. */
+  private onScreen: InterstitialAd | null = null;
+  private readonly offScreenWaiters: (() => void)[] = [];
   // A send that comes before the stored count has been read must not be overwritten by it.
   private countRead: Promise<void> = Promise.resolve();
 
@@ -47,6 +50,23 @@ export class AdPacing {
 
   get heldAd(): InterstitialAd | null {
     return this.interstitial;
+  }
+
+  /** Whether an ad covers the screen, hiding everything under it, message bar included. */
+  get adOnScreen(): boolean {
+    return this.onScreen !== null;
+  }
+
+  /** Settles once no ad covers the screen (at once when none does). */
+  untilAdOffScreen(): Promise<void> {
+    if (!this.onScreen) return Promise.resolve();
+    return new Promise((resolve) => this.offScreenWaiters.push(resolve));
+  }
+
+  private leftScreen(ad: InterstitialAd): void {
+    if (this.onScreen !== ad) return;
+    this.onScreen = null;
+    for (const resolve of this.offScreenWaiters.splice(0)) resolve();
   }
 
   async initPrefsAndAds(): Promise<void> {
@@ -98,12 +118,14 @@ export class AdPacing {
     this.interstitial = ad;
     ad.setCallbacks({
       onDismissed: (shown) => {
+        this.leftScreen(shown);
         shown.dispose();
         // A newer ad may already sit in the slot; only forget this one.
         if (this.interstitial === shown) this.interstitial = null;
         this.maybeLoadInterstitialForCount();
       },
       onFailedToShow: (shown) => {
+        this.leftScreen(shown);
         shown.dispose();
         if (this.interstitial === shown) this.interstitial = null;
       },
@@ -122,9 +144,11 @@ export class AdPacing {
     const running = task();
     // Observed now so an early failure is not reported as unhandled while the ad shows.
     running.catch(() => undefined);
+    this.onScreen = ad;
     try {
       await ad.show();
     } catch (error) {
+      this.leftScreen(ad);
       debugLog("Error showing interstitial: " + errorText(error));
     }
     if (this.interstitial === ad) this.interstitial = null;
@@ -135,5 +159,6 @@ export class AdPacing {
   dispose(): void {
     this.interstitial?.dispose();
     this.interstitial = null;
+    if (this.onScreen) this.leftScreen(this.onScreen);
   }
 }

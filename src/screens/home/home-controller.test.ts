@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ZavikMode } from "../../core";
 import { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
-import { makeHome, settle, captureLogLinesWithFakeTimers } from "./test-fakes";
+import { FakeAd, makeHome, settle, captureLogLinesWithFakeTimers } from "./test-fakes";
 
 const lines = captureLogLinesWithFakeTimers();
 
@@ -248,6 +248,27 @@ describe("sending", () => {
       expect(logged).toHaveLength(0);
     },
   );
+
+  it.each<[string, (ad: FakeAd) => void]>([
+    ["is dismissed", (ad) => ad.dismiss()],
+    ["fails to show", (ad) => ad.callbacks?.onFailedToShow(ad, new Error("no fill"))],
+  ])("a failure under an ad is shown once the ad %s, not under it", async (_case, endAd) => {
+    const { controller, ads, requests, messages } = started({ adFrequency: 1 });
+    await settle();
+    const ad = ads.lastLoad.succeed();
+    controller.setText("q");
+    const sending = controller.onSend();
+    await settle();
+    expect(ad.shown).toBe(1);
+    requests[0].reject(new Error("HTTP 503: down for a bit"));
+    await sending;
+    expect(controller.busy.value).toBe(false);
+    expect(messages).toEqual([]);
+    endAd(ad);
+    await settle();
+    expect(messages).toEqual(["HTTP 503: down for a bit"]);
+    expect(lines).toContain("Error: HTTP 503: down for a bit");
+  });
 
   it("the count rises on every non-empty send, also when the request fails", async () => {
     const { controller, requests, preferences } = started({ storedCount: 7 });

@@ -226,7 +226,12 @@ export class HomeController {
   async doRequest(context: SendContext): Promise<void> {
     try {
       const failure = await this.exchangeAndOpen(context);
-      if (failure !== null) this.showError(failure);
+      if (failure !== null && this.ads.adOnScreen) {
+        // The ad covers the message bar, whose few seconds would run out unseen under it.
+        void this.ads.untilAdOffScreen().then(() => this.showError(failure));
+      } else if (failure !== null) {
+        this.showError(failure);
+      }
     } finally {
       this.requestsRunning -= 1;
       // A second request sent from the keyboard keeps the spinner until it ends too.
