@@ -1,5 +1,6 @@
 // The navigation stack without React: entries over a root, each mirrored by one browser history
 // entry, so the browser's back (and Android's, which goes through it) closes the top one.
+import { isBackClaimed } from "../platform/back-claim";
 
 export type EntryKind = "page" | "dialog";
 
@@ -36,7 +37,10 @@ export function browserHistory(win: Window = window): HistoryPort {
     back: () => win.history.back(),
     go: (delta) => win.history.go(delta),
     onPop(listener) {
-      const handle = (event: PopStateEvent) => listener(depthOf(event.state));
+      const handle = (event: PopStateEvent) => {
+        // A back step that a full-screen ad has claimed closes the ad, and is undone by it.
+        if (!isBackClaimed()) listener(depthOf(event.state));
+      };
       win.addEventListener("popstate", handle);
       return () => win.removeEventListener("popstate", handle);
     },

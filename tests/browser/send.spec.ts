@@ -100,4 +100,23 @@ describe("the interstitial at pace 1", () => {
     await back(page);
     await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
   });
+
+  it("closes on the back action, the map page under it staying open", async () => {
+    const page = await open({ ad_frequency: 1 });
+    await field(page).fill("Should I move abroad for better opportunities?");
+    await page.waitForTimeout(1500);
+    await sendButton(page).tap();
+    const ad = page.getByTestId("test-interstitial");
+    await ad.waitFor();
+    await decisionMap(page).waitFor({ state: "attached" });
+    // Nothing under the ad takes the keyboard meanwhile.
+    expect(await page.locator("#root").getAttribute("inert")).toBe("");
+    await page.goBack({ waitUntil: "commit" }).catch(() => undefined);
+    await ad.waitFor({ state: "detached" });
+    await expect.poll(() => decisionMap(page).count()).toBe(1);
+    expect(await page.locator("#root").getAttribute("inert")).toBeNull();
+    // Back is the app's again: it closes the map page.
+    await back(page);
+    await expect.poll(() => decisionMap(page).count()).toBe(0);
+  });
 });

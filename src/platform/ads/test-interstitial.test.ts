@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { InterstitialAd } from "../types";
+import { browserHistory } from "../../app/nav-stack";
 import { createAdsOff } from "./ads-off";
 import { createTestInterstitialAds } from "./test-interstitial";
 
@@ -91,6 +92,66 @@ describe("web test interstitial", () => {
     expect(
       document.querySelectorAll('[data-testid="test-interstitial"]').length,
     ).toBeLessThanOrEqual(1);
+  });
+
+  describe("covers the page under it", () => {
+    let root: HTMLElement;
+    beforeEach(() => {
+      root = document.createElement("div");
+      root.id = "root";
+      root.innerHTML = "<input aria-label='Prompt'>";
+      document.body.append(root);
+    });
+
+    it("takes the page's focus and keys away while up, and gives them back", async () => {
+      const run = loadOne();
+      run.timers[0]!.run();
+      await run.ad()!.show();
+      expect(root.hasAttribute("inert")).toBe(true);
+      closeButton()!.click();
+      expect(root.hasAttribute("inert")).toBe(false);
+    });
+
+    it("leaves a page that was inert already inert", async () => {
+      root.setAttribute("inert", "");
+      const run = loadOne();
+      run.timers[0]!.run();
+      await run.ad()!.show();
+      closeButton()!.click();
+      expect(root.hasAttribute("inert")).toBe(true);
+    });
+
+    it("closes on Escape wherever the focus is", async () => {
+      const run = loadOne();
+      run.timers[0]!.run();
+      await run.ad()!.show();
+      document.body.focus();
+      document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      expect(overlay()).toBeNull();
+      expect(run.events).toEqual(["loaded", "dismissed:true"]);
+    });
+
+    it("closes on back, the page under it staying where it was and the app seeing no back", async () => {
+      history.replaceState({ zavikNavDepth: 0 }, "");
+      history.pushState({ zavikNavDepth: 1 }, "");
+      // The app follows the history through this port.
+      const seenByApp: number[] = [];
+      const stopFollowing = browserHistory(window).onPop((depth) => seenByApp.push(depth));
+      try {
+        const run = loadOne();
+        run.timers[0]!.run();
+        await run.ad()!.show();
+        history.back();
+        await vi.waitFor(() => expect(run.events).toEqual(["loaded", "dismissed:true"]));
+        await vi.waitFor(() => expect(history.state).toEqual({ zavikNavDepth: 1 }));
+        expect(overlay()).toBeNull();
+        // Once the ad is gone, back is the app's again.
+        history.back();
+        await vi.waitFor(() => expect(seenByApp).toEqual([0]));
+      } finally {
+        stopFollowing();
+      }
+    });
   });
 
   it("dispose takes a shown ad off the screen without reporting a dismissal", async () => {

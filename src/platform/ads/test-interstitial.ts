@@ -1,3 +1,5 @@
+import { FONT_FAMILIES } from "../../core/paint/font";
+import { claimBack } from "../back-claim";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
 
 export type ScheduleTimer = (callback: () => void, delayMs: number) => void;
@@ -31,7 +33,7 @@ function buildOverlay(doc: Document, onClose: () => void): HTMLElement {
     "div",
     "position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;" +
       "align-items:center;justify-content:center;gap:16px;padding:24px;box-sizing:border-box;" +
-      "background:#15181f;color:#fff;font-family:SFProDisplay,system-ui,sans-serif;text-align:center;" +
+      `background:#15181f;color:#fff;font-family:${FONT_FAMILIES};text-align:center;` +
       "touch-action:none;overscroll-behavior:contain",
   );
   overlay.dataset.testid = "test-interstitial";
@@ -65,16 +67,65 @@ function buildOverlay(doc: Document, onClose: () => void): HTMLElement {
     "A stand-in for a full-screen ad while the app runs without an ad network.",
   );
   overlay.append(close, badge, note);
-  overlay.addEventListener("keydown", (event) => {
-    if (event.key === "Escape") onClose();
-  });
   return overlay;
+}
+
+/**
+ * While the overlay is up, the page under it takes no focus, taps or keys, and the back action
+ * closes the ad and leaves the page under it where it was, as over a native full-screen ad.
+ */
+class ScreenCover {
+  private readonly root: HTMLElement | null;
+  private readonly madeInert: boolean;
+  private readonly releaseBack = claimBack();
+  private awaitingReturn = false;
+
+  constructor(
+    private readonly doc: Document,
+    private readonly onBack: () => void,
+  ) {
+    this.root = doc.getElementById("root");
+    this.madeInert = this.root !== null && !this.root.hasAttribute("inert");
+    if (this.madeInert) this.root!.setAttribute("inert", "");
+    doc.addEventListener("keydown", this.onKey);
+    // The back claim keeps the app's own history handling out of a back that only closes the ad.
+    doc.defaultView?.addEventListener("popstate", this.onPop);
+  }
+
+  private readonly onKey = (event: KeyboardEvent) => {
+    if (event.key === "Escape") this.onBack();
+  };
+
+  private readonly onPop = () => {
+    if (this.awaitingReturn) {
+      this.awaitingReturn = false;
+      this.stopWatchingHistory();
+      return;
+    }
+    // Undo the step back, so the page that was on screen stays on screen.
+    this.awaitingReturn = true;
+    this.doc.defaultView?.history.go(1);
+    this.onBack();
+  };
+
+  private stopWatchingHistory(): void {
+    this.doc.defaultView?.removeEventListener("popstate", this.onPop);
+    this.releaseBack();
+  }
+
+  lift(): void {
+    if (this.madeInert) this.root!.removeAttribute("inert");
+    this.doc.removeEventListener("keydown", this.onKey);
+    // Still waiting for the step forward that undoes a back: that one is the cover's too.
+    if (!this.awaitingReturn) this.stopWatchingHistory();
+  }
 }
 
 class TestInterstitial implements InterstitialAd {
   private state: State = "ready";
   private callbacks: InterstitialCallbacks | null = null;
   private overlay: HTMLElement | null = null;
+  private cover: ScreenCover | null = null;
 
   constructor(private readonly doc: Document) {}
 
@@ -94,21 +145,27 @@ class TestInterstitial implements InterstitialAd {
     }
     this.state = "showing";
     this.overlay = buildOverlay(this.doc, () => this.close());
+    this.cover = new ScreenCover(this.doc, () => this.close());
     this.doc.body.append(this.overlay);
     this.overlay.querySelector("button")?.focus();
+  }
+
+  private takeDown(): void {
+    this.overlay?.remove();
+    this.overlay = null;
+    this.cover?.lift();
+    this.cover = null;
   }
 
   private close(): void {
     if (this.state !== "showing") return;
     this.state = "closed";
-    this.overlay?.remove();
-    this.overlay = null;
+    this.takeDown();
     this.callbacks?.onDismissed(this);
   }
 
   dispose(): void {
-    this.overlay?.remove();
-    this.overlay = null;
+    this.takeDown();
     this.state = "disposed";
     this.callbacks = null;
   }
