@@ -10,10 +10,14 @@ export interface Navigator {
   showDialog(content: ReactNode, options?: { barrierDismissible?: boolean }): Promise<void>;
 }
 
-// Outside a provider (a bare preview page) there is no stack: closing goes back in the browser.
+// Outside a provider (a bare preview page) there is no stack: closing goes back in the browser,
+// or to the app's home when the preview was opened on its own and there is nothing to go back to.
 const standalone: Navigator = {
   push: () => Promise.reject(new Error("No navigation stack")),
-  pop: () => window.history.back(),
+  pop: () => {
+    if (window.history.length > 1) window.history.back();
+    else window.location.assign("/");
+  },
   showDialog: () => Promise.reject(new Error("No navigation stack")),
 };
 
