@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { createNavStack, type HistoryPort } from "./nav-stack";
 
 /** A session history like a browser's: traversals are queued and run when the test flushes. */
-function fakeHistory(startDepth = 0) {
-  const states = [startDepth];
-  let index = 0;
+function fakeHistory(startDepth = 0, below: readonly number[] = []) {
+  const states = [...below, startDepth];
+  let index = states.length - 1;
   const queued: number[] = [];
   const listeners = new Set<(depth: number) => void>();
   const port: HistoryPort & {
@@ -51,8 +51,8 @@ function fakeHistory(startDepth = 0) {
   return port;
 }
 
-function setup(startDepth = 0) {
-  const history = fakeHistory(startDepth);
+function setup(startDepth = 0, below: readonly number[] = []) {
+  const history = fakeHistory(startDepth, below);
   const stack = createNavStack<string>(history);
   const disconnect = stack.connect();
   const kinds = () => stack.entries().map((entry) => `${entry.kind}:${entry.content}`);
@@ -137,6 +137,24 @@ describe("navigation stack", () => {
     expect(kinds()).toEqual([]);
     history.userBack();
     expect(kinds()).toEqual([]);
+  });
+
+  it("after a reload on a page, a back onto the gone page's home entry goes on back", () => {
+    // The home entry, then the page's entry that the reload kept.
+    const { history, stack, kinds } = setup(1, [0]);
+    history.userBack();
+    expect(history.backs).toBe(1);
+    // A page opened after the reload closes first, and only the next back goes on.
+    const fresh = setup(1, [0]);
+    void fresh.stack.push("output");
+    fresh.history.userBack();
+    expect(fresh.kinds()).toEqual([]);
+    expect(fresh.history.backs).toBe(0);
+    fresh.history.userBack();
+    expect(fresh.history.backs).toBe(1);
+    expect(kinds()).toEqual([]);
+    void stack.push("again");
+    expect(history.currentDepth()).toBe(1);
   });
 
   it("notifies subscribers on each change and follows nothing once disconnected", () => {

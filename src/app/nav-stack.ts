@@ -60,7 +60,7 @@ export interface NavStack<C> {
 
 export function createNavStack<C>(history: HistoryPort): NavStack<C> {
   // After a reload the current history entry may carry a depth; the stack starts above it.
-  const base = history.currentDepth();
+  let base = history.currentDepth();
   let entries: readonly (NavEntry<C> & { settle: () => void })[] = [];
   let pendingBacks = 0;
   let nextId = 1;
@@ -75,6 +75,13 @@ export function createNavStack<C>(history: HistoryPort): NavStack<C> {
     });
 
   const onPop = (depth: number) => {
+    if (depth < base && entries.length === 0) {
+      // Under the home screen lie the entries of pages a reload closed: a back onto one of them
+      // would change nothing on screen, so it goes on back, as a back on the home screen does.
+      base = depth;
+      history.back();
+      return;
+    }
     const target = Math.max(depth - base, 0);
     if (target > entries.length) {
       // Forward to an entry whose page is gone: step back to the one on screen.
