@@ -37,7 +37,9 @@ export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTilePr
     >
       <span className="history-tile__chip">{mind ? "Mind Map" : "Zavik Map"}</span>
       <span className="history-tile__text">
-        <span className="history-tile__prompt">{promptText}</span>
+        <span className="history-tile__prompt" dir="auto">
+          {promptText}
+        </span>
         <span className="history-tile__when">{when}</span>
       </span>
       <Chevron />

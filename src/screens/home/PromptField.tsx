@@ -38,6 +38,7 @@ export function PromptField({ controller, onSend }: Props) {
         ref={input}
         className="home-field-input"
         type="text"
+        dir="auto"
         enterKeyHint="done"
         autoComplete="off"
         aria-label="Prompt"

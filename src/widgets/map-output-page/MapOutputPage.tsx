@@ -26,7 +26,7 @@ export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
             />
           </svg>
         </button>
-        <h1 className="map-output-page__title" title={title}>
+        <h1 className="map-output-page__title" title={title} dir="auto">
           {title}
         </h1>
       </header>
