@@ -94,6 +94,29 @@ describe("NavigatorProvider", () => {
     await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
   });
 
+  it("moves the focus into a page it opens, and back to the opener when it closes", async () => {
+    const ref = createRef<Navigator | null>() as { current: Navigator | null };
+    render(
+      <NavigatorProvider navigatorRef={ref}>
+        <button type="button">Open the map</button>
+      </NavigatorProvider>,
+    );
+    const opener = screen.getByRole("button", { name: "Open the map" });
+    opener.focus();
+    act(() => {
+      void ref.current!.push(
+        <main>
+          <p>output page</p>
+          <button type="button">Back</button>
+        </main>,
+      );
+    });
+    expect(document.activeElement).toBe(screen.getByRole("button", { name: "Back" }));
+    act(() => ref.current!.pop());
+    await waitFor(() => expect(screen.queryByText("output page")).toBeNull());
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
+
   it("hands a pop with nothing open to onEmptyPop", () => {
     const onEmptyPop = vi.fn();
     const ref = { current: null as Navigator | null };

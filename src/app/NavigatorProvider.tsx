@@ -5,6 +5,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -98,6 +99,26 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   );
 }
 
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Moves the focus into a layer when it opens, and back to where it was when the layer closes,
+ * so a keyboard or screen reader user is not left on the page's body, lost.
+ */
+function useFocusWhileOpen(layer: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const before = document.activeElement;
+    layer.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+    return () => {
+      // After the layer has gone and what lies under it is no longer inert.
+      requestAnimationFrame(() => {
+        const under = before instanceof HTMLElement && before !== document.body ? before : null;
+        if (under?.isConnected && !under.closest("[inert]")) under.focus({ preventScroll: true });
+      });
+    };
+  }, [layer]);
+}
+
 function Layer(props: {
   entry: NavEntry<ReactNode>;
   depth: number;
@@ -105,15 +126,18 @@ function Layer(props: {
   onBarrierTap: () => void;
 }) {
   const { entry, depth, isTop, onBarrierTap } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  useFocusWhileOpen(layer);
   if (entry.kind === "page") {
     return (
-      <div className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
+      <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
         {entry.content}
       </div>
     );
   }
   return (
     <div
+      ref={layer}
       className="nav-dialog"
       style={{ zIndex: depth }}
       inert={!isTop}

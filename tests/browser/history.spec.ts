@@ -223,4 +223,27 @@ describe("the History tab on a short landscape screen", () => {
       );
     await expect.poll(lowestRow).toBeGreaterThanOrEqual(listBottom);
   });
+
+  it("lets the keyboard step through every row, built or not, and says how many there are", async () => {
+    const page = fresh.page;
+    // Not all eight are built on this short screen: the keyboard must reach those too.
+    expect(await rows(page).count()).toBeLessThan(8);
+    await rows(page).first().getByRole("button").focus();
+    const focusedRow = () =>
+      page.evaluate(() => {
+        const item = document.activeElement?.closest('[role="listitem"]');
+        return item
+          ? `${item.getAttribute("aria-posinset")}/${item.getAttribute("aria-setsize")}`
+          : null;
+      });
+    expect(await focusedRow()).toBe("1/8");
+    for (let i = 2; i <= 8; i += 1) {
+      await page.keyboard.press("Tab");
+      await expect.poll(focusedRow).toBe(`${i}/8`);
+    }
+    for (let i = 7; i >= 1; i -= 1) {
+      await page.keyboard.press("Shift+Tab");
+      await expect.poll(focusedRow).toBe(`${i}/8`);
+    }
+  });
 });

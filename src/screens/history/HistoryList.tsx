@@ -1,5 +1,5 @@
-import { useRef } from "react";
-import { Virtualizer } from "virtua";
+import { useRef, type KeyboardEvent } from "react";
+import { Virtualizer, type VirtualizerHandle } from "virtua";
 import type { QueryDoc } from "../../platform/types";
 import { historyRowOf } from "./history-record";
 import { HistoryTile } from "./HistoryTile";
@@ -15,13 +15,42 @@ export interface HistoryListProps {
 /** The records as a scrolling list whose rows are built only as they come into view. */
 export function HistoryList({ docs, onOpen }: HistoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useRef<VirtualizerHandle>(null);
   const last = docs.length - 1;
+
+  // Rows out of view are not built, so Tab would leave the list at the last built row: step to
+  // the next (or previous) row by bringing it into view first.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
+    const row = (event.target as HTMLElement).closest<HTMLElement>("[data-index]");
+    if (!row || !scrollRef.current) return;
+    const next = Number(row.dataset.index) + (event.shiftKey ? -1 : 1);
+    if (next < 0 || next > last) return;
+    const selector = `[data-index="${next}"] button`;
+    if (scrollRef.current.querySelector(selector)) return;
+    event.preventDefault();
+    list.current?.scrollToIndex(next, { align: "nearest" });
+    const focusWhenBuilt = (tries: number) =>
+      requestAnimationFrame(() => {
+        const target = scrollRef.current?.querySelector<HTMLElement>(selector);
+        if (target) target.focus();
+        else if (tries > 0) focusWhenBuilt(tries - 1);
+      });
+    focusWhenBuilt(10);
+  };
+
   return (
-    <div ref={scrollRef} className="history-list" role="list" aria-label="History">
+    <div
+      ref={scrollRef}
+      className="history-list"
+      role="list"
+      aria-label="History"
+      onKeyDown={onKeyDown}
+    >
       {/* The insets sit inside the scrolling box, not on it: the list takes the box's padding
           off the height it fills with rows, which on a short screen left rows unbuilt. */}
       <div className="history-list__content">
-        <Virtualizer data={docs} scrollRef={scrollRef} startMargin={HISTORY_TOP_INSET}>
+        <Virtualizer ref={list} data={docs} scrollRef={scrollRef} startMargin={HISTORY_TOP_INSET}>
           {(doc, index) => {
             // The time text is made when the row is built, as the row scrolls into view.
             const row = historyRowOf(doc);
@@ -29,6 +58,10 @@ export function HistoryList({ docs, onOpen }: HistoryListProps) {
               <div
                 key={row.id}
                 role="listitem"
+                // Only the rows in view are built: say where each stands in the whole list.
+                aria-setsize={docs.length}
+                aria-posinset={index + 1}
+                data-index={index}
                 className="history-list__row"
                 data-last={index === last}
               >
