@@ -1,5 +1,6 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import { serverFixture } from "../testing/fixtures";
@@ -44,6 +45,41 @@ describe("the built app", () => {
     expect(response.statusCode).toBe(200);
     expect(response.headers["cache-control"]).toBe(cacheControl);
     expect(response.body).toMatch(body);
+  });
+
+  it.each([
+    ["br", "br", (b: Buffer) => brotliDecompressSync(b)],
+    ["gzip, deflate", "gzip", (b: Buffer) => gunzipSync(b)],
+  ])("sends a script compressed to a client that takes %s", async (accept, encoding, unpack) => {
+    writeDist();
+    const script = `console.log(${JSON.stringify("a map ".repeat(400))});`;
+    writeFileSync(join(fixture.dir, "dist", "assets", "index-CoGs-hJG.js"), script);
+    const response = await (
+      await start()
+    ).inject({ url: "/assets/index-CoGs-hJG.js", headers: { "accept-encoding": accept } });
+    expect(response.headers["content-encoding"]).toBe(encoding);
+    expect(response.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+    expect(response.rawPayload.length).toBeLessThan(script.length / 4);
+    expect(unpack(response.rawPayload).toString()).toBe(script);
+  });
+
+  it("never compresses the map endpoint's answers", async () => {
+    writeDist();
+    // An answer well over the size from which files are compressed.
+    const big = { title: "Big", children: [{ title: "a map ".repeat(500), children: [] }] };
+    const server = await fixture.start(
+      {},
+      { generator: { name: "big", generate: async () => big } },
+    );
+    const response = await server.inject({
+      method: "POST",
+      url: "/zavik_maps",
+      headers: { "content-type": "application/json", "accept-encoding": "br, gzip" },
+      payload: JSON.stringify({ prompt: "How to learn Spanish", type: "mind_map" }),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-encoding"]).toBeUndefined();
+    expect(response.json()).toEqual({ ok: true, data: big });
   });
 
   it("answers a page path that accepts HTML with the app", async () => {
