@@ -14,7 +14,10 @@ export function createPlatform(config: AppConfig): Platform {
   return {
     backend: config.firebase
       ? createFirebaseBackend(config.firebase)
-      : createLocalBackend({ mapServiceBaseUrl: config.mapServiceBaseUrl }),
+      : createLocalBackend({
+          mapServiceBaseUrl: config.mapServiceBaseUrl,
+          onDatabaseGone: () => window.location.reload(),
+        }),
     ads: createAds({ enabled: config.adsEnabled, native }),
     adUnitId: Capacitor.getPlatform() === "ios" ? config.adUnitIds.ios : config.adUnitIds.android,
     preferences: createPreferences(),

@@ -37,6 +37,30 @@ function localHarness(): BackendHarness {
 describeBackendContract("local (IndexedDB)", localHarness);
 
 describe("local backend", () => {
+  it("tells the app when its database is deleted from outside, and lets the deletion through", async () => {
+    const indexedDB = new IDBFactory();
+    let gone = 0;
+    const backend = createLocalBackend({
+      mapServiceBaseUrl: "http://127.0.0.1:1",
+      databaseName: "cleared",
+      indexedDB,
+      IDBKeyRange,
+      onDatabaseGone: () => (gone += 1),
+    });
+    await backend.initialize();
+    await backend.auth.signInAnonymously();
+    // The site's data cleared, as another tab or the browser's settings would.
+    await new Promise<void>((resolve, reject) => {
+      const request = indexedDB.deleteDatabase("cleared");
+      request.onsuccess = () => resolve();
+      request.onerror = () => reject(request.error);
+      request.onblocked = () => reject(new Error("the open connection blocked the deletion"));
+    });
+    expect(gone).toBe(1);
+    backend.close();
+    expect(gone).toBe(1);
+  });
+
   async function openBackend(now?: () => number) {
     const backend = createLocalBackend({
       mapServiceBaseUrl: "http://127.0.0.1:1",

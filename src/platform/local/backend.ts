@@ -11,6 +11,12 @@ export interface LocalBackendOptions extends IndexedDbDeps {
   readonly databaseName?: string;
   readonly fetch?: FetchLike;
   readonly now?: () => number;
+  /**
+   * Called when the database is deleted or replaced from outside while open (the site's data
+   * cleared, a newer app in another tab): the user and records held in memory no longer match the
+   * device, and a write under them would be lost. The app starts over; tests listen.
+   */
+  readonly onDatabaseGone?: () => void;
 }
 
 export interface LocalBackend extends Backend {
@@ -25,6 +31,19 @@ export const DEFAULT_DATABASE_NAME = "zavikmap";
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const db = openLocalDatabase(options.databaseName ?? DEFAULT_DATABASE_NAME, options);
   const auth = createLocalAuth(db);
+  let closing = false;
+  const gone = () => {
+    if (closing) return;
+    closing = true;
+    db.close();
+    options.onDatabaseGone?.();
+  };
+  db.on("versionchange", () => {
+    gone();
+    return false;
+  });
+  // The engine closed the connection itself, as when the site's data is cleared.
+  db.on("close", gone);
   let ready: Promise<void> | null = null;
   return {
     kind: "local",
@@ -46,6 +65,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       ...(options.now ? { now: options.now } : {}),
     }),
     close() {
+      closing = true;
       db.close();
     },
   };
