@@ -20,6 +20,8 @@ export function BottomTab({ icon, label, selected, onTap, id, controls }: Bottom
       role="tab"
       aria-selected={selected}
       aria-controls={controls}
+      // One stop for the bar in the Tab order; the arrow keys move between the tabs.
+      tabIndex={selected ? 0 : -1}
       className="bottom-tab"
       data-selected={selected}
       onPointerDown={ripples.start}

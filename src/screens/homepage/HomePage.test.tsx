@@ -64,6 +64,23 @@ describe("HomePage", () => {
     expect(tab(shown === "home" ? "Home" : "History").getAttribute("aria-selected")).toBe("true");
   });
 
+  it.each([
+    ["ArrowRight", "History"],
+    ["End", "History"],
+    ["ArrowLeft", "Home"],
+    ["Home", "Home"],
+  ])("moves between the tabs with %s, as one stop in the Tab order", (key, selected) => {
+    render(<HomePage />);
+    const start = key === "ArrowLeft" || key === "Home" ? "History" : "Home";
+    fireEvent.click(tab(start));
+    tab(start).focus();
+    fireEvent.keyDown(tab(start), { key });
+    expect(tab(selected).getAttribute("aria-selected")).toBe("true");
+    expect(document.activeElement).toBe(tab(selected));
+    const other = selected === "Home" ? "History" : "Home";
+    expect([tab(selected).tabIndex, tab(other).tabIndex]).toEqual([0, -1]);
+  });
+
   it("tells each screen whether it is the one shown", () => {
     render(<HomePage />);
     fireEvent.click(tab("History"));

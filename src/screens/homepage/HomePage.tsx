@@ -46,7 +46,28 @@ export function HomePage() {
         <HistoryScreen active={selectedIndex === 1 && !covered} />
       </TabPanel>
       <div className="home-page__bar-area">
-        <div className="home-page__bar" role="tablist" aria-label="Sections">
+        <div
+          className="home-page__bar"
+          role="tablist"
+          aria-label="Sections"
+          onKeyDown={(event) => {
+            const last = tabs.length - 1;
+            const next =
+              event.key === "ArrowRight"
+                ? Math.min(selectedIndex + 1, last)
+                : event.key === "ArrowLeft"
+                  ? Math.max(selectedIndex - 1, 0)
+                  : event.key === "Home"
+                    ? 0
+                    : event.key === "End"
+                      ? last
+                      : null;
+            if (next === null) return;
+            event.preventDefault();
+            setSelectedIndex(next);
+            document.getElementById(tabId(next))?.focus();
+          }}
+        >
           {tabs.map((tab, index) => (
             <BottomTab
               key={tab.label}
