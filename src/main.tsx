@@ -7,12 +7,12 @@ import "./app/app.css";
 import { Capacitor } from "@capacitor/core";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { MessageBarProvider } from "./app/MessageBarProvider";
-import { NavigatorProvider } from "./app/NavigatorProvider";
+import { MessageBarProvider } from "./ui/MessageBarProvider";
+import { NavigatorProvider } from "./ui/NavigatorProvider";
 import { renderPreview } from "./app/previews";
 import type { DeviceOs } from "./app/remote-keys";
 import { startApp } from "./app/start";
-import { applyTheme } from "./app/theme";
+import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
 import { readAppConfig } from "./platform/config";
 

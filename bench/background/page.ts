@@ -5,7 +5,7 @@ import {
   browserFrameEnv,
   screenOf,
   type FrameEnv,
-} from "../../src/widgets/infinite_decision_background/runner";
+} from "../../src/widgets/infinite-decision-background/runner";
 
 interface BenchResult {
   frames: number[];

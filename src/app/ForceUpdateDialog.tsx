@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef } from "react";
 import type { UrlOpener } from "../platform/types";
-import "./app-button.css";
+import "../ui/app-button.css";
 import "./force-update-dialog.css";
-import type { Navigator } from "./navigation";
+import type { Navigator } from "../ui/navigation";
 
 function UpdateIcon() {
   // An arrow pointing down into a tray, rounded.

@@ -4,7 +4,7 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
 import type { Platform, RemoteValue } from "../platform/types";
-import { setAdFrequency } from "./ad-frequency";
+import { setAdFrequency } from "../ui/ad-frequency";
 import { MyApp } from "./MyApp";
 import { createFakeBackend, createManualLifecycle } from "./testing/fake-backend";
 

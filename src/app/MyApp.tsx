@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import type { Platform } from "../platform/types";
-import { HomePage } from "../screens/homepage/HomePage";
-import { LoadingScreen } from "../screens/loading_screen/LoadingScreen";
-import { MaintenanceScreen } from "../screens/maintenance_screen/MaintenanceScreen";
+import { HomePage } from "../screens/tab-shell/HomePage";
+import { LoadingScreen } from "../screens/loading/LoadingScreen";
+import { MaintenanceScreen } from "../screens/maintenance/MaintenanceScreen";
 import { appVersion, bootstrap, initialStartupState } from "./bootstrap";
 import { showForceUpdateDialog } from "./ForceUpdateDialog";
-import { MessageBarProvider } from "./MessageBarProvider";
-import type { Navigator } from "./navigation";
-import { NavigatorProvider } from "./NavigatorProvider";
-import { PlatformContext } from "./platform-context";
+import { MessageBarProvider } from "../ui/MessageBarProvider";
+import type { Navigator } from "../ui/navigation";
+import { NavigatorProvider } from "../ui/NavigatorProvider";
+import { PlatformContext } from "../ui/platform-context";
 import type { DeviceOs, StoreUrls } from "./remote-keys";
 
 export interface MyAppProps {

@@ -1,4 +1,4 @@
-import "./app-button.css";
+import "../ui/app-button.css";
 import "./startup-error-page.css";
 
 /** Shown when the services could not be readied, so the start never ends on a blank screen. */

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { createLocalBackend, type LocalBackend } from "../platform/local/backend";
 import { setLogSink } from "../platform/log";
 import { isStoredTimestamp, type RemoteValue } from "../platform/types";
-import { getAdFrequency, setAdFrequency } from "./ad-frequency";
+import { getAdFrequency, setAdFrequency } from "../ui/ad-frequency";
 import { appVersion, bootstrap, type StartupState } from "./bootstrap";
 import { createManualLifecycle } from "./testing/fake-backend";
 

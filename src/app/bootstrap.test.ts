@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { remoteSettingDefaults } from "../core/remote-settings";
 import { setLogSink } from "../platform/log";
 import type { RemoteValue } from "../platform/types";
-import { getAdFrequency, setAdFrequency } from "./ad-frequency";
+import { getAdFrequency, setAdFrequency } from "../ui/ad-frequency";
 import { appVersion, bootstrap, type StartupState } from "./bootstrap";
 import type { DeviceOs } from "./remote-keys";
 import {

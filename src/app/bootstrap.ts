@@ -1,7 +1,7 @@
 import { remoteSettingDefaults } from "../core/remote-settings";
 import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
-import { setAdFrequency } from "./ad-frequency";
+import { setAdFrequency } from "../ui/ad-frequency";
 import { ensureUserDoc } from "./ensure-user-doc";
 import {
   gateKeysFor,

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { MindMapsOutputScreen } from "../screens/mind_maps_output/MindMapsOutputScreen";
+import { MindMapsOutputScreen } from "../screens/mind-map-output/MindMapsOutputScreen";
 import { mindSample } from "./samples/mind-sample";
-import { ZavikMapsOutputScreen } from "../screens/zavik_maps_output/ZavikMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../screens/zavik-map-output/ZavikMapsOutputScreen";
 import { decisionSample } from "./samples/decision-sample";
 
 // Pages that can be opened with ?preview=<name>, without a backend.

@@ -23,7 +23,7 @@ describe("ChatLogger.log", () => {
     const backend = new FakeBackend();
     await ChatLogger.log(doc, "Move abroad?", "zavik_map", backend);
     expect(backend.added).toHaveLength(1);
-    const { collection, data } = backend.added[0];
+    const { collection, data } = backend.added[0]!;
     expect(collection).toBe("chats");
     expect(Object.keys(data)).toEqual(["user_id", "type", "prompt", "data", "created_at"]);
     expect(data).toEqual({
@@ -43,7 +43,7 @@ describe("ChatLogger.log", () => {
     backend.user = null;
     await ChatLogger.log(doc, "p", "mind_map", backend);
     expect(backend.signIns).toBe(1);
-    expect(backend.added[0].data.user_id).toBe("new-user");
+    expect(backend.added[0]!.data.user_id).toBe("new-user");
     expect(lines).toEqual(["[ChatLogger] Logged mind_map for user=new-user"]);
   });
 
@@ -52,7 +52,7 @@ describe("ChatLogger.log", () => {
     backend.user = null;
     backend.auth.signInAnonymously = async () => ({ uid: "ghost", isAnonymous: true });
     await ChatLogger.log(doc, "p", "mind_map", backend);
-    expect(backend.added[0].data.user_id).toBe("unknown");
+    expect(backend.added[0]!.data.user_id).toBe("unknown");
   });
 
   it.each([

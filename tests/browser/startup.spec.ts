@@ -64,10 +64,10 @@ describe("start-up", () => {
         const range = document.createRange();
         range.setStart(node, offset);
         range.setEnd(node, offset + 1);
-        return Math.round(range.getClientRects()[0].top);
+        return Math.round(range.getClientRects()[0]!.top);
       };
       const tops = new Set<number>();
-      for (let i = 0; i < content.length; i += 1) if (content[i].trim()) tops.add(topOf(i));
+      for (let i = 0; i < content.length; i += 1) if (content[i]!.trim()) tops.add(topOf(i));
       return {
         first: topOf(content.indexOf("The")),
         last: topOf(content.indexOf("maintenance") + "maintenance".length - 1),

@@ -91,8 +91,8 @@ function flatten(root: MMNode): Flattened {
     if (order[i]!.children.length === 0) leaves[i] = 1;
     const p = parent[i]!;
     if (p >= 0) {
-      leaves[p] += leaves[i]!;
-      size[p] += size[i]!;
+      leaves[p]! += leaves[i]!;
+      size[p]! += size[i]!;
     }
   }
   return { order, size, leaves };

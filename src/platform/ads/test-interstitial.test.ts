@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { InterstitialAd } from "../types";
-import { browserHistory } from "../../app/nav-stack";
+import { browserHistory } from "../../ui/nav-stack";
 import { createAdsOff } from "./ads-off";
 import { createTestInterstitialAds } from "./test-interstitial";
 

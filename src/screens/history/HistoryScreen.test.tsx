@@ -10,8 +10,8 @@ import type {
   QuerySpec,
   StoredTimestamp,
 } from "../../platform/types";
-import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
 import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-support";
 
 interface Watch {

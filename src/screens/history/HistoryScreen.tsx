@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from "react";
-import { useNavigator } from "../../app/navigation";
-import { usePlatform } from "../../app/platform-context";
+import { useNavigator } from "../../ui/navigation";
+import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { EmptyState } from "./EmptyState";
 import { HistoryList } from "./HistoryList";

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import type { MapDocument } from "../../core";
-import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
 import { openItem } from "./open-item";
 
 interface Pushed {

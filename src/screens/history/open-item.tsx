@@ -1,7 +1,7 @@
-import type { Navigator } from "../../app/navigation";
+import type { Navigator } from "../../ui/navigation";
 import { toMapDocument, type JsonValue } from "../../core";
-import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
 import { isMindMapType } from "./history-record";
 
 /** Reopens a stored record's map in the page of its mode; settles when that page is closed. */

@@ -1,8 +1,8 @@
 // Test helpers for the history screen: a viewport for the virtual list and a way to render it.
 import { render } from "@testing-library/react";
 import { isValidElement, type ReactNode } from "react";
-import { NavigatorContext, type Navigator } from "../../app/navigation";
-import { PlatformContext } from "../../app/platform-context";
+import { NavigatorContext, type Navigator } from "../../ui/navigation";
+import { PlatformContext } from "../../ui/platform-context";
 import type { Platform } from "../../platform/types";
 import { HistoryScreen } from "./HistoryScreen";
 

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MessageBarContext } from "../../app/message-bar";
-import { NavigatorContext, type Navigator } from "../../app/navigation";
-import { PlatformContext } from "../../app/platform-context";
+import { MessageBarContext } from "../../ui/message-bar";
+import { NavigatorContext, type Navigator } from "../../ui/navigation";
+import { PlatformContext } from "../../ui/platform-context";
 import { setLogSink } from "../../platform/log";
 import { HomeScreen } from "./HomeScreen";
 import type { MapRequester } from "./home-controller";
@@ -12,7 +12,7 @@ import { makeHome, settle } from "./test-fakes";
 vi.mock("./output-pages", () => ({
   outputPage: (kind: string, _data: unknown, title: string) => `${kind} map of ${title}`,
 }));
-vi.mock("../../widgets/infinite_decision_background/InfiniteDecisionBackground", () => ({
+vi.mock("../../widgets/infinite-decision-background/InfiniteDecisionBackground", () => ({
   InfiniteDecisionBackground: ({ paused }: { paused?: boolean }) => (
     <div data-testid="background" data-paused={String(paused)} />
   ),
@@ -139,7 +139,7 @@ describe("HomeScreen", () => {
     });
     expect(requests).toHaveLength(2);
     await act(async () => {
-      requests[0].resolve({ title: "t" });
+      requests[0]!.resolve({ title: "t" });
       await settle();
     });
     expect(pushed).toEqual(["decision map of Should I move?"]);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type MouseEvent } from "react";
 import type { MapDocument } from "../../core";
-import { useMessageBar } from "../../app/message-bar";
-import { useNavigator } from "../../app/navigation";
-import { usePlatform } from "../../app/platform-context";
+import { useMessageBar } from "../../ui/message-bar";
+import { useNavigator } from "../../ui/navigation";
+import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
-import { InfiniteDecisionBackground } from "../../widgets/infinite_decision_background/InfiniteDecisionBackground";
+import { InfiniteDecisionBackground } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
 import { HomeController, type HomeDeps, type OutputKind } from "./home-controller";
 import { ModeSwitch } from "./ModeSwitch";
 import { outputPage } from "./output-pages";

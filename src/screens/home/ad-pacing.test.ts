@@ -83,7 +83,7 @@ describe("set-up", () => {
     release();
     await settle();
     expect(home.preferences.values.get("prompt_count")).toBe(6);
-    home.requests[0].reject(new Error("offline"));
+    home.requests[0]!.reject(new Error("offline"));
     await sending;
   });
 });
@@ -119,7 +119,7 @@ describe("pacing over sends", () => {
     controller.setText("q");
     const sending = controller.onSend();
     await settle();
-    requests[0].reject(new Error("offline"));
+    requests[0]!.reject(new Error("offline"));
     await sending;
     expect(ads.loads).toHaveLength(1);
   });
@@ -182,7 +182,7 @@ describe("pacing over sends", () => {
     const sending = controller.onSend();
     await settle();
     expect(requests).toHaveLength(1);
-    requests[0].resolve({});
+    requests[0]!.resolve({});
     await settle();
     expect(pages).toHaveLength(1);
     await closeLastPage({ sending });

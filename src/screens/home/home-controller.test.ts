@@ -143,7 +143,7 @@ describe("sending", () => {
     expect(controller.busy.value).toBe(true);
     expect(requests.map((r) => [r.prompt, r.wireCode])).toEqual([["Should I move?", "zavik_map"]]);
     const doc = { title: "Move", children: [] };
-    requests[0].resolve(doc);
+    requests[0]!.resolve(doc);
     await settle();
     expect(logged).toEqual([{ data: doc, prompt: "Should I move?", type: "zavik_map" }]);
     expect(pages.map((p) => [p.kind, p.data, p.title])).toEqual([
@@ -151,7 +151,7 @@ describe("sending", () => {
     ]);
     expect(controller.busy.value).toBe(true);
     expect(controller.covered.value).toBe(true);
-    pages[0].close();
+    pages[0]!.close();
     await sending;
     expect(controller.busy.value).toBe(false);
     expect(controller.covered.value).toBe(false);
@@ -167,12 +167,12 @@ describe("sending", () => {
     await settle();
     controller.setMode(ZavikMode.zavikMap);
     controller.setText("Something else");
-    requests[0].resolve({ title: "P" });
+    requests[0]!.resolve({ title: "P" });
     await settle();
-    expect(requests[0].wireCode).toBe("mind_map");
-    expect(logged[0].type).toBe("mind_map");
+    expect(requests[0]!.wireCode).toBe("mind_map");
+    expect(logged[0]!.type).toBe("mind_map");
     expect(pages.map((p) => [p.kind, p.title])).toEqual([["mind", "Plants"]]);
-    pages[0].close();
+    pages[0]!.close();
     await sending;
   });
 
@@ -186,14 +186,14 @@ describe("sending", () => {
     const second = controller.onSend();
     await settle();
     expect(requests.map((r) => r.prompt)).toEqual(["first", "second"]);
-    requests[0].resolve({ title: "1" });
-    requests[1].resolve({ title: "2" });
+    requests[0]!.resolve({ title: "1" });
+    requests[1]!.resolve({ title: "2" });
     await settle();
     expect(pages.map((p) => p.title)).toEqual(["first", "second"]);
-    pages[1].close();
+    pages[1]!.close();
     await second;
     expect(controller.busy.value).toBe(true);
-    pages[0].close();
+    pages[0]!.close();
     await first;
     expect(controller.busy.value).toBe(false);
   });
@@ -227,7 +227,7 @@ describe("sending", () => {
     const sending = controller.onSendTap();
     await settle();
     expect(requests).toHaveLength(1);
-    requests[0].reject(new Error("offline"));
+    requests[0]!.reject(new Error("offline"));
     await sending;
   });
 
@@ -239,7 +239,7 @@ describe("sending", () => {
       controller.setText("q");
       const sending = controller.onSend();
       await settle();
-      requests[0].reject(new Error(message));
+      requests[0]!.reject(new Error(message));
       await sending;
       expect(messages).toEqual([message]);
       expect(lines).toContain("Error: " + message);
@@ -260,7 +260,7 @@ describe("sending", () => {
     const sending = controller.onSend();
     await settle();
     expect(ad.shown).toBe(1);
-    requests[0].reject(new Error("HTTP 503: down for a bit"));
+    requests[0]!.reject(new Error("HTTP 503: down for a bit"));
     await sending;
     expect(controller.busy.value).toBe(false);
     expect(messages).toEqual([]);
@@ -291,14 +291,14 @@ describe("sending", () => {
     controller.setText("q");
     const sending = controller.onSend();
     await settle();
-    requests[0].resolve({ title: "t" });
+    requests[0]!.resolve({ title: "t" });
     await settle();
     expect(pages).toHaveLength(1);
     expect(lines.some((l) => l.startsWith("[Home] ChatLogger failed: Error: store down\n"))).toBe(
       true,
     );
     expect(messages).toEqual([]);
-    pages[0].close();
+    pages[0]!.close();
     await sending;
   });
 
@@ -309,7 +309,7 @@ describe("sending", () => {
     controller.setText("q");
     const sending = controller.onSend();
     await settle();
-    requests[0].resolve({ title: "t" });
+    requests[0]!.resolve({ title: "t" });
     await sending;
     expect(messages).toEqual(["No navigation stack"]);
     expect(lines).toContain("Error: No navigation stack");
@@ -342,7 +342,7 @@ describe("sending", () => {
     controller.setText("q");
     const sending = controller.onSend();
     await settle();
-    requests[0].reject(new Error("offline"));
+    requests[0]!.reject(new Error("offline"));
     await expect(sending).rejects.toThrow("bar broken");
     expect(controller.busy.value).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { ZavikMode, requestMap, wireCodeOf, type MapDocument, type WireCode } from "../../core";
-import { getAdFrequency } from "../../app/ad-frequency";
+import { getAdFrequency } from "../../ui/ad-frequency";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";

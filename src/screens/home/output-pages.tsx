@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { MapDocument } from "../../core";
-import { MindMapsOutputScreen } from "../mind_maps_output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik_maps_output/ZavikMapsOutputScreen";
+import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
+import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
 import type { OutputKind } from "./home-controller";
 
 /** The output page of the mode a request was sent in. */

@@ -26,5 +26,5 @@ export const modeTitles: Readonly<Record<ZavikMode, string>> = {
 /** The hint shown in the empty field: the index wraps over the mode's list. */
 export function hintFor(mode: ZavikMode, hintIndex: number): string {
   const list = suggestions[mode];
-  return list[((hintIndex % list.length) + list.length) % list.length];
+  return list[((hintIndex % list.length) + list.length) % list.length]!;
 }

@@ -1,4 +1,4 @@
-import { useNavigator } from "../../app/navigation";
+import { useNavigator } from "../../ui/navigation";
 import { MapViewer, type MapViewerProps } from "../map-viewer/MapViewer";
 import "./map-output-page.css";
 

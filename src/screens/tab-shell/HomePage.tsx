@@ -1,5 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
-import { useIsCovered } from "../../app/NavigatorProvider";
+import { useIsCovered } from "../../ui/NavigatorProvider";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { HomeScreen } from "../home/HomeScreen";
 import { BottomTab } from "./BottomTab";

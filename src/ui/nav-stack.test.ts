@@ -14,7 +14,7 @@ function fakeHistory(startDepth = 0, below: readonly number[] = []) {
     userForward(): void;
   } = {
     backs: 0,
-    currentDepth: () => states[index],
+    currentDepth: () => states[index]!,
     pushDepth(depth) {
       states.splice(index + 1, states.length, depth);
       index = states.length - 1;
@@ -36,7 +36,7 @@ function fakeHistory(startDepth = 0, below: readonly number[] = []) {
         const next = Math.min(Math.max(index + delta, 0), states.length - 1);
         if (next === index) continue;
         index = next;
-        listeners.forEach((listener) => listener(states[index]));
+        listeners.forEach((listener) => listener(states[index]!));
       }
     },
     userBack() {

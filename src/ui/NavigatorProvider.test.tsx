@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { UrlOpener } from "../platform/types";
-import { ForceUpdateDialog, showForceUpdateDialog } from "./ForceUpdateDialog";
+import { ForceUpdateDialog, showForceUpdateDialog } from "../app/ForceUpdateDialog";
 import type { Navigator } from "./navigation";
 import { NavigatorProvider, useIsCovered } from "./NavigatorProvider";
 
@@ -68,7 +68,7 @@ describe("NavigatorProvider", () => {
     act(() => void navigator().showDialog(<p>inside</p>, { barrierDismissible }));
     fireEvent.click(screen.getByText("inside"));
     expect(dialogs()).toHaveLength(1);
-    fireEvent.click(dialogs()[0]);
+    fireEvent.click(dialogs()[0]!);
     await waitFor(() => expect(dialogs()).toHaveLength(left));
   });
 
@@ -83,7 +83,7 @@ describe("NavigatorProvider", () => {
     };
     act(() => showForceUpdateDialog(navigator(), urls, "https://store.example/zavikmap"));
     expect(screen.getByRole("alertdialog", { name: "Update Required" })).toBeTruthy();
-    fireEvent.click(dialogs()[0]);
+    fireEvent.click(dialogs()[0]!);
     fireEvent.click(screen.getByRole("button", { name: "Update Now" }));
     fireEvent.click(screen.getByRole("button", { name: "Update Now" }));
     await waitFor(() =>

@@ -13,7 +13,7 @@ function FakeScreen({ name, active }: { name: string; active: boolean }) {
     mounts.push(`mount ${name}`);
     return () => void mounts.push(`unmount ${name}`);
   }, [name]);
-  useEffect(() => void activity[name].push(active), [name, active]);
+  useEffect(() => void activity[name]!.push(active), [name, active]);
   return (
     <input aria-label={`${name} field`} value={text} onChange={(e) => setText(e.target.value)} />
   );

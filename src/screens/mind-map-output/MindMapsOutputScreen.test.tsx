@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewerDom, type ViewerDom } from "../../../tests/support/viewer-dom";
-import { NavigatorContext, type Navigator } from "../../app/navigation";
+import { NavigatorContext, type Navigator } from "../../ui/navigation";
 import type { MapDocument } from "../../core";
 import { MindMapsOutputScreen } from "./MindMapsOutputScreen";
 
