@@ -50,7 +50,9 @@ describe("server/main.ts", () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
     expect(await (await fetch(`${url}healthz`)).json()).toEqual({ ok: true });
-    const settings = (await (await fetch(`${url}remote-config`)).json()) as { ad_frequency: number };
+    const settings = (await (await fetch(`${url}remote-config`)).json()) as {
+      ad_frequency: number;
+    };
     expect(settings.ad_frequency).toBe(7);
     const map = await fetch(`${url}zavik_maps`, {
       method: "POST",
