@@ -47,8 +47,11 @@ export interface FakeModel {
   reply(next: ModelReply): void;
   /** Every request so far, oldest first. */
   readonly requests: readonly SeenRequest[];
-  /** Resolves, for the latest request, with the body bytes written once its answer ended. */
-  bodyBytesSent(): Promise<number>;
+  /**
+   * Resolves, for the n-th request (from 1; the latest when absent), with the body bytes written
+   * once its answer ended or the other side left.
+   */
+  answerSent(n?: number): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -58,7 +61,15 @@ const spaces = Buffer.alloc(64 * 1024, " ");
 export async function startFakeModel(): Promise<FakeModel> {
   let next: ModelReply = { body: "" };
   const requests: SeenRequest[] = [];
-  let sent: Promise<number> = Promise.resolve(0);
+  const sent: { promise: Promise<number>; resolve: (bytes: number) => void }[] = [];
+  const answerSent = (n: number) => {
+    while (sent.length < n) {
+      let resolve!: (bytes: number) => void;
+      const promise = new Promise<number>((done) => (resolve = done));
+      sent.push({ promise, resolve });
+    }
+    return sent[n - 1]!;
+  };
 
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -71,11 +82,10 @@ export async function startFakeModel(): Promise<FakeModel> {
         body: (text === "" ? {} : JSON.parse(text)) as SeenRequest["body"],
       });
       const reply = next;
-      sent = new Promise((resolve) => {
-        const answer = () => void send(response, reply).then(resolve);
-        if (reply.delayMs) setTimeout(answer, reply.delayMs);
-        else answer();
-      });
+      const done = answerSent(requests.length);
+      const answer = () => void send(response, reply).then(done.resolve);
+      if (reply.delayMs) setTimeout(answer, reply.delayMs);
+      else answer();
     });
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
@@ -87,7 +97,7 @@ export async function startFakeModel(): Promise<FakeModel> {
       next = reply;
     },
     requests,
-    bodyBytesSent: () => sent,
+    answerSent: (n = requests.length) => answerSent(n).promise,
     close: async () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
