@@ -54,6 +54,11 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     log.warn({ generator: "llm", problem: loggable(problem) }, "map model answer refused");
     return new GeneratorError(502, sentence);
   };
+  const keyEchoed = (): GeneratorError => {
+    // Something between the service and the model, or the model itself, knows the key.
+    log.error({ generator: "llm" }, "map model answer refused: it holds the service's API key");
+    return new GeneratorError(502, modelSentences.keyEcho);
+  };
 
   function failureOf(error: unknown, timeout: AbortSignal, signal: AbortSignal): GeneratorError {
     const cause = error instanceof BodyError ? error.cause : error;
@@ -87,9 +92,7 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     const message = completionMessage(body);
     if (message === undefined) throw refuse(modelSentences.unreadable, "not a chat completion");
     // A key echo is refused whatever else the answer is, before anything of it is kept.
-    if (key.find(message.content ?? "") || key.find(message.refusal ?? "")) {
-      throw refuse(modelSentences.keyEcho, "the answer holds the API key");
-    }
+    if (key.find(message.content ?? "") || key.find(message.refusal ?? "")) throw keyEchoed();
     if (message.content === null) {
       throw message.refusal === null
         ? refuse(modelSentences.notAMap, "no content")
@@ -101,9 +104,7 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
       : { ok: false as const, problem: "not JSON" };
     if (!checked.ok) throw refuse(modelSentences.notAMap, checked.problem);
     // Escapes in the JSON text can spell the key in a way the raw text does not show.
-    if (key.find(JSON.stringify(checked.document))) {
-      throw refuse(modelSentences.keyEcho, "the answer holds the API key");
-    }
+    if (key.find(JSON.stringify(checked.document))) throw keyEchoed();
     if (checked.mended.length > 0) {
       log.info({ generator: "llm", mended: checked.mended }, "map model answer mended");
     }

@@ -116,14 +116,16 @@ async function send(response: ServerResponse, reply: ModelReply): Promise<number
 
   let written = 0;
   let gone = false;
-  response.on("close", () => (gone = true));
+  const closed = new Promise<void>((resolve) =>
+    response.once("close", () => {
+      gone = true;
+      resolve();
+    }),
+  );
   const write = async (chunk: Buffer) => {
     written += chunk.length;
     if (!response.write(chunk)) {
-      await new Promise((resolve) => {
-        response.once("drain", resolve);
-        response.once("close", resolve);
-      });
+      await Promise.race([new Promise((resolve) => response.once("drain", resolve)), closed]);
     }
   };
 
