@@ -3,6 +3,7 @@
 // the API key stays in the client and never reaches a log line, an error message or a map.
 import OpenAI, { APIConnectionTimeoutError, APIError, APIUserAbortError } from "openai";
 import type { FastifyBaseLogger } from "fastify";
+import { errorText } from "../../src/core/errors";
 import { isJsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { LlmSettings } from "../settings";
@@ -78,7 +79,7 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
       {
         generator: "llm",
         status,
-        error: loggable(error instanceof Error ? error.message : String(error)),
+        error: loggable(errorText(error)),
       },
       "map model request failed",
     );
@@ -158,7 +159,7 @@ async function requestCompletion(
 /** The model answered with a status of success, but its body could not be had whole. */
 class BodyError extends Error {
   constructor(override readonly cause: unknown) {
-    super(cause instanceof Error ? cause.message : String(cause));
+    super(errorText(cause));
   }
 }
 
