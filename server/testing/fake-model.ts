@@ -107,6 +107,8 @@ export async function startFakeModel(): Promise<FakeModel> {
 
 /** Writes the reply; resolves with the body bytes written when it ended or the peer left. */
 async function send(response: ServerResponse, reply: ModelReply): Promise<number> {
+  // The other side gave up while the reply was held back.
+  if (response.destroyed) return 0;
   const body = Buffer.from(reply.body, "utf8");
   const headers: Record<string, string | number> = {
     "content-type": reply.contentType ?? "application/json",
