@@ -107,7 +107,7 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     // Escapes in the JSON text can spell the key in a way the raw text does not show.
     if (key.find(JSON.stringify(checked.document))) throw keyEchoed();
     if (checked.mended.length > 0) {
-      log.info({ generator: "llm", mended: checked.mended }, "map model answer mended");
+      log.debug({ generator: "llm", mended: checked.mended }, "map model answer mended");
     }
     return checked.document;
   }
