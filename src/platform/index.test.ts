@@ -2,7 +2,8 @@
 import "fake-indexeddb/auto";
 import { describe, expect, it } from "vitest";
 import { readAppConfig } from "./config";
-import { createLocalPlatform, createPlatform } from "./index";
+import { createPlatform } from "./index";
+import { createLocalPlatform } from "./local-platform";
 
 const site = { origin: "https://app.zavikmap.test" };
 const firebaseEnv = {

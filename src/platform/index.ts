@@ -1,11 +1,11 @@
 import { Capacitor } from "@capacitor/core";
-import { createAds, createAdsOff, createTestInterstitialAds, type TestAdsOptions } from "./ads";
-import { TEST_INTERSTITIAL_UNIT_ANDROID, type AppConfig } from "./config";
+import { createAds } from "./ads";
+import type { AppConfig } from "./config";
 import { createFirebaseBackend } from "./firebase/backend";
 import { createLifecycle } from "./lifecycle";
-import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
-import { createMemoryPreferences, createPreferences } from "./preferences";
-import type { Ads, Lifecycle, Platform, Preferences, UrlOpener } from "./types";
+import { createLazyLocalBackend } from "./local/lazy-backend";
+import { createPreferences } from "./preferences";
+import type { Platform } from "./types";
 import { createUrlOpener } from "./urls";
 
 /** The app's platform for this build: Firebase when it is configured, the device otherwise. */
@@ -14,7 +14,7 @@ export function createPlatform(config: AppConfig): Platform {
   return {
     backend: config.firebase
       ? createFirebaseBackend(config.firebase)
-      : createLocalBackend({
+      : createLazyLocalBackend({
           mapServiceBaseUrl: config.mapServiceBaseUrl,
           onDatabaseGone: () => window.location.reload(),
         }),
@@ -25,33 +25,5 @@ export function createPlatform(config: AppConfig): Platform {
     lifecycle: createLifecycle({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
     promptMaxChars: config.promptMaxChars,
-  };
-}
-
-export interface LocalPlatformOptions extends Partial<LocalBackendOptions> {
-  /** Ads turned off make every load fail; otherwise the web test interstitial. */
-  readonly adsEnabled?: boolean;
-  readonly testAds?: TestAdsOptions;
-  readonly ads?: Ads;
-  readonly adUnitId?: string;
-  /** In memory unless given. */
-  readonly preferences?: Preferences;
-  readonly urls?: UrlOpener;
-  readonly lifecycle?: Lifecycle;
-}
-
-/** The local backend with web services, for tests and previews; every piece can be replaced. */
-export function createLocalPlatform(options: LocalPlatformOptions = {}): Platform {
-  const mapServiceBaseUrl = options.mapServiceBaseUrl ?? "http://127.0.0.1:8787";
-  return {
-    backend: createLocalBackend({ ...options, mapServiceBaseUrl }),
-    ads:
-      options.ads ??
-      (options.adsEnabled === false ? createAdsOff() : createTestInterstitialAds(options.testAds)),
-    adUnitId: options.adUnitId ?? TEST_INTERSTITIAL_UNIT_ANDROID,
-    preferences: options.preferences ?? createMemoryPreferences(),
-    urls: options.urls ?? createUrlOpener({ native: false }),
-    lifecycle: options.lifecycle ?? createLifecycle({ native: false }),
-    mapServiceBaseUrl,
   };
 }

@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { colorScheme, themeProperties } from "./theme";
+import { generateScheme } from "./theme-generate";
 
 describe("theme", () => {
+  it.each(["dark", "light"] as const)(
+    "ships the %s scheme the colour library grows from the seed (npm run theme)",
+    (brightness) => {
+      expect(colorScheme(brightness)).toEqual(generateScheme(brightness));
+    },
+  );
+
   it("grows a blue tonal-spot scheme from the seed, light on dark", () => {
     const dark = colorScheme("dark");
     const light = colorScheme("light");

@@ -4,7 +4,7 @@ import "fake-indexeddb/auto";
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { cleanup, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createLocalPlatform } from "../../platform";
+import { createLocalPlatform } from "../../platform/local-platform";
 import { setLogSink } from "../../platform/log";
 import type { Platform, QueryDoc } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";

@@ -1,0 +1,36 @@
+import { createAdsOff, createTestInterstitialAds, type TestAdsOptions } from "./ads";
+import { TEST_INTERSTITIAL_UNIT_ANDROID } from "./config";
+import { createLifecycle } from "./lifecycle";
+import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
+import { createMemoryPreferences } from "./preferences";
+import type { Ads, Lifecycle, Platform, Preferences, UrlOpener } from "./types";
+import { createUrlOpener } from "./urls";
+
+// Apart from the app's own platform, so that the database library stays out of the first screen.
+export interface LocalPlatformOptions extends Partial<LocalBackendOptions> {
+  /** Ads turned off make every load fail; otherwise the web test interstitial. */
+  readonly adsEnabled?: boolean;
+  readonly testAds?: TestAdsOptions;
+  readonly ads?: Ads;
+  readonly adUnitId?: string;
+  /** In memory unless given. */
+  readonly preferences?: Preferences;
+  readonly urls?: UrlOpener;
+  readonly lifecycle?: Lifecycle;
+}
+
+/** The local backend with web services, for tests and previews; every piece can be replaced. */
+export function createLocalPlatform(options: LocalPlatformOptions = {}): Platform {
+  const mapServiceBaseUrl = options.mapServiceBaseUrl ?? "http://127.0.0.1:8787";
+  return {
+    backend: createLocalBackend({ ...options, mapServiceBaseUrl }),
+    ads:
+      options.ads ??
+      (options.adsEnabled === false ? createAdsOff() : createTestInterstitialAds(options.testAds)),
+    adUnitId: options.adUnitId ?? TEST_INTERSTITIAL_UNIT_ANDROID,
+    preferences: options.preferences ?? createMemoryPreferences(),
+    urls: options.urls ?? createUrlOpener({ native: false }),
+    lifecycle: options.lifecycle ?? createLifecycle({ native: false }),
+    mapServiceBaseUrl,
+  };
+}

@@ -1,0 +1,65 @@
+import type { Backend, RemoteSettings } from "../types";
+import type { LocalBackend, LocalBackendOptions } from "./backend";
+
+/**
+ * The local backend, made at once but with its database library loaded only by `initialize()`,
+ * so that neither it nor IndexedDB's wrapper weighs on the first screen, nor on a Firebase build.
+ */
+export function createLazyLocalBackend(options: LocalBackendOptions): Backend {
+  let backend: LocalBackend | null = null;
+  let ready: Promise<void> | null = null;
+
+  function loaded(): LocalBackend {
+    if (!backend) throw new Error("The backend is used before initialize() has finished");
+    return backend;
+  }
+
+  const remote: RemoteSettings = {
+    setConfigSettings: async (next) => loaded().remote.setConfigSettings(next),
+    setDefaults: async (defaults) => loaded().remote.setDefaults(defaults),
+    fetchAndActivate: async () => loaded().remote.fetchAndActivate(),
+    getBoolean: (key) => loaded().remote.getBoolean(key),
+    getNumber: (key) => loaded().remote.getNumber(key),
+    getString: (key) => loaded().remote.getString(key),
+  };
+
+  return {
+    kind: "local",
+    initialize() {
+      ready ??= import("./backend")
+        .then(async (module) => {
+          const made = module.createLocalBackend(options);
+          try {
+            await made.initialize();
+          } catch (error) {
+            made.close();
+            throw error;
+          }
+          backend = made;
+        })
+        .catch((error: unknown) => {
+          ready = null;
+          throw error;
+        });
+      return ready;
+    },
+    auth: {
+      currentUser: () => backend?.auth.currentUser() ?? null,
+      signInAnonymously: async () => loaded().auth.signInAnonymously(),
+    },
+    store: {
+      set: async (collection, id, data) => loaded().store.set(collection, id, data),
+      add: async (collection, data) => loaded().store.add(collection, data),
+      serverTimestamp: () => loaded().store.serverTimestamp(),
+      runTransaction: async (handler) => loaded().store.runTransaction(handler),
+      watch(query, onNext, onError) {
+        if (!backend) {
+          queueMicrotask(() => onError(new Error("The backend is used before initialize()")));
+          return () => {};
+        }
+        return backend.store.watch(query, onNext, onError);
+      },
+    },
+    remote,
+  };
+}
