@@ -9,7 +9,6 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MessageBarProvider } from "./ui/MessageBarProvider";
 import { NavigatorProvider } from "./ui/NavigatorProvider";
-import { renderPreview } from "./app/previews";
 import type { DeviceOs } from "./app/remote-keys";
 import { startApp } from "./app/start";
 import { watchInputModality } from "./ui/input-modality";
@@ -32,17 +31,28 @@ function deviceOs(): DeviceOs {
 }
 
 // ?preview=<name> shows one page on its own, without a backend or the start-up.
-const preview = renderPreview(new URLSearchParams(window.location.search).get("preview"));
-if (preview !== null) {
-  root.render(
-    <StrictMode>
-      <MessageBarProvider>
-        {/* A preview's own back control leaves it as a browser page would. */}
-        <NavigatorProvider onEmptyPop={() => window.history.back()}>{preview}</NavigatorProvider>
-      </MessageBarProvider>
-    </StrictMode>,
-  );
+const previewName = new URLSearchParams(window.location.search).get("preview");
+if (previewName !== null) {
+  void import("./app/previews").then(({ renderPreview }) => {
+    const preview = renderPreview(previewName);
+    if (preview === null) {
+      startNormally();
+      return;
+    }
+    root.render(
+      <StrictMode>
+        <MessageBarProvider>
+          {/* A preview's own back control leaves it as a browser page would. */}
+          <NavigatorProvider onEmptyPop={() => window.history.back()}>{preview}</NavigatorProvider>
+        </MessageBarProvider>
+      </StrictMode>,
+    );
+  });
 } else {
+  startNormally();
+}
+
+function startNormally(): void {
   void startApp({
     render: (node) => root.render(node),
     makePlatform: async () => {

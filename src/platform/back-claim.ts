@@ -35,3 +35,16 @@ export function isCoverState(state: unknown, id?: number): boolean {
   const held = (state as Record<string, unknown>)[coverKey];
   return id === undefined ? typeof held === "number" : held === id;
 }
+
+const liftListeners = new Set<() => void>();
+
+/** Calls the listener each time a cover has gone; returns the unsubscribe. */
+export function onCoverLifted(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}
+
+/** Said by a cover once it is gone and the page under it takes focus again. */
+export function coverLifted(): void {
+  for (const listener of [...liftListeners]) listener();
+}

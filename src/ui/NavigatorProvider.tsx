@@ -1,6 +1,7 @@
 import { App as CapacitorApp } from "@capacitor/app";
 import { Capacitor } from "@capacitor/core";
 import {
+  Suspense,
   createContext,
   useContext,
   useEffect,
@@ -11,7 +12,9 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
+import { isBackClaimed, onCoverLifted } from "../platform/back-claim";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
+import { inputModality } from "./input-modality";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
@@ -69,20 +72,47 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   }, [stack]);
 
   useEffect(() => {
-    // Escape is the desktop's back action for a dialog.
+    // Escape is the desktop's back action: it closes the top-most layer. A layer inside a page
+    // (a walk, an overview) that closes itself on Escape marks the event handled.
     const onKey = (event: KeyboardEvent) => {
-      const top = stack.entries().at(-1);
-      if (event.key === "Escape" && top?.kind === "dialog") stack.pop();
+      if (event.key !== "Escape" || event.defaultPrevented || isBackClaimed()) return;
+      if (stack.entries().length > 0) {
+        event.preventDefault();
+        stack.pop();
+      }
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
   }, [stack]);
 
+  // Remembers what last had the focus on the root, for a return after a cover took it away.
+  const navRoot = useRef<HTMLDivElement>(null);
+  const lastRootFocus = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const root = navRoot.current;
+    if (!root) return;
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastRootFocus.current = event.target;
+    };
+    root.addEventListener("focusin", onFocusIn);
+    return () => root.removeEventListener("focusin", onFocusIn);
+  }, []);
+  const settleFocus = useMemo(
+    () => (opener: Element | null) =>
+      settleFocusAfterClose(navRoot.current, opener, lastRootFocus.current),
+    [],
+  );
+  // A full-screen ad that closes takes the focus with it.
+  useEffect(
+    () => onCoverLifted(() => requestAnimationFrame(() => settleFocus(null))),
+    [settleFocus],
+  );
+
   const topPage = entries.findLastIndex((entry) => entry.kind === "page");
   return (
     <NavigatorContext.Provider value={navigator}>
       <CoveredContext.Provider value={topPage >= 0}>
-        <div className="nav-root" inert={entries.length > 0}>
+        <div ref={navRoot} className="nav-root" inert={entries.length > 0}>
           {children}
         </div>
       </CoveredContext.Provider>
@@ -94,6 +124,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
             isTop={index === entries.length - 1}
             onBarrierTap={() => navigator.pop()}
             onBack={() => navigator.pop()}
+            settleFocus={settleFocus}
           />
         </CoveredContext.Provider>
       ))}
@@ -103,22 +134,86 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+const usable = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  element.closest("[inert]") === null;
+
+const typesText = (element: HTMLElement) =>
+  element.matches("input:not([type=button],[type=checkbox],[type=radio]), textarea") ||
+  element.isContentEditable;
+
+function focusFirstIn(container: Element | null | undefined): boolean {
+  const target = container?.querySelector<HTMLElement>(FOCUSABLE);
+  if (!target) return false;
+  target.focus({ preventScroll: true });
+  return document.activeElement === target;
+}
+
 /**
- * Moves the focus into a layer when it opens, and back to where it was when the layer closes,
- * so a keyboard or screen reader user is not left on the page's body, lost.
+ * Puts the focus somewhere sensible once a layer or a cover has gone, never on the body: on the
+ * layer now on top, or on the root. On the root it goes back to what opened the layer while the
+ * user moves by keyboard, and otherwise to the page's main region, so that a phone's on-screen
+ * keyboard does not open by itself.
  */
-function useFocusWhileOpen(layer: RefObject<HTMLDivElement | null>): void {
+function settleFocusAfterClose(
+  root: HTMLElement | null,
+  opener: Element | null,
+  lastRootFocus: HTMLElement | null,
+): void {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body) return;
+  const layers = [...document.querySelectorAll(".nav-page, .nav-dialog")].filter(
+    (layer) => !layer.hasAttribute("inert"),
+  );
+  const top = layers.at(-1);
+  if (top) {
+    if (usable(opener) && top.contains(opener)) opener.focus({ preventScroll: true });
+    else focusFirstIn(top);
+    return;
+  }
+  if (!root || root.hasAttribute("inert")) return;
+  const inRoot = (element: Element | null): element is HTMLElement =>
+    usable(element) && root.contains(element);
+  const main = root.querySelector<HTMLElement>("main[tabindex]");
+  if (inputModality() === "keyboard") {
+    const back = inRoot(opener) ? opener : inRoot(lastRootFocus) ? lastRootFocus : main;
+    back?.focus({ preventScroll: true });
+    return;
+  }
+  if (main && usable(main)) main.focus({ preventScroll: true });
+  else if (inRoot(opener) && !typesText(opener)) opener.focus({ preventScroll: true });
+}
+
+/**
+ * Moves the focus into a layer when it opens, and to a sensible place when it closes, so a
+ * keyboard or screen reader user is not left on the page's body, lost.
+ */
+function useFocusWhileOpen(
+  layer: RefObject<HTMLDivElement | null>,
+  settleFocus: (opener: Element | null) => void,
+): void {
   useEffect(() => {
     const before = document.activeElement;
-    layer.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
-    return () => {
-      // After the layer has gone and what lies under it is no longer inert.
+    focusFirstIn(layer.current);
+    // After the layer has gone and what lies under it is no longer inert.
+    return () => void requestAnimationFrame(() => settleFocus(before));
+  }, [layer, settleFocus]);
+}
+
+/** Stands in while a page's code loads; the focus moves into the page once it is there. */
+function PageLoading({ layer }: { layer: RefObject<HTMLDivElement | null> }) {
+  useEffect(
+    () => () => {
       requestAnimationFrame(() => {
-        const under = before instanceof HTMLElement && before !== document.body ? before : null;
-        if (under?.isConnected && !under.closest("[inert]")) under.focus({ preventScroll: true });
+        const active = document.activeElement;
+        if (active === null || active === document.body) focusFirstIn(layer.current);
       });
-    };
-  }, [layer]);
+    },
+    [layer],
+  );
+  return <div className="nav-page__loading" role="status" aria-label="Loading" />;
 }
 
 function Layer(props: {
@@ -127,10 +222,11 @@ function Layer(props: {
   isTop: boolean;
   onBarrierTap: () => void;
   onBack: () => void;
+  settleFocus: (opener: Element | null) => void;
 }) {
-  const { entry, depth, isTop, onBarrierTap, onBack } = props;
+  const { entry, depth, isTop, onBarrierTap, onBack, settleFocus } = props;
   const layer = useRef<HTMLDivElement>(null);
-  useFocusWhileOpen(layer);
+  useFocusWhileOpen(layer, settleFocus);
   if (entry.kind === "page") {
     return (
       <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
@@ -145,7 +241,7 @@ function Layer(props: {
             />
           )}
         >
-          {entry.content}
+          <Suspense fallback={<PageLoading layer={layer} />}>{entry.content}</Suspense>
         </ErrorBoundary>
       </div>
     );

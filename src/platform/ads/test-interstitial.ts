@@ -1,5 +1,5 @@
 import { FONT_FAMILIES } from "../../core/paint/font";
-import { claimBack, coverState, isCoverState } from "../back-claim";
+import { claimBack, coverLifted, coverState, isCoverState } from "../back-claim";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
 
 export type ScheduleTimer = (callback: () => void, delayMs: number) => void;
@@ -106,7 +106,10 @@ class ScreenCover {
   }
 
   private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key === "Escape") this.onBack();
+    if (event.key !== "Escape") return;
+    // Only the ad closes: the page under it stays.
+    event.preventDefault();
+    this.onBack();
   };
 
   private readonly onPop = () => {
@@ -176,10 +179,12 @@ class TestInterstitial implements InterstitialAd {
   }
 
   private takeDown(): void {
+    const wasUp = this.overlay !== null;
     this.overlay?.remove();
     this.overlay = null;
     this.cover?.lift();
     this.cover = null;
+    if (wasUp) coverLifted();
   }
 
   private close(): void {

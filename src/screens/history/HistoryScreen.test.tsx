@@ -10,8 +10,7 @@ import type {
   QuerySpec,
   StoredTimestamp,
 } from "../../platform/types";
-import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
+import { MindMapPage, ZavikMapPage } from "../map-pages";
 import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-support";
 
 interface Watch {
@@ -184,13 +183,13 @@ describe("HistoryScreen", () => {
     fireEvent.click(rows()[0]!);
     fireEvent.click(rows()[0]!);
     expect(navigator.pushed).toHaveLength(1);
-    expect(navigator.pushed[0]!.type).toBe(MindMapsOutputScreen);
+    expect(navigator.pushed[0]!.type).toBe(MindMapPage);
     expect(navigator.pushed[0]!.props).toEqual({ data: map, title: "Plan a trip" });
 
     await act(async () => navigator.pushed[0]!.close());
     fireEvent.click(rows()[1]!);
     expect(navigator.pushed).toHaveLength(2);
-    expect(navigator.pushed[1]!.type).toBe(ZavikMapsOutputScreen);
+    expect(navigator.pushed[1]!.type).toBe(ZavikMapPage);
     expect(navigator.pushed[1]!.props).toEqual({
       data: { title: "Move?", children: [] },
       title: "Move?",

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useId, useRef, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
@@ -20,6 +20,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
   const state = useHistory(platform.backend.store, uid);
   // A second tap while a map is opening would push the same page twice.
   const opening = useRef(false);
+  const headingId = useId();
 
   const onOpen = useCallback(
     (typeText: string, promptText: string, data: unknown) => {
@@ -35,11 +36,14 @@ export function HistoryScreen({ active }: { active: boolean }) {
   );
 
   return (
-    <main className="history-screen" data-active={active} aria-label="History">
+    <section className="history-screen" data-active={active} aria-labelledby={headingId}>
+      <h1 id={headingId} className="history-screen__heading">
+        History
+      </h1>
       <div className="history-screen__safe">
         {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen)}
       </div>
-    </main>
+    </section>
   );
 }
 

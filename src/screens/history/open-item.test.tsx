@@ -1,8 +1,7 @@
 import { isValidElement, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import type { MapDocument } from "../../core";
-import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
+import { MindMapPage, ZavikMapPage } from "../map-pages";
 import { openItem } from "./open-item";
 
 interface Pushed {
@@ -54,11 +53,11 @@ describe("openItem", () => {
   });
 
   it.each<[string, unknown]>([
-    [" Mind_Map ", MindMapsOutputScreen],
-    ["mind_map", MindMapsOutputScreen],
-    ["zavik_map", ZavikMapsOutputScreen],
-    ["", ZavikMapsOutputScreen],
-    ["something else", ZavikMapsOutputScreen],
+    [" Mind_Map ", MindMapPage],
+    ["mind_map", MindMapPage],
+    ["zavik_map", ZavikMapPage],
+    ["", ZavikMapPage],
+    ["something else", ZavikMapPage],
   ])("opens type %j in its page", (type, page) => {
     const navigator = recordingNavigator();
     void openItem(navigator, type, prompt, map);

@@ -1,7 +1,6 @@
 import type { Navigator } from "../../ui/navigation";
 import { toMapDocument, type JsonValue } from "../../core";
-import { MindMapsOutputScreen } from "../mind-map-output/MindMapsOutputScreen";
-import { ZavikMapsOutputScreen } from "../zavik-map-output/ZavikMapsOutputScreen";
+import { MindMapPage, ZavikMapPage } from "../map-pages";
 import { isMindMapType } from "./history-record";
 
 /** Reopens a stored record's map in the page of its mode; settles when that page is closed. */
@@ -14,9 +13,9 @@ export function openItem(
   // Stored values are JSON-like; the normalisation copes with anything else as unusable.
   const data = toMapDocument(storedData as JsonValue | undefined, promptText);
   const page = isMindMapType(typeText) ? (
-    <MindMapsOutputScreen data={data} title={promptText} />
+    <MindMapPage data={data} title={promptText} />
   ) : (
-    <ZavikMapsOutputScreen data={data} title={promptText} />
+    <ZavikMapPage data={data} title={promptText} />
   );
   return navigator.push(page);
 }

@@ -1,6 +1,8 @@
-import { useId, useState, type ReactNode } from "react";
+import { useEffect, useId, useState, type ReactNode } from "react";
 import { ErrorBoundary, FailureNotice } from "../../ui/ErrorBoundary";
+import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { preloadMapPages } from "../map-pages";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { HomeScreen } from "../home/HomeScreen";
 import { BottomTab } from "./BottomTab";
@@ -54,18 +56,27 @@ export function HomePage() {
     { label: "Home", icon: <HomeIcon /> },
     { label: "History", icon: <HistoryIcon /> },
   ];
+  useDocumentTitle(selectedIndex === 0 ? APP_TITLE : "History", !covered);
+  useEffect(() => {
+    // The map pages' code, fetched while the user is still writing the prompt.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+    idle(() => preloadMapPages());
+  }, []);
   const panelId = (index: number) => `${ids}-panel-${index}`;
   const tabId = (index: number) => `${ids}-tab-${index}`;
 
   return (
     <div className="home-page">
-      <TabPanel id={panelId(0)} label="Home" labelledBy={tabId(0)} shown={selectedIndex === 0}>
+      {/* The focus rests here after a page closes under a finger, instead of on the body. */}
+      <main className="home-page__main" tabIndex={-1}>
+        <TabPanel id={panelId(0)} label="Home" labelledBy={tabId(0)} shown={selectedIndex === 0}>
         <HomeScreen active={selectedIndex === 0 && !covered} />
       </TabPanel>
       <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
         <HistoryScreen active={selectedIndex === 1 && !covered} />
       </TabPanel>
-      <div className="home-page__bar-area">
+      </main>
+      <nav className="home-page__bar-area" aria-label="Sections">
         <div
           className="home-page__bar"
           role="tablist"
@@ -100,7 +111,7 @@ export function HomePage() {
             />
           ))}
         </div>
-      </div>
+      </nav>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from "react";
 import { type MapDocument, safeNN } from "../../core";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
+import { useIsCovered } from "../../ui/NavigatorProvider";
 import { MapOutputPage } from "./MapOutputPage";
 
 /** What one kind of map adds to the page: its tree, its painter and its view. */
@@ -33,6 +35,7 @@ export function TreeMapOutputPage<Tree>({ data, title, kind }: TreeMapOutputPage
   // The tree is read once per page and kept; every render makes a painter around it, which
   // the viewer keeps only when it is for another tree.
   const [root] = useState(() => kind.readTree(data));
+  useDocumentTitle(safeNN(title, APP_TITLE), !useIsCovered());
   return (
     <MapOutputPage
       title={safeNN(data["title"], title)}
