@@ -282,8 +282,9 @@ describe("the llm generator", () => {
       logStream: log.stream,
     });
     answer = { content: JSON.stringify(validDecisionMap) };
-    await ask("zavik_map");
-    expect(log.text()).toMatch(/map generated/);
+    expect((await ask("zavik_map")).statusCode).toBe(200);
+    // Request lines, like the prompt, are written at debug only.
+    expect(log.text()).not.toMatch(/map generated/);
     expect(log.text()).not.toContain("move abroad");
   });
 });
