@@ -108,7 +108,7 @@ describe("GET /remote-config", () => {
     [
       "a value of the wrong kind",
       '{"in_maintenance": "yes"}',
-      /"in_maintenance" must be true or false/,
+      /in_maintenance\W+must be true or false/,
     ],
     ["broken JSON", '{"in_maintenance": tru', /not valid JSON/],
     ["a top-level array", "[]", /must hold one JSON object/],
