@@ -1,7 +1,6 @@
 // The built app, served from the same origin as the endpoints, so that it needs no CORS at all.
 import { existsSync } from "node:fs";
 import { join, relative, resolve, sep } from "node:path";
-import fastifyCompress from "@fastify/compress";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { errorBody } from "../errors";
@@ -26,22 +25,25 @@ export function cacheControlFor(pathInDist: string): string {
 
 const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
 
+/** A precompressed copy has the cache policy of the file it copies. */
+const copySuffix = /\.(br|gz)$/;
+
 export function registerStaticApp(app: FastifyInstance, distDir: string): void {
-  // In a scope of its own, so that compression runs for the app's files and never for the
-  // endpoints, whose answers are small and whose every microsecond counts.
   app.register(async (scope) => serveApp(scope, resolve(distDir)));
 }
 
 async function serveApp(app: FastifyInstance, root: string): Promise<void> {
-  // The first start on a slow link waits for the scripts: compressed they are a third as big.
-  await app.register(fastifyCompress, { encodings: ["br", "gzip"], threshold: 1024 });
+  // The build writes a brotli and a gzip copy beside each file (a third the size or less), so
+  // that nothing is compressed per request; a file without a copy is sent as it is.
   await app.register(fastifyStatic, {
     root,
     wildcard: true,
     index: ["index.html"],
+    preCompressed: true,
     cacheControl: false,
     setHeaders: (reply, filePath) => {
-      reply.header("Cache-Control", cacheControlFor(relative(root, filePath)));
+      const original = relative(root, filePath).replace(copySuffix, "");
+      reply.header("Cache-Control", cacheControlFor(original));
     },
   });
 
