@@ -77,7 +77,14 @@ const parserSentences: Readonly<Record<string, readonly [number, string]>> = {
     400,
     "The request has both a Content-Length and a Transfer-Encoding; send only one.",
   ],
-  HPE_INVALID_TRANSFER_ENCODING: [400, "The request's Transfer-Encoding is not valid."],
+  HPE_INVALID_TRANSFER_ENCODING: [
+    400,
+    "The request's Transfer-Encoding is not valid, or comes with a Content-Length.",
+  ],
+  HPE_INVALID_EOF_STATE: [
+    400,
+    "The request ended before its body did: its Content-Length is larger than the body.",
+  ],
   HPE_INVALID_CHUNK_SIZE: [400, "The request's chunked body is not valid."],
   ERR_HTTP_REQUEST_TIMEOUT: [
     408,
