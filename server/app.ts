@@ -4,7 +4,12 @@ import { isUtf8 } from "node:buffer";
 import fastifyCors from "@fastify/cors";
 import fastifyHelmet from "@fastify/helmet";
 import fastifyRateLimit from "@fastify/rate-limit";
-import Fastify, { type FastifyInstance } from "fastify";
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
 import type { FastifyServerOptions } from "fastify";
 import { readBuildInfo } from "./app-build";
 import { guardConnections, sweepIntervalFor } from "./connections";
@@ -59,8 +64,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             level: settings.logLevel,
             ...(options.logStream ? { stream: options.logStream } : {}),
           },
-    // One line per request only at debug (below), not Fastify's two at info.
-    disableRequestLogging: true,
+    // One line per request, at debug only, instead of Fastify's two at info.
+    logController: new RequestLinesAtDebug(),
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: trustProxyOption(settings.trustProxy),
     // Slow senders: Node checks this limit only every connectionsCheckingInterval (30 s unless
@@ -87,20 +92,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   app.addHook("onClose", async () => connections.stop());
   registerJsonBody(app, settings.bodyLimitBytes);
-
-  if (settings.logLevel === "debug" || settings.logLevel === "trace") {
-    app.addHook("onResponse", async (request, reply) => {
-      request.log.debug(
-        {
-          method: request.method,
-          url: request.url,
-          status: reply.statusCode,
-          ms: Math.round(reply.elapsedTime),
-        },
-        "request",
-      );
-    });
-  }
 
   const shared = createSharedState(settings.redisUrl, app.log);
   app.addHook("onClose", async () => shared.close());
@@ -172,6 +163,26 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   );
   registerStaticApp(app, settings.distDir);
   return app;
+}
+
+class RequestLinesAtDebug extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    _error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    request.log.debug(
+      {
+        method: request.method,
+        url: request.url,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      "request",
+    );
+  }
 }
 
 function trustProxyOption(trust: TrustProxy): FastifyServerOptions["trustProxy"] {

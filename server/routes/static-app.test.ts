@@ -5,6 +5,7 @@ import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import { precompress } from "../../scripts/vite-build-output";
 import { serverFixture } from "../testing/fixtures";
+import { chooseEncoding } from "./app-files";
 import { isHashedAsset } from "./static-app";
 
 const fixture = serverFixture();
@@ -154,5 +155,40 @@ describe("the built app", () => {
       const response = await server.inject({ url });
       expect(response.body).not.toBe("secret");
     }
+  });
+});
+
+describe("chooseEncoding", () => {
+  const both = { br: Buffer.from("b"), gzip: Buffer.from("g") };
+  it.each([
+    ["gzip, deflate, br", both, "br"],
+    ["br;q=0, gzip", both, "gzip"],
+    ["gzip;q=0.5, br;q=0.8", both, "br"],
+    ["*", both, "br"],
+    ["identity", both, null],
+    ["br, *;q=0", { gzip: both.gzip }, null],
+    ["br", { gzip: both.gzip }, null],
+    [undefined, both, null],
+  ])("%o with copies %o → %s", (accept, copies, expected) => {
+    expect(chooseEncoding(accept, copies)).toBe(expected);
+  });
+});
+
+describe("revalidation", () => {
+  it("answers 304 to a client that holds the file, and the file to one that does not", async () => {
+    writeDist();
+    const server = await start();
+    const first = await server.inject({ url: "/" });
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^"/);
+    const again = await server.inject({ url: "/", headers: { "if-none-match": etag } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe("");
+    const other = await server.inject({ url: "/", headers: { "if-none-match": '"other"' } });
+    expect(other.statusCode).toBe(200);
+    const head = await server.inject({ method: "HEAD", url: "/assets/index-CoGs-hJG.js" });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers["content-type"]).toBe("text/javascript; charset=utf-8");
+    expect(head.body).toBe("");
   });
 });

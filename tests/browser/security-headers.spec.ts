@@ -49,8 +49,8 @@ describe("the app under its security headers", () => {
     page.on("response", (response) => {
       encodings.set(new URL(response.url()).pathname, response.headers()["content-encoding"]);
     });
-    const document = await page.reload();
-    const headers = document?.headers() ?? {};
+    const loaded = await page.reload();
+    const headers = loaded?.headers() ?? {};
     expect(headers["content-security-policy"]).toMatch(/script-src 'self'/);
     expect(headers["x-content-type-options"]).toBe("nosniff");
     await waitForHomePage(page);
