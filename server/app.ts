@@ -2,7 +2,6 @@
 // built app, on one origin.
 import { isUtf8 } from "node:buffer";
 import fastifyCors from "@fastify/cors";
-import fastifyHelmet from "@fastify/helmet";
 import fastifyRateLimit from "@fastify/rate-limit";
 import Fastify, {
   LogController,
@@ -27,7 +26,7 @@ import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
 import { registerMapRoute } from "./routes/maps";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
 import { registerStaticApp } from "./routes/static-app";
-import { securityHeaders } from "./security-headers";
+import { endpointHeaders, securityHeaders } from "./security-headers";
 import type { Settings, TrustProxy } from "./settings";
 import { createSharedState } from "./shared-state";
 
@@ -96,7 +95,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const shared = createSharedState(settings.redisUrl, app.log);
   app.addHook("onClose", async () => shared.close());
 
-  await app.register(fastifyHelmet, securityHeaders(settings, readBuildInfo(settings.distDir)));
+  // The full set on the app's files (registerStaticApp), a short one on the endpoints' answers.
+  const pageHeaders = securityHeaders(settings, readBuildInfo(settings.distDir));
+  const apiHeaders = endpointHeaders(pageHeaders);
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(apiHeaders);
+    done();
+  });
 
   await app.register(fastifyCors, {
     // The app's own origin needs no CORS; the phone shells (capacitor://localhost, https://localhost)
@@ -161,7 +166,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       .header("Allow", "POST")
       .send(errorBody('Send a POST with JSON {"prompt": "…", "type": "zavik_map"} to make a map.')),
   );
-  registerStaticApp(app, settings.distDir);
+  registerStaticApp(app, settings.distDir, pageHeaders);
   return app;
 }
 

@@ -28,30 +28,57 @@ const firebaseEnv = {
 };
 
 describe("security headers", () => {
-  it.each(["/", "/healthz", "/assets/missing.js"])("are on every answer (%s)", async (url) => {
-    writeDist();
-    const response = await (await fixture.start()).inject({ url });
-    expect(response.headers).toMatchObject({
-      "x-content-type-options": "nosniff",
-      "x-frame-options": "DENY",
-      "referrer-policy": "strict-origin-when-cross-origin",
-    });
-    expect(response.headers["strict-transport-security"]).toBeUndefined();
-    expect(directives(response.headers["content-security-policy"] as string)).toEqual({
-      "default-src": "'self'",
-      "script-src": "'self'",
-      "style-src": "'self'",
-      "img-src": "'self' data: blob:",
-      "font-src": "'self' data:",
-      "connect-src": "'self'",
-      "manifest-src": "'self'",
-      "worker-src": "'self'",
-      "object-src": "'none'",
-      "base-uri": "'self'",
-      "form-action": "'self'",
-      "frame-ancestors": "'none'",
-    });
-  });
+  it.each(["/", "/history", "/assets/missing.js"])(
+    "are all on the app's files (%s)",
+    async (url) => {
+      writeDist();
+      const response = await (await fixture.start()).inject({ url });
+      expect(response.headers).toMatchObject({
+        "x-content-type-options": "nosniff",
+        "x-frame-options": "DENY",
+        "referrer-policy": "strict-origin-when-cross-origin",
+      });
+      expect(response.headers["strict-transport-security"]).toBeUndefined();
+      expect(directives(response.headers["content-security-policy"] as string)).toEqual({
+        "default-src": "'self'",
+        "script-src": "'self'",
+        "style-src": "'self'",
+        "img-src": "'self' data: blob:",
+        "font-src": "'self' data:",
+        "connect-src": "'self'",
+        "manifest-src": "'self'",
+        "worker-src": "'self'",
+        "object-src": "'none'",
+        "base-uri": "'self'",
+        "form-action": "'self'",
+        "frame-ancestors": "'none'",
+      });
+    },
+  );
+
+  it.each([
+    ["GET", "/healthz"],
+    ["GET", "/remote-config"],
+    ["POST", "/zavik_maps"],
+  ] as const)(
+    "keep the endpoints' answers (%s %s) from being read as a page",
+    async (method, url) => {
+      writeDist();
+      const response = await (
+        await fixture.start()
+      ).inject({
+        method,
+        url,
+        headers: { "content-type": "application/json" },
+        payload: method === "POST" ? '{"prompt":"Hi","type":"mind_map"}' : undefined,
+      });
+      expect(response.headers).toMatchObject({
+        "x-content-type-options": "nosniff",
+        "x-frame-options": "DENY",
+        "content-security-policy": "default-src 'none'; frame-ancestors 'none'",
+      });
+    },
+  );
 
   it.each([
     ["the local backend", {}, ["'self'"]],
@@ -71,8 +98,11 @@ describe("security headers", () => {
 
   it("send HSTS and upgrade requests only behind https", async () => {
     writeDist();
-    const response = await (await fixture.start({ behindHttps: true })).inject({ url: "/" });
+    const server = await fixture.start({ behindHttps: true });
+    const response = await server.inject({ url: "/" });
     expect(response.headers["strict-transport-security"]).toBe("max-age=31536000");
     expect(response.headers["content-security-policy"]).toMatch(/upgrade-insecure-requests/);
+    const endpoint = await server.inject({ url: "/healthz" });
+    expect(endpoint.headers["strict-transport-security"]).toBe("max-age=31536000");
   });
 });

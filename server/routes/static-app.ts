@@ -24,11 +24,23 @@ export function cacheControlFor(pathInDist: string): string {
 
 const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
 
-export function registerStaticApp(app: FastifyInstance, distDir: string): void {
-  app.register(async (scope) => serveApp(scope, resolve(distDir)));
+export function registerStaticApp(
+  app: FastifyInstance,
+  distDir: string,
+  securityHeaders: Readonly<Record<string, string>> = {},
+): void {
+  app.register(async (scope) => serveApp(scope, resolve(distDir), securityHeaders));
 }
 
-async function serveApp(app: FastifyInstance, root: string): Promise<void> {
+async function serveApp(
+  app: FastifyInstance,
+  root: string,
+  securityHeaders: Readonly<Record<string, string>>,
+): Promise<void> {
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(securityHeaders);
+    done();
+  });
   // The build writes a brotli and a gzip copy beside each file (a third the size or less), so
   // that nothing is compressed per request; a file without a copy is sent as it is.
   const files = new AppFiles(root);
