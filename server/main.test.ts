@@ -52,7 +52,10 @@ describe("server/main.ts", () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
     expect(await (await fetch(`${url}healthz`)).json()).toEqual({ ok: true });
-    expect((await (await fetch(`${url}remote-config`)).json()).ad_frequency).toBe(7);
+    const settings = (await (await fetch(`${url}remote-config`)).json()) as {
+      ad_frequency: number;
+    };
+    expect(settings.ad_frequency).toBe(7);
     const map = await fetch(`${url}zavik_maps`, {
       method: "POST",
       headers: { "content-type": "application/json" },
@@ -128,7 +131,7 @@ describe("stopping", () => {
       release();
       const response = await answer;
       expect(response.status).toBe(200);
-      expect((await response.json()).ok).toBe(true);
+      expect(((await response.json()) as { ok: boolean }).ok).toBe(true);
       expect(await service.exited).toBe(0);
     } finally {
       model.closeAllConnections();

@@ -13,6 +13,8 @@ export interface LlmSettings {
   /** Kept out of every log line and error; only the model client sees it. */
   readonly apiKey: string | null;
   readonly timeoutMs: number;
+  /** The model's answer is abandoned past this many bytes. */
+  readonly answerMaxBytes: number;
 }
 
 /** Which proxies may say who the client is: none, a number of hops, or their addresses. */
@@ -65,6 +67,7 @@ export const defaultSettings: Settings = {
     model: "gpt-4o-mini",
     apiKey: null,
     timeoutMs: 25_000,
+    answerMaxBytes: 262_144,
   },
   cacheModelAnswers: false,
   promptMaxChars: 500,
@@ -204,6 +207,12 @@ const envSchema = z.object({
   ZAVIK_LLM_API_KEY: optionalText(),
   OPENAI_API_KEY: optionalText(),
   ZAVIK_LLM_TIMEOUT_MS: int("ZAVIK_LLM_TIMEOUT_MS", d.llm.timeoutMs, 1, appRequestLimitMs - 1),
+  ZAVIK_LLM_ANSWER_MAX_BYTES: int(
+    "ZAVIK_LLM_ANSWER_MAX_BYTES",
+    d.llm.answerMaxBytes,
+    1_024,
+    67_108_864,
+  ),
   ZAVIK_CACHE_MODEL_ANSWERS: flag("ZAVIK_CACHE_MODEL_ANSWERS", d.cacheModelAnswers),
   ZAVIK_PROMPT_MAX_CHARS: int("ZAVIK_PROMPT_MAX_CHARS", d.promptMaxChars, 1, 100_000),
   ZAVIK_BODY_LIMIT_BYTES: int("ZAVIK_BODY_LIMIT_BYTES", d.bodyLimitBytes, 256, 10_485_760),
@@ -246,6 +255,7 @@ export function loadSettings(env: Env): Settings {
       model: e.ZAVIK_LLM_MODEL,
       apiKey: e.ZAVIK_LLM_API_KEY ?? e.OPENAI_API_KEY,
       timeoutMs: e.ZAVIK_LLM_TIMEOUT_MS,
+      answerMaxBytes: e.ZAVIK_LLM_ANSWER_MAX_BYTES,
     },
     cacheModelAnswers: e.ZAVIK_CACHE_MODEL_ANSWERS,
     promptMaxChars: e.ZAVIK_PROMPT_MAX_CHARS,

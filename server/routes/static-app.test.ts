@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import { precompress } from "../../scripts/vite-build-output";
+import { precompress } from "../precompress";
 import { serverFixture } from "../testing/fixtures";
 import { chooseEncoding } from "./app-files";
 import { isHashedAsset } from "./static-app";
