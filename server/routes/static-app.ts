@@ -40,6 +40,8 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
     wildcard: true,
     index: ["index.html"],
     cacheControl: false,
+    // Source maps stay with the developers; a stray one in the folder is not served.
+    allowedPath: (pathName) => !pathName.endsWith(".map"),
     setHeaders: (reply, filePath) => {
       reply.header("Cache-Control", cacheControlFor(relative(root, filePath)));
     },

@@ -1,6 +1,14 @@
-import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
+import {
+  AdMob,
+  AdmobConsentStatus,
+  InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
+} from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
+import { debugLog } from "../log";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
+
+export const noConsentMessage = "Ads are not requested: the user's consent does not allow them";
 
 function toError(error: unknown): Error {
   if (error instanceof Error) return error;
@@ -58,20 +66,55 @@ class AdMobInterstitial implements InterstitialAd {
   }
 }
 
-/** Google Mobile Ads in the native shell. */
+/**
+ * Asks the consent service (UMP) whether ads may be requested, and shows its form where the
+ * user's region requires one that has not been answered. Never rejects: a failure leaves the
+ * answer the service last gave, or no ads when it gave none.
+ */
+async function gatherConsent(): Promise<boolean> {
+  let info: AdmobConsentInfo | null = null;
+  try {
+    info = await AdMob.requestConsentInfo();
+    if (
+      !info.canRequestAds &&
+      info.isConsentFormAvailable === true &&
+      info.status === AdmobConsentStatus.REQUIRED
+    ) {
+      info = await AdMob.showConsentForm();
+    }
+  } catch (error) {
+    debugLog(`[ads] Consent could not be gathered: ${toError(error).message}`);
+  }
+  return info?.canRequestAds ?? false;
+}
+
+/** Google Mobile Ads in the native shell, requesting ads only as the user's consent allows. */
 export function createAdMobAds(): Ads {
-  let initialized: Promise<void> | null = null;
+  let initialized: Promise<boolean> | null = null;
+  const start = () => {
+    initialized ??= AdMob.initialize().then(gatherConsent, (error: unknown) => {
+      initialized = null;
+      throw toError(error);
+    });
+    return initialized;
+  };
   return {
-    initialize() {
-      initialized ??= AdMob.initialize().catch((error: unknown) => {
-        initialized = null;
-        throw toError(error);
-      });
-      return initialized;
+    async initialize() {
+      await start();
     },
     loadInterstitial(adUnitId, outcome) {
-      AdMob.prepareInterstitial({ adId: adUnitId }).then(
-        () => outcome.onLoaded(new AdMobInterstitial()),
+      // The first request waits for the consent answer, whoever started the service.
+      start().then(
+        (allowed) => {
+          if (!allowed) {
+            outcome.onFailed(new Error(noConsentMessage));
+            return;
+          }
+          AdMob.prepareInterstitial({ adId: adUnitId }).then(
+            () => outcome.onLoaded(new AdMobInterstitial()),
+            (error: unknown) => outcome.onFailed(toError(error)),
+          );
+        },
         (error: unknown) => outcome.onFailed(toError(error)),
       );
     },
