@@ -10,7 +10,9 @@ import {
 import {
   collection,
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
+  getDocs,
   getFirestore,
   limit,
   onSnapshot,
@@ -21,6 +23,7 @@ import {
   setDoc,
   terminate,
   where,
+  writeBatch,
 } from "firebase/firestore";
 import {
   fetchAndActivate,
@@ -48,6 +51,8 @@ export interface FirebaseConnection {
   readonly remote: RemoteSettings;
   close(): Promise<void>;
 }
+
+const DELETE_PAGE = 400;
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
@@ -95,6 +100,23 @@ export async function connectFirebase(
       const ref = doc(collection(db, collectionName));
       await setDoc(ref, data);
       return ref.id;
+    },
+    async delete(collectionName, id) {
+      await deleteDoc(doc(db, collectionName, id));
+    },
+    async deleteWhere(collectionName, field, value) {
+      // In pages, each one batch: a batch holds at most 500 writes.
+      let removed = 0;
+      for (;;) {
+        const page = await getDocs(
+          query(collection(db, collectionName), where(field, "==", value), limit(DELETE_PAGE)),
+        );
+        if (page.empty) return removed;
+        const batch = writeBatch(db);
+        for (const found of page.docs) batch.delete(found.ref);
+        await batch.commit();
+        removed += page.size;
+      }
     },
     serverTimestamp() {
       // One sentinel stands for every timestamp field of a write; the server fills in one time.
