@@ -2,7 +2,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageBar, type MessageBar } from "./message-bar";
-import { MessageBarProvider, messageDisplayMillis } from "./MessageBarProvider";
+import {
+  actionMessageDisplayMillis,
+  MessageBarProvider,
+  messageDisplayMillis,
+} from "./MessageBarProvider";
 
 let bar: MessageBar;
 function Grab() {
@@ -44,5 +48,23 @@ describe("MessageBarProvider", () => {
     act(() => bar.show("Offline"));
     act(() => screen.getByText("Offline").click());
     expect(shown()).toBe("");
+  });
+
+  it.each([
+    ["its action", (undo: HTMLElement) => undo.click(), [true], 1],
+    ["a tap on the bar", (undo: HTMLElement) => undo.parentElement!.click(), [false], 0],
+    ["its time running out", () => vi.advanceTimersByTime(actionMessageDisplayMillis), [false], 0],
+  ] as const)("says once how a message with an action went: by %s", (_, end, hidden, runs) => {
+    const run = vi.fn();
+    const onHidden = vi.fn();
+    act(() => bar.show("Map deleted", { action: { label: "Undo", run }, onHidden }));
+    const undo = screen.getByRole("button", { name: "Undo" });
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Map deletedUndo");
+    act(() => end(undo));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
+    expect(shown()).toBe("");
+    expect(onHidden.mock.calls).toEqual([hidden]);
+    expect(run).toHaveBeenCalledTimes(runs);
   });
 });

@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import "./message-bar.css";
-import { MessageBarContext, type MessageBar } from "./message-bar";
+import { MessageBarContext, type MessageBar, type MessageOptions } from "./message-bar";
 
 /** How long one message stays up. */
 export const messageDisplayMillis = 4000;
+/** A message with an action (Undo) stays a little longer, to leave time to reach it. */
+export const actionMessageDisplayMillis = 6000;
 
 interface Shown {
   readonly id: number;
   readonly text: string;
+  readonly options: MessageOptions | undefined;
 }
 
 /** Floats transient messages above the content, one at a time, queued in order. */
@@ -16,29 +19,54 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const current = queue[0];
 
-  const show = useCallback((message: string) => {
-    const entry = { id: nextId.current++, text: message };
+  const show = useCallback((message: string, options?: MessageOptions) => {
+    const entry = { id: nextId.current++, text: message, options };
     setQueue((previous) => [...previous, entry]);
   }, []);
   const bar = useMemo<MessageBar>(() => ({ show }), [show]);
 
-  const dismiss = useCallback((id: number) => {
-    setQueue((previous) => (previous[0]?.id === id ? previous.slice(1) : previous));
+  // Ids of messages already gone, so a tap racing the timer reports a message once.
+  const gone = useRef(new Set<number>());
+  const dismiss = useCallback((entry: Shown, byAction: boolean) => {
+    if (gone.current.has(entry.id)) return;
+    gone.current.add(entry.id);
+    setQueue((previous) => previous.filter((shown) => shown.id !== entry.id));
+    entry.options?.onHidden?.(byAction);
   }, []);
 
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(() => dismiss(current.id), messageDisplayMillis);
+    const millis = current.options?.action ? actionMessageDisplayMillis : messageDisplayMillis;
+    const timer = setTimeout(() => dismiss(current, false), millis);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
+  const action = current?.options?.action;
   return (
     <MessageBarContext.Provider value={bar}>
       {children}
       <div className="message-bar-host" role="status" aria-live="polite">
         {current && (
-          <div key={current.id} className="message-bar" onClick={() => dismiss(current.id)}>
-            {current.text}
+          <div
+            key={current.id}
+            className="message-bar"
+            data-has-action={action ? true : undefined}
+            onClick={() => dismiss(current, false)}
+          >
+            <span className="message-bar__text">{current.text}</span>
+            {action && (
+              <button
+                type="button"
+                className="message-bar__action"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  action.run();
+                  dismiss(current, true);
+                }}
+              >
+                {action.label}
+              </button>
+            )}
           </div>
         )}
       </div>

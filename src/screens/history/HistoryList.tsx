@@ -10,10 +10,22 @@ export const HISTORY_TOP_INSET = 68;
 export interface HistoryListProps {
   readonly docs: readonly QueryDoc[];
   readonly onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  /** Opens a record's menu (delete); without it the rows have none. */
+  readonly onMenu?: (id: string, promptText: string) => void;
+}
+
+function MoreIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+      <circle cx="12" cy="5.5" r="1.8" fill="currentColor" />
+      <circle cx="12" cy="12" r="1.8" fill="currentColor" />
+      <circle cx="12" cy="18.5" r="1.8" fill="currentColor" />
+    </svg>
+  );
 }
 
 /** The records as a scrolling list whose rows are built only as they come into view. */
-export function HistoryList({ docs, onOpen }: HistoryListProps) {
+export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = useRef<VirtualizerHandle>(null);
   const last = docs.length - 1;
@@ -64,6 +76,7 @@ export function HistoryList({ docs, onOpen }: HistoryListProps) {
                 data-index={index}
                 className="history-list__row"
                 data-last={index === last}
+                data-with-menu={onMenu ? true : undefined}
               >
                 <HistoryTile
                   typeText={row.typeText}
@@ -71,6 +84,17 @@ export function HistoryList({ docs, onOpen }: HistoryListProps) {
                   when={row.when}
                   onTap={() => onOpen(row.typeText, row.promptText, row.data)}
                 />
+                {onMenu && (
+                  <button
+                    type="button"
+                    className="history-row-menu"
+                    aria-label={`More for ${row.promptText || "this map"}`}
+                    aria-haspopup="dialog"
+                    onClick={() => onMenu(row.id, row.promptText)}
+                  >
+                    <MoreIcon />
+                  </button>
+                )}
               </div>
             );
           }}
