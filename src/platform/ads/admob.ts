@@ -7,19 +7,9 @@ import {
 import type { PluginListenerHandle } from "@capacitor/core";
 import { debugLog } from "../log";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
+import { toError } from "../../core/errors";
 
 export const noConsentMessage = "Ads are not requested: the user's consent does not allow them";
-
-function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === "object" && error !== null) {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (typeof message === "string") {
-      return new Error(code === undefined ? message : `${message} (code ${String(code)})`);
-    }
-  }
-  return new Error(String(error));
-}
 
 /**
  * The plugin holds one interstitial at a time and reports through global events, so each ad

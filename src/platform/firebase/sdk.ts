@@ -44,6 +44,7 @@ import type {
 } from "../types";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
+import { toError } from "../../core/errors";
 
 export interface FirebaseConnection {
   readonly auth: Auth;
@@ -56,10 +57,6 @@ const DELETE_PAGE = 400;
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function splitHost(hostAndPort: string): [string, number] {

@@ -3,7 +3,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import type { Backend } from "../../platform/types";
 import { deleteAllUserData } from "../../services/user-data";
 import "../../ui/app-button.css";
-import { errorText } from "./use-history";
+import { errorText } from "../../core/errors";
 
 export const ALL_DATA_DELETED = "All your maps and your account record were deleted";
 export const deleteAllFailedMessage = (reason: string) =>

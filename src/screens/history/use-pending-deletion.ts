@@ -3,7 +3,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import type { DocumentStore } from "../../platform/types";
 import { deleteChat } from "../../services/user-data";
 import type { MessageBar } from "../../ui/message-bar";
-import { errorText } from "./use-history";
+import { errorText } from "../../core/errors";
 
 export const MAP_DELETED = "Map deleted";
 export const UNDO = "Undo";
