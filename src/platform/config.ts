@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
-import { z } from "zod";
+// The mini build of zod: the full one would add a sixth to the first screen's scripts.
+import * as z from "zod/mini";
 import type { FirebaseSettings } from "./firebase/options";
 import { checkExternalUrl } from "./urls";
 
@@ -51,38 +52,58 @@ const TRUE_WORDS = ["true", "1", "yes", "on"];
 const FALSE_WORDS = ["false", "0", "no", "off"];
 
 /** A trimmed text, or undefined when absent, blank or not a text. */
-const optionalText = z.unknown().transform((value) => {
-  if (typeof value !== "string") return undefined;
-  const trimmed = value.trim();
-  return trimmed === "" ? undefined : trimmed;
-});
+const optionalText = z.pipe(
+  z.unknown(),
+  z.transform((value) => {
+    if (typeof value !== "string") return undefined;
+    const trimmed = value.trim();
+    return trimmed === "" ? undefined : trimmed;
+  }),
+);
+
+/** A custom issue with its message, for a transform that refuses its input. */
+function refuse(ctx: { issues: unknown[] }, input: unknown, message: string): typeof z.NEVER {
+  ctx.issues.push({ code: "custom", message, input });
+  return z.NEVER;
+}
 
 function flag(name: string, fallback: boolean) {
-  return optionalText.transform((raw, ctx) => {
-    const value = raw?.toLowerCase();
-    if (value === undefined) return fallback;
-    if (TRUE_WORDS.includes(value)) return true;
-    if (FALSE_WORDS.includes(value)) return false;
-    ctx.addIssue({ code: "custom", message: `${name} must be true or false, not "${value}"` });
-    return z.NEVER;
-  });
+  return z.pipe(
+    optionalText,
+    z.transform((raw: string | undefined, ctx) => {
+      const value = raw?.toLowerCase();
+      if (value === undefined) return fallback;
+      if (TRUE_WORDS.includes(value)) return true;
+      if (FALSE_WORDS.includes(value)) return false;
+      return refuse(ctx, raw, `${name} must be true or false, not "${value}"`);
+    }),
+  );
 }
 
 function storeUrl(name: string, fallback: string) {
-  return optionalText.transform((value, ctx) => {
-    if (value === undefined) return fallback;
-    const verdict = checkExternalUrl(value);
-    if (verdict.ok) return verdict.url;
-    ctx.addIssue({
-      code: "custom",
-      message: `${name} cannot be opened (${verdict.reason}): ${value}`,
-    });
-    return z.NEVER;
-  });
+  return z.pipe(
+    optionalText,
+    z.transform((value: string | undefined, ctx) => {
+      if (value === undefined) return fallback;
+      const verdict = checkExternalUrl(value);
+      if (verdict.ok) return verdict.url;
+      return refuse(ctx, value, `${name} cannot be opened (${verdict.reason}): ${value}`);
+    }),
+  );
+}
+
+function withDefault(fallback: string) {
+  return z.pipe(
+    optionalText,
+    z.transform((id: string | undefined) => id ?? fallback),
+  );
 }
 
 const buildSettingsSchema = z.object({
-  PROD: z.unknown().transform((value) => value === true),
+  PROD: z.pipe(
+    z.unknown(),
+    z.transform((value) => value === true),
+  ),
   VITE_FIREBASE_API_KEY: optionalText,
   VITE_FIREBASE_AUTH_DOMAIN: optionalText,
   VITE_FIREBASE_PROJECT_ID: optionalText,
@@ -90,8 +111,8 @@ const buildSettingsSchema = z.object({
   VITE_FIREBASE_MESSAGING_SENDER_ID: optionalText,
   VITE_FIREBASE_APP_ID: optionalText,
   VITE_MAP_SERVICE_URL: optionalText,
-  VITE_AD_UNIT_ID_ANDROID: optionalText.transform((id) => id ?? TEST_INTERSTITIAL_UNIT_ANDROID),
-  VITE_AD_UNIT_ID_IOS: optionalText.transform((id) => id ?? TEST_INTERSTITIAL_UNIT_IOS),
+  VITE_AD_UNIT_ID_ANDROID: withDefault(TEST_INTERSTITIAL_UNIT_ANDROID),
+  VITE_AD_UNIT_ID_IOS: withDefault(TEST_INTERSTITIAL_UNIT_IOS),
   VITE_ADS_ENABLED: flag("VITE_ADS_ENABLED", true),
   VITE_STORE_URL_ANDROID: storeUrl("VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
   VITE_STORE_URL_IOS: storeUrl("VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
@@ -174,7 +195,7 @@ export function readAppConfig(
   native: boolean = Capacitor.isNativePlatform(),
 ): AppConfig {
   // Every key present, so that an absent one reaches its schema as undefined and takes its default.
-  const keys = buildSettingsSchema.keyof().options;
+  const keys = Object.keys(buildSettingsSchema.shape);
   const parsed = buildSettingsSchema.safeParse(Object.fromEntries(keys.map((k) => [k, env[k]])));
   if (!parsed.success) throw new Error(parsed.error.issues[0]?.message ?? "Invalid build settings");
   const settings = parsed.data;

@@ -33,12 +33,27 @@ export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
   // Rows out of view are not built, so Tab would leave the list at the last built row: step to
   // the next (or previous) row by bringing it into view first.
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    // The row's menu from the keyboard: the menu key, Shift+F10 or Delete on its card.
+    const menuKey =
+      event.key === "ContextMenu" ||
+      event.key === "Delete" ||
+      (event.key === "F10" && event.shiftKey);
+    if (menuKey && onMenu) {
+      const row = (event.target as HTMLElement).closest<HTMLElement>("[data-index]");
+      const doc = row ? docs[Number(row.dataset.index)] : undefined;
+      if (doc) {
+        event.preventDefault();
+        const { id, promptText } = historyRowOf(doc);
+        onMenu(id, promptText);
+      }
+      return;
+    }
     if (event.key !== "Tab" || event.altKey || event.ctrlKey || event.metaKey) return;
     const row = (event.target as HTMLElement).closest<HTMLElement>("[data-index]");
     if (!row || !scrollRef.current) return;
     const next = Number(row.dataset.index) + (event.shiftKey ? -1 : 1);
     if (next < 0 || next > last) return;
-    const selector = `[data-index="${next}"] button`;
+    const selector = `[data-index="${next}"] .history-tile`;
     if (scrollRef.current.querySelector(selector)) return;
     event.preventDefault();
     list.current?.scrollToIndex(next, { align: "nearest" });
@@ -90,6 +105,9 @@ export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
                     className="history-row-menu"
                     aria-label={`More for ${row.promptText || "this map"}`}
                     aria-haspopup="dialog"
+                    aria-keyshortcuts="Delete"
+                    // One Tab stop per row, as before: the card's keys open this menu.
+                    tabIndex={-1}
                     onClick={() => onMenu(row.id, row.promptText)}
                   >
                     <MoreIcon />

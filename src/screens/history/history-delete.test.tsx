@@ -108,6 +108,21 @@ describe("deleting one map from the history", () => {
     expect(await exists(platform, "chats", kept)).toBe(true);
   });
 
+  it.each([["Delete"], ["ContextMenu"]])(
+    "opens the menu from the keyboard with %s",
+    async (key) => {
+      const { platform, uid } = await signedIn();
+      await addChat(platform, uid, "Plan a garden");
+      show(platform);
+      await waitFor(() => expect(shownPrompts()).toHaveLength(1), settled);
+      const tile = document.querySelector<HTMLElement>(".history-tile")!;
+      tile.focus();
+      fireEvent.keyDown(tile, { key });
+      expect(await screen.findByRole("button", { name: "Delete map" })).toBeTruthy();
+      expect(screen.getByRole("button", { name: "More for Plan a garden" }).tabIndex).toBe(-1);
+    },
+  );
+
   it("a menu closed with Cancel deletes nothing", async () => {
     const { platform, uid } = await signedIn();
     await addChat(platform, uid, "Plan a garden");
