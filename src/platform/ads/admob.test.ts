@@ -189,8 +189,8 @@ describe("AdMob consent", () => {
     if (formAnswer) plugin.showConsentForm.mockResolvedValue(formAnswer);
     const ads = createAdMobAds();
     await ads.initialize();
-    expect(plugin.showConsentForm).toHaveBeenCalledTimes(formShown ? 1 : 0);
     const outcome = await loadOne(ads);
+    expect(plugin.showConsentForm).toHaveBeenCalledTimes(formShown ? 1 : 0);
     expect(outcome.ad !== null).toBe(allowed);
     expect(outcome.error?.message ?? null).toBe(allowed ? null : noConsentMessage);
     expect(plugin.prepareInterstitial).toHaveBeenCalledTimes(allowed ? 1 : 0);
@@ -210,6 +210,26 @@ describe("AdMob consent", () => {
     await loadOne(ads);
     await started;
     expect(order).toEqual(["initialize", "consent", "request"]);
+  });
+
+  it("does not hold up the start while the consent form is open", async () => {
+    plugin.requestConsentInfo.mockResolvedValue(
+      consent({
+        status: AdmobConsentStatus.REQUIRED,
+        canRequestAds: false,
+        isConsentFormAvailable: true,
+      }),
+    );
+    let answer: (info: AdmobConsentInfo) => void = () => {};
+    plugin.showConsentForm.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const ads = createAdMobAds();
+    await ads.initialize();
+    const outcome = await loadOne(ads);
+    expect(plugin.showConsentForm).toHaveBeenCalledTimes(1);
+    expect(outcome).toEqual({ ad: null, error: null });
+    answer(consent({ canRequestAds: true }));
+    await settle();
+    expect(outcome.ad).not.toBeNull();
   });
 
   it.each([

@@ -78,35 +78,44 @@ async function gatherConsent(): Promise<boolean> {
   return info?.canRequestAds ?? false;
 }
 
-/** Google Mobile Ads in the native shell, requesting ads only as the user's consent allows. */
+/**
+ * Google Mobile Ads in the native shell, requesting ads only as the user's consent allows. The
+ * consent question starts once the service has started and does not hold up the start: the app
+ * is drawn under the consent form, and the first ad request waits for the answer.
+ */
 export function createAdMobAds(): Ads {
-  let initialized: Promise<boolean> | null = null;
+  let started: Promise<void> | null = null;
+  let consent: Promise<boolean> | null = null;
   const start = () => {
-    initialized ??= AdMob.initialize().then(gatherConsent, (error: unknown) => {
-      initialized = null;
-      throw toError(error);
-    });
-    return initialized;
+    started ??= AdMob.initialize().then(
+      () => {
+        consent = gatherConsent();
+      },
+      (error: unknown) => {
+        started = null;
+        throw toError(error);
+      },
+    );
+    return started;
   };
   return {
-    async initialize() {
-      await start();
-    },
+    initialize: start,
     loadInterstitial(adUnitId, outcome) {
-      // The first request waits for the consent answer, whoever started the service.
-      start().then(
-        (allowed) => {
-          if (!allowed) {
-            outcome.onFailed(new Error(noConsentMessage));
-            return;
-          }
-          AdMob.prepareInterstitial({ adId: adUnitId }).then(
-            () => outcome.onLoaded(new AdMobInterstitial()),
-            (error: unknown) => outcome.onFailed(toError(error)),
-          );
-        },
-        (error: unknown) => outcome.onFailed(toError(error)),
-      );
+      start()
+        .then(() => consent ?? false)
+        .then(
+          (allowed) => {
+            if (!allowed) {
+              outcome.onFailed(new Error(noConsentMessage));
+              return;
+            }
+            AdMob.prepareInterstitial({ adId: adUnitId }).then(
+              () => outcome.onLoaded(new AdMobInterstitial()),
+              (error: unknown) => outcome.onFailed(toError(error)),
+            );
+          },
+          (error: unknown) => outcome.onFailed(toError(error)),
+        );
     },
   };
 }
