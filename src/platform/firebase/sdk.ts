@@ -42,6 +42,7 @@ import type {
   RemoteSettings,
   ServerTimestampPlaceholder,
 } from "../types";
+import { DELETE_PAGE_SIZE, deleteInPages } from "./delete-pages";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
 import { toError } from "../../core/errors";
@@ -52,8 +53,6 @@ export interface FirebaseConnection {
   readonly remote: RemoteSettings;
   close(): Promise<void>;
 }
-
-const DELETE_PAGE = 400;
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
@@ -101,19 +100,20 @@ export async function connectFirebase(
     async delete(collectionName, id) {
       await deleteDoc(doc(db, collectionName, id));
     },
-    async deleteWhere(collectionName, field, value) {
-      // In pages, each one batch: a batch holds at most 500 writes.
-      let removed = 0;
-      for (;;) {
-        const page = await getDocs(
-          query(collection(db, collectionName), where(field, "==", value), limit(DELETE_PAGE)),
-        );
-        if (page.empty) return removed;
-        const batch = writeBatch(db);
-        for (const found of page.docs) batch.delete(found.ref);
-        await batch.commit();
-        removed += page.size;
-      }
+    deleteWhere(collectionName, field, value) {
+      const matching = query(
+        collection(db, collectionName),
+        where(field, "==", value),
+        limit(DELETE_PAGE_SIZE),
+      );
+      return deleteInPages(
+        async () => (await getDocs(matching)).docs,
+        async (page) => {
+          const batch = writeBatch(db);
+          for (const found of page) batch.delete(found.ref);
+          await batch.commit();
+        },
+      );
     },
     serverTimestamp() {
       // One sentinel stands for every timestamp field of a write; the server fills in one time.
