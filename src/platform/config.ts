@@ -2,6 +2,7 @@ import { Capacitor } from "@capacitor/core";
 // The mini build of zod: the full one would add a sixth to the first screen's scripts.
 import * as z from "zod/mini";
 import type { FirebaseSettings } from "./firebase/options";
+import { DEFAULT_PROMPT_MAX_CHARS } from "../core/map-request";
 import { checkExternalUrl } from "./urls";
 
 export interface AppConfig {
@@ -13,6 +14,8 @@ export interface AppConfig {
   readonly adsEnabled: boolean;
   /** The app's store pages, the defaults of the remote update addresses. */
   readonly storeUrls: { readonly android: string; readonly ios: string };
+  /** The longest prompt the map service accepts; the field stops there. */
+  readonly promptMaxChars: number;
 }
 
 /** Google's public test interstitial units: they never serve real, paid ads. */
@@ -44,6 +47,7 @@ export function buildEnv(): BuildEnv {
     VITE_ADS_ENABLED: import.meta.env.VITE_ADS_ENABLED,
     VITE_STORE_URL_ANDROID: import.meta.env.VITE_STORE_URL_ANDROID,
     VITE_STORE_URL_IOS: import.meta.env.VITE_STORE_URL_IOS,
+    VITE_PROMPT_MAX_CHARS: import.meta.env.VITE_PROMPT_MAX_CHARS,
   };
 }
 
@@ -92,6 +96,18 @@ function storeUrl(name: string, fallback: string) {
   );
 }
 
+function count(name: string, fallback: number) {
+  return z.pipe(
+    optionalText,
+    z.transform((value: string | undefined, ctx) => {
+      if (value === undefined) return fallback;
+      const parsed = Number(value);
+      if (Number.isInteger(parsed) && parsed >= 1) return parsed;
+      return refuse(ctx, value, `${name} must be a whole number above 0, not "${value}"`);
+    }),
+  );
+}
+
 function withDefault(fallback: string) {
   return z.pipe(
     optionalText,
@@ -116,6 +132,7 @@ const buildSettingsSchema = z.object({
   VITE_ADS_ENABLED: flag("VITE_ADS_ENABLED", true),
   VITE_STORE_URL_ANDROID: storeUrl("VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
   VITE_STORE_URL_IOS: storeUrl("VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
+  VITE_PROMPT_MAX_CHARS: count("VITE_PROMPT_MAX_CHARS", DEFAULT_PROMPT_MAX_CHARS),
 });
 
 type BuildSettings = z.output<typeof buildSettingsSchema>;
@@ -205,5 +222,6 @@ export function readAppConfig(
     adUnitIds: { android: settings.VITE_AD_UNIT_ID_ANDROID, ios: settings.VITE_AD_UNIT_ID_IOS },
     adsEnabled: settings.VITE_ADS_ENABLED,
     storeUrls: { android: settings.VITE_STORE_URL_ANDROID, ios: settings.VITE_STORE_URL_IOS },
+    promptMaxChars: settings.VITE_PROMPT_MAX_CHARS,
   };
 }

@@ -50,6 +50,22 @@ describe("MessageBarProvider", () => {
     expect(shown()).toBe("");
   });
 
+  it("runs a message's action once and takes the message down, and keeps it up longer", () => {
+    const run = vi.fn();
+    act(() => bar.show("Failed to fetch", { label: "Try again", run }));
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Failed to fetchTry again");
+    act(() => screen.getByRole("button", { name: "Try again" }).click());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe("");
+  });
+
+  it("takes a message with an action down after its longer time", () => {
+    act(() => bar.show("Failed to fetch", { label: "Try again", run: () => {} }));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
+    expect(shown()).toBe("");
+  });
+
   it.each([
     ["its action", (undo: HTMLElement) => undo.click(), [true], 1],
     ["a tap on the bar", (undo: HTMLElement) => undo.parentElement!.click(), [false], 0],
@@ -57,7 +73,7 @@ describe("MessageBarProvider", () => {
   ] as const)("says once how a message with an action went: by %s", (_, end, hidden, runs) => {
     const run = vi.fn();
     const onHidden = vi.fn();
-    act(() => bar.show("Map deleted", { action: { label: "Undo", run }, onHidden }));
+    act(() => bar.show("Map deleted", { label: "Undo", run }, { onHidden }));
     const undo = screen.getByRole("button", { name: "Undo" });
     act(() => vi.advanceTimersByTime(messageDisplayMillis));
     expect(shown()).toBe("Map deletedUndo");

@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import "./message-bar.css";
-import { MessageBarContext, type MessageBar, type MessageOptions } from "./message-bar";
+import {
+  MessageBarContext,
+  type MessageAction,
+  type MessageBar,
+  type MessageOptions,
+} from "./message-bar";
 
 /** How long one message stays up. */
 export const messageDisplayMillis = 4000;
-/** A message with an action (Undo) stays a little longer, to leave time to reach it. */
-export const actionMessageDisplayMillis = 6000;
+/** A message with an action stays longer: the user has to read it and reach the button. */
+export const actionMessageDisplayMillis = 8000;
 
 interface Shown {
   readonly id: number;
   readonly text: string;
-  readonly options: MessageOptions | undefined;
+  readonly action?: MessageAction;
+  readonly options?: MessageOptions;
 }
 
 /** Floats transient messages above the content, one at a time, queued in order. */
@@ -19,8 +25,13 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const current = queue[0];
 
-  const show = useCallback((message: string, options?: MessageOptions) => {
-    const entry = { id: nextId.current++, text: message, options };
+  const show = useCallback((message: string, action?: MessageAction, options?: MessageOptions) => {
+    const entry = {
+      id: nextId.current++,
+      text: message,
+      ...(action ? { action } : {}),
+      ...(options ? { options } : {}),
+    };
     setQueue((previous) => [...previous, entry]);
   }, []);
   const bar = useMemo<MessageBar>(() => ({ show }), [show]);
@@ -36,35 +47,29 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!current) return;
-    const millis = current.options?.action ? actionMessageDisplayMillis : messageDisplayMillis;
-    const timer = setTimeout(() => dismiss(current, false), millis);
+    const shownFor = current.action ? actionMessageDisplayMillis : messageDisplayMillis;
+    const timer = setTimeout(() => dismiss(current, false), shownFor);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
-  const action = current?.options?.action;
   return (
     <MessageBarContext.Provider value={bar}>
       {children}
       <div className="message-bar-host" role="status" aria-live="polite">
         {current && (
-          <div
-            key={current.id}
-            className="message-bar"
-            data-has-action={action ? true : undefined}
-            onClick={() => dismiss(current, false)}
-          >
+          <div key={current.id} className="message-bar" onClick={() => dismiss(current, false)}>
             <span className="message-bar__text">{current.text}</span>
-            {action && (
+            {current.action && (
               <button
                 type="button"
                 className="message-bar__action"
                 onClick={(event) => {
                   event.stopPropagation();
-                  action.run();
+                  current.action?.run();
                   dismiss(current, true);
                 }}
               >
-                {action.label}
+                {current.action.label}
               </button>
             )}
           </div>

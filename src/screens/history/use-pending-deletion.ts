@@ -47,17 +47,20 @@ export function usePendingDeletion(store: DocumentStore, bar: MessageBar): Pendi
         });
       };
       waiting.current.set(id, commit);
-      bar.show(MAP_DELETED, {
-        action: {
+      bar.show(
+        MAP_DELETED,
+        {
           label: UNDO,
           run: () => {
             if (waiting.current.delete(id)) show(id, true);
           },
         },
-        onHidden: (byAction) => {
-          if (!byAction) commit();
+        {
+          onHidden: (byAction) => {
+            if (!byAction) commit();
+          },
         },
-      });
+      );
     },
     [store, bar, show],
   );
