@@ -16,6 +16,7 @@ function writeDist(): void {
   mkdirSync(join(dist, "assets", "images"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>ZavikMap</title>");
   writeFileSync(join(dist, "assets", "index-CoGs-hJG.js"), "console.log(1);");
+  writeFileSync(join(dist, "assets", "index-CoGs-hJG.js.map"), '{"sources":["src/main.tsx"]}');
   writeFileSync(join(dist, "assets", "images", "zavikmap-transparent.png"), "png");
   writeFileSync(join(dist, "favicon.svg"), "<svg/>");
 }
@@ -134,6 +135,7 @@ describe("the built app", () => {
   it.each([
     ["a missing asset", "/assets/index-Gone1234.js", "text/html"],
     ["a path asked for as data", "/history", "application/json"],
+    ["a source map left in the folder", "/assets/index-CoGs-hJG.js.map", "*/*"],
   ])("answers %s with 404, not the app", async (_case, url, accept) => {
     writeDist();
     const response = await (await start()).inject({ url, headers: { accept } });

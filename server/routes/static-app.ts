@@ -86,7 +86,8 @@ async function serveApp(
 
   app.get("/*", async (request, reply) => {
     const path = `/${(request.params as { "*": string })["*"]}`;
-    const file = await files.find(path);
+    // Source maps stay with the developers; a stray one in the folder is not served.
+    const file = path.endsWith(".map") ? undefined : await files.find(path);
     if (!file) return notFound(request, reply);
     return send(request, reply, file, cacheControlFor(path.slice(1) || "index.html"));
   });
