@@ -52,6 +52,9 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend {
       add: async (collection, data) => loaded().store.add(collection, data),
       serverTimestamp: () => loaded().store.serverTimestamp(),
       runTransaction: async (handler) => loaded().store.runTransaction(handler),
+      delete: async (collection, id) => loaded().store.delete(collection, id),
+      deleteWhere: async (collection, field, value) =>
+        loaded().store.deleteWhere(collection, field, value),
       watch(query, onNext, onError) {
         if (!backend) {
           queueMicrotask(() => onError(new Error("The backend is used before initialize()")));

@@ -70,11 +70,11 @@ export function HomePage() {
       {/* The focus rests here after a page closes under a finger, instead of on the body. */}
       <main className="home-page__main" tabIndex={-1}>
         <TabPanel id={panelId(0)} label="Home" labelledBy={tabId(0)} shown={selectedIndex === 0}>
-        <HomeScreen active={selectedIndex === 0 && !covered} />
-      </TabPanel>
-      <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
-        <HistoryScreen active={selectedIndex === 1 && !covered} />
-      </TabPanel>
+          <HomeScreen active={selectedIndex === 0 && !covered} />
+        </TabPanel>
+        <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
+          <HistoryScreen active={selectedIndex === 1 && !covered} />
+        </TabPanel>
       </main>
       <nav className="home-page__bar-area" aria-label="Sections">
         <div
