@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 const distDir = process.env.ZAVIK_DIST_DIR ?? "dist";
-const budgetBytes = Number(process.env.ZAVIK_BUNDLE_BUDGET_GZIP ?? 180_000);
+const budgetBytes = Number(process.env.ZAVIK_BUNDLE_BUDGET_GZIP ?? 102_400);
 
 const html = readFileSync(join(distDir, "index.html"), "utf8");
 const scripts = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/?([^"]+\.js)"/g)].map(

@@ -1,15 +1,15 @@
-import { lazy } from "react";
+import { reloadableLazy } from "../ui/reloadable-lazy";
 
 // The map pages (viewer, layouts, painters) load when a map is first opened, or once the home
 // screen is idle, so that they do not weigh on the first screen.
 const loadMind = () => import("./mind-map-output/MindMapsOutputScreen");
 const loadZavik = () => import("./zavik-map-output/ZavikMapsOutputScreen");
 
-export const MindMapPage = lazy(() =>
-  loadMind().then((module) => ({ default: module.MindMapsOutputScreen })),
+export const MindMapPage = reloadableLazy(() =>
+  loadMind().then((module) => module.MindMapsOutputScreen),
 );
-export const ZavikMapPage = lazy(() =>
-  loadZavik().then((module) => ({ default: module.ZavikMapsOutputScreen })),
+export const ZavikMapPage = reloadableLazy(() =>
+  loadZavik().then((module) => module.ZavikMapsOutputScreen),
 );
 
 /** Fetches both pages ahead of need; a failure is left for the page's own load to report. */

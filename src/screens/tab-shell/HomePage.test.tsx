@@ -38,8 +38,10 @@ const panelOf = (name: string) =>
   screen.getByLabelText(`${name} field`, { selector: "input" }).closest('[role="tabpanel"]')!;
 
 describe("HomePage", () => {
-  it("starts on Home with both screens mounted and only Home reachable", () => {
+  it("starts on Home with both screens mounted and only Home reachable", async () => {
     render(<HomePage />);
+    // History's code arrives just after the first screen.
+    await screen.findByLabelText("history field");
     expect(mounts).toEqual(["mount home", "mount history"]);
     expect(tab("Home").getAttribute("aria-selected")).toBe("true");
     expect(tab("History").getAttribute("aria-selected")).toBe("false");

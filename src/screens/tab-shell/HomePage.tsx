@@ -1,13 +1,18 @@
-import { useEffect, useId, useState, type ReactNode } from "react";
+import { Suspense, useEffect, useId, useState, type ReactNode } from "react";
 import { ErrorBoundary, FailureNotice } from "../../ui/ErrorBoundary";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { reloadableLazy } from "../../ui/reloadable-lazy";
 import { preloadMapPages } from "../map-pages";
-import { HistoryScreen } from "../history/HistoryScreen";
 import { HomeScreen } from "../home/HomeScreen";
 import { BottomTab } from "./BottomTab";
 import "./home-page.css";
 import { HistoryIcon, HomeIcon } from "./tab-icons";
+
+// History (its list, its sheets) is fetched just after the first screen, not as part of it.
+const HistoryScreen = reloadableLazy(() =>
+  import("../history/HistoryScreen").then((module) => module.HistoryScreen),
+);
 
 function TabPanel(props: {
   id: string;
@@ -73,7 +78,9 @@ export function HomePage() {
           <HomeScreen active={selectedIndex === 0 && !covered} />
         </TabPanel>
         <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
-          <HistoryScreen active={selectedIndex === 1 && !covered} />
+          <Suspense fallback={null}>
+            <HistoryScreen active={selectedIndex === 1 && !covered} />
+          </Suspense>
         </TabPanel>
       </main>
       <nav className="home-page__bar-area" aria-label="Sections">
