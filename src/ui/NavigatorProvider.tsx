@@ -14,6 +14,12 @@ import {
 } from "react";
 import { isBackClaimed, onCoverLifted } from "../platform/back-claim";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
+import {
+  EscapeLayersContext,
+  LayerDepthContext,
+  createEscapeLayers,
+  type EscapeLayers,
+} from "./escape-layers";
 import { inputModality } from "./input-modality";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
@@ -71,19 +77,17 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
     return () => void handle.then((listener) => listener.remove());
   }, [stack]);
 
+  const [escapeLayers] = useState(createEscapeLayers);
   useEffect(() => {
-    // Escape is the desktop's back action: it closes the top-most layer. A layer inside a page
-    // (a walk, an overview) that closes itself on Escape marks the event handled.
+    // Escape is the desktop's back action: it closes the top-most layer. A cover that takes it
+    // (the web test ad) or a layer that closed itself on it marks it handled.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.defaultPrevented || isBackClaimed()) return;
-      if (stack.entries().length > 0) {
-        event.preventDefault();
-        stack.pop();
-      }
+      if (escapeLayers.closeTop()) event.preventDefault();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
-  }, [stack]);
+  }, [escapeLayers]);
 
   // Remembers what last had the focus on the root, for a return after a cover took it away.
   const navRoot = useRef<HTMLDivElement>(null);
@@ -111,23 +115,26 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   const topPage = entries.findLastIndex((entry) => entry.kind === "page");
   return (
     <NavigatorContext.Provider value={navigator}>
-      <CoveredContext.Provider value={topPage >= 0}>
-        <div ref={navRoot} className="nav-root" inert={entries.length > 0}>
-          {children}
-        </div>
-      </CoveredContext.Provider>
-      {entries.map((entry, index) => (
-        <CoveredContext.Provider key={entry.id} value={topPage > index}>
-          <Layer
-            entry={entry}
-            depth={index + 1}
-            isTop={index === entries.length - 1}
-            onBarrierTap={() => navigator.pop()}
-            onBack={() => navigator.pop()}
-            settleFocus={settleFocus}
-          />
+      <EscapeLayersContext.Provider value={escapeLayers}>
+        <CoveredContext.Provider value={topPage >= 0}>
+          <div ref={navRoot} className="nav-root" inert={entries.length > 0}>
+            {children}
+          </div>
         </CoveredContext.Provider>
-      ))}
+        {entries.map((entry, index) => (
+          <CoveredContext.Provider key={entry.id} value={topPage > index}>
+            <Layer
+              entry={entry}
+              depth={index + 1}
+              isTop={index === entries.length - 1}
+              onBarrierTap={() => navigator.pop()}
+              onBack={() => navigator.pop()}
+              settleFocus={settleFocus}
+              escapeLayers={escapeLayers}
+            />
+          </CoveredContext.Provider>
+        ))}
+      </EscapeLayersContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -223,10 +230,21 @@ function Layer(props: {
   onBarrierTap: () => void;
   onBack: () => void;
   settleFocus: (opener: Element | null) => void;
+  escapeLayers: EscapeLayers;
 }) {
-  const { entry, depth, isTop, onBarrierTap, onBack, settleFocus } = props;
+  const { entry, depth, isTop, onBarrierTap, onBack, settleFocus, escapeLayers } = props;
   const layer = useRef<HTMLDivElement>(null);
   useFocusWhileOpen(layer, settleFocus);
+  // A dialog that a tap outside leaves open (the forced update) stays on Escape as well.
+  const closes = entry.kind === "page" || entry.barrierDismissible;
+  const latestBack = useRef(onBack);
+  useEffect(() => {
+    latestBack.current = onBack;
+  });
+  useEffect(
+    () => escapeLayers.add(depth, () => (closes ? latestBack.current() : undefined)),
+    [escapeLayers, depth, closes],
+  );
   if (entry.kind === "page") {
     return (
       <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
@@ -241,7 +259,9 @@ function Layer(props: {
             />
           )}
         >
-          <Suspense fallback={<PageLoading layer={layer} />}>{entry.content}</Suspense>
+          <LayerDepthContext.Provider value={depth}>
+            <Suspense fallback={<PageLoading layer={layer} />}>{entry.content}</Suspense>
+          </LayerDepthContext.Provider>
         </ErrorBoundary>
       </div>
     );
@@ -258,7 +278,7 @@ function Layer(props: {
         if (event.target === event.currentTarget && entry.barrierDismissible) onBarrierTap();
       }}
     >
-      {entry.content}
+      <LayerDepthContext.Provider value={depth}>{entry.content}</LayerDepthContext.Provider>
     </div>
   );
 }
