@@ -1,0 +1,112 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { wcagViolations } from "./axe";
+import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService({ remoteConfig: { ad_frequency: 1000 } });
+});
+afterAll(async () => {
+  await service?.stop();
+});
+
+const orientations = {
+  portrait: { width: 390, height: 844 },
+  landscape: { width: 844, height: 390 },
+};
+
+const field = (page: Page) => page.getByRole("textbox", { name: "Prompt" });
+const sendButton = (page: Page) => page.getByRole("button", { name: "Send" });
+const backButton = (page: Page) => page.getByRole("button", { name: "Back" });
+
+async function settled(page: Page): Promise<void> {
+  // Past the page's slide-in and the chips' fade, so colours are read as they rest.
+  await page.waitForTimeout(600);
+}
+
+async function sendAndWait(page: Page, prompt: string, mapText: RegExp): Promise<void> {
+  await field(page).fill(prompt);
+  await sendButton(page).tap();
+  await page.getByText(mapText).waitFor({ state: "attached" });
+  await settled(page);
+}
+
+async function back(page: Page): Promise<void> {
+  await backButton(page).tap();
+  await backButton(page).waitFor({ state: "detached" });
+  await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
+}
+
+describe.each(Object.keys(orientations) as (keyof typeof orientations)[])(
+  "no WCAG 2.1 A or AA violation at %s",
+  (orientation) => {
+    let phone: Phone;
+    beforeAll(async () => {
+      phone = await openPhone(service.url, { viewport: orientations[orientation] });
+      await waitForHomePage(phone.page);
+    });
+    afterAll(async () => {
+      await phone?.close();
+    });
+
+    it("on Home", async () => {
+      await settled(phone.page);
+      expect(await wcagViolations(phone.page)).toEqual([]);
+    });
+
+    it("on History with nothing in it", async () => {
+      const page = phone.page;
+      await page.getByRole("tab", { name: "History" }).tap();
+      await page.getByText("No history yet.", { exact: false }).waitFor();
+      await settled(page);
+      expect(await wcagViolations(page)).toEqual([]);
+      await page.getByRole("tab", { name: "Home" }).tap();
+    });
+
+    it("on the decision map page", async () => {
+      const page = phone.page;
+      await sendAndWait(page, "Should I move abroad for work?", /^Decision map: /);
+      expect(await wcagViolations(page)).toEqual([]);
+      await back(page);
+    });
+
+    it("on the mind map page", async () => {
+      const page = phone.page;
+      await page.getByRole("switch", { name: "Mind Maps mode" }).tap();
+      await sendAndWait(page, "Things to pack for a trip to Thailand", /^Mind map: /);
+      expect(await wcagViolations(page)).toEqual([]);
+      await back(page);
+    });
+
+    it("on History with both maps in it", async () => {
+      const page = phone.page;
+      await page.getByRole("tab", { name: "History" }).tap();
+      await expect.poll(() => page.locator(".history-tile").count()).toBe(2);
+      await settled(page);
+      expect(await wcagViolations(page)).toEqual([]);
+      await page.getByRole("tab", { name: "Home" }).tap();
+    });
+
+    it("on the ad", async () => {
+      service.setRemoteConfig({ ad_frequency: 1 });
+      const withAds = await openPhone(service.url, { viewport: orientations[orientation] });
+      try {
+        const page = withAds.page;
+        // The settings are read during the start-up.
+        await waitForHomePage(page);
+        service.setRemoteConfig({ ad_frequency: 1000 });
+        await field(page).fill("Should I learn to sail?");
+        // The stand-in ad takes a moment to load after set-up; the send must find it held.
+        await page.waitForTimeout(1500);
+        await sendButton(page).tap();
+        await page.getByTestId("test-interstitial").waitFor();
+        expect(await wcagViolations(page)).toEqual([]);
+      } finally {
+        service.setRemoteConfig({ ad_frequency: 1000 });
+        await withAds.close();
+      }
+    });
+  },
+);
