@@ -110,3 +110,75 @@ describe.each(Object.keys(orientations) as (keyof typeof orientations)[])(
     });
   },
 );
+
+// Page zoom at 200 % halves the layout viewport: a 390 × 844 phone lays out at 195 × 422.
+describe("at 200 % zoom", () => {
+  let phone: Phone;
+  beforeAll(async () => {
+    phone = await openPhone(service.url, { viewport: { width: 195, height: 422 } });
+    await waitForHomePage(phone.page);
+  });
+  afterAll(async () => {
+    await phone?.close();
+  });
+
+  /** What reaches past the screen's width, or is cut off inside its own box. */
+  const overflowing = (page: Page, selector: string) =>
+    page.evaluate((within) => {
+      const wide = document.documentElement.clientWidth;
+      return [...document.querySelectorAll<HTMLElement>(within)]
+        .filter((element) => {
+          const box = element.getBoundingClientRect();
+          // A visually hidden heading is 1 px, just off the edge on purpose.
+          if (box.width <= 1 || box.height <= 1) return false;
+          return box.right > wide + 0.5 || box.left < -0.5;
+        })
+        .map((element) => element.className || element.tagName);
+    }, selector);
+
+  /** Whether a tap at the middle of the control reaches it, once it is scrolled into view. */
+  const reachable = async (page: Page, name: string, role: "button" | "tab" | "textbox") => {
+    const control = page.getByRole(role, { name, exact: true });
+    await control.scrollIntoViewIfNeeded();
+    return control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && (hit === element || element.contains(hit));
+    });
+  };
+
+  it("keeps every control of the home screen on screen and reachable", async () => {
+    const page = phone.page;
+    // Send shows once there is something to send.
+    await page.getByRole("textbox", { name: "Prompt" }).fill("Should I move abroad for work?");
+    expect(await overflowing(page, ".home-column *, .home-page__bar *")).toEqual([]);
+    for (const [name, role] of [
+      ["Prompt", "textbox"],
+      ["Send", "button"],
+      ["Home", "tab"],
+      ["History", "tab"],
+    ] as const) {
+      expect(await reachable(page, name, role), name).toBe(true);
+    }
+  });
+
+  it("keeps History's rows within the screen, their text unclipped sideways", async () => {
+    const page = phone.page;
+    await page.getByRole("button", { name: "Send" }).tap();
+    await backButton(page).tap();
+    await backButton(page).waitFor({ state: "detached" });
+    await page.getByRole("tab", { name: "History" }).tap();
+    await page.locator(".history-tile").first().waitFor();
+    expect(await overflowing(page, ".history-screen *")).toEqual([]);
+    // Room for a word or two a line, not a letter or two squeezed beside the chip.
+    const promptEms = await page
+      .locator(".history-tile__prompt")
+      .first()
+      .evaluate(
+        (prompt) =>
+          prompt.getBoundingClientRect().width / parseFloat(getComputedStyle(prompt).fontSize),
+      );
+    expect(promptEms).toBeGreaterThanOrEqual(4);
+    expect(await reachable(page, "Your data", "button")).toBe(true);
+  });
+});
