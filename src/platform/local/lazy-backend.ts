@@ -5,7 +5,7 @@ import type { LocalBackend, LocalBackendOptions } from "./backend";
  * The local backend, made at once but with its database library loaded only by `initialize()`,
  * so that neither it nor IndexedDB's wrapper weighs on the first screen, nor on a Firebase build.
  */
-export function createLazyLocalBackend(options: LocalBackendOptions): Backend {
+export function createLazyLocalBackend(options: LocalBackendOptions): Backend & { close(): void } {
   let backend: LocalBackend | null = null;
   let ready: Promise<void> | null = null;
 
@@ -64,5 +64,6 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend {
       },
     },
     remote,
+    close: () => backend?.close(),
   };
 }

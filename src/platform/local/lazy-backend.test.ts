@@ -1,0 +1,78 @@
+// Dexie's live queries look for a global IndexedDB, so it must exist before Dexie loads.
+import "fake-indexeddb/auto";
+import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
+import { describe, expect, it } from "vitest";
+import { describeBackendContract, type BackendHarness } from "../backend-contract";
+import { createLazyLocalBackend } from "./lazy-backend";
+
+const options = (indexedDB: IDBFactory) => ({
+  mapServiceBaseUrl: "http://127.0.0.1:1",
+  databaseName: "lazy-contract",
+  indexedDB,
+  IDBKeyRange,
+});
+
+function lazyHarness(): BackendHarness {
+  const indexedDB = new IDBFactory();
+  const opened: ReturnType<typeof createLazyLocalBackend>[] = [];
+  const open = async () => {
+    const backend = createLazyLocalBackend(options(indexedDB));
+    opened.push(backend);
+    await backend.initialize();
+    return backend;
+  };
+  return {
+    open,
+    async reopen() {
+      opened.at(-1)?.close();
+      return open();
+    },
+    async breakQueries() {
+      opened.at(-1)?.close();
+    },
+    async dispose() {
+      for (const backend of opened) backend.close();
+    },
+  };
+}
+
+describeBackendContract("local, loaded on initialize", lazyHarness);
+
+describe("the local backend loaded on initialize", () => {
+  it("says plainly when it is used before initialize, and has no user yet", async () => {
+    const backend = createLazyLocalBackend(options(new IDBFactory()));
+    expect(backend.auth.currentUser()).toBeNull();
+    await expect(backend.store.add("chats", { a: 1 })).rejects.toThrow(/before initialize/);
+    const error = await new Promise<Error>((resolve) =>
+      backend.store.watch(
+        { collection: "chats", whereEqual: ["user_id", "u"], orderByDesc: "at", limit: 1 },
+        () => {},
+        resolve,
+      ),
+    );
+    expect(error.message).toMatch(/before initialize/);
+  });
+
+  it("can be initialised again after a failed start", async () => {
+    let fail = true;
+    const indexedDB = new IDBFactory();
+    const flaky = new Proxy(indexedDB, {
+      get(target, key) {
+        if (key === "open" && fail) {
+          return () => {
+            throw new Error("storage is unavailable");
+          };
+        }
+        const value = Reflect.get(target, key) as unknown;
+        return typeof value === "function" ? value.bind(target) : value;
+      },
+    });
+    const backend = createLazyLocalBackend({ ...options(indexedDB), indexedDB: flaky });
+    await expect(backend.initialize()).rejects.toThrow();
+    fail = false;
+    await backend.initialize();
+    expect(backend.auth.currentUser()).toBeNull();
+    await expect(backend.store.add("chats", { a: 1 })).resolves.toEqual(expect.any(String));
+    backend.close();
+  });
+});
