@@ -56,6 +56,16 @@ describe.each(Object.keys(orientations) as (keyof typeof orientations)[])(
       expect(await wcagViolations(phone.page)).toEqual([]);
     });
 
+    it("with every part of Home and History in a landmark, and History headed", async () => {
+      const page = phone.page;
+      const landmarks = ["region", "landmark-one-main", "landmark-unique", "page-has-heading-one"];
+      expect(await wcagViolations(page, landmarks)).toEqual([]);
+      await page.getByRole("tab", { name: "History" }).tap();
+      await page.getByRole("heading", { name: "History", level: 1 }).waitFor({ state: "attached" });
+      expect(await wcagViolations(page, landmarks)).toEqual([]);
+      await page.getByRole("tab", { name: "Home" }).tap();
+    });
+
     it("on History with nothing in it", async () => {
       const page = phone.page;
       await page.getByRole("tab", { name: "History" }).tap();

@@ -16,18 +16,24 @@ interface Found {
   nodes: { target: string[]; failureSummary?: string }[];
 }
 
-/** The violations on the page as lines, one per element (empty when there is none). */
-export async function wcagViolations(page: Page): Promise<string[]> {
+const wcag21 = { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] };
+
+/**
+ * The violations on the page as lines, one per element (empty when there is none): of the
+ * WCAG 2.1 A and AA rules, or of the rules named.
+ */
+export async function wcagViolations(page: Page, rules?: readonly string[]): Promise<string[]> {
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
-  const found = await page.evaluate(async () => {
+  const runOnly = rules ? { type: "rule", values: rules } : wcag21;
+  const found = await page.evaluate(async (only) => {
     const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
       .axe;
     const result = (await axe.run(document, {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
+      runOnly: only,
       resultTypes: ["violations"],
     })) as { violations: Found[] };
     return result.violations;
-  });
+  }, runOnly);
   return found.flatMap((rule) =>
     rule.nodes.map(
       (node) =>
