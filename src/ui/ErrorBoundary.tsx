@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { debugLog, errorWithStack } from "../platform/log";
+import { renewFailedLoads } from "./reloadable-lazy";
 import "./app-button.css";
 import "./error-boundary.css";
 
@@ -28,6 +29,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     debugLog(`[${this.props.tag}] ERROR: ${errorWithStack(error)}${info.componentStack ?? ""}`);
+    // A page or tab whose code did not arrive is fetched again on the next try.
+    renewFailedLoads();
   }
 
   private readonly retry = () => this.setState({ failed: false });

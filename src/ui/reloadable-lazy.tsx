@@ -1,35 +1,42 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 
+// Loads that failed, each waiting to be replaced by a fresh one once its failure is on screen.
+const failed = new Set<() => void>();
+
 /**
- * A component whose code is fetched on first use. React keeps a failed load for good; here the
- * failure is shown once (to the nearest error boundary) and the next render after it fetches
- * anew, so a retry after a moment without network can succeed. Swapping at once instead would
- * fetch in a loop while the network is down.
+ * Called by an error boundary once it shows a failure: from then on a failed load starts anew
+ * when next rendered. Replacing it sooner would fetch in a loop while the network is down,
+ * React rendering the fresh load before the failure is ever shown.
+ */
+export function renewFailedLoads(): void {
+  const renewals = [...failed];
+  failed.clear();
+  for (const renew of renewals) renew();
+}
+
+/**
+ * A component whose code is fetched on first use. React keeps a failed load for good; this one
+ * lets a retry after a moment without network succeed.
  */
 export function reloadableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  let failed = false;
-  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
+  const fresh = (): LazyExoticComponent<ComponentType<P>> => {
+    const made = lazy(() =>
       load().then(
         (component) => ({ default: component }),
         (error: unknown) => {
-          failed = true;
+          failed.add(() => {
+            if (current === made) current = fresh();
+          });
           throw error;
         },
       ),
     );
+    return made;
+  };
   let current = fresh();
   function Reloadable(props: P) {
-    if (failed) {
-      failed = false;
-      const stale = current;
-      // After this render and React's own retry of it have shown the failure.
-      setTimeout(() => {
-        if (current === stale) current = fresh();
-      }, 0);
-    }
     const Current = current;
     return <Current {...props} />;
   }

@@ -1,7 +1,10 @@
 // The built app under the service's Content-Security-Policy: it starts, makes maps of both kinds
 // and lists them without a single violation, its files coming as the build's brotli copies.
+import { statSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { minimumBytes } from "../../server/precompress";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
 
 let service: Service;
@@ -73,8 +76,11 @@ describe("the app under its security headers", () => {
 
     expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
     expect(phone.console.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
-    // index.html is below the size worth a compressed copy; the scripts and styles are not.
-    const compressed = [...encodings].filter(([path]) => /^\/assets\/.*\.(js|css)$/.test(path));
+    // index.html and the smallest shared chunks are below the size worth a compressed copy.
+    const compressed = [...encodings].filter(
+      ([path]) =>
+        /^\/assets\/.*\.(js|css)$/.test(path) && statSync(join("dist", path)).size >= minimumBytes,
+    );
     expect(compressed.length).toBeGreaterThanOrEqual(2);
     expect(compressed.every(([, encoding]) => encoding === "br")).toBe(true);
   });
