@@ -5,12 +5,8 @@ import { reloadableLazy } from "../ui/reloadable-lazy";
 const loadMind = () => import("./mind-map-output/MindMapsOutputScreen");
 const loadZavik = () => import("./zavik-map-output/ZavikMapsOutputScreen");
 
-export const MindMapPage = reloadableLazy(() =>
-  loadMind().then((module) => module.MindMapsOutputScreen),
-);
-export const ZavikMapPage = reloadableLazy(() =>
-  loadZavik().then((module) => module.ZavikMapsOutputScreen),
-);
+export const MindMapPage = reloadableLazy(loadMind, (module) => module.MindMapsOutputScreen);
+export const ZavikMapPage = reloadableLazy(loadZavik, (module) => module.ZavikMapsOutputScreen);
 
 /** Fetches both pages ahead of need; a failure is left for the page's own load to report. */
 export function preloadMapPages(): void {

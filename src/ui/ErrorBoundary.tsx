@@ -9,11 +9,12 @@ export interface ErrorBoundaryProps {
   readonly tag: string;
   readonly children: ReactNode;
   /** What is shown instead; `retry` renders the children anew. */
-  readonly fallback: (retry: () => void) => ReactNode;
+  readonly fallback: (retry: () => void, error: unknown) => ReactNode;
 }
 
 interface State {
   readonly failed: boolean;
+  readonly error?: unknown;
 }
 
 /**
@@ -23,8 +24,8 @@ interface State {
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: true, error };
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
@@ -33,10 +34,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     renewFailedLoads();
   }
 
-  private readonly retry = () => this.setState({ failed: false });
+  private readonly retry = () => this.setState({ failed: false, error: undefined });
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+    return this.state.failed
+      ? this.props.fallback(this.retry, this.state.error)
+      : this.props.children;
   }
 }
 

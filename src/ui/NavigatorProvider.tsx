@@ -21,6 +21,7 @@ import {
   type EscapeLayers,
 } from "./escape-layers";
 import { inputModality } from "./input-modality";
+import { isModuleLoadFailure } from "./reloadable-lazy";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
@@ -250,10 +251,14 @@ function Layer(props: {
       <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
         <ErrorBoundary
           tag="page"
-          fallback={() => (
+          fallback={(_retry, error) => (
             <FailureNotice
               title="This page could not be shown"
-              message="Something went wrong while drawing it. The rest of ZavikMap still works."
+              message={
+                isModuleLoadFailure(error)
+                  ? "It could not be loaded: check the connection, then open it again."
+                  : "Something went wrong while drawing it. The rest of ZavikMap still works."
+              }
               actionLabel="Back"
               onAction={onBack}
             />

@@ -4,7 +4,7 @@ import { Suspense } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
 import { ErrorBoundary } from "./ErrorBoundary";
-import { reloadableLazy } from "./reloadable-lazy";
+import { failedModuleUrl, isModuleLoadFailure, reloadableLazy } from "./reloadable-lazy";
 
 let restoreLog = () => {};
 beforeEach(() => {
@@ -22,7 +22,7 @@ it("fetches the code again on a retry after a failed load, and shows it", async 
     .fn<() => Promise<(props: { name: string }) => React.ReactNode>>()
     .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
     .mockResolvedValue(({ name }) => <p>Hello {name}</p>);
-  const Page = reloadableLazy(load);
+  const Page = reloadableLazy(load, (component) => component);
   render(
     <ErrorBoundary tag="test" fallback={(retry) => <button onClick={retry}>Try again</button>}>
       <Suspense fallback={<p>Loading</p>}>
@@ -39,7 +39,7 @@ it("fetches once per retry while the network stays down, never in a loop", async
   const load = vi
     .fn<() => Promise<() => React.ReactNode>>()
     .mockRejectedValue(new Error("Failed to fetch dynamically imported module"));
-  const Page = reloadableLazy(load);
+  const Page = reloadableLazy(load, (component) => component);
   render(
     <ErrorBoundary tag="test" fallback={(retry) => <button onClick={retry}>Try again</button>}>
       <Suspense fallback={<p>Loading</p>}>
@@ -51,4 +51,26 @@ it("fetches once per retry while the network stays down, never in a loop", async
   await screen.findByRole("button", { name: "Try again" });
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it.each<[string, unknown, string | null]>([
+  [
+    "Chromium",
+    new TypeError("Failed to fetch dynamically imported module: https://app.test/assets/Map-a1.js"),
+    "https://app.test/assets/Map-a1.js",
+  ],
+  [
+    "Firefox",
+    new TypeError("error loading dynamically imported module: https://app.test/assets/Map-a1.js"),
+    "https://app.test/assets/Map-a1.js",
+  ],
+  ["Safari, which names no module", new TypeError("Importing a module script failed."), null],
+  ["something that is not an error", "offline", null],
+])("reads the failed module's address from %s", (_name, error, url) => {
+  expect(failedModuleUrl(error)).toBe(url);
+  expect(isModuleLoadFailure(error)).toBe(error instanceof Error);
+});
+
+it("tells a fault of the code from a module that did not arrive", () => {
+  expect(isModuleLoadFailure(new TypeError("Cannot read properties of undefined"))).toBe(false);
 });

@@ -14,17 +14,48 @@ export function renewFailedLoads(): void {
   for (const renew of renewals) renew();
 }
 
+/** The address of the module a failed dynamic import names (Chromium and Firefox do). */
+export function failedModuleUrl(error: unknown): string | null {
+  const message = error instanceof Error ? error.message : "";
+  const found = /dynamically imported module:?\s+(\S+)/i.exec(message);
+  return found ? found[1]! : null;
+}
+
+/** Whether an error is a module that did not arrive, rather than a fault of the code. */
+export function isModuleLoadFailure(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : "";
+  return /dynamically imported module|importing a module script failed/i.test(message);
+}
+
+let retries = 0;
+
 /**
- * A component whose code is fetched on first use. React keeps a failed load for good; this one
- * lets a retry after a moment without network succeed.
+ * A component whose code is fetched on first use. React keeps a failed load for good, and the
+ * browser keeps a module that failed to arrive as failed: a retry after a moment without network
+ * asks for the module again under a fresh address.
  */
-export function reloadableLazy<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+export function reloadableLazy<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
+  let attempts = 0;
+  const load = async (): Promise<M> => {
+    attempts += 1;
+    if (attempts === 1) return importModule();
+    try {
+      return await importModule();
+    } catch (error) {
+      const url = failedModuleUrl(error);
+      if (url === null) throw error;
+      retries += 1;
+      const again = `${url}${url.includes("?") ? "&" : "?"}retry=${retries}`;
+      return (await import(/* @vite-ignore */ again)) as M;
+    }
+  };
   const fresh = (): LazyExoticComponent<ComponentType<P>> => {
     const made = lazy(() =>
       load().then(
-        (component) => ({ default: component }),
+        (module) => ({ default: pick(module) }),
         (error: unknown) => {
           failed.add(() => {
             if (current === made) current = fresh();

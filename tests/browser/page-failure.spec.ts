@@ -48,3 +48,30 @@ describe("a map page that fails", () => {
     await page.getByText(/^Decision map: /).waitFor({ state: "attached" });
   });
 });
+
+describe("a map page whose code does not arrive", () => {
+  it("says so with Back, and opens once the network is back", async () => {
+    service ??= await startService({ remoteConfig: { ad_frequency: 1000 } });
+    await phone?.close();
+    phone = await openPhone(service.url);
+    const { page } = phone;
+    // The decision map's code, refused from the start (the idle-time fetch ahead of need too).
+    let offline = true;
+    await page.route(/\/assets\/ZavikMapsOutputScreen-[^/]*\.js$/, (route) =>
+      offline ? route.abort("internetdisconnected") : route.continue(),
+    );
+    await page.reload();
+    await waitForHomePage(page);
+
+    await page.getByRole("textbox", { name: "Prompt" }).fill("Should I move abroad?");
+    await page.getByRole("button", { name: "Send" }).tap();
+    await page.getByText("This page could not be shown").waitFor();
+    await page.getByText("It could not be loaded: check the connection").waitFor();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await page.getByText("This page could not be shown").waitFor({ state: "detached" });
+
+    offline = false;
+    await page.getByRole("button", { name: "Send" }).tap();
+    await page.getByText(/^Decision map: /).waitFor({ state: "attached" });
+  });
+});

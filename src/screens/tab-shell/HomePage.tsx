@@ -10,8 +10,9 @@ import "./home-page.css";
 import { HistoryIcon, HomeIcon } from "./tab-icons";
 
 // History (its list, its sheets) is fetched just after the first screen, not as part of it.
-const HistoryScreen = reloadableLazy(() =>
-  import("../history/HistoryScreen").then((module) => module.HistoryScreen),
+const HistoryScreen = reloadableLazy(
+  () => import("../history/HistoryScreen"),
+  (module) => module.HistoryScreen,
 );
 
 function TabPanel(props: {
