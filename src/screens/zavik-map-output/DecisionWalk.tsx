@@ -97,11 +97,10 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   useEffect(() => {
     if (!walkState || !view) return;
     const at = viewOfWalk(graph, walkState).index;
-    const body = hostRef.current?.parentElement;
-    const panelTop = panelRef.current?.offsetTop;
+    const body = hostRef.current?.parentElement?.getBoundingClientRect();
+    const panel = panelRef.current?.getBoundingClientRect();
     const viewport = view.viewport;
-    const coveredBottom =
-      panelTop === undefined || !body ? 0 : Math.max(body.clientHeight - panelTop, 0);
+    const coveredBottom = panel && body ? Math.max(body.bottom - panel.top, 0) : 0;
     const scale = startScale ?? view.transform.scale;
     void move(
       walkCameraTarget({

@@ -24,6 +24,7 @@ export function WalkPanel({ ref, view, onAnswer, onBack, onRestart, onClose }: W
     <button
       type="button"
       className="decision-walk__button decision-walk__back"
+      aria-label="Back one step"
       onClick={onBack}
       disabled={!view.canGoBack}
     >
