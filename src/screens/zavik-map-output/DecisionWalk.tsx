@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import type { ZavikNode } from "../../core";
-import { computeLayout, type Answer } from "../../core/decision-map/layout";
+import { computeLayout } from "../../core/decision-map/layout";
 import type { ChartEmphasis } from "../../core/decision-map/painter";
 import {
   announceWalk,
@@ -15,6 +15,7 @@ import { walkCameraTarget } from "../../core/decision-map/walk-camera";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { useBackStep } from "../../ui/back-step";
 import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { useWalkKeys } from "./use-walk-keys";
 import { WalkPanel } from "./WalkPanel";
 import "./decision-walk.css";
 
@@ -117,26 +118,10 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walkState]);
 
-  useEffect(() => {
-    if (!walk) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.ctrlKey || event.metaKey || event.altKey) return;
-      // Not while a dialog lies over the page.
-      if (hostRef.current?.closest("[inert]")) return;
-      const answer: Answer | null =
-        event.key === "y" || event.key === "Y"
-          ? "YES"
-          : event.key === "n" || event.key === "N"
-            ? "NO"
-            : null;
-      if (answer) dispatch({ type: "answer", answer });
-      else if (event.key === "Backspace") dispatch({ type: "back" });
-      else if (event.key === "Escape") close();
-      else return;
-      event.preventDefault();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
+  useWalkKeys(walk !== null, hostRef, {
+    onAnswer: (answer) => dispatch({ type: "answer", answer }),
+    onBack: () => dispatch({ type: "back" }),
+    onClose: close,
   });
 
   return (
