@@ -2,6 +2,7 @@ import { bodyEncodingOf, decodeBody } from "./charset";
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
 import { toMapDocument } from "./map-document";
 import type { WireCode } from "./mode";
+import { errorText } from "./errors";
 
 export const mapRequestPath = "/zavik_maps";
 export const requestTimeoutMs = 30_000;
@@ -112,11 +113,6 @@ function readAnswer(answer: Answer, prompt: string): MapDocument {
     throw new Error(unexpectedResponseMessage);
   }
   return toMapDocument(envelope.data, prompt);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type RefObject,
 } from "react";
 import { takeBackStep } from "./back-step";
+import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
@@ -95,6 +96,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
             depth={index + 1}
             isTop={index === entries.length - 1}
             onBarrierTap={() => navigator.pop()}
+            onBack={() => navigator.pop()}
           />
         </CoveredContext.Provider>
       ))}
@@ -127,14 +129,27 @@ function Layer(props: {
   depth: number;
   isTop: boolean;
   onBarrierTap: () => void;
+  onBack: () => void;
 }) {
-  const { entry, depth, isTop, onBarrierTap } = props;
+  const { entry, depth, isTop, onBarrierTap, onBack } = props;
   const layer = useRef<HTMLDivElement>(null);
   useFocusWhileOpen(layer);
   if (entry.kind === "page") {
     return (
       <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
-        {entry.content}
+        <ErrorBoundary
+          tag="page"
+          fallback={() => (
+            <FailureNotice
+              title="This page could not be shown"
+              message="Something went wrong while drawing it. The rest of ZavikMap still works."
+              actionLabel="Back"
+              onAction={onBack}
+            />
+          )}
+        >
+          {entry.content}
+        </ErrorBoundary>
       </div>
     );
   }

@@ -3,7 +3,8 @@ import { getAdFrequency } from "../../ui/ad-frequency";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
-import { AdPacing, errorText } from "./ad-pacing";
+import { errorText } from "../../core/errors";
+import { AdPacing } from "./ad-pacing";
 import { Listenable } from "./listenable";
 import { suggestions } from "./suggestions";
 
