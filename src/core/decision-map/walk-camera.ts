@@ -1,4 +1,4 @@
-import type { Size } from "../paint/canvas2d";
+import type { Point, Size } from "../geometry";
 import {
   canvasPoint,
   clampScale,
@@ -7,7 +7,6 @@ import {
   screenPoint,
   type ViewTransform,
 } from "../viewer/pan-zoom";
-import type { Point } from "./layout";
 
 /** The walk keeps the scale the user had, within what keeps a box readable and in context. */
 export const WALK_SCALE_LIMITS = { minScale: 0.6, maxScale: 1.2 } as const;

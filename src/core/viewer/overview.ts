@@ -1,4 +1,5 @@
-import type { Rect, Size } from "../paint/canvas2d";
+import type { Size } from "../geometry";
+import type { Rect } from "../paint/canvas2d";
 import {
   canvasPoint,
   initialTransform,

@@ -1,4 +1,4 @@
-import type { Size } from "../paint/canvas2d";
+import type { Size } from "../geometry";
 import { initialTransform, screenPoint, screenToCanvas, type ViewTransform } from "./pan-zoom";
 
 /** Starts fast and settles gently: a camera move that answers a tap at once. */
