@@ -59,17 +59,20 @@ function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
     const canvas = canvasRef.current;
     const old = paintedRef.current;
     if (!canvas || (old && (old === painter || !painter.shouldRepaint(old)))) return;
-    paintedRef.current = painter;
-    const dpr = window.devicePixelRatio || 1;
-    canvas.width = Math.round(OVERVIEW_INSET.width * dpr);
-    canvas.height = Math.round(OVERVIEW_INSET.height * dpr);
-    const ctx = canvas.getContext("2d");
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
-    const f = overviewFrame(OVERVIEW_INSET, canvasSize);
-    ctx.setTransform(dpr * f.scale, 0, 0, dpr * f.scale, dpr * f.x, dpr * f.y);
-    painter.paint(ctx, canvasSize);
+    // The whole map costs a full paint (tens of ms for hundreds of boxes): after the viewer's
+    // own first frame, not before it.
+    const frame = requestAnimationFrame(() => {
+      paintedRef.current = painter;
+      const dpr = window.devicePixelRatio || 1;
+      canvas.width = Math.round(OVERVIEW_INSET.width * dpr);
+      canvas.height = Math.round(OVERVIEW_INSET.height * dpr);
+      const ctx = canvas.getContext("2d");
+      if (!ctx) return;
+      const f = overviewFrame(OVERVIEW_INSET, canvasSize);
+      ctx.setTransform(dpr * f.scale, 0, 0, dpr * f.scale, dpr * f.x, dpr * f.y);
+      painter.paint(ctx, canvasSize);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [painter, canvasSize]);
 
   useEffect(() => {
