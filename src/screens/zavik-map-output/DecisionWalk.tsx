@@ -71,13 +71,16 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     requestAnimationFrame(() => startRef.current?.focus({ preventScroll: true }));
   };
 
+  const moves = useRef(0);
   const move = async (target: ViewTransform) => {
     if (!view) return;
     const ms = moveDuration();
     const host = hostRef.current;
+    // A move cut short by the next one leaves the marker to that one.
+    const id = ++moves.current;
     if (host && ms > 0) host.dataset.camera = "moving";
     await view.animateTo(target, ms);
-    if (host && host.dataset.camera === "moving") host.dataset.camera = "still";
+    if (host && id === moves.current) host.dataset.camera = "still";
   };
 
   useBackStep(walk !== null, close);
