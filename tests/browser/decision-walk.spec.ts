@@ -275,4 +275,28 @@ describe("The back action during a walk", () => {
     await page.locator(".map-output-page").waitFor({ state: "detached" });
     await waitForHomePage(page);
   });
+
+  it("on a map from the service, YES and NO taps alone reach a result card", async () => {
+    await phone?.close();
+    phone = await openPhone(service.url);
+    const page = phone.page;
+    await waitForHomePage(page);
+    await page
+      .getByRole("textbox", { name: "Prompt" })
+      .fill("Should I quit my job and start something of my own?");
+    await page.getByRole("button", { name: "Send" }).tap();
+    await page.getByRole("button", { name: "Step through" }).tap();
+    const card = page.locator(".decision-walk__result");
+    let taps = 0;
+    while ((await card.count()) === 0) {
+      expect(taps).toBeLessThan(20);
+      const yes = answer(page, "YES");
+      await ((await yes.isEnabled()) ? yes : answer(page, "NO")).tap();
+      taps++;
+    }
+    expect(taps).toBeGreaterThanOrEqual(2);
+    expect((await card.innerText()).trim()).not.toBe("");
+    await page.getByRole("button", { name: "Close", exact: true }).tap();
+    await page.getByRole("button", { name: "Step through" }).waitFor();
+  });
 });
