@@ -212,6 +212,21 @@ describe("Step through a decision map", () => {
     expect(await cameraSeen(page)).not.toContain("moving");
   });
 
+  it("keeps the current box in the middle when the phone turns on its side and back", async () => {
+    const page = await openPreview("reduce");
+    await page.getByRole("button", { name: "Step through" }).tap();
+    await answer(page, "YES").tap();
+    await expect
+      .poll(() => question(page).innerText())
+      .toBe("Would the cost of living eat most of the raise?");
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(async () => (await ringAndMiddle(page)).middle.x).toBe(422);
+    await expectCurrentBoxInTheMiddle(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect.poll(async () => (await ringAndMiddle(page)).middle.x).toBe(195);
+    await expectCurrentBoxInTheMiddle(page);
+  });
+
   it("answers Y, N, Backspace and Escape from the keyboard", async () => {
     const page = await openPreview("reduce");
     await page.getByRole("button", { name: "Step through" }).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, startService, type Phone, type Service } from "./harness";
+import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
 import { gesture, settle, touchInput } from "./map-viewer-helpers";
 
 // The overview inset on both map pages: the whole canvas, the part in view, and a tap or a drag
@@ -74,5 +74,39 @@ describe.each(["mind", "decision"] as const)("the overview on the %s map page", 
     expect(await toggle.getAttribute("aria-pressed")).toBe("false");
     await toggle.tap();
     await page.getByTestId("map-overview").waitFor();
+  });
+});
+
+describe("the overview's toggle in the app", () => {
+  async function sendAndOpen(page: Page, prompt: string) {
+    await page.getByRole("textbox", { name: "Prompt" }).fill(prompt);
+    await page.getByRole("button", { name: "Send" }).tap();
+    await page.locator(".map-output-page").waitFor();
+  }
+
+  it("is remembered for the next map, in the other mode and after a restart", async () => {
+    await phone?.close();
+    phone = await openPhone(service.url);
+    const page = phone.page;
+    await waitForHomePage(page);
+    await sendAndOpen(page, "Should I move abroad for work?");
+    await page.getByTestId("map-overview").waitFor();
+    await page.getByRole("button", { name: "Overview" }).tap();
+    await page.getByTestId("map-overview").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
+    await waitForHomePage(page);
+
+    await page.getByRole("switch", { name: "Mind Maps mode" }).tap();
+    await sendAndOpen(page, "Plan a garden");
+    const toggle = page.getByRole("button", { name: "Overview" });
+    await toggle.waitFor();
+    expect(await toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await page.getByTestId("map-overview").count()).toBe(0);
+
+    await page.reload();
+    await waitForHomePage(page);
+    await sendAndOpen(page, "Plan a trip");
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await page.getByTestId("map-overview").count()).toBe(0);
   });
 });

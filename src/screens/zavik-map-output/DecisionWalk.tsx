@@ -72,9 +72,8 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   };
 
   const moves = useRef(0);
-  const move = async (target: ViewTransform) => {
+  const move = async (target: ViewTransform, ms = moveDuration()) => {
     if (!view) return;
-    const ms = moveDuration();
     const host = hostRef.current;
     // A move cut short by the next one leaves the marker to that one.
     const id = ++moves.current;
@@ -96,30 +95,51 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     setEmphasis({ path: pathKey.split(",").map(Number), current: index });
   }, [index, pathKey, setEmphasis]);
 
+  /** Brings the current box of `state` to the middle of the part of the body left free. */
+  const aim = (state: WalkState, ms?: number) => {
+    if (!view) return;
+    const at = viewOfWalk(graph, state).index;
+    const body = hostRef.current?.parentElement?.getBoundingClientRect();
+    const panel = panelRef.current?.getBoundingClientRect();
+    const coveredBottom = panel && body ? Math.max(body.bottom - panel.top, 0) : 0;
+    const target = walkCameraTarget({
+      focus: centers[at]!,
+      viewport: view.viewport,
+      coveredBottom,
+      scale: startScale ?? view.transform.scale,
+      canvasSize,
+      boundaryMargin,
+    });
+    void move(target, ms);
+  };
+
   const walkEvent = walk?.event;
   const walkState = walk?.state;
   useEffect(() => {
     if (!walkState || !view) return;
-    const at = viewOfWalk(graph, walkState).index;
-    const body = hostRef.current?.parentElement?.getBoundingClientRect();
-    const panel = panelRef.current?.getBoundingClientRect();
-    const viewport = view.viewport;
-    const coveredBottom = panel && body ? Math.max(body.bottom - panel.top, 0) : 0;
-    const scale = startScale ?? view.transform.scale;
-    void move(
-      walkCameraTarget({
-        focus: centers[at]!,
-        viewport,
-        coveredBottom,
-        scale,
-        canvasSize,
-        boundaryMargin,
-      }),
-    );
+    aim(walkState);
     setAnnouncement(announceWalk(graph, walkState, walkEvent));
     // The move and the words follow the walk's state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walkState]);
+
+  // A phone turned on its side, or a window resized, keeps the current box in the middle.
+  const reaim = useRef<() => void>(() => {});
+  reaim.current = () => walkState && aim(walkState, 0);
+  const walking = walk !== null;
+  useEffect(() => {
+    const body = hostRef.current?.parentElement;
+    if (!walking || !body || typeof ResizeObserver === "undefined") return;
+    let size = `${body.clientWidth}x${body.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const now = `${body.clientWidth}x${body.clientHeight}`;
+      if (now === size) return;
+      size = now;
+      reaim.current();
+    });
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, [walking]);
 
   useWalkKeys(walk !== null, hostRef, {
     onAnswer: (answer) => dispatch({ type: "answer", answer }),
@@ -127,6 +147,8 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     onClose: close,
   });
 
+  // A chart with only its title has nothing to step through.
+  const canStep = graph.nodes.length > 1;
   return (
     <div ref={hostRef} className="decision-walk" data-camera="still">
       <div className="decision-walk__live" role="status" aria-live="polite">
@@ -142,15 +164,17 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
           onClose={close}
         />
       ) : (
-        <button
-          ref={startRef}
-          type="button"
-          className="decision-walk__start"
-          onClick={open}
-          disabled={!view}
-        >
-          Step through
-        </button>
+        canStep && (
+          <button
+            ref={startRef}
+            type="button"
+            className="decision-walk__start"
+            onClick={open}
+            disabled={!view}
+          >
+            Step through
+          </button>
+        )
       )}
     </div>
   );
