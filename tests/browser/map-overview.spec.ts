@@ -65,6 +65,20 @@ describe.each(["mind", "decision"] as const)("the overview on the %s map page", 
     expect(Math.abs(ey - end[1])).toBeLessThan(1.5);
   });
 
+  it("marks the view in its new shape when the phone turns on its side", async () => {
+    const page = await open(preview);
+    const mark = page.locator(".map-overview__view");
+    const shape = async () => {
+      await settle(page);
+      const r = (await mark.boundingBox())!;
+      return r.width / r.height;
+    };
+    // The body below the title bar: 390 × 788, then 844 × 334.
+    expect(await shape()).toBeCloseTo(390 / 788, 1);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(shape).toBeCloseTo(844 / 334, 1);
+  });
+
   it("hides and shows again with its toggle", async () => {
     const page = await open(preview);
     const toggle = page.getByRole("button", { name: "Overview" });

@@ -165,6 +165,9 @@ export function MapViewer({
         // Only the first layout with a size sets the view; later ones keep the user's.
         initialised = true;
         controller.setTransform(setupRef.current.initialView(viewport));
+      } else {
+        // What is in view has changed shape, so what follows the view (the overview) must too.
+        controller.resized();
       }
       // Resizing a canvas clears it: paint now rather than show a blank frame.
       tiles?.screenChanged();

@@ -92,7 +92,15 @@ export class PanZoomController {
     for (const listener of this.#listeners) listener(t);
   }
 
-  /** Calls the listener after every change of the view; returns the unsubscribe. */
+  /** Tells the listeners that the viewport's size has changed under the same transform. */
+  resized(): void {
+    for (const listener of this.#listeners) listener(this.#transform);
+  }
+
+  /**
+   * Calls the listener after every change of the view, and of the viewport's size; returns the
+   * unsubscribe.
+   */
   subscribe(listener: (t: ViewTransform) => void): () => void {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
