@@ -50,7 +50,7 @@ async function cameraStill(page: Page): Promise<void> {
 
 /**
  * The centre of the current box's ring, in CSS pixels of the viewer, and the middle of the part
- * of the viewer above the walk's panel.
+ * of the viewer the walk's panel leaves free.
  */
 async function ringAndMiddle(page: Page) {
   await settle(page);
@@ -81,9 +81,13 @@ async function ringAndMiddle(page: Page) {
     }
     const viewer = c.getBoundingClientRect();
     const panel = document.querySelector(".decision-walk__panel")!.getBoundingClientRect();
+    // The panel lies across the bottom, or down the left side of a phone on its side.
+    const across = panel.width >= viewer.width - 1;
     return {
       ring: { x: (left + right + 1) / 2 / dpr, y: (top + bottom + 1) / 2 / dpr },
-      middle: { x: viewer.width / 2, y: (panel.top - viewer.top) / 2 },
+      middle: across
+        ? { x: viewer.width / 2, y: (panel.top - viewer.top) / 2 }
+        : { x: (panel.right - viewer.left + viewer.width) / 2, y: viewer.height / 2 },
     };
   }, ring);
 }
@@ -220,8 +224,13 @@ describe("Step through a decision map", () => {
       .poll(() => question(page).innerText())
       .toBe("Would the cost of living eat most of the raise?");
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect.poll(async () => (await ringAndMiddle(page)).middle.x).toBe(422);
+    // On its side the controls go down the left, leaving the map most of its height.
+    const panel = page.locator(".decision-walk__panel");
+    await expect.poll(async () => (await panel.boundingBox())!.width).toBeLessThan(400);
+    expect((await panel.boundingBox())!.x).toBe(0);
+    await expect.poll(async () => (await ringAndMiddle(page)).middle.y).toBe(167);
     await expectCurrentBoxInTheMiddle(page);
+    await expect(answer(page, "YES").isVisible()).resolves.toBe(true);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect.poll(async () => (await ringAndMiddle(page)).middle.x).toBe(195);
     await expectCurrentBoxInTheMiddle(page);

@@ -11,7 +11,7 @@ import {
   type WalkEvent,
   type WalkState,
 } from "../../core/decision-map/walk";
-import { walkCameraTarget } from "../../core/decision-map/walk-camera";
+import { coveredSides, walkCameraTarget } from "../../core/decision-map/walk-camera";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { useBackStep } from "../../ui/back-step";
 import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
@@ -100,12 +100,12 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     if (!view) return;
     const at = viewOfWalk(graph, state).index;
     const body = hostRef.current?.parentElement?.getBoundingClientRect();
-    const panel = panelRef.current?.getBoundingClientRect();
-    const coveredBottom = panel && body ? Math.max(body.bottom - panel.top, 0) : 0;
+    const panel = panelRef.current?.getBoundingClientRect() ?? null;
+    const covered = body ? coveredSides(body, panel) : { coveredBottom: 0, coveredLeft: 0 };
     const target = walkCameraTarget({
       focus: centers[at]!,
       viewport: view.viewport,
-      coveredBottom,
+      ...covered,
       scale: startScale ?? view.transform.scale,
       canvasSize,
       boundaryMargin,
