@@ -1,0 +1,243 @@
+// Pros and cons, learning a skill, fixing something, and the general thinking map for prompts the generator cannot
+// read (another language, or no kind it knows): that one names nothing from the prompt, so it fits
+// any question.
+import type { MindVariant, TreeDecision } from "./template-types";
+import * as kinds from "./variants";
+
+export const prosConsMind: MindVariant = {
+  branches: [
+    {
+      title: "Pros",
+      always: true,
+      leaves: ["What you gain", "What gets easier", "Why people choose {s}", "Who it helps"],
+    },
+    {
+      title: "Cons",
+      always: true,
+      leaves: ["What you give up", "What gets harder", "Hidden costs", "Who it can hurt"],
+    },
+    {
+      title: "Costs",
+      always: true,
+      leaves: ["Money", "Time", "Energy and stress"],
+    },
+    {
+      title: "It suits you if",
+      leaves: ["The pros match your goals", "You can live with the cons", "The timing is right"],
+    },
+    {
+      title: "Questions to ask",
+      leaves: ["Will it matter in a year?", "Can you undo it?", "What do people who tried it say?"],
+    },
+    {
+      title: "How to decide",
+      always: true,
+      leaves: ["Weigh each point from 1 to 5", "Try it for a month", "Set a date to decide"],
+    },
+  ],
+};
+
+export const prosConsDecision: TreeDecision = {
+  trees: [
+    {
+      ask: "Do the pros serve a goal you have now?",
+      yes: {
+        ask: "Can you live with the biggest con?",
+        yes: {
+          ask: "Can you try it before you commit?",
+          yes: "Try it for a month, then decide.",
+          no: "Go ahead: the pros outweigh the cons for you.",
+        },
+        no: "Look for a way round that con first.",
+      },
+      no: {
+        ask: "Would the pros matter in a year?",
+        yes: "Come back to it when it fits your goals.",
+        no: "Skip it: the pros do not serve you now.",
+      },
+    },
+  ],
+};
+
+export const learnSkillMind: MindVariant = {
+  when: kinds.learning,
+  branches: [
+    {
+      title: "Why learn",
+      always: true,
+      leaves: ["Your reason to {t}", "What you want to do with it", "How good is good enough"],
+    },
+    {
+      title: "Basics first",
+      always: true,
+      leaves: ["The first ten things to know", "A beginner's course", "Words and terms"],
+    },
+    {
+      title: "Daily practice",
+      always: true,
+      leaves: ["Fifteen minutes a day", "The same time each day", "Repeat what felt hard"],
+    },
+    {
+      title: "Resources",
+      leaves: ["An app or course", "Books and videos", "A teacher or tutor", "A group to join"],
+    },
+    {
+      title: "Milestones",
+      always: true,
+      leaves: ["After one week", "After one month", "After three months"],
+    },
+    {
+      title: "Common mistakes",
+      leaves: ["Only reading, never doing", "Too much at once", "Quitting at the first plateau"],
+    },
+  ],
+};
+
+export const learnSkillDecision: TreeDecision = {
+  when: kinds.learning,
+  trees: [
+    {
+      ask: "Do you know why you want to {t}?",
+      yes: {
+        ask: "Can you give it fifteen minutes a day?",
+        yes: {
+          ask: "Do you have a course or teacher?",
+          yes: "Book your first week of practice now.",
+          no: "Pick one beginner course and start today.",
+        },
+        no: "Plan two longer sessions a week instead.",
+      },
+      no: {
+        ask: "Would a free taster lesson help you decide?",
+        yes: "Try one free lesson this week.",
+        no: "Write down what you want to be able to do.",
+      },
+    },
+  ],
+};
+
+export const repairMind: MindVariant = {
+  when: kinds.repair,
+  branches: [
+    {
+      title: "Find the cause",
+      always: true,
+      leaves: ["What exactly goes wrong", "When it started", "The make and model"],
+    },
+    {
+      title: "Safety first",
+      always: true,
+      leaves: ["Turn off water or power", "Protective gloves and glasses", "Know your limits"],
+    },
+    {
+      title: "Tools and parts",
+      always: true,
+      leaves: ["The right spare part", "Basic tools", "Borrow what you lack"],
+    },
+    {
+      title: "Step by step",
+      always: true,
+      leaves: ["Take photos as you go", "Follow one good guide", "Keep screws in order"],
+    },
+    {
+      title: "Test it",
+      leaves: ["Check it works", "Watch it for a day", "Clean up"],
+    },
+    {
+      title: "When to call a pro",
+      leaves: ["Gas or mains electricity", "It got worse", "It is under warranty"],
+    },
+  ],
+};
+
+export const repairDecision: TreeDecision = {
+  when: kinds.repair,
+  trees: [
+    {
+      ask: "Do you know what is causing it?",
+      yes: {
+        ask: "Do you have the tools and parts?",
+        yes: {
+          ask: "Is it safe to do yourself?",
+          yes: "Follow a step-by-step guide, then test it.",
+          no: "Call a professional for this one.",
+        },
+        no: "Buy or borrow the part and the tools first.",
+      },
+      no: {
+        ask: "Do you know the make or model?",
+        yes: "Search the model and the fault for a guide.",
+        no: "Take photos and ask at a hardware shop.",
+      },
+    },
+  ],
+};
+
+export const generalMind: MindVariant = {
+  branches: [
+    {
+      title: "What",
+      always: true,
+      leaves: [
+        "The question in one sentence",
+        "What you know already",
+        "What you need to find out",
+      ],
+    },
+    {
+      title: "Why",
+      always: true,
+      leaves: [
+        "Why it matters to you",
+        "What a good outcome looks like",
+        "What happens if you wait",
+      ],
+    },
+    {
+      title: "How",
+      always: true,
+      leaves: ["The first small step", "What you need for it", "Two other ways to do it"],
+    },
+    {
+      title: "Who",
+      always: true,
+      leaves: ["Who it affects", "Who can help", "Who has done it before"],
+    },
+    {
+      title: "When",
+      always: true,
+      leaves: ["A deadline", "The best moment to start", "When to check progress"],
+    },
+    {
+      title: "Risks",
+      always: true,
+      leaves: ["What could go wrong", "How to make it smaller", "A plan B"],
+    },
+  ],
+};
+
+export const generalDecision: TreeDecision = {
+  trees: [
+    {
+      ask: "Can you write the question in one sentence?",
+      yes: {
+        ask: "Do you know what a good outcome looks like?",
+        yes: {
+          ask: "Can you take a small step this week?",
+          yes: "Take that step, then review in a week.",
+          no: {
+            ask: "Is something outside your control in the way?",
+            yes: "Ask someone who can help with it.",
+            no: "Make the step smaller until it fits this week.",
+          },
+        },
+        no: "Picture the best outcome, then work back.",
+      },
+      no: {
+        ask: "Is it more than one question?",
+        yes: "Split it up and start with the most urgent.",
+        no: "Talk it through with someone to name it.",
+      },
+    },
+  ],
+};
