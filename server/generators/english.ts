@@ -40,12 +40,6 @@ function memo<T>(compute: (word: string) => T): (word: string) => T {
   };
 }
 
-/** The lexicon's tags for a word ("Country", "Infinitive", …), none when it does not know it. */
-export const tagsOf = memo((word): readonly string[] => {
-  const tags = lexicon.get(word);
-  return tags === undefined ? [] : typeof tags === "string" ? [tags] : tags;
-});
-
 const verbTags = new Set([
   "Infinitive",
   "PresentTense",
@@ -56,14 +50,43 @@ const verbTags = new Set([
   "Modal",
   "Verb",
 ]);
+const placeTags = new Set(["Country", "City", "Place"]);
+
+const known = 1;
+const verb = 2;
+const place = 4;
+const adjective = 8;
+const infinitive = 16;
+
+const flagsOfEntry = memo((word): number => {
+  const entry = lexicon.get(word)!;
+  let flags = known;
+  for (const tag of typeof entry === "string" ? [entry] : entry) {
+    if (verbTags.has(tag)) flags |= verb;
+    if (placeTags.has(tag)) flags |= place;
+    if (tag === "Adjective") flags |= adjective;
+    if (tag === "Infinitive") flags |= infinitive;
+  }
+  return flags;
+});
+
+/** What the lexicon knows of a word, as bits: one lookup answers every question below. */
+function flagsOf(word: string): number {
+  // Words it does not know (names, numbers, typos) are kept nowhere: they are many and cheap.
+  return lexicon.has(word.toLowerCase()) ? flagsOfEntry(word) : 0;
+}
+
+/** Whether the lexicon knows the word at all. */
+export const isKnownWord = (word: string) => (flagsOf(word) & known) !== 0;
 
 /** Whether the lexicon knows the word as a verb form of some kind. */
-export const isVerbForm = (word: string) => tagsOf(word).some((tag) => verbTags.has(tag));
+export const isVerbForm = (word: string) => (flagsOf(word) & verb) !== 0;
 
-export const isPlace = (word: string) =>
-  tagsOf(word).some((tag) => tag === "Country" || tag === "City" || tag === "Place");
+export const isInfinitive = (word: string) => (flagsOf(word) & infinitive) !== 0;
 
-export const isAdjective = (word: string) => tagsOf(word).includes("Adjective");
+export const isPlace = (word: string) => (flagsOf(word) & place) !== 0;
+
+export const isAdjective = (word: string) => (flagsOf(word) & adjective) !== 0;
 
 const gerundOfVerb = memo((verb): string => {
   const gerund = methods.two.transform.verb.conjugate(verb, model).Gerund;
@@ -99,6 +122,6 @@ const pluralWord = memo(
 /** Whether a noun phrase takes "are": by its last word, or by "and" between two things. */
 export function isPluralPhrase(phrase: string): boolean {
   if (/\band\b/i.test(phrase)) return true;
-  const last = /([\p{L}'-]+)\W*$/u.exec(phrase)?.[1];
-  return last !== undefined && /^[a-z]/i.test(last) && pluralWord(last);
+  const last = phrase.slice(phrase.lastIndexOf(" ") + 1);
+  return /^[a-z][a-z'-]*$/i.test(last) && pluralWord(last);
 }

@@ -8,7 +8,7 @@ import {
   isPlace,
   isPluralPhrase,
   isVerbForm,
-  tagsOf,
+  isInfinitive,
 } from "./english";
 import { readsAsForeign } from "./language";
 import * as kinds from "./variants";
@@ -58,46 +58,65 @@ interface Found {
 
 export function readPrompt(prompt: string): PromptReading {
   const title = prompt.trim();
-  const body = withoutClosingMarks(title.replace(/\s+/g, " "));
+  const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
   const found = kindOf(unshouted(body));
   const standIns = actionKinds.has(found.kind) ? actionStandIns : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
-  for (const [slot, value] of Object.entries(found.slots ?? {}) as [Slot, string][]) {
-    if (
-      value.length > 0 &&
-      value.length <= (slot === "a" || slot === "b" ? optionMaxChars : phraseMaxChars)
-    ) {
-      slots[slot] = value;
+  const words = found.slots;
+  if (words) {
+    for (const slot in words) {
+      const value = words[slot as Slot]!;
+      const max = slot === "a" || slot === "b" ? optionMaxChars : phraseMaxChars;
+      if (value.length > 0 && value.length <= max) slots[slot as Slot] = value;
     }
-  }
-  if (found.slots?.s !== undefined && slots.s !== standIns.s) {
-    slots.be = isPluralPhrase(slots.s) ? "are" : "is";
+    if (words.s !== undefined && slots.s !== standIns.s) {
+      slots.be = isPluralPhrase(slots.s) ? "are" : "is";
+    }
   }
   return { kind: found.kind, title, body, slots, standIns, seed: hashText(body.toLowerCase()) };
 }
 
 /** A shouted prompt reads better in lower case; a single word such as "NASA" is a name. */
 function unshouted(body: string): string {
+  // Runs for every prompt: most have a plain small letter near their start.
+  for (let i = 0; i < body.length; i += 1) {
+    const c = body.charCodeAt(i);
+    if (c >= 0x61 && c <= 0x7a) return body;
+  }
   return body.includes(" ") && /\p{Lu}/u.test(body) && !/\p{Ll}/u.test(body)
     ? body.toLowerCase()
     : body;
 }
 
+const closingMark = /[^\p{L}\p{N})"'’+#]/u;
+
 /** Closing question marks, full stops, emoji and spaces play no part in what was asked. */
 function withoutClosingMarks(text: string): string {
-  return text.replace(/[^\p{L}\p{N})"'’+#]+$/u, "");
+  // From the end, a character at a time: a pattern anchored at the end would try every start.
+  let end = text.length;
+  while (end > 0) {
+    const code = text.charCodeAt(end - 1);
+    // The second half of a surrogate pair: look at the whole character.
+    const size = code >= 0xdc00 && code <= 0xdfff && end > 1 ? 2 : 1;
+    if (!closingMark.test(text.slice(end - size, end))) break;
+    end -= size;
+  }
+  return end === text.length ? text : text.slice(0, end);
 }
 
 const general: Found = { kind: "general" };
 
 function kindOf(body: string): Found {
+  const plainAscii = !/[^\x20-\x7e]/.test(body);
   // A prompt in a script other than Latin cannot be read by English patterns at all.
-  if (!/\p{Script=Latin}/u.test(body) || /[^\p{Script=Latin}\p{Script=Common}\p{M}]/u.test(body)) {
+  if (
+    !plainAscii &&
+    (!/\p{Script=Latin}/u.test(body) || /[^\p{Script=Latin}\p{Script=Common}\p{M}]/u.test(body))
+  ) {
     return general;
   }
-  const core = withoutLeadIn(body);
+  const core = /^(?:please|hey|hi|ok|can|could|help|i)\b/i.test(body) ? withoutLeadIn(body) : body;
   const found = englishKindOf(core);
-  const plainAscii = !/[^\x20-\x7e]/.test(body);
   // English cue words read the kind; a prompt with none, or with letters beyond ASCII, is checked
   // for another language before its words are trusted.
   if ((found === undefined || !plainAscii) && readsAsForeign(body)) return general;
@@ -123,14 +142,20 @@ function englishKindOf(core: string): Found | undefined {
   ) {
     return { kind: "prosCons", slots: subjectSlots(match[1]!) };
   }
-  if ((match = /^(.+?):?\s+(?:pros and cons|advantages and disadvantages)$/i.exec(core))) {
+  // The patterns with a free start run only where their words are: they cost the most.
+  const lower = core.toLowerCase();
+  const prosConsLast = /(?:pros and cons|advantages and disadvantages)$/.test(lower);
+  if (
+    prosConsLast &&
+    (match = /^(.+?):?\s+(?:pros and cons|advantages and disadvantages)$/i.exec(core))
+  ) {
     return { kind: "prosCons", slots: subjectSlots(match[1]!) };
   }
-  if ((match = /^is\s+(.+?)\s+worth\s+it$/i.exec(core))) {
+  if (lower.endsWith(" worth it") && (match = /^is\s+(.+?)\s+worth\s+it$/i.exec(core))) {
     return { kind: "prosCons", slots: subjectSlots(match[1]!) };
   }
 
-  const choice = choiceOf(core);
+  const choice = /\b(?:or|vs|versus)\b/.test(lower) ? choiceOf(core) : undefined;
   if (choice) return choice;
 
   if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) return decision(match[1]!);
@@ -260,7 +285,7 @@ const choiceVerbs = new Set(
 );
 
 const isActionWord = (word: string) =>
-  /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || tagsOf(word).includes("Infinitive"));
+  /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || isInfinitive(word));
 
 /** Two options, with a verb both share ("learn Rust or Go") or one each ("buy or rent a house"). */
 function optionsOf(left: string, right: string, afterVerb: boolean): Found {
@@ -348,18 +373,23 @@ function placeOf(phrase: string): string {
 
 const ideaLead =
   "(?:(?:some|good|fun|creative|cheap|best|easy|simple|unique|cool|great|quick|healthy)\\s+)*";
+const ideasFor = new RegExp(
+  `^${ideaLead}(?:[\\w'-]+\\s+)?(?:ideas?|suggestions?|inspiration)\\s+(?:for|to|about|on|of|with|in|at)\\s+(.+)$`,
+  "i",
+);
+const listOf = new RegExp(
+  `^${ideaLead}(?:names?|gifts?|presents?|themes?|activities|games|recipes|tips|places|books|movies|films|songs|hobbies|topics|meals|snacks|things to [a-z]+|what to (?:do|get|buy|give|cook|make|eat|wear|watch|read|name|bring|pack))\\s+(?:for|to|about|on|of|with|in|at|as)?\\s*(.+)$`,
+  "i",
+);
+const listEnding = /\s(?:ideas|names|suggestions|themes)$/i;
 
 function ideasOf(core: string): Found | undefined {
   const match =
-    new RegExp(
-      `^${ideaLead}(?:[\\w'-]+\\s+)?(?:ideas?|suggestions?|inspiration)\\s+(?:for|to|about|on|of|with|in|at)\\s+(.+)$`,
-      "i",
-    ).exec(core) ??
-    new RegExp(
-      `^${ideaLead}(?:names?|gifts?|presents?|themes?|activities|games|recipes|tips|places|books|movies|films|songs|hobbies|topics|meals|snacks|things to [a-z]+|what to (?:do|get|buy|give|cook|make|eat|wear|watch|read|name|bring|pack))\\s+(?:for|to|about|on|of|with|in|at|as)?\\s*(.+)$`,
-      "i",
-    ).exec(core) ??
-    /^(.+?)\s+(?:ideas|names|gift ideas|suggestions|themes)$/i.exec(core);
+    ideasFor.exec(core) ??
+    listOf.exec(core) ??
+    (listEnding.test(core)
+      ? /^(.+?)\s+(?:ideas|names|gift ideas|suggestions|themes)$/i.exec(core)
+      : null);
   if (!match) return undefined;
   const s = lowerArticle(swapPronouns(match[1]!));
   return { kind: "ideas", slots: { s, t: s, p: placeOf(match[1]!) } };
