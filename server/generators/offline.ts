@@ -134,22 +134,39 @@ function result(text: string): JsonObject {
 
 const slotPattern = /\{(be|[tgabpsTGABPS])\}/g;
 
-function fillSlots(template: string, slots: Slots): string {
-  return capitalise(
-    template.replace(slotPattern, (_match, name: string) => {
-      const lower = name === "be" ? "be" : name.toLowerCase();
-      const value = slots[lower as keyof Slots];
-      return name === lower ? value : capitalise(value);
-    }),
-  );
+/** A template cut at its slots: literal text at even places, slot names at odd ones. */
+type Parts = readonly string[];
+
+// The templates are a fixed set, so each is cut once, at its first use.
+const partsOf = new Map<string, Parts>();
+
+function cut(template: string): Parts {
+  let parts = partsOf.get(template);
+  if (parts === undefined) {
+    parts = template.split(slotPattern);
+    partsOf.set(template, parts);
+  }
+  return parts;
+}
+
+function fillSlots(parts: Parts, slots: Slots): string {
+  let text = parts[0]!;
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i]!;
+    const lower = name === "be" ? name : name.toLowerCase();
+    const value = slots[lower as keyof Slots];
+    text += (name === lower ? value : capitalise(value)) + parts[i + 1]!;
+  }
+  return capitalise(text);
 }
 
 export function filler({ slots, standIns }: PromptReading): (template: string) => string {
   // Most texts hold no slot and already start with a capital: they pass through as they are.
   return (template) => {
     if (!template.includes("{")) return template;
-    const text = fillSlots(template, slots);
-    return text.length <= textMaxChars ? text : fillSlots(template, standIns);
+    const parts = cut(template);
+    const text = fillSlots(parts, slots);
+    return text.length <= textMaxChars ? text : fillSlots(parts, standIns);
   };
 }
 
