@@ -9,12 +9,12 @@ const learnMind: MindVariant = {
     {
       title: "Why {a}",
       always: true,
-      leaves: ["What {a} is best at", "Jobs and projects that use {a}", "How fast you can start"],
+      leaves: ["Best uses of {a}", "Jobs and projects that use {a}", "How fast you can start"],
     },
     {
       title: "Why {b}",
       always: true,
-      leaves: ["What {b} is best at", "Jobs and projects that use {b}", "How fast you can start"],
+      leaves: ["Best uses of {b}", "Jobs and projects that use {b}", "How fast you can start"],
     },
     {
       title: "What separates them",
@@ -48,12 +48,12 @@ const buyMind: MindVariant = {
     {
       title: "Why {a}",
       always: true,
-      leaves: ["What {a} does well", "The total cost of {a}", "Who {a} suits"],
+      leaves: ["Strengths of {a}", "The total cost of {a}", "Who {a} suits"],
     },
     {
       title: "Why {b}",
       always: true,
-      leaves: ["What {b} does well", "The total cost of {b}", "Who {b} suits"],
+      leaves: ["Strengths of {b}", "The total cost of {b}", "Who {b} suits"],
     },
     {
       title: "Costs",
@@ -81,12 +81,12 @@ const anyMind: MindVariant = {
     {
       title: "Why {a}",
       always: true,
-      leaves: ["What {a} does best", "What you would gain", "Who picks {a}"],
+      leaves: ["Strengths of {a}", "What you would gain with {a}", "Who picks {a}"],
     },
     {
       title: "Why {b}",
       always: true,
-      leaves: ["What {b} does best", "What you would gain", "Who picks {b}"],
+      leaves: ["Strengths of {b}", "What you would gain with {b}", "Who picks {b}"],
     },
     {
       title: "What separates them",

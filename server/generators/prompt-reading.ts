@@ -192,6 +192,15 @@ function englishKindOf(core: string): Found | undefined {
   ) {
     return { kind: "explain", slots: subjectSlots(clauseSubject(match[1]!)) };
   }
+  // "What is the best way to save money" asks how to do it, not what a way is.
+  if (
+    (match =
+      /^what(?:\s+is|\s+are|'s|’s)\s+(?:the\s+|a\s+)?(?:best|easiest|quickest|fastest|simplest|cheapest|safest|smartest|healthiest|right|good)\s+ways?\s+to\s+(.+)$/i.exec(
+        core,
+      ))
+  ) {
+    return action(infinitiveOf(match[1]!));
+  }
   if (
     (match =
       /^what(?:\s+is|\s+are|'s|’s|\s+was|\s+were)\s+(.+?)(?:\s+made of|\s+used for|\s+for)?$/i.exec(
@@ -288,7 +297,8 @@ const isActionWord = (word: string) =>
   /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || isInfinitive(word));
 
 /** Two options, with a verb both share ("learn Rust or Go") or one each ("buy or rent a house"). */
-function optionsOf(left: string, right: string, afterVerb: boolean): Found {
+function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
+  let afterVerb = afterVerbLead;
   let leftWords = left.split(" ");
   const rightWords = right.split(" ");
   let shared = "";
@@ -299,6 +309,17 @@ function optionsOf(left: string, right: string, afterVerb: boolean): Found {
       shared = leftWords.slice(0, at + 1).join(" ");
       leftWords = leftWords.slice(at + 1);
     }
+  }
+  // "Rent or buy?" with no "should I" in front still weighs two actions.
+  if (
+    !afterVerb &&
+    leftWords.length === 1 &&
+    rightWords.length <= 3 &&
+    isActionWord(leftWords[0]!.toLowerCase()) &&
+    isActionWord(rightWords[0]!.toLowerCase())
+  ) {
+    leftWords = [leftWords[0]!.toLowerCase()];
+    afterVerb = true;
   }
   const verbFirst = afterVerb && !shared && leftWords[0] === leftWords[0]!.toLowerCase();
   let a = leftWords.join(" ");
@@ -338,6 +359,8 @@ function planOf(core: string): Found | undefined {
   const verb =
     planVerb.exec(core) ??
     (eventLike && (kinds.event(core) || kinds.trip(core)) ? eventLike : null);
+  const drafted = verb ? null : planWanted(core);
+  if (drafted) return drafted;
   const what = verb ? verb[1]! : core;
   const trip =
     tripWords.test(what) &&
@@ -348,6 +371,24 @@ function planOf(core: string): Found | undefined {
   if (!verb && !trip) return undefined;
   const s = lowerArticle(swapPronouns(what));
   return { kind: "plan", slots: { s, t: s, p: placeOf(what) } };
+}
+
+// "Marketing strategy for my bakery", "Write a business plan": a plan to draw up, in a few words.
+const planNoun = /\b(?:plan|strategy|roadmap|schedule|timetable|timeline)$/i;
+const draftVerb = /^(?:write|make|create|draw up|draft|build|develop|prepare|put together)\s+/i;
+
+function planWanted(core: string): Found | undefined {
+  if (
+    wordCount(core) > 8 ||
+    !/\b(?:plan|strategy|roadmap|schedule|timetable|timeline)\b/i.test(core)
+  ) {
+    return undefined;
+  }
+  const what = core.replace(draftVerb, "");
+  const head = /^(.+?)\s+(?:for|to|of)\s+/i.exec(what)?.[1] ?? what;
+  if (!planNoun.test(head)) return undefined;
+  const s = lowerArticle(swapPronouns(withoutSentenceCapital(what)));
+  return { kind: "plan", slots: { s, t: s, p: "" } };
 }
 
 /** The place of a trip: "to Japan", "in the Scottish Highlands", or a place the lexicon knows. */
@@ -395,6 +436,11 @@ function ideasOf(core: string): Found | undefined {
   return { kind: "ideas", slots: { s, t: s, p: placeOf(match[1]!) } };
 }
 
+/** Verbs of a task that the lexicon files as nouns ("cook", "paint"). */
+const howToVerbs = new Set(
+  "cook bake clean paint grow plant train draw sew knit wash iron".split(" "),
+);
+
 /** A bare topic in a few words ("Renewable energy", "Ancient Rome") asks to have it explained. */
 function topicOf(core: string): Found | undefined {
   const words = core.split(" ");
@@ -405,6 +451,14 @@ function topicOf(core: string): Found | undefined {
     )
   ) {
     return undefined;
+  }
+  // "Cook a meal", "Fix my bike": a verb and its object ask how to do it.
+  if (
+    words.length > 1 &&
+    (isInfinitive(words[0]!) || howToVerbs.has(words[0]!.toLowerCase())) &&
+    /^(?:a|an|the|my|your|our|some|more|better|new|up|out|off)$/i.test(words[1]!)
+  ) {
+    return action(core.charAt(0).toLowerCase() + core.slice(1));
   }
   return explanation(
     words[0]!.endsWith("ing") && words.length > 1 ? core : withoutSentenceCapital(core),
