@@ -4,8 +4,8 @@
 import type { GatedDecision } from "./template-types";
 import * as kinds from "./variants";
 
-const shouldICareer: GatedDecision = {
-  when: kinds.career,
+const shouldIGoSolo: GatedDecision = {
+  when: (body) => kinds.career(body) && kinds.ownBusiness(body),
   gates: [
     {
       ask: "Do you know what you would do instead?",
@@ -67,6 +67,117 @@ const shouldICareer: GatedDecision = {
       ask: "Could you go part-time first?",
       yes: "Ask for part-time hours while you build it.",
       no: "Set a date within three months and go.",
+    },
+  ],
+};
+
+const shouldITakeTheOffer: GatedDecision = {
+  when: (body) => kinds.career(body) && kinds.jobOffer(body),
+  gates: [
+    {
+      ask: "Does the role lead where you want to go?",
+      noResult: "Turn it down kindly and keep the contact.",
+      noFork: {
+        ask: "Is the pay much better than now?",
+        yes: "Ask for a role closer to your goal, then decide.",
+        no: "Turn it down kindly and keep the contact.",
+      },
+    },
+    {
+      ask: "Is the pay at least what you get now?",
+      noResult: "Ask for more, with one clear reason.",
+      noFork: {
+        ask: "Would it teach you skills worth the pay cut?",
+        yes: "Take it, with a date to review the pay.",
+        no: "Ask them to match your pay, or decline.",
+      },
+    },
+    {
+      ask: "Did you like the people you met?",
+      noResult: "Ask to meet the team before you say yes.",
+      noFork: {
+        ask: "Can you talk to someone who works there?",
+        yes: "Ask them how it really is, then decide.",
+        no: "Read staff reviews, then decide.",
+      },
+    },
+    {
+      ask: "Do the hours and commute suit your life?",
+      noResult: "Ask about remote days or other hours.",
+      noFork: {
+        ask: "Could you move closer or work remotely?",
+        yes: "Agree the remote days in writing first.",
+        no: "Decline: the daily cost is too high.",
+      },
+    },
+  ],
+  finalResults: [
+    "Accept in writing, then hand in your notice.",
+    "Say yes, and agree a start date that gives notice.",
+  ],
+  finalForks: [
+    {
+      ask: "Is everything agreed in writing?",
+      yes: "Accept it, then hand in your notice.",
+      no: "Ask for the written offer before you resign.",
+    },
+  ],
+};
+
+const shouldIChangeJobs: GatedDecision = {
+  when: kinds.career,
+  gates: [
+    {
+      ask: "Do you know what you would do instead?",
+      noResult: "List three roles you would enjoy before you quit.",
+      noFork: {
+        ask: "Could a careers adviser help you choose?",
+        yes: "Book a session with a careers adviser.",
+        no: "Talk to two people in jobs you admire.",
+      },
+    },
+    {
+      ask: "Is it the job itself, not just a bad month?",
+      noResult: "Give it a month and note what drains you.",
+      noFork: {
+        ask: "Would a talk with your manager fix it?",
+        yes: "Ask your manager for that talk this week.",
+        no: "Start looking quietly while you stay.",
+      },
+    },
+    {
+      ask: "Have you tried to fix it where you are?",
+      noResult: "Ask for a change of role or tasks first.",
+      noFork: {
+        ask: "Is there another team you could join?",
+        yes: "Ask about moving teams before you quit.",
+        no: "Start applying while you still have the job.",
+      },
+    },
+    {
+      ask: "Do you have savings for three months?",
+      noResult: "Save three months of costs before you leave.",
+      noFork: {
+        ask: "Could you line up a new job first?",
+        yes: "Accept an offer, then hand in your notice.",
+        no: "Stay for now and save a set sum each month.",
+      },
+    },
+  ],
+  finalResults: [
+    "Hand in your notice with a leaving date set.",
+    "Go: give proper notice and leave on good terms.",
+  ],
+  finalForks: [
+    {
+      ask: "Do you have a new offer in writing?",
+      yes: "Accept it, then hand in your notice.",
+      no: "Apply now; resign once an offer is in writing.",
+    },
+    {
+      ask: "Can you leave on good terms?",
+      yes: "Give proper notice and keep in touch.",
+      no: "Leave politely and keep copies of your work.",
     },
   ],
 };
@@ -835,7 +946,13 @@ const thingsToAny: GatedDecision = {
 };
 
 export const howToDecision = [howToMindset, howToSocial, howToPlan] as const;
-export const decideDecision = [shouldICareer, shouldIBreakUp, shouldIMove] as const;
+export const decideDecision = [
+  shouldIGoSolo,
+  shouldITakeTheOffer,
+  shouldIChangeJobs,
+  shouldIBreakUp,
+  shouldIMove,
+] as const;
 export const decideAnyDecision = shouldIAny;
 export const whyDecision = [whyFeeling, whyFact] as const;
 export const thingsToDecision = [thingsToPack, thingsToBuy, thingsToBefore, thingsToDo] as const;

@@ -526,8 +526,8 @@ const whyFact: MindVariant = {
   ],
 };
 
-const shouldICareer: MindVariant = {
-  when: kinds.career,
+const shouldIGoSolo: MindVariant = {
+  when: (body) => kinds.career(body) && kinds.ownBusiness(body),
   branches: [
     {
       title: "Reasons to go",
@@ -569,6 +569,90 @@ const shouldICareer: MindVariant = {
     {
       title: "Next steps",
       leaves: ["Write down the plan", "Set a date to decide", "Build your savings"],
+    },
+  ],
+};
+
+const shouldITakeTheOffer: MindVariant = {
+  when: (body) => kinds.career(body) && kinds.jobOffer(body),
+  branches: [
+    {
+      title: "The offer",
+      always: true,
+      leaves: ["Pay and benefits", "The role and its tasks", "Where it leads in two years"],
+    },
+    {
+      title: "What you have now",
+      always: true,
+      leaves: ["What you would miss", "What you would gladly leave", "A counter-offer?"],
+    },
+    {
+      title: "The people",
+      leaves: ["Your future manager", "The team you met", "Staff reviews"],
+    },
+    {
+      title: "Daily life",
+      always: true,
+      leaves: ["Commute or remote days", "Hours and overtime", "Holidays"],
+    },
+    {
+      title: "Before you say yes",
+      leaves: ["The offer in writing", "Ask for more pay", "Notice period and start date"],
+    },
+  ],
+};
+
+const shouldIChangeJobs: MindVariant = {
+  when: kinds.career,
+  branches: [
+    {
+      title: "Why you want out",
+      always: true,
+      leaves: [
+        "What you dislike most",
+        "The job, the boss or the field?",
+        "How long you have felt this way",
+      ],
+    },
+    {
+      title: "What you would lose",
+      always: true,
+      leaves: [
+        "A steady income",
+        "Colleagues you like",
+        "Benefits and pension",
+        "Skills you are still gaining",
+      ],
+    },
+    {
+      title: "Money",
+      always: true,
+      leaves: [
+        "Savings for three months",
+        "Notice period and final pay",
+        "Health cover between jobs",
+      ],
+    },
+    {
+      title: "Other options",
+      leaves: [
+        "Talk to your manager first",
+        "A new role in the same company",
+        "The same job somewhere else",
+        "A new field",
+      ],
+    },
+    {
+      title: "Job search",
+      leaves: ["Update your CV", "Tell your network quietly", "Apply before you resign"],
+    },
+    {
+      title: "Leaving well",
+      leaves: ["Give proper notice", "Hand over your work", "Ask for a reference"],
+    },
+    {
+      title: "Next steps",
+      leaves: ["Write down what you want next", "Set a date to decide", "Build your savings"],
     },
   ],
 };
@@ -705,7 +789,13 @@ const shouldIAny: MindVariant = {
 };
 
 export const howToMind = [howToMindset, howToSocial, howToPlan] as const;
-export const decideMind = [shouldICareer, shouldIBreakUp, shouldIMove] as const;
+export const decideMind = [
+  shouldIGoSolo,
+  shouldITakeTheOffer,
+  shouldIChangeJobs,
+  shouldIBreakUp,
+  shouldIMove,
+] as const;
 export const decideAnyMind = shouldIAny;
 export const whyMind = [whyFeeling, whyFact] as const;
 export const thingsToMind = [

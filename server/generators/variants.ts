@@ -45,7 +45,17 @@ export const activity = matching(/^things\s+to\s+(?:do|see|visit|try|explore)\b/
 export const place = matching(/\b(?:in|around|near|at)\s+(?:the\s+)?\p{Lu}/u);
 
 export const career = matching(
-  /\b(?:job|career|quit|resign|business|startup|company|freelanc\w*|boss|promotion|something of (?:my|your|our) own)\b/i,
+  /\b(?:job|jobs|careers?|quit|resign|business|startup|company|freelanc\w*|boss|promotion|something of (?:my|your|our) own)\b/i,
+);
+
+/** An offer in hand, to weigh against the job one has. */
+export const jobOffer = matching(
+  /\b(?:(?:job|work) offer|offer|take the (?:new )?(?:job|role|position)|accept the (?:job|role|position))\b/i,
+);
+
+/** Leaving a job to work for oneself, rather than for another employer. */
+export const ownBusiness = matching(
+  /\b(?:business|startup|start-up|freelanc\w*|self-employed|side hustle|go solo|something of (?:my|your|our) own|(?:my|your|our) own (?:thing|company|shop))\b/i,
 );
 
 export const breakup = matching(
