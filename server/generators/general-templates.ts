@@ -116,6 +116,79 @@ export const learnSkillDecision: TreeDecision = {
   ],
 };
 
+export const friendsMind: MindVariant = {
+  when: kinds.friendship,
+  branches: [
+    {
+      title: "Where to meet people",
+      always: true,
+      leaves: [
+        "A weekly class or club",
+        "A sports team",
+        "Volunteering",
+        "Neighbours and colleagues",
+      ],
+    },
+    {
+      title: "First steps",
+      always: true,
+      leaves: [
+        "Say yes to invitations",
+        "Ask one person for a coffee",
+        "Go back to the same place",
+      ],
+    },
+    {
+      title: "Keep in touch",
+      always: true,
+      leaves: ["Message after you meet", "Suggest a next plan", "Small check-ins"],
+    },
+    {
+      title: "Grow closer",
+      leaves: [
+        "Share a bit more each time",
+        "Remember what matters to them",
+        "Help when they need it",
+      ],
+    },
+    {
+      title: "Old friends",
+      leaves: ["Someone you lost touch with", "A short, warm message", "A call, not just texts"],
+    },
+    {
+      title: "Be patient",
+      leaves: [
+        "Friendship takes many meetings",
+        "Not everyone will click",
+        "Start with one person",
+      ],
+    },
+  ],
+};
+
+export const friendsDecision: TreeDecision = {
+  when: kinds.friendship,
+  trees: [
+    {
+      ask: "Is there a group you already see each week?",
+      yes: {
+        ask: "Have you talked to anyone there one to one?",
+        yes: "Ask that person for a coffee this week.",
+        no: "Stay after the next session and chat to one person.",
+      },
+      no: {
+        ask: "Do you have a hobby you enjoy?",
+        yes: "Join a weekly club or class for that hobby.",
+        no: {
+          ask: "Do you have a few free hours a week?",
+          yes: "Volunteer weekly: you meet the same people.",
+          no: "Message one old friend and suggest a plan.",
+        },
+      },
+    },
+  ],
+};
+
 export const repairMind: MindVariant = {
   when: kinds.repair,
   branches: [

@@ -17,7 +17,14 @@ const [decideMindset, decideSocial, decidePlan] = first.howToDecision;
 export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>> = {
   choice: choiceMind,
   decide: [...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
-  howTo: [howToMindset, howToSocial, general.repairMind, general.learnSkillMind, howToPlan],
+  howTo: [
+    general.friendsMind,
+    howToMindset,
+    howToSocial,
+    general.repairMind,
+    general.learnSkillMind,
+    howToPlan,
+  ],
   plan: planMind,
   explain: explainMind,
   why: firstMind.whyMind,
@@ -35,6 +42,7 @@ export const decisionTemplates: Readonly<Record<PromptKind, readonly DecisionTem
   choice: choiceDecision,
   decide: [...first.decideDecision, ...areaDecision, first.decideAnyDecision],
   howTo: [
+    general.friendsDecision,
     decideMindset,
     decideSocial,
     general.repairDecision,

@@ -14,6 +14,11 @@ export const mindset = matching(
   /\b(?:stop|overcome|overthink\w*|confiden\w*|anxi\w*|stress\w*|worry\w*|procrastinat\w*|motivat\w*|calm|habits?|focus|self-esteem|cope|coping|deal with)\b/i,
 );
 
+/** Making and keeping friends, rather than one meeting or date. */
+export const friendship = matching(
+  /\b(?:(?:make|making|find|finding|meet|meeting|keep|keeping)\s+(?:new\s+|more\s+|good\s+|close\s+|real\s+)?friends|friendships?|lonely|loneliness|less alone)\b/i,
+);
+
 /** Meeting and talking with people. */
 export const social = matching(
   /\b(?:dates?|dating|impression|friends|conversations?|interviews?|speech|public speaking|network\w*|flirt\w*|small talk|talk to)\b/i,
