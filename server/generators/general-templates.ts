@@ -189,6 +189,71 @@ export const friendsDecision: TreeDecision = {
   ],
 };
 
+export const moneyMind: MindVariant = {
+  when: kinds.savingMoney,
+  branches: [
+    {
+      title: "Where it goes",
+      always: true,
+      leaves: ["Track a month of spending", "Fixed bills", "Small daily costs", "Subscriptions"],
+    },
+    {
+      title: "Set a goal",
+      always: true,
+      leaves: ["Why you want to {t}", "A sum and a date", "A first small target"],
+    },
+    {
+      title: "Cut costs",
+      always: true,
+      leaves: [
+        "Cancel unused subscriptions",
+        "Cook more at home",
+        "Compare energy and phone deals",
+        "Wait a day before buying",
+      ],
+    },
+    {
+      title: "Automate it",
+      leaves: ["Save on payday", "A separate savings account", "Round-ups on card spending"],
+    },
+    {
+      title: "Debt first",
+      leaves: ["Pay the highest rate first", "Never miss the minimum", "Ask for a lower rate"],
+    },
+    {
+      title: "Safety net",
+      leaves: ["An emergency fund", "Three months of costs", "Insurance you really need"],
+    },
+    {
+      title: "Grow it",
+      leaves: ["Interest on savings", "A workplace pension", "Index funds for the long term"],
+    },
+  ],
+};
+
+export const moneyDecision: TreeDecision = {
+  when: kinds.savingMoney,
+  trees: [
+    {
+      ask: "Do you know where your money goes each month?",
+      yes: {
+        ask: "Do you have debt at a high interest rate?",
+        yes: "Pay that debt first, then start saving.",
+        no: {
+          ask: "Do you save a set sum on payday?",
+          yes: "Raise it a little and build a three-month fund.",
+          no: "Set up a transfer on payday, however small.",
+        },
+      },
+      no: {
+        ask: "Could you note every spend for a month?",
+        yes: "Track a month, then cut costs to {t}.",
+        no: "Go through last month's bank statement.",
+      },
+    },
+  ],
+};
+
 export const repairMind: MindVariant = {
   when: kinds.repair,
   branches: [

@@ -567,6 +567,15 @@ describe("readPrompt", () => {
     ["Which is better: Python or JavaScript?", "choice", { a: "Python", b: "JavaScript" }],
     ["Should I stay or should I go?", "choice", { a: "staying", b: "going" }],
     ["C++ or C#?", "choice", { a: "C++", b: "C#" }],
+    ["Rent or buy?", "choice", { a: "renting", b: "buying" }],
+    ["Stay or go", "choice", { a: "staying", b: "going" }],
+    // A verb and its object, a plan to draw up, "the best way to".
+    ["Cook a meal for six", "howTo", { t: "cook a meal for six" }],
+    ["What's the best way to learn Spanish?", "howTo", { t: "learn Spanish" }],
+    ["Write a business plan", "plan", { s: "a business plan" }],
+    ["Marketing strategy for my bakery", "plan", { s: "marketing strategy for your bakery" }],
+    ["A study plan for my exams", "plan", { s: "a study plan for your exams" }],
+    ["Change management", "explain", { s: "change management" }],
     // The place of a trip, named with a capital or known to the lexicon.
     ["Plan a trip to Japan", "plan", { p: "Japan" }],
     ["plan a trip to japan", "plan", { p: "Japan" }],

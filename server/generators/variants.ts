@@ -19,6 +19,11 @@ export const friendship = matching(
   /\b(?:(?:make|making|find|finding|meet|meeting|keep|keeping)\s+(?:new\s+|more\s+|good\s+|close\s+|real\s+)?friends|friendships?|lonely|loneliness|less alone)\b/i,
 );
 
+/** Saving, budgeting and paying off debt. */
+export const savingMoney = matching(
+  /\b(?:save money|saving money|save more|savings?|budget\w*|debts?|spend less|spending less|pay off|frugal\w*)\b/i,
+);
+
 /** Meeting and talking with people. */
 export const social = matching(
   /\b(?:dates?|dating|impression|friends|conversations?|interviews?|speech|public speaking|network\w*|flirt\w*|small talk|talk to)\b/i,
