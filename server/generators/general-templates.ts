@@ -189,6 +189,67 @@ export const friendsDecision: TreeDecision = {
   ],
 };
 
+export const cookingMind: MindVariant = {
+  when: kinds.cooking,
+  branches: [
+    {
+      title: "Ingredients",
+      always: true,
+      leaves: ["A recipe you trust", "Measure before you start", "Swaps for what you lack"],
+    },
+    {
+      title: "Kit",
+      always: true,
+      leaves: ["The right pan or tray", "A timer", "Scales or cups"],
+    },
+    {
+      title: "Step by step",
+      always: true,
+      leaves: [
+        "Read the recipe to the end first",
+        "Prepare everything before you start",
+        "Keep to the times and heat",
+      ],
+    },
+    {
+      title: "Common mistakes",
+      always: true,
+      leaves: ["Too much heat", "Skipping the resting time", "Not tasting as you go"],
+    },
+    {
+      title: "Serve and store",
+      leaves: ["Serve it at its best", "Leftovers in the fridge", "How long it keeps"],
+    },
+    {
+      title: "Get better",
+      leaves: ["Make it again this week", "Note what to change", "Try one variation"],
+    },
+  ],
+};
+
+export const cookingDecision: TreeDecision = {
+  when: kinds.cooking,
+  trees: [
+    {
+      ask: "Do you have a recipe you trust?",
+      yes: {
+        ask: "Do you have all the ingredients?",
+        yes: {
+          ask: "Have you made it before?",
+          yes: "Cook it, and try one small change.",
+          no: "Prepare everything first, then keep to the times.",
+        },
+        no: "Buy what you lack, or look up a swap.",
+      },
+      no: {
+        ask: "Is there a video of it by a cook you trust?",
+        yes: "Follow the video step by step.",
+        no: "Pick a recipe with many good reviews.",
+      },
+    },
+  ],
+};
+
 export const moneyMind: MindVariant = {
   when: kinds.savingMoney,
   branches: [

@@ -289,6 +289,12 @@ const cases: readonly Expectation[] = [
   },
   { prompt: "How do I pay off my debt?", kind: "howTo", branches: ["Set a goal"] },
   { prompt: "How to budget as a student", kind: "howTo", branches: ["Where it goes"] },
+  {
+    prompt: "How to cook rice",
+    kind: "howTo",
+    branches: ["Ingredients", "Step by step"],
+    never: ["why you want to cook rice"],
+  },
   { prompt: "Fix my bike", kind: "howTo", branches: ["Find the cause", "When to call a pro"] },
   {
     prompt: "Marketing strategy for my bakery",

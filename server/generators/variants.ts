@@ -19,6 +19,11 @@ export const friendship = matching(
   /\b(?:(?:make|making|find|finding|meet|meeting|keep|keeping)\s+(?:new\s+|more\s+|good\s+|close\s+|real\s+)?friends|friendships?|lonely|loneliness|less alone)\b/i,
 );
 
+/** Cooking and baking a dish, rather than learning a skill in general. */
+export const cooking = matching(
+  /\b(?:cook|cooking|bake|baking|roast|roasting|boil|boiling|fry|frying|grill|grilling|make|making)\s+(?:a\s+|an\s+|the\s+|some\s+|perfect\s+|homemade\s+|fluffy\s+|crispy\s+)*(?:rice|pasta|bread|pizza|cakes?|curry|soup|eggs?|steak|chicken|fish|salmon|pancakes?|cookies|biscuits|sushi|risotto|lasagne|lasagna|chili|stew|potatoes|vegetables|tofu|noodles|dumplings|pie|muffins|brownies|omelette|a meal|dinner|lunch|breakfast)\b|\b(?:recipe|recipes)\b/i,
+);
+
 /** Saving, budgeting and paying off debt. */
 export const savingMoney = matching(
   /\b(?:save money|saving money|save more|savings?|budget\w*|debts?|spend less|spending less|pay off|frugal\w*)\b/i,
