@@ -170,22 +170,28 @@ export function filler({ slots, standIns }: PromptReading): (template: string) =
   };
 }
 
+// The shuffle's scratch space: one request at a time runs this, and lists are short.
+const scratch = new Int32Array(64);
+
 /** count items of list, chosen by random, in their original order. */
 function pickInOrder<T>(list: readonly T[], count: number, random: () => number): T[] {
   // A shuffle of the indices, whose first count are taken; marking them keeps the list's order
   // without a sort.
   const n = list.length;
-  const indices: number[] = [];
-  for (let i = 0; i < n; i += 1) indices.push(i);
+  const indices = n <= scratch.length ? scratch : new Int32Array(n);
+  for (let i = 0; i < n; i += 1) indices[i] = i;
   for (let i = n - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     const swap = indices[i]!;
     indices[i] = indices[j]!;
     indices[j] = swap;
   }
-  const chosen: boolean[] = new Array<boolean>(n).fill(false);
-  for (let k = 0; k < Math.min(count, n); k += 1) chosen[indices[k]!] = true;
+  const take = Math.min(count, n);
   const picked: T[] = [];
+  if (take >= n) return list.slice();
+  // Walk the list once and keep the items whose index fell among the first take shuffled ones.
+  const chosen = new Uint8Array(n);
+  for (let k = 0; k < take; k += 1) chosen[indices[k]!] = 1;
   for (let i = 0; i < n; i += 1) if (chosen[i]) picked.push(list[i]!);
   return picked;
 }

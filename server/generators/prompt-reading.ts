@@ -379,8 +379,8 @@ const draftVerb = /^(?:write|make|create|draw up|draft|build|develop|prepare|put
 
 function planWanted(core: string): Found | undefined {
   if (
-    wordCount(core) > 8 ||
-    !/\b(?:plan|strategy|roadmap|schedule|timetable|timeline)\b/i.test(core)
+    !/\b(?:plan|strategy|roadmap|schedule|timetable|timeline)\b/i.test(core) ||
+    wordCount(core) > 8
   ) {
     return undefined;
   }
@@ -543,7 +543,9 @@ function capitalWord(word: string): string {
 }
 
 function wordCount(text: string): number {
-  return text.split(" ").length;
+  let count = 1;
+  for (let at = text.indexOf(" "); at >= 0; at = text.indexOf(" ", at + 1)) count += 1;
+  return count;
 }
 
 export function capitalise(text: string): string {
