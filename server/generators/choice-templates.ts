@@ -4,7 +4,7 @@ import type { MindVariant, TreeDecision } from "./template-types";
 import * as kinds from "./variants";
 
 const learnMind: MindVariant = {
-  when: kinds.learning,
+  when: (body) => kinds.learning(body) && !kinds.placeOptions(body),
   branches: [
     {
       title: "Why {a}",
@@ -119,7 +119,7 @@ const anyMind: MindVariant = {
 };
 
 const learnDecision: TreeDecision = {
-  when: kinds.learning,
+  when: (body) => kinds.learning(body) && !kinds.placeOptions(body),
   trees: [
     {
       ask: "Does a job or project you want ask for {a}?",

@@ -10,6 +10,39 @@ const basics = {
   leaves: ["What {s} {be}", "What {s} {be} for", "Key terms to know"],
 } as const;
 
+const personMind: MindVariant = {
+  when: kinds.person,
+  branches: [
+    {
+      title: "Life of {s}",
+      always: true,
+      leaves: ["Early years", "Key moments", "Later years"],
+    },
+    {
+      title: "Known for",
+      always: true,
+      leaves: ["The main achievement", "A famous moment", "Work left behind"],
+    },
+    {
+      title: "Their times",
+      always: true,
+      leaves: ["The place and era", "People around them", "What the world was like"],
+    },
+    {
+      title: "Influence",
+      leaves: ["What changed because of them", "Who they inspired", "How they are seen today"],
+    },
+    {
+      title: "Debates",
+      leaves: ["Praise and criticism", "Myths about them", "What experts disagree on"],
+    },
+    {
+      title: "Learn more",
+      leaves: ["A short biography", "A documentary or interview", "Their own words"],
+    },
+  ],
+};
+
 const historyMind: MindVariant = {
   when: kinds.history,
   branches: [
@@ -283,6 +316,29 @@ const historyDecision: TreeDecision = {
   ],
 };
 
+const personDecision: TreeDecision = {
+  when: kinds.person,
+  trees: [
+    {
+      ask: "Can you say in one line what {s} is known for?",
+      yes: {
+        ask: "Can you place {s} in time and place?",
+        yes: {
+          ask: "Do you know how people judge {s} today?",
+          yes: "Compare two views of {s}, for and against.",
+          no: "Read how {s} is seen today, praise and criticism.",
+        },
+        no: "Put {s} on a timeline with three key dates.",
+      },
+      no: {
+        ask: "Do you like stories more than facts?",
+        yes: "Watch a documentary about {s}.",
+        no: "Read a one-page biography of {s}.",
+      },
+    },
+  ],
+};
+
 const bodyDecision: TreeDecision = { when: kinds.body, trees: [bodyTree] };
 
 const mechanismDecision: TreeDecision = {
@@ -291,6 +347,7 @@ const mechanismDecision: TreeDecision = {
 };
 
 export const explainMind = [
+  personMind,
   historyMind,
   bodyMind,
   technologyMind,
@@ -300,6 +357,7 @@ export const explainMind = [
 ] as const;
 
 export const explainDecision = [
+  personDecision,
   historyDecision,
   bodyDecision,
   mechanismDecision,

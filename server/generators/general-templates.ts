@@ -189,6 +189,186 @@ export const friendsDecision: TreeDecision = {
   ],
 };
 
+export const jobSearchMind: MindVariant = {
+  when: kinds.jobSearch,
+  branches: [
+    {
+      title: "Know what you want",
+      always: true,
+      leaves: ["Roles that fit your skills", "Sectors and companies", "Pay and location"],
+    },
+    {
+      title: "Your CV",
+      always: true,
+      leaves: ["One page, results first", "Tailor it to each job", "Check spelling twice"],
+    },
+    {
+      title: "Where to look",
+      always: true,
+      leaves: ["Job sites and company pages", "Your network", "Recruiters"],
+    },
+    {
+      title: "Applications",
+      leaves: [
+        "A short cover letter",
+        "Apply soon after a job is posted",
+        "Track every application",
+      ],
+    },
+    {
+      title: "Interviews",
+      leaves: ["Research the company", "Practise common questions", "Questions to ask them"],
+    },
+    {
+      title: "Keep going",
+      leaves: ["Ask for feedback", "A set number of applications a week", "One skill in demand"],
+    },
+  ],
+};
+
+export const jobSearchDecision: TreeDecision = {
+  when: kinds.jobSearch,
+  trees: [
+    {
+      ask: "Do you know which roles you are aiming for?",
+      yes: {
+        ask: "Is your CV tailored to those roles?",
+        yes: {
+          ask: "Are you getting interviews?",
+          yes: "Practise answers aloud and ask for feedback.",
+          no: "Ask someone in the field to review your CV.",
+        },
+        no: "Rewrite your CV around those roles, results first.",
+      },
+      no: {
+        ask: "Could you talk to people in jobs you like?",
+        yes: "Ask two of them how they got there.",
+        no: "List your skills, then search roles that use them.",
+      },
+    },
+  ],
+};
+
+export const sleepMind: MindVariant = {
+  when: kinds.sleepHabit,
+  branches: [
+    {
+      title: "A steady rhythm",
+      always: true,
+      leaves: ["The same wake-up time daily", "A fixed bedtime", "Daylight in the morning"],
+    },
+    {
+      title: "Wind down",
+      always: true,
+      leaves: ["No screens the last hour", "A short routine", "Write tomorrow's list"],
+    },
+    {
+      title: "Your bedroom",
+      always: true,
+      leaves: ["Cool, dark and quiet", "A comfortable bed", "Bed for sleep only"],
+    },
+    {
+      title: "During the day",
+      leaves: ["No caffeine after noon", "Move every day", "Short naps only"],
+    },
+    {
+      title: "If you cannot sleep",
+      leaves: [
+        "Get up after twenty minutes",
+        "Something calm in dim light",
+        "Back to bed when sleepy",
+      ],
+    },
+    {
+      title: "When to see a doctor",
+      leaves: ["It lasts for weeks", "Loud snoring or gasping", "Tired every day"],
+    },
+  ],
+};
+
+export const sleepDecision: TreeDecision = {
+  when: kinds.sleepHabit,
+  trees: [
+    {
+      ask: "Do you wake at the same time every day?",
+      yes: {
+        ask: "Do you stop screens an hour before bed?",
+        yes: {
+          ask: "Has it gone on for more than a month?",
+          yes: "Talk to a doctor about your sleep.",
+          no: "Cut caffeine after noon and keep a sleep log.",
+        },
+        no: "Put screens away an hour before bed this week.",
+      },
+      no: {
+        ask: "Could you fix a wake-up time, weekends too?",
+        yes: "Set one wake-up time and keep it for two weeks.",
+        no: "Start with a fixed wake-up time on work days.",
+      },
+    },
+  ],
+};
+
+export const healthHabitMind: MindVariant = {
+  when: kinds.healthHabit,
+  branches: [
+    {
+      title: "Your goal",
+      always: true,
+      leaves: ["A clear target", "Why it matters to you", "A date to check progress"],
+    },
+    {
+      title: "Safety first",
+      always: true,
+      leaves: ["Ask a doctor if unsure", "Start slowly", "Stop if something hurts"],
+    },
+    {
+      title: "Daily habits",
+      always: true,
+      leaves: ["The same times each day", "Small changes you can keep", "Water and regular meals"],
+    },
+    {
+      title: "Food",
+      leaves: ["More vegetables and protein", "Fewer sugary drinks", "Plan meals ahead"],
+    },
+    {
+      title: "Move more",
+      leaves: ["A daily walk", "Strength work twice a week", "Something you enjoy"],
+    },
+    {
+      title: "Sleep",
+      leaves: ["A fixed bedtime", "No screens before bed", "A cool, dark room"],
+    },
+    {
+      title: "Track it",
+      leaves: ["A simple log", "A weekly check-in", "Celebrate small wins"],
+    },
+  ],
+};
+
+export const healthHabitDecision: TreeDecision = {
+  when: kinds.healthHabit,
+  trees: [
+    {
+      ask: "Do you have a health condition or take medicines?",
+      yes: {
+        ask: "Has a doctor said the change is safe for you?",
+        yes: "Start with one small daily habit.",
+        no: "Ask your doctor before you change your routine.",
+      },
+      no: {
+        ask: "Do you have a clear goal with a date?",
+        yes: {
+          ask: "Do you track your progress?",
+          yes: "Keep going and review your plan each week.",
+          no: "Keep a simple daily log for two weeks.",
+        },
+        no: "Set one goal for the next eight weeks.",
+      },
+    },
+  ],
+};
+
 export const cookingMind: MindVariant = {
   when: kinds.cooking,
   branches: [

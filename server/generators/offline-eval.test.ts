@@ -27,6 +27,13 @@ const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents
 const cases: readonly Expectation[] = [
   // A choice between options.
   {
+    prompt: "Should I study in the UK or in Canada?",
+    kind: "choice",
+    decision: ["Start with the UK", "Start with Canada"],
+    never: ["in the UK", "in Canada", "Jobs and projects"],
+  },
+  { prompt: "Android or iPhone?", kind: "choice", mentions: ["Android", "iPhone"] },
+  {
     prompt: "Should I learn Rust or Go?",
     kind: "choice",
     mentions: ["Rust", "Go"],
@@ -295,6 +302,25 @@ const cases: readonly Expectation[] = [
     branches: ["Ingredients", "Step by step"],
     never: ["why you want to cook rice"],
   },
+  {
+    prompt: "How to get a job",
+    kind: "howTo",
+    branches: ["Your CV", "Where to look"],
+    never: ["Tools and materials"],
+  },
+  { prompt: "How to lose weight", kind: "howTo", branches: ["Safety first", "Daily habits"] },
+  {
+    prompt: "How can I sleep better?",
+    kind: "howTo",
+    branches: ["A steady rhythm", "Your bedroom"],
+    never: ["Tools and materials", "Find the cause"],
+  },
+  // Cleaning is not a repair: nothing is broken.
+  {
+    prompt: "How to clean my oven",
+    kind: "howTo",
+    never: ["Find the cause", "When to call a pro"],
+  },
   { prompt: "Fix my bike", kind: "howTo", branches: ["Find the cause", "When to call a pro"] },
   {
     prompt: "Marketing strategy for my bakery",
@@ -307,6 +333,19 @@ const cases: readonly Expectation[] = [
     kind: "plan",
     branches: ["Goal", "Tasks"],
     never: ["what write a business plan"],
+  },
+  {
+    prompt: "Who was Napoleon?",
+    kind: "explain",
+    mentions: ["Napoleon"],
+    branches: ["Life of Napoleon", "Known for"],
+    never: ["Where the word comes from"],
+  },
+  {
+    prompt: "Christmas gift ideas for dad",
+    kind: "ideas",
+    branches: ["Experiences"],
+    never: ["Definition", ...learningOnly],
   },
   // Prompts it cannot read: a general thinking map, in any language.
   { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },

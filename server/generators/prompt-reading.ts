@@ -192,6 +192,9 @@ function englishKindOf(core: string): Found | undefined {
   ) {
     return { kind: "explain", slots: subjectSlots(clauseSubject(match[1]!)) };
   }
+  if ((match = /^who(?:\s+was|\s+is|\s+were|\s+are|'s|’s)\s+(.+)$/i.exec(core))) {
+    return explanation(match[1]!);
+  }
   // "What is the best way to save money" asks how to do it, not what a way is.
   if (
     (match =
@@ -281,7 +284,12 @@ function choiceOf(core: string): Found | undefined {
   }
   if (rest === core && !/\b(?:vs\.?|versus)\b/i.test(core) && wordCount(core) > 6) return undefined;
   // "Tea or coffee": the first option's capital only starts the sentence.
-  if (rest === core && /^\p{Ll}/u.test(right) && /^\p{Lu}\p{Ll}*$/u.test(left))
+  if (
+    rest === core &&
+    /^\p{Ll}/u.test(right) &&
+    !/\p{Lu}/u.test(right) &&
+    /^\p{Lu}\p{Ll}*$/u.test(left)
+  )
     left = left.toLowerCase();
   return optionsOf(left, right, /^(?:should|shall|do|would|could|can|is)\b/i.test(core));
 }
@@ -320,6 +328,25 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
   ) {
     leftWords = [leftWords[0]!.toLowerCase()];
     afterVerb = true;
+  }
+  // "study in the UK or in Canada": the options are the places, the verb and "in" are shared.
+  const preposition = /^(?:in|at|to|near)$/i;
+  if (
+    afterVerb &&
+    leftWords.length > 2 &&
+    preposition.test(leftWords[1]!) &&
+    !isActionWord(rightWords[0]!.toLowerCase())
+  ) {
+    const sameWord =
+      rightWords.length > 1 && rightWords[0]!.toLowerCase() === leftWords[1]!.toLowerCase();
+    return {
+      kind: "choice",
+      slots: {
+        a: lowerArticle(leftWords.slice(2).join(" ")),
+        b: lowerArticle((sameWord ? rightWords.slice(1) : rightWords).join(" ")),
+        t: leftWords[0]!,
+      },
+    };
   }
   const verbFirst = afterVerb && !shared && leftWords[0] === leftWords[0]!.toLowerCase();
   let a = leftWords.join(" ");
@@ -415,7 +442,7 @@ function placeOf(phrase: string): string {
 const ideaLead =
   "(?:(?:some|good|fun|creative|cheap|best|easy|simple|unique|cool|great|quick|healthy)\\s+)*";
 const ideasFor = new RegExp(
-  `^${ideaLead}(?:[\\w'-]+\\s+)?(?:ideas?|suggestions?|inspiration)\\s+(?:for|to|about|on|of|with|in|at)\\s+(.+)$`,
+  `^${ideaLead}(?:[\\w'-]+\\s+){0,2}(?:ideas?|suggestions?|inspiration)\\s+(?:for|to|about|on|of|with|in|at)\\s+(.+)$`,
   "i",
 );
 const listOf = new RegExp(

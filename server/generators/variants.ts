@@ -103,13 +103,35 @@ export const health = matching(
   /\b(?:gym|run|running|jog\w*|weight|exercise|work ?out|fitness|marathon|yoga|sleep|doctor|therapy|therapist|surgery|protein|swim\w*|lift\w*|cycl\w*|sport|football|climbing|pilates|walk\w*)\b/i,
 );
 
-/** Fixing or setting up something at home, rather than learning a skill. */
+/** Fixing something that is broken: cleaning, painting or building asks no "what is causing it". */
 export const repair = matching(
-  /\b(?:fix|repair|unclog|unblock|replace|install|mend|patch|reset|clean|remove|paint|assemble|troubleshoot)\b/i,
+  /\b(?:fix|repair|unclog|unblock|replace|mend|patch|reset|troubleshoot|leak\w*|broken)\b/i,
 );
+
+/** Finding a job: applications, a CV, interviews. */
+export const jobSearch = matching(
+  /\b(?:(?:get|find|land)\s+(?:a\s+|my\s+first\s+|a\s+new\s+|a\s+better\s+)?(?:job|internship)|job (?:search|hunt\w*|applications?)|cv|resume|résumé|cover letter)\b/i,
+);
+
+/** Body habits: weight, sleep, fitness and food, rather than a skill. */
+export const healthHabit = matching(
+  /\b(?:lose weight|losing weight|weight loss|gain muscle|get fit|getting fit|fitness|sleep better|sleep more|fall asleep|eat (?:healthy|healthier|better|less)|exercise more|run a (?:5k|10k|marathon))\b/i,
+);
+
+export const sleepHabit = matching(
+  /\b(?:sleep better|sleep more|fall asleep|stay asleep|insomnia|wake up (?:early|earlier|rested))\b/i,
+);
+
+/** "Who was Napoleon": a person, rather than a thing or an idea. */
+export const person = matching(/^who\b/i);
 
 export const relationships = matching(
   /\b(?:ask (?:him|her|them|\w+) out|propose|marry|married|wedding|text|call|message|date|dating|girlfriend|boyfriend|partner|husband|wife|ex|friend\w*|forgive|apologi[sz]e|move in|child|baby|kids|parents?|mom|mum|dad|family|crush|confess)\b/i,
+);
+
+/** Two places to choose between ("in the UK or in Canada"), not two subjects. */
+export const placeOptions = matching(
+  /\b(?:(?:or|vs\.?|versus)\s+(?:in|at|to|near)|(?:in|at|near)\s+(?:the\s+)?\S+\s+(?:or|vs\.?|versus))\s/i,
 );
 
 /** Which of two options to learn: languages, instruments, skills. */
