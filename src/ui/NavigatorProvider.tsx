@@ -13,6 +13,7 @@ import {
   type RefObject,
 } from "react";
 import { isBackClaimed, onCoverLifted } from "../platform/back-claim";
+import { takeBackStep } from "./back-step";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
 import {
   EscapeLayersContext,
@@ -73,6 +74,8 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
     // With a listener registered Android leaves the back button to us: close the top entry,
     // and leave the app from its first page as Android apps do.
     const handle = CapacitorApp.addListener("backButton", () => {
+      // A step inside the page on top (a walk through a map) is left first.
+      if (takeBackStep()) return;
       if (!stack.pop()) void CapacitorApp.exitApp();
     });
     return () => void handle.then((listener) => listener.remove());
