@@ -12,7 +12,7 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
-import { isBackClaimed, onCoverLifted } from "../platform/back-claim";
+import { onCoverLifted } from "../platform/back-claim";
 import { takeBackStep } from "./back-step";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
 import {
@@ -86,7 +86,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
     // Escape is the desktop's back action: it closes the top-most layer. A cover that takes it
     // (the web test ad) or a layer that closed itself on it marks it handled.
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented || isBackClaimed()) return;
+      if (event.key !== "Escape" || event.defaultPrevented) return;
       if (escapeLayers.closeTop()) event.preventDefault();
     };
     window.addEventListener("keydown", onKey);

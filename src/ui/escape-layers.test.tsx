@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ForceUpdateDialog } from "../app/ForceUpdateDialog";
-import { claimBack } from "../platform/back-claim";
 import { useEscapeLayer } from "./escape-layers";
 import type { Navigator } from "./navigation";
 import { NavigatorProvider } from "./NavigatorProvider";
@@ -69,7 +68,7 @@ describe("Escape", () => {
     expect(screen.getByText("home")).toBeTruthy();
   });
 
-  it("does nothing while a cover claims the back action, and with nothing open", async () => {
+  it("does nothing when what lies over the page took it first, and with nothing open", async () => {
     const onEmptyPop = vi.fn();
     const ref = { current: null as Navigator | null };
     render(
@@ -80,12 +79,14 @@ describe("Escape", () => {
     fireEvent.keyDown(window, { key: "Escape" });
     expect(onEmptyPop).not.toHaveBeenCalled();
     act(() => open(ref.current!, "page"));
-    const release = claimBack();
-    fireEvent.keyDown(window, { key: "Escape" });
+    // As the web stand-in ad does: it closes itself and marks the key handled.
+    const cover = (event: KeyboardEvent) => event.preventDefault();
+    document.addEventListener("keydown", cover);
+    fireEvent.keyDown(document, { key: "Escape" });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(shown()).toEqual(["map page"]);
-    release();
-    fireEvent.keyDown(window, { key: "Escape" });
+    document.removeEventListener("keydown", cover);
+    fireEvent.keyDown(document, { key: "Escape" });
     await waitFor(() => expect(shown()).toEqual([]));
   });
 });
