@@ -104,6 +104,23 @@ describe("moving by keyboard", () => {
   });
 });
 
+describe("a walk through the decision map", () => {
+  it("is closed by Escape before the page under it", async () => {
+    const page = await open();
+    await field(page).fill("Should I move abroad?");
+    await sendButton(page).tap();
+    const stepThrough = page.getByRole("button", { name: "Step through" });
+    await stepThrough.tap();
+    await stepThrough.waitFor({ state: "detached" });
+    await page.keyboard.press("Escape");
+    await stepThrough.waitFor();
+    expect(await decisionMap(page).count()).toBe(1);
+    await page.keyboard.press("Escape");
+    await backButton(page).waitFor({ state: "detached" });
+    expect(await page.title()).toBe("ZavikMap");
+  });
+});
+
 describe("by touch", () => {
   it("a closed map page leaves the focus on the main region, not the field", async () => {
     const page = await open();
