@@ -34,3 +34,16 @@ export {
   type SpriteFactory,
 } from "./glow";
 export { InfiniteDecisionPainter, tileOrigins, type TileOrigins } from "./painter";
+export {
+  driftAt,
+  driftPeriod,
+  glowCopies,
+  glowPulse,
+  haloFit,
+  layerSize,
+  paintCores,
+  type GlowCopy,
+  type GlowFrame,
+  type GlowPulse,
+  type HaloFit,
+} from "./layer";
