@@ -63,6 +63,8 @@ interface Share {
   script: number;
   setupMs: number;
   animations: number;
+  /** Whether two screenshots 300 ms apart differ: a share of 0 from a frozen page means nothing. */
+  moving: boolean;
 }
 
 /** The main thread's task and script time per wall time while one engine runs for 3 s. */
@@ -99,7 +101,11 @@ async function mainThreadShare(browser: Browser, origin: string, engine: string)
     await page.waitForTimeout(SHARE_WINDOW_MS);
     const after = await read();
     const wall = after.at - before.at;
+    const first = await page.screenshot();
+    await page.waitForTimeout(300);
+    const moving = !first.equals(await page.screenshot());
     return {
+      moving,
       task: (after.task - before.task) / wall,
       script: (after.script - before.script) / wall,
       setupMs: ready.setupMs,
@@ -192,7 +198,8 @@ export default async function main(): Promise<void> {
       console.log(
         `  ${label}: tasks ${pct(share.task)}, script ${pct(share.script)}; ` +
           `set-up ${fmt(share.setupMs)}` +
-          (share.animations ? `, ${share.animations} animations` : ""),
+          (share.animations ? `, ${share.animations} animations` : "") +
+          (share.moving ? "" : "; NOT moving"),
       );
     }
     const after = shares.layer!.task;

@@ -33,10 +33,13 @@ export {
   type HaloSprite,
   type SpriteFactory,
 } from "./glow";
-export { InfiniteDecisionPainter, tileOrigins, type TileOrigins } from "./painter";
+export { InfiniteDecisionPainter, glowOrigins, tileOrigins, type TileOrigins } from "./painter";
 export {
   driftAt,
   driftPeriod,
+  driftSteps,
+  snappedDrift,
+  type DriftSteps,
   glowCopies,
   glowPulse,
   haloFit,

@@ -9,7 +9,7 @@ import {
   blurredDiscAt,
   glowLook,
 } from "./glow";
-import { tileOrigins } from "./painter";
+import { glowOrigins } from "./painter";
 import { TILE_OVERLAP, type GlowNode } from "./tile";
 import { positiveModulo } from "./ticker";
 
@@ -29,6 +29,29 @@ export function driftAt(time: number, speed: number, tileSize: Size): number {
   const period = driftPeriod(tileSize);
   const drifted = time * speed;
   return period > 0 && Number.isFinite(drifted) ? positiveModulo(drifted, period) : 0;
+}
+
+/** The drift as the layer shows it: whole device pixels, so every picture is a plain copy. */
+export function snappedDrift(offset: number, scale: number): number {
+  return scale > 0 ? Math.floor(offset * scale) / scale : offset;
+}
+
+export interface DriftSteps {
+  /** Whole device pixels the layer steps through in one period. */
+  readonly steps: number;
+  /** The share of the period those steps take; the last position holds for the rest. */
+  readonly until: number;
+}
+
+/**
+ * One drift period as steps of one device pixel: a period of 2877.75 device pixels takes 2877
+ * steps, each as long as a pixel of drift, and the last position holds for the remaining 0.75.
+ */
+export function driftSteps(tileSize: Size, scale: number): DriftSteps {
+  const pixels = driftPeriod(tileSize) * scale;
+  if (!(pixels >= 1)) return { steps: 0, until: 1 };
+  const steps = Math.floor(pixels);
+  return { steps, until: steps / pixels };
 }
 
 /**
@@ -52,7 +75,7 @@ const GLOW_REACH = HALO_MAX_RADIUS + HALO_REACH;
 
 /** The glows of every tile copy (at drift 0) whose light can fall on the layer. */
 export function glowCopies(glows: readonly GlowNode[], tileSize: Size, layer: Size): GlowCopy[] {
-  const { xs, ys } = tileOrigins(0, tileSize, layer);
+  const { xs, ys } = glowOrigins(0, tileSize, layer);
   const copies: GlowCopy[] = [];
   for (const x of xs) {
     for (const y of ys) {

@@ -2,6 +2,7 @@ import {
   HALO_MAX_RADIUS,
   InfiniteDecisionPainter,
   driftPeriod,
+  driftSteps,
   glowCopies,
   glowPulse,
   haloMask,
@@ -197,17 +198,21 @@ export class DriftingLayer {
 
     const animations: Animation[] = [];
     const period = driftPeriod(tileSize);
-    if (speed !== 0 && Number.isFinite(speed)) {
+    const { steps, until } = driftSteps(tileSize, this.scale);
+    if (speed !== 0 && Number.isFinite(speed) && steps > 0) {
+      // Whole device pixels: the copies of the tile and the cores keep their own sampling.
+      const last = `translateX(${-steps / this.scale}px)`;
+      const drift: Keyframe[] = [
+        { offset: 0, transform: "translateX(0px)", easing: `steps(${steps}, jump-end)` },
+        { offset: until, transform: last },
+        { offset: 1, transform: last },
+      ];
       animations.push(
-        root.animate(
-          [{ transform: "translateX(0px)" }, { transform: `translateX(${-period}px)` }],
-          {
-            duration: (period / Math.abs(speed)) * 1000,
-            iterations: Number.POSITIVE_INFINITY,
-            direction: speed < 0 ? "reverse" : "normal",
-            easing: "linear",
-          },
-        ),
+        root.animate(drift, {
+          duration: (period / Math.abs(speed)) * 1000,
+          iterations: Number.POSITIVE_INFINITY,
+          direction: speed < 0 ? "reverse" : "normal",
+        }),
       );
     }
 
