@@ -169,6 +169,13 @@ describe("InfiniteDecisionBackground with Web Animations", () => {
     expect(running()).toBe(true);
   });
 
+  it("with reduced motion from the start, never starts and stands on the first picture", () => {
+    reduceMotion.matches = true;
+    render(<InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />);
+    expect(held()).toBe(true);
+    expect(live().every((a) => a.startTime === null && a.currentTime === 0)).toBe(true);
+  });
+
   it("holds while paused and goes on when the pause ends", () => {
     const env = fakeEnv();
     const { rerender } = render(

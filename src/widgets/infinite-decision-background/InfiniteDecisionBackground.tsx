@@ -101,6 +101,20 @@ export function InfiniteDecisionBackground({
     runner.setHold({ paused: pausedRef.current });
     const cleanups: Array<() => void> = [];
 
+    // Every hold known now is set before the first picture, which then stands at drift 0.
+    if (typeof window.matchMedia === "function") {
+      const motion = window.matchMedia(REDUCED_MOTION);
+      const onMotion = () => runner.setHold({ reducedMotion: motion.matches });
+      onMotion();
+      motion.addEventListener("change", onMotion);
+      cleanups.push(() => motion.removeEventListener("change", onMotion));
+    }
+    const onVisibility = () =>
+      runner.setHold({ documentHidden: document.visibilityState === "hidden" });
+    onVisibility();
+    document.addEventListener("visibilitychange", onVisibility);
+    cleanups.push(() => document.removeEventListener("visibilitychange", onVisibility));
+
     const measure = () => {
       const box = host.getBoundingClientRect();
       runner.resize(box.width, box.height, window.devicePixelRatio || 1);
@@ -125,19 +139,7 @@ export function InfiniteDecisionBackground({
       };
       watchDensity();
       cleanups.push(() => density?.removeEventListener("change", onDensity));
-
-      const motion = window.matchMedia(REDUCED_MOTION);
-      const onMotion = () => runner.setHold({ reducedMotion: motion.matches });
-      onMotion();
-      motion.addEventListener("change", onMotion);
-      cleanups.push(() => motion.removeEventListener("change", onMotion));
     }
-
-    const onVisibility = () =>
-      runner.setHold({ documentHidden: document.visibilityState === "hidden" });
-    onVisibility();
-    document.addEventListener("visibilitychange", onVisibility);
-    cleanups.push(() => document.removeEventListener("visibilitychange", onVisibility));
 
     if (typeof IntersectionObserver !== "undefined") {
       const views = new IntersectionObserver((entries) => {
