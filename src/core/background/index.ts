@@ -44,6 +44,7 @@ export {
   glowPulse,
   haloFit,
   layerSize,
+  layerStrips,
   paintCores,
   type GlowCopy,
   type GlowFrame,

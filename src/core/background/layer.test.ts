@@ -8,6 +8,7 @@ import {
   glowPulse,
   haloFit,
   layerSize,
+  layerStrips,
   paintCores,
   snappedDrift,
 } from "./layer";
@@ -77,6 +78,19 @@ describe("layerSize", () => {
     ["a box of no width", { width: 0, height: 844 }, { width: 0, height: 0 }],
   ])("for %s is the view and one period, in whole pixels", (_name, view, size) => {
     expect(layerSize(view, tileSize)).toEqual(size);
+  });
+});
+
+describe("layerStrips", () => {
+  it.each([
+    [1350, [0, 512, 1024], [512, 512, 326]],
+    [1024, [0, 512], [512, 512]],
+    [300, [0], [300]],
+    [0, [], []],
+  ])("cuts %i pixels at %j, %j wide", (width, xs, widths) => {
+    const strips = layerStrips(width);
+    expect(strips.map((s) => s.x)).toEqual(xs);
+    expect(strips.map((s) => s.width)).toEqual(widths);
   });
 });
 

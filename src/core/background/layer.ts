@@ -64,6 +64,17 @@ export function layerSize(view: Size, tileSize: Size): Size {
   return { width: Math.ceil(view.width + period), height: Math.ceil(view.height) };
 }
 
+/** The layer cut into strips of at most `width` pixels, left to right. */
+export function layerStrips(
+  layerWidth: number,
+  width = 512,
+): Array<{ readonly x: number; readonly width: number }> {
+  const strips = [];
+  for (let x = 0; x < layerWidth; x += width)
+    strips.push({ x, width: Math.min(width, layerWidth - x) });
+  return strips;
+}
+
 /** One glow of one copy of the tile, in layer coordinates. */
 export interface GlowCopy {
   readonly glow: GlowNode;

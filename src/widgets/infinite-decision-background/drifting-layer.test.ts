@@ -17,13 +17,20 @@ const glows: GlowNode[] = [
 ];
 
 let animations: FakeAnimation[];
-let painted: RecordingCanvas[];
+type Painted = RecordingCanvas & { transforms: number[][] };
+let painted: Painted[];
 
 beforeEach(() => {
   animations = fakeAnimate();
   painted = [];
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => {
-    const ctx = Object.assign(new RecordingCanvas(), { scale() {} });
+    const ctx: Painted = Object.assign(new RecordingCanvas(), {
+      transforms: [] as number[][],
+      setTransform(...m: number[]) {
+        // −0 and 0 are the same move.
+        ctx.transforms.push(m.map((v) => v + 0));
+      },
+    });
     painted.push(ctx);
     return ctx as unknown as CanvasRenderingContext2D;
   });
@@ -54,12 +61,21 @@ function setup(at = 1000) {
 }
 
 describe("DriftingLayer", () => {
-  it("paints the pattern once into a canvas one period wider than the view, at the pixel ratio", () => {
+  it("paints the pattern once into strips one period wider than the view, at the pixel ratio", () => {
     const { host, layer, env } = setup();
     layer.resize(390, 844, 3);
-    const canvas = host.querySelector("canvas")!;
-    expect([canvas.width, canvas.height]).toEqual([1350 * 3, 844 * 3]);
-    expect([canvas.style.width, canvas.style.height]).toEqual(["1350px", "844px"]);
+    const strips = [...host.querySelectorAll("canvas")];
+    expect(strips.map((c) => [c.style.left, c.style.width, c.width, c.height])).toEqual([
+      ["0px", "512px", 1536, 2532],
+      ["512px", "512px", 1536, 2532],
+      ["1024px", "326px", 978, 2532],
+    ]);
+    // Each strip is the same picture, moved by its place in whole device pixels.
+    expect(painted.map((ctx) => ctx.transforms)).toEqual([
+      [[3, 0, 0, 3, 0, 0]],
+      [[3, 0, 0, 3, -1536, 0]],
+      [[3, 0, 0, 3, -3072, 0]],
+    ]);
     expect(env.tiles).toEqual(["dark@3"]);
     // The tile is copied in and let go; the canvas keeps the picture.
     expect(env.released).toEqual(["tile 1"]);

@@ -7,6 +7,7 @@ import {
   glowPulse,
   haloMask,
   layerSize,
+  layerStrips,
   paintCores,
   type BackgroundCanvas,
   type Brightness,
@@ -58,7 +59,7 @@ const placed = { position: "absolute", left: "0", top: "0", pointerEvents: "none
 
 /**
  * The home background as still pictures that the compositor moves: the pattern painted once
- * into a canvas one drift period wider than the view, translated in a loop, and each glow a
+ * into canvases one drift period wider than the view, translated in a loop, and each glow a
  * sprite whose opacity and scale pulse. After it is built, frames take no script at all.
  * While held the animations stand on their last picture; the clock counts on across holds, as
  * the frame-by-frame background did.
@@ -173,25 +174,25 @@ export class DriftingLayer {
       height: `${layer.height}px`,
       willChange: "transform",
     });
-    const canvas = document.createElement("canvas");
-    canvas.width = Math.round(layer.width * this.scale);
-    canvas.height = Math.round(layer.height * this.scale);
-    Object.assign(canvas.style, placed, {
-      width: `${layer.width}px`,
-      height: `${layer.height}px`,
-      display: "block",
-    });
-    root.appendChild(canvas);
-
     const copies = glowCopies(tile.glows, tileSize, layer);
-    const ctx = canvas.getContext("2d") as
-      (BackgroundCanvas<CanvasImageSource> & CanvasRenderingContext2D) | null;
-    if (ctx) {
-      ctx.scale(this.scale, this.scale);
-      new InfiniteDecisionPainter(tile.bitmap, tileSize, 0, 0, [], brightness, null).paint(
-        ctx,
-        layer,
-      );
+    const pattern = new InfiniteDecisionPainter(tile.bitmap, tileSize, 0, 0, [], brightness, null);
+    // Strips, so no canvas passes the texture size of older phones' graphics (4096 pixels).
+    for (const strip of layerStrips(layer.width)) {
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.round(strip.width * this.scale);
+      canvas.height = Math.round(layer.height * this.scale);
+      Object.assign(canvas.style, placed, {
+        left: `${strip.x}px`,
+        width: `${strip.width}px`,
+        height: `${layer.height}px`,
+        display: "block",
+      });
+      root.appendChild(canvas);
+      const ctx = canvas.getContext("2d") as
+        (BackgroundCanvas<CanvasImageSource> & CanvasRenderingContext2D) | null;
+      if (!ctx) continue;
+      ctx.setTransform(this.scale, 0, 0, this.scale, -strip.x * this.scale, 0);
+      pattern.paint(ctx, layer);
       paintCores(ctx, copies);
     }
     this.env.releaseTile(tile.bitmap);
