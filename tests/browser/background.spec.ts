@@ -29,7 +29,7 @@ async function openHome(options: { reducedMotion?: boolean } = {}): Promise<Page
     await page.reload();
   }
   await waitForHomePage(page);
-  await page.locator(backgroundCanvas).waitFor({ state: "attached" });
+  await page.locator(backgroundCanvas).first().waitFor({ state: "attached" });
   await drawFrames(page);
   return page;
 }
@@ -127,36 +127,42 @@ describe("the home background", () => {
     const layout = await page.evaluate(
       ([hostSelector, canvasSelector]) => {
         const host = document.querySelector<HTMLElement>(hostSelector)!.getBoundingClientRect();
-        const c = document.querySelector<HTMLCanvasElement>(canvasSelector)!;
-        const box = c.getBoundingClientRect();
+        const strips = [...document.querySelectorAll<HTMLCanvasElement>(canvasSelector)];
+        const boxes = strips.map((c) => c.getBoundingClientRect());
         // A spot near the top corner, where the home screen shows nothing but the pattern.
         const hit = document.elementFromPoint(6, 6);
         return {
-          width: c.width,
-          height: c.height,
-          expectedWidth: Math.round(box.width * devicePixelRatio),
-          expectedHeight: Math.round(box.height * devicePixelRatio),
+          // Each strip's pixels against its box at the device's pixel ratio.
+          pixels: strips.map((c) => [c.width, c.height]),
+          expectedPixels: boxes.map((b) => [
+            Math.round(b.width * devicePixelRatio),
+            Math.round(b.height * devicePixelRatio),
+          ]),
           host: [host.left, host.top, host.width, host.height],
-          box: [box.left, box.top, box.width, box.height],
-          pointerEvents: getComputedStyle(c).pointerEvents,
+          boxes: boxes.map((b) => [b.left, b.top, b.right, b.bottom]),
+          pointerEvents: strips.map((c) => getComputedStyle(c).pointerEvents),
           hitIsBackground: hit !== null && document.querySelector(hostSelector)!.contains(hit),
         };
       },
       [background, backgroundCanvas] as const,
     );
     const [hostLeft, hostTop, hostWidth, hostHeight] = layout.host;
-    const [left, top, width, height] = layout.box;
     expect(hostWidth).toBe(390);
     expect(hostHeight).toBeGreaterThan(0);
-    // Device pixels one to one, and over the whole box however far the pattern has drifted.
-    expect([layout.width, layout.height]).toEqual([layout.expectedWidth, layout.expectedHeight]);
-    expect(layout.width / width!).toBe(3);
+    expect(layout.pixels).toEqual(layout.expectedPixels);
+    expect(layout.pixels[0]![0]).toBeGreaterThan(0);
+    // Side by side with no gap, and over the whole box however far the pattern has drifted.
+    const boxes = layout.boxes;
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeCloseTo(boxes[i - 1]![2]!, 3);
+    const left = boxes[0]![0]!;
     expect(left).toBeLessThanOrEqual(hostLeft!);
     expect(left).toBeGreaterThanOrEqual(hostLeft! - 959.25);
-    expect(width).toBeGreaterThanOrEqual(hostWidth! + 959.25);
-    expect(top).toBe(hostTop);
-    expect(height).toBeGreaterThanOrEqual(hostHeight!);
-    expect(layout.pointerEvents).toBe("none");
+    expect(boxes[boxes.length - 1]![2]! - left).toBeGreaterThanOrEqual(hostWidth! + 959.25);
+    for (const [, top, , bottom] of boxes) {
+      expect(top).toBe(hostTop);
+      expect(bottom).toBeGreaterThanOrEqual(hostTop! + hostHeight!);
+    }
+    expect(new Set(layout.pointerEvents)).toEqual(new Set(["none"]));
     expect(layout.hitIsBackground).toBe(false);
     // A pattern is drawn, not one plain colour.
     expect(patterned(await snapshot(page))).toBe(true);
