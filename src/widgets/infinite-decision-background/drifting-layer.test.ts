@@ -159,6 +159,20 @@ describe("DriftingLayer", () => {
   });
 
   it.each([
+    ["a shorter box, as when the keyboard opens", 390, 500, 3, 1],
+    ["the same box", 390, 844, 3, 1],
+    ["a wider box, as when the phone turns", 844, 390, 3, 2],
+    ["a taller box", 390, 900, 3, 2],
+    ["another pixel ratio", 390, 844, 2, 2],
+  ])("resized to %s records %i tiles in all", (_, width, height, scale, tiles) => {
+    const { layer, env, host } = setup();
+    layer.resize(390, 844, 3);
+    layer.resize(width, height, scale);
+    expect(env.tiles.length).toBe(tiles);
+    expect(host.childElementCount).toBe(1);
+  });
+
+  it.each([
     ["the same options", options, 1],
     ["another brightness", { ...options, brightness: "light" as const }, 2],
     ["another speed", { ...options, speed: 30 }, 2],

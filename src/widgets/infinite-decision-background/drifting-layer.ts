@@ -68,7 +68,7 @@ export class DriftingLayer {
   private options: BackgroundOptions;
   private size: Size = { width: 0, height: 0 };
   private scale = 1;
-  private built: { root: HTMLElement; animations: Animation[] } | null = null;
+  private built: { root: HTMLElement; animations: Animation[]; size: Size } | null = null;
   private halo: { url: string; size: number; scale: number } | null = null;
   /** When drift time 0 was on the clock; none before the first run. */
   private origin: number | null = null;
@@ -88,10 +88,6 @@ export class DriftingLayer {
     private readonly env: LayerEnv,
   ) {
     this.options = options;
-  }
-
-  get running(): boolean {
-    return this.origin !== null && !this.held();
   }
 
   /** The animations now on the page, for tests and the bench. */
@@ -131,9 +127,13 @@ export class DriftingLayer {
     const s = scale > 0 && Number.isFinite(scale) ? scale : 1;
     const w = Math.max(0, width);
     const h = Math.max(0, height);
-    if (w === this.size.width && h === this.size.height && s === this.scale && this.built) return;
+    const sameScale = s === this.scale;
     this.size = { width: w, height: h };
     this.scale = s;
+    // A layer that still covers the box stays: the keyboard coming and going costs nothing.
+    const built = this.built?.size;
+    const need = layerSize(this.size, this.options.tileSize);
+    if (sameScale && built && built.width >= need.width && built.height >= need.height) return;
     this.rebuild();
   }
 
@@ -247,7 +247,7 @@ export class DriftingLayer {
     }
 
     this.host.appendChild(root);
-    this.built = { root, animations };
+    this.built = { root, animations, size: layer };
     if (this.held() || this.origin === null) {
       for (const animation of animations) {
         animation.pause();
