@@ -1,5 +1,6 @@
 // Runs the home screen's background on a full-screen canvas for a fixed number of frames, with
 // the frame source wrapped so that the script time of each frame is kept for the bench to read.
+// With ?engine=frames or ?engine=layer it only starts that background and leaves it running.
 import {
   BackgroundRunner,
   browserFrameEnv,
