@@ -1,4 +1,5 @@
-import { createAdsOff, createTestInterstitialAds, type TestAdsOptions } from "./ads";
+import { createAdsOff } from "./ads/ads-off";
+import { createTestInterstitialAds, type TestAdsOptions } from "./ads/test-interstitial";
 import { TEST_INTERSTITIAL_UNIT_ANDROID } from "./config";
 import { createLifecycle } from "./lifecycle";
 import { createLocalBackend, type LocalBackendOptions } from "./local/backend";

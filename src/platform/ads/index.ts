@@ -1,11 +1,34 @@
 import type { Ads } from "../types";
-import { createAdMobAds } from "./admob";
 import { createAdsOff } from "./ads-off";
-import { createTestInterstitialAds, type TestAdsOptions } from "./test-interstitial";
 
-export { createAdMobAds, createAdsOff, createTestInterstitialAds, type TestAdsOptions };
+/**
+ * Ads whose implementation (the AdMob plugin, or the web stand-in) is fetched by the first call,
+ * so that it stays off the first screen. A failed fetch fails that call and is tried again next.
+ */
+export function createLazyAds(load: () => Promise<Ads>): Ads {
+  let ads: Promise<Ads> | null = null;
+  const loaded = () =>
+    (ads ??= load().catch((error: unknown) => {
+      ads = null;
+      throw error;
+    }));
+  return {
+    initialize: async () => (await loaded()).initialize(),
+    loadInterstitial(adUnitId, outcome) {
+      loaded().then(
+        (real) => real.loadInterstitial(adUnitId, outcome),
+        (error: unknown) =>
+          outcome.onFailed(error instanceof Error ? error : new Error(String(error))),
+      );
+    },
+  };
+}
 
 export function createAds(options: { enabled: boolean; native: boolean }): Ads {
   if (!options.enabled) return createAdsOff();
-  return options.native ? createAdMobAds() : createTestInterstitialAds();
+  return createLazyAds(() =>
+    options.native
+      ? import("./admob").then((module) => module.createAdMobAds())
+      : import("./test-interstitial").then((module) => module.createTestInterstitialAds()),
+  );
 }
