@@ -277,7 +277,7 @@ describe.runIf(availability.ok)("firestore.rules in the emulator", () => {
   beforeEach(async () => {
     await env.clearFirestore();
     await env.withSecurityRulesDisabled(async (context) => {
-      const db = context.firestore();
+      const db = context.firestore() as unknown as Firestore;
       for (const uid of [ME, OTHER]) {
         await setDoc(doc(db, "users", uid), { ...startingValues(), isAnonymous: true });
       }
@@ -286,8 +286,12 @@ describe.runIf(availability.ok)("firestore.rules in the emulator", () => {
     });
   });
 
+  // The test library hands out the compat instance; the modular calls take it as it is.
   const as = (who: Who) =>
-    (who === null ? env.unauthenticatedContext() : env.authenticatedContext(who)).firestore();
+    (who === null
+      ? env.unauthenticatedContext()
+      : env.authenticatedContext(who)
+    ).firestore() as unknown as Firestore;
 
   it.each([
     ...userCases.map((c) => ({ ...c, path: "users" })),
