@@ -42,6 +42,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
   const calls: string[] = [];
   const placeholders: ServerTimestampPlaceholder[] = [];
   let uidCounter = 0;
+  const userListeners = new Set<(user: AppUser | null) => void>();
 
   const check = (point: FailPoint) => {
     calls.push(point);
@@ -127,7 +128,12 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
         fake.signIns += 1;
         uidCounter += 1;
         fake.user = { uid: `anon-${uidCounter}`, isAnonymous: true };
+        for (const listener of userListeners) listener(fake.user);
         return fake.user;
+      },
+      onUserChanged(listener) {
+        userListeners.add(listener);
+        return () => userListeners.delete(listener);
       },
     },
     store,

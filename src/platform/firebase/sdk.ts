@@ -4,17 +4,24 @@ import {
   connectAuthEmulator,
   indexedDBLocalPersistence,
   initializeAuth,
+  onAuthStateChanged,
   signInAnonymously,
   type User,
 } from "firebase/auth";
 import {
   collection,
   connectFirestoreEmulator,
+  disableNetwork,
   doc,
-  getFirestore,
+  enableNetwork,
+  getDocFromCache,
+  initializeFirestore,
   limit,
   onSnapshot,
+  memoryLocalCache,
   orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   query,
   runTransaction,
   serverTimestamp,
@@ -41,11 +48,14 @@ import type {
 } from "../types";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
+import { debugLog, errorWithStack } from "../log";
 
 export interface FirebaseConnection {
   readonly auth: Auth;
   readonly store: DocumentStore;
   readonly remote: RemoteSettings;
+  /** Cuts the store off from its server or reconnects it, as a network outage would (tests). */
+  setOnline(online: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -77,7 +87,15 @@ export async function connectFirebase(
   }
   await auth.authStateReady();
 
-  const db = getFirestore(app);
+  // On the device's disk, shared by the app's tabs: a write queued offline survives a reload, and
+  // History shows what the device has while the server is away. Where IndexedDB cannot be used
+  // the SDK falls back to memory by itself.
+  const db = initializeFirestore(app, {
+    localCache:
+      options.cache === "memory"
+        ? memoryLocalCache()
+        : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   if (options.emulators?.firestore) {
     const [host, port] = splitHost(options.emulators.firestore);
     connectFirestoreEmulator(db, host, port);
@@ -93,7 +111,16 @@ export async function connectFirebase(
     },
     async add(collectionName, data) {
       const ref = doc(collection(db, collectionName));
-      await setDoc(ref, data);
+      // The promise of a write settles only when the server confirms it, which offline is never.
+      // The SDK runs its work in order, so a read of the device's cache queued after the write
+      // settles once the write is in the cache, and from there the SDK sends it when it can.
+      const confirmed = setDoc(ref, data);
+      confirmed.catch((error: unknown) =>
+        debugLog(
+          `[Firestore] The server refused ${collectionName}/${ref.id}: ${errorWithStack(error)}`,
+        ),
+      );
+      await Promise.race([confirmed, getDocFromCache(ref)]);
       return ref.id;
     },
     serverTimestamp() {
@@ -126,10 +153,20 @@ export async function connectFirebase(
           limit(spec.limit),
         );
         // Metadata changes too, so a pending write is followed by its committed server time.
+        // A server time not yet filled in reads as the SDK's estimate, so a waiting record sorts
+        // and reads as when it was made.
         return onSnapshot(
           q,
           { includeMetadataChanges: true },
-          (snapshot) => onNext(snapshot.docs.map((d): QueryDoc => ({ id: d.id, data: d.data() }))),
+          (snapshot) =>
+            onNext(
+              snapshot.docs.map((d): QueryDoc => ({
+                id: d.id,
+                data: d.data({ serverTimestamps: "estimate" }),
+                pending: d.metadata.hasPendingWrites,
+              })),
+              { fromCache: snapshot.metadata.fromCache },
+            ),
           (error) => onError(toError(error)),
         );
       } catch (error) {
@@ -176,9 +213,13 @@ export async function connectFirebase(
           });
         return signingIn;
       },
+      onUserChanged(listener) {
+        return onAuthStateChanged(auth, (user) => listener(user ? toAppUser(user) : null));
+      },
     },
     store,
     remote,
+    setOnline: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     async close() {
       await terminate(db);
       await deleteApp(app);

@@ -7,6 +7,7 @@ import type {
   DocumentStore,
   Platform,
   QueryDoc,
+  QueryInfo,
   QuerySpec,
   StoredTimestamp,
 } from "../../platform/types";
@@ -16,7 +17,7 @@ import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-su
 
 interface Watch {
   readonly query: QuerySpec;
-  next(docs: readonly QueryDoc[]): Promise<void>;
+  next(docs: readonly QueryDoc[], info?: QueryInfo): Promise<void>;
   fail(error: Error): Promise<void>;
   unsubscribed: boolean;
 }
@@ -30,7 +31,7 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
       const watch: Watch = {
         query,
         // Async, so the list's first measurement lands before the test looks.
-        next: (docs) => act(async () => onNext(docs)),
+        next: (docs, info = { fromCache: false }) => act(async () => onNext(docs, info)),
         fail: (error) => act(async () => onError(error)),
         unsubscribed: false,
       };
@@ -41,7 +42,7 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
     },
   };
   const platform = {
-    backend: { auth: { currentUser: () => state.user }, store },
+    backend: { auth: { currentUser: () => state.user, onUserChanged: () => () => {} }, store },
   } as unknown as Platform;
   return { platform, watches, state };
 }
