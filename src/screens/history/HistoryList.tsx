@@ -69,6 +69,7 @@ export function HistoryList({ docs, onOpen }: HistoryListProps) {
                   typeText={row.typeText}
                   promptText={row.promptText}
                   when={row.when}
+                  waiting={row.waiting}
                   onTap={() => onOpen(row.typeText, row.promptText, row.data)}
                 />
               </div>

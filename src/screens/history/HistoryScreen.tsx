@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
@@ -10,14 +10,26 @@ import "./history.css";
 
 export const NOT_SIGNED_IN = "Not signed in";
 export const NO_HISTORY = "No history yet.\nGenerate your first map!";
+export const UNREACHABLE =
+  "Your history can't be loaded right now: the server can't be reached.\nCheck your connection and try again.";
 
 /** The second tab: the user's earlier maps, live and newest first, each reopened on a tap. */
 export function HistoryScreen({ active }: { active: boolean }) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  // Read once: a later sign-in does not change whose history this is.
-  const [uid] = useState(() => platform.backend.auth.currentUser()?.uid ?? null);
-  const state = useHistory(platform.backend.store, uid);
+  const { auth, store } = platform.backend;
+  // Follows the sign-in: a user who appears later (sign-in was away at start) gets their list.
+  const [uid, setUid] = useState(() => auth.currentUser()?.uid ?? null);
+  useEffect(
+    () =>
+      auth.onUserChanged((user) => {
+        if (user) setUid(user.uid);
+      }),
+    [auth],
+  );
+  const [attempt, setAttempt] = useState(0);
+  const state = useHistory(store, uid, attempt);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   // A second tap while a map is opening would push the same page twice.
   const opening = useRef(false);
 
@@ -37,7 +49,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
   return (
     <main className="history-screen" data-active={active} aria-label="History">
       <div className="history-screen__safe">
-        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen)}
+        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen, retry)}
       </div>
     </main>
   );
@@ -46,6 +58,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
 function face(
   state: HistoryState,
   onOpen: (typeText: string, promptText: string, data: unknown) => void,
+  retry: () => void,
 ) {
   switch (state.kind) {
     case "waiting":
@@ -53,6 +66,10 @@ function face(
     case "failed":
       return <EmptyState message={`Error: ${state.message}`} />;
     case "ready":
+      // An empty answer from the device alone says nothing about what the server holds.
+      if (state.docs.length === 0 && state.fromCache) {
+        return <EmptyState message={UNREACHABLE} action={{ label: "Try again", run: retry }} />;
+      }
       return state.docs.length === 0 ? (
         <EmptyState message={NO_HISTORY} />
       ) : (
