@@ -27,6 +27,8 @@ export interface FakeBackend extends Backend {
   serverValues: Record<string, RemoteValue>;
   defaults: Readonly<Record<string, RemoteValue>>;
   fail: Set<FailPoint>;
+  /** Calls that never answer, as a hosted service that accepts the connection and stalls. */
+  hang: Set<FailPoint>;
   user: AppUser | null;
   signIns: number;
   /** Every placeholder handed out, in order. */
@@ -48,6 +50,8 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     calls.push(point);
     if (fake.fail.has(point)) throw failure(point);
   };
+  const stall = (point: FailPoint) =>
+    fake.hang.has(point) ? new Promise<never>(() => {}) : Promise.resolve();
   const value = (key: string): RemoteValue | undefined =>
     key in fake.serverValues ? fake.serverValues[key] : fake.defaults[key];
   let active: Record<string, RemoteValue> = {};
@@ -95,6 +99,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     },
     async runTransaction(handler) {
       check("runTransaction");
+      await stall("runTransaction");
       const staged: Array<() => void> = [];
       const tx: Transaction = {
         async get(collection, id) {
@@ -125,6 +130,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
       currentUser: () => fake.user,
       async signInAnonymously() {
         check("signInAnonymously");
+        await stall("signInAnonymously");
         fake.signIns += 1;
         uidCounter += 1;
         fake.user = { uid: `anon-${uidCounter}`, isAnonymous: true };
@@ -133,6 +139,9 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
       },
       onUserChanged(listener) {
         userListeners.add(listener);
+        // Firebase tells a new listener of the current user at once.
+        const now = fake.user;
+        if (now) queueMicrotask(() => userListeners.has(listener) && listener(now));
         return () => userListeners.delete(listener);
       },
     },
@@ -143,6 +152,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     serverValues: {},
     defaults: {},
     fail: new Set(),
+    hang: new Set(),
     user: init.user ?? null,
     signIns: 0,
     placeholders,
