@@ -15,9 +15,14 @@ import { startApp } from "./app/start";
 import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
 import { readAppConfig } from "./platform/config";
+import { debugLog, errorWithStack } from "./platform/log";
 
 applyTheme(document.documentElement);
-const root = createRoot(document.getElementById("root")!);
+// Boundaries log what they catch; these log what falls outside them.
+const root = createRoot(document.getElementById("root")!, {
+  onUncaughtError: (error) => debugLog(`[root] ERROR: ${errorWithStack(error)}`),
+  onRecoverableError: (error) => debugLog(`[root] Recovered: ${errorWithStack(error)}`),
+});
 
 function deviceOs(): DeviceOs {
   const name = Capacitor.getPlatform();

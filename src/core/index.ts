@@ -15,4 +15,5 @@ export {
 } from "./map-request";
 export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
 export { maxTreeDepth } from "./tree-reading";
+export { boundedText, clipText } from "./text-clip";
 export { valueText } from "./value-text";
