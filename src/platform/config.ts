@@ -1,10 +1,13 @@
 import { Capacitor } from "@capacitor/core";
-import type { FirebaseSettings } from "./firebase/options";
+import { readFirebaseEmulators } from "./firebase/emulator-settings";
+import type { FirebaseEmulators, FirebaseSettings } from "./firebase/options";
 import { checkExternalUrl } from "./urls";
 
 export interface AppConfig {
   /** Null when the build has no Firebase settings: the app then keeps everything on the device. */
   readonly firebase: FirebaseSettings | null;
+  /** Local emulators for Firebase, in development builds only; absent for the real services. */
+  readonly firebaseEmulators?: FirebaseEmulators;
   /** Base address of the map service, without a trailing slash. */
   readonly mapServiceBaseUrl: string;
   readonly adUnitIds: { readonly android: string; readonly ios: string };
@@ -118,8 +121,16 @@ export function readAppConfig(
   location: Pick<Location, "origin"> = window.location,
   native: boolean = Capacitor.isNativePlatform(),
 ): AppConfig {
+  const firebase = readFirebase(env);
+  const firebaseEmulators = readFirebaseEmulators(env);
+  if (firebaseEmulators && !firebase) {
+    throw new Error(
+      "The Firebase emulators need Firebase settings too (a demo- project id will do): set VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID and VITE_FIREBASE_APP_ID",
+    );
+  }
   return {
-    firebase: readFirebase(env),
+    firebase,
+    ...(firebaseEmulators ? { firebaseEmulators } : {}),
     mapServiceBaseUrl: readServiceUrl(env, location.origin, native),
     adUnitIds: {
       android: text(env, "VITE_AD_UNIT_ID_ANDROID") ?? TEST_INTERSTITIAL_UNIT_ANDROID,
