@@ -68,6 +68,8 @@ try {
       stdio: "inherit",
       env: {
         ...process.env,
+        // A build for development: a release one refuses the emulators.
+        NODE_ENV: "development",
         VITE_FIREBASE_API_KEY: "demo-key",
         VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
         VITE_FIREBASE_APP_ID: "demo-app",

@@ -86,7 +86,7 @@ vi.mock("firebase/remote-config", () => {
   };
 });
 
-const { connectFirebase } = await import("./sdk");
+const { connectFirebase, FIRST_RESULT_LIMIT_MS } = await import("./sdk");
 
 const settings = { apiKey: "key", projectId: "demo-zavik", appId: "app" };
 const callsOf = (name: string) => sdk.calls.filter((call) => call[0] === name);
@@ -196,6 +196,46 @@ describe("live query", () => {
     expect(new Set(callsOf("data").map((call) => JSON.stringify(call[1])))).toEqual(
       new Set([JSON.stringify({ serverTimestamps: "estimate" })]),
     );
+  });
+
+  it("reports the device's empty result when the SDK stays silent past the limit, then follows it", async () => {
+    vi.useFakeTimers();
+    const connection = await connectFirebase(settings);
+    const results: [number, boolean][] = [];
+    connection.store.watch(
+      spec,
+      (docs, info) => results.push([docs.length, info.fromCache]),
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(FIRST_RESULT_LIMIT_MS - 1);
+    expect(results).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(results).toEqual([[0, true]]);
+    sdk.snapshot!.next({ metadata: { fromCache: false }, docs: [snapshotDoc("a", {}, false)] });
+    expect(results).toEqual([
+      [0, true],
+      [1, false],
+    ]);
+  });
+
+  it.each([
+    { case: "a first result", first: "next" },
+    { case: "a failure", first: "error" },
+    { case: "the unsubscribe", first: "stop" },
+  ])("reports nothing of its own after $case", async ({ first }) => {
+    vi.useFakeTimers();
+    const connection = await connectFirebase(settings);
+    const results: unknown[] = [];
+    const stop = connection.store.watch(
+      spec,
+      (docs) => results.push(docs),
+      () => {},
+    );
+    if (first === "next") sdk.snapshot!.next({ metadata: { fromCache: false }, docs: [] });
+    else if (first === "error") sdk.snapshot!.error(new Error("denied"));
+    else stop();
+    await vi.advanceTimersByTimeAsync(FIRST_RESULT_LIMIT_MS * 2);
+    expect(results).toEqual(first === "next" ? [[]] : []);
   });
 
   it.each([

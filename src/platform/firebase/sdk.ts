@@ -50,6 +50,9 @@ import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
 import { debugLog, errorWithStack } from "../log";
 
+/** How long a live query may stay silent before it reports the device's (empty) result. */
+export const FIRST_RESULT_LIMIT_MS = 10_000;
+
 export interface FirebaseConnection {
   readonly auth: Auth;
   readonly store: DocumentStore;
@@ -152,13 +155,25 @@ export async function connectFirebase(
           orderBy(spec.orderByDesc, "desc"),
           limit(spec.limit),
         );
+        // With nothing cached, the SDK holds its first result until it hears from the server or
+        // counts itself offline, and a connection that hangs (seen right after a first sign-in)
+        // can keep it from either for good: past the limit, say what the device has, nothing.
+        let answered = false;
+        const silence = setTimeout(() => {
+          if (!answered) onNext([], { fromCache: true });
+        }, FIRST_RESULT_LIMIT_MS);
+        const heard = () => {
+          answered = true;
+          clearTimeout(silence);
+        };
         // Metadata changes too, so a pending write is followed by its committed server time.
         // A server time not yet filled in reads as the SDK's estimate, so a waiting record sorts
         // and reads as when it was made.
-        return onSnapshot(
+        const unsubscribe = onSnapshot(
           q,
           { includeMetadataChanges: true },
-          (snapshot) =>
+          (snapshot) => {
+            heard();
             onNext(
               snapshot.docs.map((d): QueryDoc => ({
                 id: d.id,
@@ -166,9 +181,17 @@ export async function connectFirebase(
                 pending: d.metadata.hasPendingWrites,
               })),
               { fromCache: snapshot.metadata.fromCache },
-            ),
-          (error) => onError(toError(error)),
+            );
+          },
+          (error) => {
+            heard();
+            onError(toError(error));
+          },
         );
+        return () => {
+          heard();
+          unsubscribe();
+        };
       } catch (error) {
         queueMicrotask(() => onError(toError(error)));
         return () => {};
