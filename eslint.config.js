@@ -102,7 +102,17 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-emulators", "node_modules", "android", "ios", "coverage"] },
+  {
+    ignores: [
+      "dist",
+      "dist-emulators",
+      "dist-sourcemaps",
+      "node_modules",
+      "android",
+      "ios",
+      "coverage",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

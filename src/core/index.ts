@@ -6,6 +6,7 @@ export { ZavikNode, optString } from "./decision-tree";
 export { toMapDocument, fallbackDocument } from "./map-document";
 export {
   requestMap,
+  isRetryableMapFailure,
   requestTimeoutMs,
   timeoutMessage,
   unexpectedResponseMessage,

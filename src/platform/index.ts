@@ -33,6 +33,7 @@ export function createPlatform(config: AppConfig): Platform {
     urls: createUrlOpener({ native }),
     lifecycle: createLifecycle({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
+    promptMaxChars: config.promptMaxChars,
   };
 }
 

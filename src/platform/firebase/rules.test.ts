@@ -20,6 +20,7 @@ import {
   Timestamp,
   updateDoc,
   where,
+  writeBatch,
   type DocumentData,
   type Firestore,
 } from "firebase/firestore";
@@ -30,6 +31,7 @@ import {
   startFirestoreEmulator,
   type RunningEmulator,
 } from "../../../scripts/firebase-emulators";
+import { DELETE_PAGE_SIZE } from "./delete-pages";
 
 const root = new URL("../../../", import.meta.url);
 const read = (name: string) => readFileSync(new URL(name, root), "utf8");
@@ -153,6 +155,12 @@ const userCases: Case[] = [
       }),
   },
   {
+    case: "delete own record",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteDoc(doc(db, "users", ME)),
+  },
+  {
     case: "delete another's record",
     as: ME,
     allowed: false,
@@ -175,6 +183,16 @@ const history = (db: Firestore, uid: string) =>
       limit(200),
     ),
   );
+
+// As the delete-my-data work does it: a page of one user's records, deleted in one batch.
+const deleteAll = async (db: Firestore, uid: string) => {
+  const page = await getDocs(
+    query(collection(db, "chats"), where("user_id", "==", uid), limit(DELETE_PAGE_SIZE)),
+  );
+  const batch = writeBatch(db);
+  for (const found of page.docs) batch.delete(found.ref);
+  await batch.commit();
+};
 
 const createChat = (data: DocumentData) => (db: Firestore) =>
   setDoc(doc(collection(db, "chats")), data);
@@ -247,10 +265,45 @@ const chatCases: Case[] = [
     run: (db) => updateDoc(doc(db, "chats", "mine"), { prompt: "changed" }),
   },
   {
+    case: "delete own record",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteDoc(doc(db, "chats", "mine")),
+  },
+  {
     case: "delete another's record",
     as: ME,
     allowed: false,
     run: (db) => deleteDoc(doc(db, "chats", "theirs")),
+  },
+  {
+    case: "delete own record signed out",
+    as: null,
+    allowed: false,
+    run: (db) => deleteDoc(doc(db, "chats", "mine")),
+  },
+  {
+    case: "delete all own records, page by page",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteAll(db, ME),
+  },
+  {
+    case: "delete all another's records",
+    as: ME,
+    allowed: false,
+    run: (db) => deleteAll(db, OTHER),
+  },
+  {
+    case: "delete own and another's record in one batch",
+    as: ME,
+    allowed: false,
+    run: (db) => {
+      const batch = writeBatch(db);
+      batch.delete(doc(db, "chats", "mine"));
+      batch.delete(doc(db, "chats", "theirs"));
+      return batch.commit();
+    },
   },
 ];
 

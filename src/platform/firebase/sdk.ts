@@ -11,10 +11,12 @@ import {
 import {
   collection,
   connectFirestoreEmulator,
+  deleteDoc,
   disableNetwork,
   doc,
   enableNetwork,
   getDocFromCache,
+  getDocs,
   initializeFirestore,
   limit,
   onSnapshot,
@@ -28,6 +30,7 @@ import {
   setDoc,
   terminate,
   where,
+  writeBatch,
 } from "firebase/firestore";
 import {
   fetchAndActivate,
@@ -46,8 +49,10 @@ import type {
   RemoteSettings,
   ServerTimestampPlaceholder,
 } from "../types";
+import { DELETE_PAGE_SIZE, deleteInPages } from "./delete-pages";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
+import { toError } from "../../core/errors";
 import { debugLog, errorWithStack } from "../log";
 
 /** How long a live query may stay silent before it reports the device's (empty) result. */
@@ -64,10 +69,6 @@ export interface FirebaseConnection {
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function splitHost(hostAndPort: string): [string, number] {
@@ -125,6 +126,24 @@ export async function connectFirebase(
       );
       await Promise.race([confirmed, getDocFromCache(ref)]);
       return ref.id;
+    },
+    async delete(collectionName, id) {
+      await deleteDoc(doc(db, collectionName, id));
+    },
+    deleteWhere(collectionName, field, value) {
+      const matching = query(
+        collection(db, collectionName),
+        where(field, "==", value),
+        limit(DELETE_PAGE_SIZE),
+      );
+      return deleteInPages(
+        async () => (await getDocs(matching)).docs,
+        async (page) => {
+          const batch = writeBatch(db);
+          for (const found of page) batch.delete(found.ref);
+          await batch.commit();
+        },
+      );
     },
     serverTimestamp() {
       // One sentinel stands for every timestamp field of a write; the server fills in one time.
