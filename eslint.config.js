@@ -107,6 +107,7 @@ export default tseslint.config(
       "dist",
       "dist-emulators",
       "dist-sourcemaps",
+      "dist-emulators-sourcemaps",
       "node_modules",
       "android",
       "ios",

@@ -70,6 +70,8 @@ try {
         ...process.env,
         // A build for development: a release one refuses the emulators.
         NODE_ENV: "development",
+        // Beside its own output, so the release build's maps stay as they are.
+        ZAVIK_SOURCEMAP_DIR: `${outDir}-sourcemaps`,
         VITE_FIREBASE_API_KEY: "demo-key",
         VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
         VITE_FIREBASE_APP_ID: "demo-app",

@@ -3,7 +3,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import {
@@ -105,6 +105,8 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
           ...process.env,
           // A build for development: a release one refuses the emulators.
           NODE_ENV: "development",
+          // Kept apart, so the app's own build keeps its maps.
+          ZAVIK_SOURCEMAP_DIR: join(dist, "..", `${basename(dist)}-maps`),
           VITE_FIREBASE_API_KEY: "demo-key",
           VITE_FIREBASE_PROJECT_ID: EMULATOR_PROJECT_ID,
           VITE_FIREBASE_APP_ID: "demo-app",
@@ -132,7 +134,10 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
     await firestore?.stop();
     await auth?.stop();
     await emulators?.stop();
-    if (dist) rmSync(dist, { recursive: true, force: true });
+    if (dist) {
+      rmSync(dist, { recursive: true, force: true });
+      rmSync(join(dist, "..", `${basename(dist)}-maps`), { recursive: true, force: true });
+    }
   });
 
   it("sends, lists the record with its server time, and keeps user and History after a reload", async () => {
