@@ -4,6 +4,7 @@ import type { AppConfig } from "./config";
 import { createFirebaseBackend } from "./firebase/backend";
 import { createLifecycle } from "./lifecycle";
 import { createLazyLocalBackend } from "./local/lazy-backend";
+import { createLocalRemoteSettings } from "./local/remote";
 import { createPreferences } from "./preferences";
 import type { Platform } from "./types";
 import { createUrlOpener } from "./urls";
@@ -13,7 +14,15 @@ export function createPlatform(config: AppConfig): Platform {
   const native = Capacitor.isNativePlatform();
   return {
     backend: config.firebase
-      ? createFirebaseBackend(config.firebase)
+      ? createFirebaseBackend(config.firebase, {
+          ...(config.firebaseEmulators
+            ? {
+                emulators: config.firebaseEmulators,
+                // Remote Config has no emulator: the map service serves the settings instead.
+                remote: createLocalRemoteSettings({ baseUrl: config.mapServiceBaseUrl }),
+              }
+            : {}),
+        })
       : createLazyLocalBackend({
           mapServiceBaseUrl: config.mapServiceBaseUrl,
           onDatabaseGone: () => window.location.reload(),
