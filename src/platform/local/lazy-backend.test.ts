@@ -22,6 +22,8 @@ function lazyHarness(): BackendHarness {
     return backend;
   };
   return {
+    hasServer: false,
+    async setOnline() {},
     open,
     async reopen() {
       opened.at(-1)?.close();
@@ -51,6 +53,20 @@ describe("the local backend loaded on initialize", () => {
       ),
     );
     expect(error.message).toMatch(/before initialize/);
+  });
+
+  it("tells a listener given before initialize of the user signed in after it", async () => {
+    const backend = createLazyLocalBackend(options(new IDBFactory()));
+    const seen: (string | null)[] = [];
+    const dropped: string[] = [];
+    backend.auth.onUserChanged((user) => seen.push(user?.uid ?? null));
+    const stop = backend.auth.onUserChanged((user) => dropped.push(user?.uid ?? ""));
+    stop();
+    await backend.initialize();
+    const user = await backend.auth.signInAnonymously();
+    expect(seen).toContain(user.uid);
+    expect(dropped).toEqual([]);
+    backend.close();
   });
 
   it("can be initialised again after a failed start", async () => {

@@ -8,6 +8,8 @@ import type { LocalBackend, LocalBackendOptions } from "./backend";
 export function createLazyLocalBackend(options: LocalBackendOptions): Backend & { close(): void } {
   let backend: LocalBackend | null = null;
   let ready: Promise<void> | null = null;
+  // Listeners to the user given before the backend has loaded, joined to it once it has.
+  const waitingForUser = new Set<() => void>();
 
   function loaded(): LocalBackend {
     if (!backend) throw new Error("The backend is used before initialize() has finished");
@@ -36,6 +38,8 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend & 
             throw error;
           }
           backend = made;
+          for (const attach of [...waitingForUser]) attach();
+          waitingForUser.clear();
         })
         .catch((error: unknown) => {
           ready = null;
@@ -46,6 +50,18 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend & 
     auth: {
       currentUser: () => backend?.auth.currentUser() ?? null,
       signInAnonymously: async () => loaded().auth.signInAnonymously(),
+      onUserChanged(listener) {
+        if (backend) return backend.auth.onUserChanged(listener);
+        let unsubscribe: (() => void) | null = null;
+        const attach = () => {
+          unsubscribe = backend!.auth.onUserChanged(listener);
+        };
+        waitingForUser.add(attach);
+        return () => {
+          waitingForUser.delete(attach);
+          unsubscribe?.();
+        };
+      },
     },
     store: {
       set: async (collection, id, data) => loaded().store.set(collection, id, data),
