@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
-import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
 import { HomePage } from "../screens/tab-shell/HomePage";
 import { LoadingScreen } from "../screens/loading/LoadingScreen";
 import { MaintenanceScreen } from "../screens/maintenance/MaintenanceScreen";
 import { appVersion, bootstrap, initialStartupState } from "./bootstrap";
+import { showForceUpdateDialog } from "./ForceUpdateDialog";
 import { SignInNotice } from "./SignInNotice";
 import { MessageBarProvider } from "../ui/MessageBarProvider";
 import type { Navigator } from "../ui/navigation";
@@ -36,16 +36,9 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
       storeUrls,
       // Committed at once, so the frame after this one already shows the new page.
       setState: (next) => flushSync(() => setState(next)),
-      // Fetched when needed: almost no start-up shows it.
       showUpdateDialog: (url) => {
-        import("./ForceUpdateDialog")
-          .then(({ showForceUpdateDialog }) => {
-            const navigator = navKey.current;
-            if (navigator) showForceUpdateDialog(navigator, platform.urls, url);
-          })
-          .catch((error: unknown) =>
-            debugLog(`[update] ERROR: the update dialog did not load: ${errorWithStack(error)}`),
-          );
+        const navigator = navKey.current;
+        if (navigator) showForceUpdateDialog(navigator, platform.urls, url);
       },
     });
   }, [platform, os, storeUrls]);
