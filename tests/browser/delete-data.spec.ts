@@ -34,6 +34,26 @@ async function send(page: Page, prompt: string): Promise<void> {
     .toBe("false");
 }
 
+/** How many stored records hold the prompt, read straight from the app's database. */
+const storedWith = (page: Page, prompt: string) =>
+  page.evaluate(async (wanted) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open("zavikmap");
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    try {
+      const all = await new Promise<{ data?: { prompt?: string } }[]>((resolve, reject) => {
+        const request = db.transaction("documents").objectStore("documents").getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      return all.filter((doc) => doc.data?.prompt === wanted).length;
+    } finally {
+      db.close();
+    }
+  }, prompt);
+
 async function reloadToHistory(page: Page): Promise<void> {
   await page.reload();
   await waitForHomePage(page);
@@ -58,6 +78,8 @@ describe("deleting one's data", () => {
     // Undo stays offered while the message shows; the deletion is made when it goes.
     await messageBar(page).tap({ position: { x: 8, y: 8 } });
     await messageBar(page).waitFor({ state: "detached" });
+    // Written once the message goes; a reload in that same instant would race the write.
+    await expect.poll(() => storedWith(page, deleted)).toBe(0);
 
     await reloadToHistory(page);
     await expect.poll(() => prompts(page)).toEqual([kept]);
