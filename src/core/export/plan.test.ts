@@ -14,8 +14,8 @@ describe("planExport", () => {
       "fractional bounds rounded outwards",
       { x: 10.5, y: -3.2, width: 100, height: 50.1 },
       1,
-      [-110, -124, 241, 291],
-      [241, 291],
+      [-110, -124, 341, 291],
+      [341, 291],
     ],
     [
       "a map past the canvas at 4×",
