@@ -16,7 +16,7 @@ const surface: SurfaceFactory = (width, height) => {
   const { ctx } = nodeCanvas(width, height);
   return {
     ctx: ctx as unknown as Canvas2D,
-    readPixels: (w, h) => ctx.getImageData(0, 0, w, h).data,
+    readPixels: (w, h) => ({ data: ctx.getImageData(0, 0, w, h).data }),
   };
 };
 
@@ -88,6 +88,7 @@ const decision = new ZavikNode("Take the job?", null, [
 // grid goes on past the canvas.
 const aroundMindRoot: Rect = { x: 1500, y: 1050, width: 600, height: 500 };
 const pastTheCorner: Rect = { x: -200, y: -150, width: 500, height: 400 };
+const oneBand: PlanLimits = { bandBytes: 64 * 1024 * 1024 };
 const decisionTop: Rect = { x: 1450, y: 60, width: 700, height: 600 };
 const mindRootBox: Rect = { x: 1650, y: 1250, width: 300, height: 100 };
 
@@ -179,7 +180,7 @@ describe("exportMapImage", () => {
 describe("PngStreamWriter", () => {
   it("writes a file that the engine's own decoder reads as the same pixels", async () => {
     const { loadImage } = await import("@napi-rs/canvas");
-    const plan = planExport(mindRootBox, 1);
+    const plan = planExport(mindRootBox, 1, oneBand);
     const painter = new MindMapPainter(mind);
     const file = await exportToBytes(painter, plan);
     const image = await loadImage(Buffer.from(file));

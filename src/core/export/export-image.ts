@@ -6,8 +6,16 @@ import { type ByteSink, PngStreamWriter, type PngWriterOptions } from "./png-wri
 /** A small canvas that pieces of the image are painted on and read back from. */
 export interface PaintSurface {
   readonly ctx: Canvas2D;
-  /** The RGBA bytes of the top-left `width` × `height` pixels. */
-  readPixels(width: number, height: number): Uint8Array | Uint8ClampedArray;
+  /**
+   * The RGBA bytes of the top-left `width` × `height` pixels, rows `stride` bytes apart
+   * (`width` × 4 unless given).
+   */
+  readPixels(width: number, height: number): PixelRows;
+}
+
+export interface PixelRows {
+  readonly data: Uint8Array | Uint8ClampedArray;
+  readonly stride?: number;
 }
 
 /** Makes the surface an export paints on; it must be at least `width` × `height`. */
@@ -51,21 +59,22 @@ export async function exportMapImage(options: ExportImageOptions): Promise<void>
     if (options.cancelled?.()) throw new ExportCancelled();
     if (strip === null) {
       paintExportPiece(surface.ctx, painter, plan, band);
-      png.writeRows(surface.readPixels(band.width, band.height), band.height);
+      const pixels = surface.readPixels(band.width, band.height);
+      await png.writeRows(pixels.data, band.height, pixels.stride);
     } else {
       for (const tile of tilesOf(plan, band)) {
         paintExportPiece(surface.ctx, painter, plan, tile);
-        const pixels = surface.readPixels(tile.width, tile.height);
+        const { data, stride = tile.width * 4 } = surface.readPixels(tile.width, tile.height);
         for (let r = 0; r < tile.height; r++) {
-          const from = r * tile.width * 4;
-          strip.set(pixels.subarray(from, from + tile.width * 4), (r * plan.width + tile.x) * 4);
+          const from = r * stride;
+          strip.set(data.subarray(from, from + tile.width * 4), (r * plan.width + tile.x) * 4);
         }
       }
-      png.writeRows(strip, band.height);
+      await png.writeRows(strip, band.height);
     }
     options.onProgress?.((band.y + band.height) / plan.height);
     if (options.pause) await options.pause();
   }
   if (options.cancelled?.()) throw new ExportCancelled();
-  png.finish();
+  await png.finish();
 }

@@ -1,5 +1,14 @@
 export { crc32 } from "./crc32";
-export { type ByteSink, PngStreamWriter, type PngWriterOptions, PNG_MAX_SIDE } from "./png-writer";
+export {
+  type ByteSink,
+  type Deflater,
+  type DeflaterFactory,
+  type FflateLevel,
+  fflateDeflater,
+  PngStreamWriter,
+  type PngWriterOptions,
+  PNG_MAX_SIDE,
+} from "./png-writer";
 export {
   type ExportScale,
   EXPORT_SCALES,

@@ -29,9 +29,9 @@ export interface PlanLimits {
   readonly margin?: number;
 }
 
-// Chromium's and Safari's canvases work far below their caps; 2048 also keeps a tile at 16 MB.
+// Far below every engine's canvas caps; a tile of 2048 columns stays small.
 const defaultTileSide = 2048;
-const defaultBandBytes = 16 * 1024 * 1024;
+const defaultBandBytes = 8 * 1024 * 1024;
 
 /** The image around `drawn` (everything the painters draw) with a margin, at `scale`. */
 export function planExport(drawn: Rect, scale: number, limits: PlanLimits = {}): ExportPlan {

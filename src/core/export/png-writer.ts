@@ -18,9 +18,24 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
+/** A zlib stream (RFC 1950) that hands its output to the `onData` it was made with. */
+export interface Deflater {
+  /** May keep `data` only until it returns or its promise settles. */
+  push(data: Uint8Array, final: boolean): void | Promise<void>;
+}
+
+export type DeflaterFactory = (onData: (data: Uint8Array) => void) => Deflater;
+
+/** fflate's streaming zlib, in this thread. */
+export function fflateDeflater(level: FflateLevel = 3): DeflaterFactory {
+  return (onData) => new Zlib({ level }, (data) => onData(data));
+}
+
+export type FflateLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+
 export interface PngWriterOptions {
-  /** Deflate level, 0 to 9; low levels are much faster and the map's flat areas still shrink. */
-  readonly level?: 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+  /** fflate's at level 3 unless given: fast, and the map's flat areas still shrink a hundredfold. */
+  readonly deflater?: DeflaterFactory;
 }
 
 /**
@@ -29,7 +44,7 @@ export interface PngWriterOptions {
  * piece of compressed data leaves as its own IDAT chunk. Only one row is kept between calls.
  */
 export class PngStreamWriter {
-  private readonly deflate: Zlib;
+  private readonly deflate: Deflater;
   // The last row written, as raw RGB (zeros before the first: the filter's rule).
   private readonly lastRow: Uint8Array;
   // Reused from band to band; the deflater copies what it is given.
@@ -50,7 +65,7 @@ export class PngStreamWriter {
       throw new RangeError(`${width} × ${height} is larger than a PNG can be`);
     }
     this.lastRow = new Uint8Array(width * 3);
-    this.deflate = new Zlib({ level: options.level ?? 3 }, (data) => {
+    this.deflate = (options.deflater ?? fflateDeflater())((data) => {
       if (data.length > 0) this.sink(chunk("IDAT", data));
     });
     const header = new Uint8Array(13);
@@ -64,7 +79,11 @@ export class PngStreamWriter {
   }
 
   /** Adds `rows` rows of RGBA pixels, `stride` bytes apart; alpha is dropped. */
-  writeRows(rgba: Uint8Array | Uint8ClampedArray, rows: number, stride = this.width * 4): void {
+  async writeRows(
+    rgba: Uint8Array | Uint8ClampedArray,
+    rows: number,
+    stride = this.width * 4,
+  ): Promise<void> {
     if (this.finished) throw new Error("The PNG is already finished");
     if (this.rowsWritten + rows > this.height) {
       throw new RangeError(`The PNG has ${this.height} rows; ${this.rowsWritten + rows} given`);
@@ -100,7 +119,7 @@ export class PngStreamWriter {
       last[3 * x + 1] = rgba[src + 1]!;
       last[3 * x + 2] = rgba[src + 2]!;
     }
-    this.deflate.push(out.subarray(0, rows * rowBytes), false);
+    await this.deflate.push(out.subarray(0, rows * rowBytes), false);
     this.rowsWritten += rows;
   }
 
@@ -109,11 +128,11 @@ export class PngStreamWriter {
   }
 
   /** Ends the data and the file; every row must have been written. */
-  finish(): void {
+  async finish(): Promise<void> {
     if (this.finished) return;
     if (this.rowsLeft !== 0) throw new Error(`The PNG is ${this.rowsLeft} rows short`);
     this.finished = true;
-    this.deflate.push(new Uint8Array(0), true);
+    await this.deflate.push(new Uint8Array(0), true);
     this.sink(chunk("IEND", new Uint8Array(0)));
   }
 }
