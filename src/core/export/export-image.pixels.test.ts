@@ -84,13 +84,13 @@ const decision = new ZavikNode("Take the job?", null, [
   new ZavikNode("Stay", "Keep your job"),
 ]);
 
-// Regions in canvas pixels (one band of one tile each, with the margin): around the root, and across the canvas's top-left corner, where the
-// grid goes on past the canvas.
+// Regions in canvas pixels, each one band of one tile with its margin: around the root, and
+// across the canvas's top-left corner, where the grid goes on past the canvas.
 const aroundMindRoot: Rect = { x: 1500, y: 1050, width: 600, height: 500 };
 const pastTheCorner: Rect = { x: -200, y: -150, width: 500, height: 400 };
 const oneBand: PlanLimits = { bandBytes: 64 * 1024 * 1024 };
 const decisionTop: Rect = { x: 1450, y: 60, width: 700, height: 600 };
-const mindRootBox: Rect = { x: 1650, y: 1250, width: 300, height: 100 };
+const mindRootBox: Rect = { x: 1670, y: 1250, width: 260, height: 100 };
 
 describe("exportMapImage", () => {
   it.each<[string, MapPainter, Rect, number]>([
@@ -101,7 +101,7 @@ describe("exportMapImage", () => {
   ])(
     "streams %s that decodes to the direct paint, pixel for pixel",
     async (_n, painter, drawn, scale) => {
-      const plan = planExport(drawn, scale);
+      const plan = planExport(drawn, scale, oneBand);
       const decoded = decodePng(await exportToBytes(painter, plan));
       expect([decoded.width, decoded.height]).toEqual([plan.width, plan.height]);
       expect(firstDifference(decoded.rgba, directPaint(painter, plan), plan.width)).toBeNull();
