@@ -132,12 +132,11 @@ describe("native sharing", () => {
     expect(files.has("shared/a.png")).toBe(false);
   });
 
-  it.each([["a closed sheet as dismissed", new Error("Share canceled"), "dismissed"]])(
-    "tells %s",
-    async (_name, error, outcome) => {
-      const { host } = nativeHost();
-      host.share = () => Promise.reject(error);
-      await expect(createNativeSharing(host).shareText("x", "t")).resolves.toBe(outcome);
-    },
-  );
+  it("tells the user closing the sheet from a failure", async () => {
+    const { host } = nativeHost();
+    host.share = () => Promise.reject(new Error("Share canceled"));
+    await expect(createNativeSharing(host).shareText("x", "t")).resolves.toBe("dismissed");
+    host.share = () => Promise.reject(new Error("No app can take this"));
+    await expect(createNativeSharing(host).shareText("x", "t")).rejects.toThrow("No app");
+  });
 });
