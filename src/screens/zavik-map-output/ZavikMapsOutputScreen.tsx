@@ -1,3 +1,4 @@
+import { decisionMapOutline } from "../../core/export";
 import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import { BinaryZavikPainter, DECISION_MAP_FONT_WEIGHTS } from "../../core/decision-map/painter";
@@ -42,6 +43,7 @@ const decisionMap: TreeMapKind<ZavikNode> = {
   minScale: ZAVIK_MIN_SCALE,
   maxScale: ZAVIK_MAX_SCALE,
   boundaryMargin: ZAVIK_BOUNDARY_MARGIN,
+  outline: decisionMapOutline,
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
 };
 

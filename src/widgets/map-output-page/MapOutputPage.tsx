@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { useNavigator } from "../../ui/navigation";
 import { MapViewer, type MapViewerProps } from "../map-viewer/MapViewer";
 import "./map-output-page.css";
@@ -5,10 +6,12 @@ import "./map-output-page.css";
 export interface MapOutputPageProps extends MapViewerProps {
   /** Shown on one line in the title bar, cut with an ellipsis. */
   title: string;
+  /** Controls at the title bar's end, such as its overflow menu. */
+  actions?: ReactNode;
 }
 
 /** A full-screen page: a title bar with a back control, and the map viewer below it. */
-export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
+export function MapOutputPage({ title, actions, ...viewer }: MapOutputPageProps) {
   const navigator = useNavigator();
   return (
     <div className="map-output-page">
@@ -29,6 +32,7 @@ export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
         <h1 className="map-output-page__title" title={title} dir="auto">
           {title}
         </h1>
+        {actions}
       </header>
       <main className="map-output-page__body">
         <MapViewer label={title} {...viewer} />

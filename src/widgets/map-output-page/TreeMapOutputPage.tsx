@@ -2,6 +2,7 @@ import { useState, type ReactNode } from "react";
 import { type MapDocument, safeNN } from "../../core";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import { MapOutputControls } from "./MapOutputControls";
 import { MapOutputPage } from "./MapOutputPage";
 
 /** What one kind of map adds to the page: its tree, its painter and its view. */
@@ -19,6 +20,8 @@ export interface TreeMapKind<Tree> {
   readonly boundaryMargin: number;
   /** Label font weights to load before the first paint. */
   readonly fontWeights: readonly number[];
+  /** The tree as indented text, for sharing. */
+  outline(root: Tree): string;
 }
 
 export interface TreeMapOutputPageProps<Tree> {
@@ -43,6 +46,13 @@ export function TreeMapOutputPage<Tree>({ data, title, kind }: TreeMapOutputPage
       boundaryMargin={kind.boundaryMargin}
       fontWeights={kind.fontWeights}
       textAlternative={kind.describe(root)}
+      actions={
+        <MapOutputControls
+          painter={() => kind.painterFor(root)}
+          outline={() => kind.outline(root)}
+          title={title}
+        />
+      }
     />
   );
 }
