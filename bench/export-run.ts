@@ -11,6 +11,12 @@ import { nodeCanvas } from "../tests/support/node-canvas";
 import { decisionTree } from "./decision-map.bench";
 import { mindTree } from "./mind-map.bench";
 
+if (process.argv[2] === "baseline") {
+  nodeCanvas(1, 1);
+  console.log(JSON.stringify({ rssMb: process.resourceUsage().maxRSS / 1024 }));
+  process.exit(0);
+}
+
 const [kind = "mind", nodesText = "500", scaleText = "2", deflate = "fflate"] =
   process.argv.slice(2);
 const nodes = Number(nodesText);
