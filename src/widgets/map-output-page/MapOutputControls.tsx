@@ -47,7 +47,8 @@ export function MapOutputControls({ painter, outline, title }: MapOutputControls
         tell: (message) => messages.show(message),
       }),
   );
-  useEffect(() => () => controller.destroy(), [controller]);
+  // Attached again after a development remount, which would otherwise leave it destroyed.
+  useEffect(() => controller.attach(), [controller]);
   const state = useSyncExternalStore(
     (listener) => controller.subscribe(listener),
     () => controller.state,

@@ -144,6 +144,20 @@ describe("MapExportController", () => {
     expect(c.state.kind).toBe("idle");
   });
 
+  it("works again when attached after a remount, and stops an export when detached", async () => {
+    const f = fakes(async () => "shared");
+    const c = controllerWith(f);
+    c.attach()();
+    const detach = c.attach();
+    await c.exportImage("share", 1);
+    expect(f.sharing.shareFile).toHaveBeenCalledTimes(1);
+    const running = c.exportImage("share", 1);
+    detach();
+    await running;
+    expect(f.discarded).toBe(1);
+    expect(f.sharing.shareFile).toHaveBeenCalledTimes(1);
+  });
+
   it("shares the outline as text and says when it was copied instead", async () => {
     const f = fakes(async () => "copied");
     await controllerWith(f).shareOutline("Root\n- a");

@@ -183,9 +183,14 @@ export class MapExportController {
     if (this.#state.kind === "ready") this.#set({ kind: "idle" });
   }
 
+  /** For the page's lifetime; the returned function stops a running export and forgets it. */
+  attach(): () => void {
+    this.#destroyed = false;
+    return () => this.destroy();
+  }
+
   destroy(): void {
     this.#destroyed = true;
     this.#cancelled = true;
-    this.#listeners.clear();
   }
 }
