@@ -45,9 +45,9 @@ describe("planExport", () => {
   });
 
   it("keeps a band's bytes near its budget on very wide images, but never under 8 rows", () => {
-    const plan = planExport({ x: 0, y: 0, width: 50_000, height: 5000 }, 4);
-    expect(plan.bandRows).toBe(10);
-    expect(plan.bandRows * plan.width * 4).toBeLessThanOrEqual(8 * 1024 * 1024);
+    const plan = planExport({ x: 0, y: 0, width: 20_000, height: 5000 }, 4);
+    expect(plan.bandRows).toBe(12);
+    expect(plan.bandRows * plan.width * 4).toBeLessThanOrEqual(4 * 1024 * 1024);
     expect(planExport({ x: 0, y: 0, width: 400_000, height: 50 }, 4).bandRows).toBe(8);
   });
 

@@ -31,7 +31,7 @@ export interface PlanLimits {
 
 // Far below every engine's canvas caps; a tile of 2048 columns stays small.
 const defaultTileSide = 2048;
-const defaultBandBytes = 8 * 1024 * 1024;
+const defaultBandBytes = 4 * 1024 * 1024;
 
 /** The image around `drawn` (everything the painters draw) with a margin, at `scale`. */
 export function planExport(drawn: Rect, scale: number, limits: PlanLimits = {}): ExportPlan {

@@ -40,7 +40,6 @@ export function MapOutputControls({ painter, outline, title }: MapOutputControls
         surfaces: browserSurfaces,
         // The engine's zlib runs off this thread; fflate's where the engine has none.
         deflater: compressionStreamDeflater() ?? undefined,
-        limits: { bandBytes: 4 * 1024 * 1024 },
         fileName: exportFileName(title, "png"),
         title,
         pause: yieldToPage,
