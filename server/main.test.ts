@@ -50,7 +50,10 @@ describe("server/main.ts", () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
     expect(await (await fetch(`${url}healthz`)).json()).toEqual({ ok: true });
-    expect((await (await fetch(`${url}remote-config`)).json()).ad_frequency).toBe(7);
+    const settings = (await (await fetch(`${url}remote-config`)).json()) as {
+      ad_frequency: number;
+    };
+    expect(settings.ad_frequency).toBe(7);
     const map = await fetch(`${url}zavik_maps`, {
       method: "POST",
       headers: { "content-type": "application/json" },

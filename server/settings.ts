@@ -11,6 +11,8 @@ export interface LlmSettings {
   /** Kept out of every log line and error; only the model client sees it. */
   readonly apiKey: string | null;
   readonly timeoutMs: number;
+  /** The model's answer is abandoned past this many bytes. */
+  readonly answerMaxBytes: number;
 }
 
 export interface Settings {
@@ -47,6 +49,7 @@ export const defaultSettings: Settings = {
     model: "gpt-4o-mini",
     apiKey: null,
     timeoutMs: 25_000,
+    answerMaxBytes: 262_144,
   },
   promptMaxChars: 500,
   bodyLimitBytes: 16_384,
@@ -147,6 +150,7 @@ export function loadSettings(env: Env): Settings {
       model: read("ZAVIK_LLM_MODEL") ?? d.llm.model,
       apiKey: read("ZAVIK_LLM_API_KEY") ?? read("OPENAI_API_KEY") ?? null,
       timeoutMs: int("ZAVIK_LLM_TIMEOUT_MS", d.llm.timeoutMs, 1, appRequestLimitMs - 1),
+      answerMaxBytes: int("ZAVIK_LLM_ANSWER_MAX_BYTES", d.llm.answerMaxBytes, 1_024, 67_108_864),
     },
     promptMaxChars: int("ZAVIK_PROMPT_MAX_CHARS", d.promptMaxChars, 1, 100_000),
     bodyLimitBytes: int("ZAVIK_BODY_LIMIT_BYTES", d.bodyLimitBytes, 256, 10_485_760),

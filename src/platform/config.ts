@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import type { FirebaseSettings } from "./firebase/options";
+import { DEFAULT_PROMPT_MAX_CHARS } from "../core/map-request";
 import { checkExternalUrl } from "./urls";
 
 export interface AppConfig {
@@ -11,6 +12,8 @@ export interface AppConfig {
   readonly adsEnabled: boolean;
   /** The app's store pages, the defaults of the remote update addresses. */
   readonly storeUrls: { readonly android: string; readonly ios: string };
+  /** The longest prompt the map service accepts; the field stops there. */
+  readonly promptMaxChars: number;
 }
 
 /** Google's public test interstitial units: they never serve real, paid ads. */
@@ -104,6 +107,16 @@ function readFlag(env: BuildEnv, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be true or false, not "${value}"`);
 }
 
+function readCount(env: BuildEnv, name: string, fallback: number): number {
+  const value = text(env, name);
+  if (value === undefined) return fallback;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`${name} must be a whole number above 0, not "${value}"`);
+  }
+  return count;
+}
+
 function readStoreUrl(env: BuildEnv, name: string, fallback: string): string {
   const value = text(env, name);
   if (value === undefined) return fallback;
@@ -130,5 +143,6 @@ export function readAppConfig(
       android: readStoreUrl(env, "VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
       ios: readStoreUrl(env, "VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
     },
+    promptMaxChars: readCount(env, "VITE_PROMPT_MAX_CHARS", DEFAULT_PROMPT_MAX_CHARS),
   };
 }

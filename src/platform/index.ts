@@ -26,6 +26,7 @@ export function createPlatform(config: AppConfig): Platform {
     lifecycle: createLifecycle({ native }),
     sharing: createSharing({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
+    promptMaxChars: config.promptMaxChars,
   };
 }
 

@@ -177,4 +177,6 @@ export interface Platform {
   readonly sharing: Sharing;
   /** Base address of the map endpoint, without a trailing slash. */
   readonly mapServiceBaseUrl: string;
+  /** The longest prompt the map service accepts; the service's default when left out. */
+  readonly promptMaxChars?: number;
 }

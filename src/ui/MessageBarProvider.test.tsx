@@ -2,7 +2,11 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageBar, type MessageBar } from "./message-bar";
-import { MessageBarProvider, messageDisplayMillis } from "./MessageBarProvider";
+import {
+  actionMessageDisplayMillis,
+  MessageBarProvider,
+  messageDisplayMillis,
+} from "./MessageBarProvider";
 
 let bar: MessageBar;
 function Grab() {
@@ -43,6 +47,22 @@ describe("MessageBarProvider", () => {
   it("dismisses the current message on a tap", () => {
     act(() => bar.show("Offline"));
     act(() => screen.getByText("Offline").click());
+    expect(shown()).toBe("");
+  });
+
+  it("runs a message's action once and takes the message down, and keeps it up longer", () => {
+    const run = vi.fn();
+    act(() => bar.show("Failed to fetch", { label: "Try again", run }));
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Failed to fetchTry again");
+    act(() => screen.getByRole("button", { name: "Try again" }).click());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe("");
+  });
+
+  it("takes a message with an action down after its longer time", () => {
+    act(() => bar.show("Failed to fetch", { label: "Try again", run: () => {} }));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
     expect(shown()).toBe("");
   });
 });

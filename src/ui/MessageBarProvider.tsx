@@ -1,13 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import "./message-bar.css";
-import { MessageBarContext, type MessageBar } from "./message-bar";
+import { MessageBarContext, type MessageAction, type MessageBar } from "./message-bar";
 
 /** How long one message stays up. */
 export const messageDisplayMillis = 4000;
+/** A message with an action stays longer: the user has to read it and reach the button. */
+export const actionMessageDisplayMillis = 8000;
 
 interface Shown {
   readonly id: number;
   readonly text: string;
+  readonly action?: MessageAction;
 }
 
 /** Floats transient messages above the content, one at a time, queued in order. */
@@ -16,8 +19,8 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   const current = queue[0];
 
-  const show = useCallback((message: string) => {
-    const entry = { id: nextId.current++, text: message };
+  const show = useCallback((message: string, action?: MessageAction) => {
+    const entry = { id: nextId.current++, text: message, ...(action ? { action } : {}) };
     setQueue((previous) => [...previous, entry]);
   }, []);
   const bar = useMemo<MessageBar>(() => ({ show }), [show]);
@@ -28,7 +31,8 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!current) return;
-    const timer = setTimeout(() => dismiss(current.id), messageDisplayMillis);
+    const shownFor = current.action ? actionMessageDisplayMillis : messageDisplayMillis;
+    const timer = setTimeout(() => dismiss(current.id), shownFor);
     return () => clearTimeout(timer);
   }, [current, dismiss]);
 
@@ -38,7 +42,20 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
       <div className="message-bar-host" role="status" aria-live="polite">
         {current && (
           <div key={current.id} className="message-bar" onClick={() => dismiss(current.id)}>
-            {current.text}
+            <span className="message-bar__text">{current.text}</span>
+            {current.action && (
+              <button
+                type="button"
+                className="message-bar__action"
+                onClick={(event) => {
+                  event.stopPropagation();
+                  dismiss(current.id);
+                  current.action?.run();
+                }}
+              >
+                {current.action.label}
+              </button>
+            )}
           </div>
         )}
       </div>

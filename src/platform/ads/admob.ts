@@ -1,17 +1,7 @@
 import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
-
-function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === "object" && error !== null) {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (typeof message === "string") {
-      return new Error(code === undefined ? message : `${message} (code ${String(code)})`);
-    }
-  }
-  return new Error(String(error));
-}
+import { toError } from "../../core/errors";
 
 /**
  * The plugin holds one interstitial at a time and reports through global events, so each ad

@@ -41,6 +41,7 @@ import type {
 } from "../types";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
+import { toError } from "../../core/errors";
 
 export interface FirebaseConnection {
   readonly auth: Auth;
@@ -51,10 +52,6 @@ export interface FirebaseConnection {
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function splitHost(hostAndPort: string): [string, number] {

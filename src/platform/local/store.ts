@@ -18,6 +18,7 @@ import {
   stamp,
   type StagedData,
 } from "./values";
+import { toError } from "../../core/errors";
 
 /** As many attempts as the hosted store's client makes by default. */
 const MAX_TRANSACTION_ATTEMPTS = 5;
@@ -27,10 +28,6 @@ interface StagedWrite {
   readonly id: string;
   readonly data: StagedData;
   readonly merge: boolean;
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function orderRank(value: unknown): number {
