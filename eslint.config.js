@@ -102,7 +102,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "android", "ios", "coverage"] },
+  { ignores: ["dist", "dist-sourcemaps", "node_modules", "android", "ios", "coverage"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

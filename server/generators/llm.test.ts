@@ -203,8 +203,9 @@ describe("the llm generator", () => {
   it("writes no prompt text to the log at the default level", async () => {
     await model.service({}, { logLevel: "info" });
     answer = { content: JSON.stringify(validDecisionMap) };
-    await ask("zavik_map");
-    expect(model.logText()).toMatch(/map generated/);
+    expect((await ask("zavik_map")).statusCode).toBe(200);
+    // Request lines, like the prompt, are written at debug only.
+    expect(model.logText()).not.toMatch(/map generated/);
     expect(model.logText()).not.toContain("move abroad");
   });
 });

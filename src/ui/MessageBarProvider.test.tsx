@@ -65,4 +65,22 @@ describe("MessageBarProvider", () => {
     act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
     expect(shown()).toBe("");
   });
+
+  it.each([
+    ["its action", (undo: HTMLElement) => undo.click(), [true], 1],
+    ["a tap on the bar", (undo: HTMLElement) => undo.parentElement!.click(), [false], 0],
+    ["its time running out", () => vi.advanceTimersByTime(actionMessageDisplayMillis), [false], 0],
+  ] as const)("says once how a message with an action went: by %s", (_, end, hidden, runs) => {
+    const run = vi.fn();
+    const onHidden = vi.fn();
+    act(() => bar.show("Map deleted", { label: "Undo", run }, { onHidden }));
+    const undo = screen.getByRole("button", { name: "Undo" });
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Map deletedUndo");
+    act(() => end(undo));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
+    expect(shown()).toBe("");
+    expect(onHidden.mock.calls).toEqual([hidden]);
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
 });

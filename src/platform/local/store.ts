@@ -132,6 +132,22 @@ export function createLocalStore(
       }
     },
 
+    async delete(collection: string, id: string): Promise<void> {
+      await db.documents.delete([collection, id]);
+    },
+
+    async deleteWhere(collection: string, field: string, value: string): Promise<number> {
+      return db.transaction("rw", db.documents, async () => {
+        const keys = await db.documents
+          .where("collection")
+          .equals(collection)
+          .filter((row) => row.data[field] === value)
+          .primaryKeys();
+        await db.documents.bulkDelete(keys);
+        return keys.length;
+      });
+    },
+
     serverTimestamp(): ServerTimestampPlaceholder {
       return serverTimestampPlaceholder();
     },

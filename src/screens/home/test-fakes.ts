@@ -127,6 +127,8 @@ export class FakeBackend implements Backend {
       return `doc-${this.added.length}`;
     },
     serverTimestamp: () => timestamp,
+    delete: async () => undefined,
+    deleteWhere: async () => 0,
     runTransaction: async () => {
       throw new Error("not used");
     },
