@@ -1,9 +1,9 @@
 // One export in a process of its own, so that its peak resident memory is its own:
-//   tsx bench/export-run.ts <mind|decision> <nodes> <scale> [fflate|native]
+//   tsx bench/export-run.ts <mind|decision> <nodes> <scale> [ours|native|fflate]
 // Prints one JSON line: image size, file size, milliseconds and peak RSS in MB.
 import { performance } from "node:perf_hooks";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
-import { exportMapImage, fflateDeflater, planExport } from "../src/core/export";
+import { exportMapImage, fflateDeflater, planExport, rleDeflater } from "../src/core/export";
 import { compressionStreamDeflater } from "../src/platform/compression";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { MindMapPainter } from "../src/core/mind-map/painter";
@@ -17,8 +17,7 @@ if (process.argv[2] === "baseline") {
   process.exit(0);
 }
 
-const [kind = "mind", nodesText = "500", scaleText = "2", deflate = "fflate"] =
-  process.argv.slice(2);
+const [kind = "mind", nodesText = "500", scaleText = "2", deflate = "ours"] = process.argv.slice(2);
 const nodes = Number(nodesText);
 const scale = Number(scaleText);
 const painter =
@@ -32,7 +31,12 @@ const plan = planExport(painter.drawnBounds(measure), scale);
 let bytes = 0;
 await exportMapImage({
   painter,
-  deflater: deflate === "native" ? compressionStreamDeflater()! : fflateDeflater(),
+  deflater:
+    deflate === "native"
+      ? compressionStreamDeflater()!
+      : deflate === "fflate"
+        ? fflateDeflater()
+        : rleDeflater(),
   plan,
   surface: (width, height) => {
     const { canvas, ctx } = nodeCanvas(width, height);

@@ -43,12 +43,13 @@ export default async function bench(): Promise<void> {
   );
   const cases: [string, number, number, string][] = [];
   for (const nodes of [500, 1000]) {
-    for (const scale of [1, 2, 4]) cases.push(["mind", nodes, scale, "native"]);
+    for (const scale of [1, 2, 4]) cases.push(["mind", nodes, scale, "ours"]);
   }
-  cases.push(["mind", 500, 2, "fflate"], ["mind", 1000, 4, "fflate"]);
+  // The engine's zlib and fflate, for the file sizes and times they would give instead.
+  cases.push(["mind", 500, 2, "native"], ["mind", 500, 2, "fflate"], ["mind", 1000, 4, "native"]);
   for (const nodes of [500, 1000]) {
     for (const scale of [1, 2, 4]) {
-      if (all || nodes * scale * scale <= 1000) cases.push(["decision", nodes, scale, "native"]);
+      if (all || nodes * scale * scale <= 1000) cases.push(["decision", nodes, scale, "ours"]);
     }
   }
   for (const [kind, nodes, scale, deflate] of cases) {

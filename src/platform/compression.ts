@@ -1,8 +1,8 @@
 import type { DeflaterFactory } from "../core/export";
 
 /**
- * The engine's own zlib (CompressionStream "deflate"), which compresses off the page's thread;
- * null where the engine lacks it (Safari before 16.4).
+ * The engine's own zlib (CompressionStream "deflate"): smaller files than the export's own
+ * encoder, at several times its time; the benchmark compares them. Null where the engine lacks it.
  */
 export function compressionStreamDeflater(): DeflaterFactory | null {
   if (typeof CompressionStream === "undefined") return null;
@@ -19,12 +19,19 @@ export function compressionStreamDeflater(): DeflaterFactory | null {
     })();
     // Keeps an early failure from going unhandled before the last push awaits it.
     drained.catch(() => undefined);
+    // One band is compressed while the next is painted; the one before is waited for first.
+    let inFlight: Promise<void> = Promise.resolve();
     return {
       async push(data, final) {
-        // The caller reuses its buffer, and the stream may read it later; waiting for each
-        // write keeps at most one band queued.
-        if (data.length > 0) await writer.write(data.slice());
+        if (data.length > 0) {
+          // The caller reuses its buffer, and the stream reads it later.
+          const copy = data.slice();
+          await inFlight;
+          inFlight = writer.write(copy);
+          inFlight.catch(() => undefined);
+        }
         if (final) {
+          await inFlight;
           await writer.close();
           await drained;
         }

@@ -10,6 +10,7 @@ import { MindMapPainter } from "../mind-map/painter";
 import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
 import { bandsOf, type ExportPlan, planExport, type PlanLimits, tilesOf } from "./plan";
 import { ExportCancelled, exportMapImage, type SurfaceFactory } from "./export-image";
+import { PngStreamWriter } from "./png-writer";
 import { paintExportPiece } from "./paint-piece";
 
 const surface: SurfaceFactory = (width, height) => {
@@ -189,5 +190,52 @@ describe("PngStreamWriter", () => {
     const decoded = ctx.getImageData(0, 0, plan.width, plan.height).data;
     expect([image.width, image.height]).toEqual([plan.width, plan.height]);
     expect(firstDifference(decoded, directPaint(painter, plan), plan.width)).toBeNull();
+  });
+});
+
+describe("PngStreamWriter rows", () => {
+  // Mostly flat pixels with a few changes, so both the equal-to-above and the differing paths run.
+  function picture(width: number, height: number): Uint8Array {
+    const rgba = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i++) {
+      const v = i % 7 === 0 ? (i * 37) & 0xff : 20;
+      rgba.set([v, (v * 3) & 0xff, 255 - v, 255], i * 4);
+    }
+    return rgba;
+  }
+
+  /** The picture laid out with `pad` spare bytes after each row, starting `offset` bytes in. */
+  function laidOut(rgba: Uint8Array, width: number, height: number, pad: number, offset: number) {
+    const stride = width * 4 + pad;
+    const buffer = new Uint8Array(offset + stride * height).fill(0xee);
+    for (let y = 0; y < height; y++) {
+      buffer.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), offset + y * stride);
+    }
+    return { data: buffer.subarray(offset), stride };
+  }
+
+  it.each([
+    ["rows 4 bytes apart, one call", 0, 0, [6]],
+    ["rows padded to an odd stride", 3, 0, [6]],
+    ["a buffer that starts off a word", 0, 1, [6]],
+    ["rows split over calls", 8, 0, [1, 2, 3]],
+    ["an odd stride, unaligned, split", 5, 2, [4, 1, 1]],
+  ])("decodes to the rows given: %s", async (_name, pad, offset, calls) => {
+    const [width, height] = [9, 6];
+    const rgba = picture(width, height);
+    const parts: Uint8Array[] = [];
+    const png = new PngStreamWriter(width, height, (b) => parts.push(b.slice()));
+    let y = 0;
+    for (const rows of calls) {
+      const piece = rgba.subarray(y * width * 4, (y + rows) * width * 4);
+      const { data, stride } = laidOut(piece, width, rows, pad, offset);
+      await png.writeRows(data, rows, stride);
+      y += rows;
+    }
+    await png.finish();
+    const file = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    parts.reduce((at, p) => (file.set(p, at), at + p.length), 0);
+    const decoded = decodePng(file);
+    expect(firstDifference(decoded.rgba, rgba, width)).toBeNull();
   });
 });

@@ -22,6 +22,7 @@ export {
   tilesOf,
   canvasRectOf,
 } from "./plan";
+export { rleDeflater } from "./rle-deflate";
 export { paintSurroundings, paintExportPiece } from "./paint-piece";
 export {
   type PaintSurface,

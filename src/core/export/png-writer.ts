@@ -1,5 +1,6 @@
 import { Zlib } from "fflate";
 import { crc32 } from "./crc32";
+import { RleDeflate, rleDeflater } from "./rle-deflate";
 
 /** Where the encoded file goes, piece by piece, in order. */
 export type ByteSink = (bytes: Uint8Array) => void;
@@ -34,8 +35,24 @@ export function fflateDeflater(level: FflateLevel = 3): DeflaterFactory {
 export type FflateLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export interface PngWriterOptions {
-  /** fflate's at level 3 unless given: fast, and the map's flat areas still shrink a hundredfold. */
+  /**
+   * Our own run-length zlib unless given: it takes the filter's equal pixels as runs directly,
+   * several times faster than a full deflate, for files about half as large again.
+   */
   readonly deflater?: DeflaterFactory;
+}
+
+function upDifference(
+  out: Uint8Array,
+  o: number,
+  rgba: ArrayLike<number>,
+  src: number,
+  above: ArrayLike<number>,
+  up: number,
+): void {
+  out[o] = (rgba[src]! - above[up]!) & 0xff;
+  out[o + 1] = (rgba[src + 1]! - above[up + 1]!) & 0xff;
+  out[o + 2] = (rgba[src + 2]! - above[up + 2]!) & 0xff;
 }
 
 /**
@@ -45,8 +62,9 @@ export interface PngWriterOptions {
  */
 export class PngStreamWriter {
   private readonly deflate: Deflater;
-  // The last row written, as raw RGB (zeros before the first: the filter's rule).
+  // The last row written, as RGBA (zeros before the first: the filter's rule).
   private readonly lastRow: Uint8Array;
+  private readonly lastRow32: Uint32Array;
   // Reused from band to band; the deflater copies what it is given.
   private filtered = new Uint8Array(0);
   private rowsWritten = 0;
@@ -64,8 +82,9 @@ export class PngStreamWriter {
     if (width > PNG_MAX_SIDE || height > PNG_MAX_SIDE) {
       throw new RangeError(`${width} × ${height} is larger than a PNG can be`);
     }
-    this.lastRow = new Uint8Array(width * 3);
-    this.deflate = (options.deflater ?? fflateDeflater())((data) => {
+    this.lastRow32 = new Uint32Array(width);
+    this.lastRow = new Uint8Array(this.lastRow32.buffer);
+    this.deflate = (options.deflater ?? rleDeflater())((data) => {
       if (data.length > 0) this.sink(chunk("IDAT", data));
     });
     const header = new Uint8Array(13);
@@ -90,37 +109,50 @@ export class PngStreamWriter {
     }
     if (rows <= 0) return;
     const w = this.width;
+    if (this.deflate instanceof RleDeflate) {
+      this.deflate.pushUpRows(rgba, rows, stride, w, this.lastRow);
+      this.keepLastRow(rgba, rows, stride);
+      this.rowsWritten += rows;
+      return;
+    }
     const rowBytes = 1 + w * 3;
     if (this.filtered.length < rows * rowBytes) this.filtered = new Uint8Array(rows * rowBytes);
     const out = this.filtered;
-    const last = this.lastRow;
+    // Most pixels equal the one above (flat fills, the grid), so whole pixels are compared as
+    // words and only the differing ones are worked out byte by byte.
+    const aligned = rgba.byteOffset % 4 === 0 && stride % 4 === 0;
+    const words = aligned
+      ? new Uint32Array(rgba.buffer, rgba.byteOffset, ((rows - 1) * stride) / 4 + w)
+      : null;
+    out.fill(0, 0, rows * rowBytes);
     for (let r = 0; r < rows; r++) {
-      let o = r * rowBytes;
-      out[o++] = 2; // Up
-      let src = r * stride;
-      if (r === 0) {
-        for (let i = 0; i < w * 3; i += 3, src += 4, o += 3) {
-          out[o] = (rgba[src]! - last[i]!) & 0xff;
-          out[o + 1] = (rgba[src + 1]! - last[i + 1]!) & 0xff;
-          out[o + 2] = (rgba[src + 2]! - last[i + 2]!) & 0xff;
+      const o = r * rowBytes + 1;
+      out[o - 1] = 2; // Up
+      const src = r * stride;
+      const above = r === 0 ? this.lastRow : rgba;
+      const up = r === 0 ? 0 : src - stride;
+      if (words !== null) {
+        const above32 = r === 0 ? this.lastRow32 : words;
+        const at = src >> 2;
+        const upAt = up >> 2;
+        for (let x = 0; x < w; x++) {
+          if (words[at + x] !== above32[upAt + x])
+            upDifference(out, o + 3 * x, rgba, src + 4 * x, above, up + 4 * x);
         }
       } else {
-        for (let x = 0; x < w; x++, src += 4, o += 3) {
-          const up = src - stride;
-          out[o] = (rgba[src]! - rgba[up]!) & 0xff;
-          out[o + 1] = (rgba[src + 1]! - rgba[up + 1]!) & 0xff;
-          out[o + 2] = (rgba[src + 2]! - rgba[up + 2]!) & 0xff;
-        }
+        for (let x = 0; x < w; x++)
+          upDifference(out, o + 3 * x, rgba, src + 4 * x, above, up + 4 * x);
       }
     }
-    // The next call's first row is filtered against this call's last one, unfiltered.
-    for (let x = 0, src = (rows - 1) * stride; x < w; x++, src += 4) {
-      last[3 * x] = rgba[src]!;
-      last[3 * x + 1] = rgba[src + 1]!;
-      last[3 * x + 2] = rgba[src + 2]!;
-    }
+    this.keepLastRow(rgba, rows, stride);
     await this.deflate.push(out.subarray(0, rows * rowBytes), false);
     this.rowsWritten += rows;
+  }
+
+  // The next call's first row is filtered against this call's last one, unfiltered.
+  private keepLastRow(rgba: Uint8Array | Uint8ClampedArray, rows: number, stride: number): void {
+    const last = (rows - 1) * stride;
+    this.lastRow.set(rgba.subarray(last, last + this.width * 4));
   }
 
   get rowsLeft(): number {

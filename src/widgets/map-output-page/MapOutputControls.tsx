@@ -1,7 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
 import type { MapPainter } from "../../core/paint/canvas2d";
-import { compressionStreamDeflater } from "../../platform/compression";
 import { createWebSharing } from "../../platform/sharing";
 import type { Sharing } from "../../platform/types";
 import { useMessageBar } from "../../ui/message-bar";
@@ -38,8 +37,6 @@ export function MapOutputControls({ painter, outline, title }: MapOutputControls
         painter,
         sharing,
         surfaces: browserSurfaces,
-        // The engine's zlib runs off this thread; fflate's where the engine has none.
-        deflater: compressionStreamDeflater() ?? undefined,
         fileName: exportFileName(title, "png"),
         title,
         pause: yieldToPage,
