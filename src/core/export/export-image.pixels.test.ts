@@ -10,7 +10,7 @@ import { MindMapPainter } from "../mind-map/painter";
 import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
 import { bandsOf, type ExportPlan, planExport, type PlanLimits, tilesOf } from "./plan";
 import { ExportCancelled, exportMapImage, type SurfaceFactory } from "./export-image";
-import { PngStreamWriter } from "./png-writer";
+import { type DeflaterFactory, fflateDeflater, PngStreamWriter } from "./png-writer";
 import { paintExportPiece } from "./paint-piece";
 
 const surface: SurfaceFactory = (width, height) => {
@@ -214,28 +214,37 @@ describe("PngStreamWriter rows", () => {
     return { data: buffer.subarray(offset), stride };
   }
 
-  it.each([
+  const layouts: [string, number, number, number[]][] = [
     ["rows 4 bytes apart, one call", 0, 0, [6]],
     ["rows padded to an odd stride", 3, 0, [6]],
     ["a buffer that starts off a word", 0, 1, [6]],
     ["rows split over calls", 8, 0, [1, 2, 3]],
     ["an odd stride, unaligned, split", 5, 2, [4, 1, 1]],
-  ])("decodes to the rows given: %s", async (_name, pad, offset, calls) => {
-    const [width, height] = [9, 6];
-    const rgba = picture(width, height);
-    const parts: Uint8Array[] = [];
-    const png = new PngStreamWriter(width, height, (b) => parts.push(b.slice()));
-    let y = 0;
-    for (const rows of calls) {
-      const piece = rgba.subarray(y * width * 4, (y + rows) * width * 4);
-      const { data, stride } = laidOut(piece, width, rows, pad, offset);
-      await png.writeRows(data, rows, stride);
-      y += rows;
-    }
-    await png.finish();
-    const file = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-    parts.reduce((at, p) => (file.set(p, at), at + p.length), 0);
-    const decoded = decodePng(file);
-    expect(firstDifference(decoded.rgba, rgba, width)).toBeNull();
-  });
+  ];
+  // Our encoder takes the rows straight from the filter; others get filtered bytes.
+  const deflaters: [string, DeflaterFactory | undefined][] = [
+    ["our encoder", undefined],
+    ["fflate", fflateDeflater()],
+  ];
+  it.each(deflaters.flatMap(([d, deflater]) => layouts.map((l) => [...l, d, deflater] as const)))(
+    "decodes to the rows given: %s, through %s",
+    async (_name, pad, offset, calls, _d, deflater) => {
+      const [width, height] = [9, 6];
+      const rgba = picture(width, height);
+      const parts: Uint8Array[] = [];
+      const png = new PngStreamWriter(width, height, (b) => parts.push(b.slice()), { deflater });
+      let y = 0;
+      for (const rows of calls) {
+        const piece = rgba.subarray(y * width * 4, (y + rows) * width * 4);
+        const { data, stride } = laidOut(piece, width, rows, pad, offset);
+        await png.writeRows(data, rows, stride);
+        y += rows;
+      }
+      await png.finish();
+      const file = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+      parts.reduce((at, p) => (file.set(p, at), at + p.length), 0);
+      const decoded = decodePng(file);
+      expect(firstDifference(decoded.rgba, rgba, width)).toBeNull();
+    },
+  );
 });
