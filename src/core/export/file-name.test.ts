@@ -11,6 +11,10 @@ describe("exportFileName", () => {
     ["Café für Zoë 東京", "Café für Zoë 東京.png"],
     ["x".repeat(80), `${"x".repeat(60)}.png`],
     ["Line\nbreak\u0000nul", "Line break nul.png"],
+    ["हिन्दी में योजना", "हिन्दी में योजना.png"],
+    [`${"x".repeat(59)}𠀀𠀀`, `${"x".repeat(59)}𠀀.png`],
+    ["CON", "CON_.png"],
+    ["com1", "com1_.png"],
   ])("makes %j into %j", (prompt, name) => {
     expect(exportFileName(prompt, "png")).toBe(name);
   });
