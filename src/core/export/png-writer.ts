@@ -37,7 +37,7 @@ export type FflateLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export interface PngWriterOptions {
   /**
    * Our own run-length zlib unless given: it takes the filter's equal pixels as runs directly,
-   * several times faster than a full deflate, for files about half as large again.
+   * about twice as fast as zlib's own, for files a few percent larger.
    */
   readonly deflater?: DeflaterFactory;
 }

@@ -1,7 +1,7 @@
 import { inflateSync } from "node:zlib";
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { huffmanLengths, rleDeflater } from "./rle-deflate";
+import { huffmanLengths, RleDeflate, rleDeflater } from "./rle-deflate";
 
 /** The zlib stream of `pieces`, pushed one by one, as Node's zlib (which checks Adler-32) reads it. */
 function roundTrip(pieces: Uint8Array[]): Uint8Array {
@@ -47,6 +47,71 @@ describe("rleDeflater", () => {
     const out: Uint8Array[] = [];
     rleDeflater()((d) => out.push(d)).push(filled(4_000_000, 0), true);
     expect(concat(out).length).toBeLessThan(40_000);
+  });
+});
+
+/** PNG scanlines of RGBA rows under the Up filter, the plain way. */
+function upFiltered(rgba: Uint8Array, width: number, rows: number): Uint8Array {
+  const out = new Uint8Array(rows * (1 + 3 * width));
+  for (let y = 0, o = 0; y < rows; y++) {
+    out[o++] = 2;
+    for (let x = 0; x < width; x++) {
+      for (let c = 0; c < 3; c++, o++) {
+        const above = y === 0 ? 0 : rgba[((y - 1) * width + x) * 4 + c]!;
+        out[o] = (rgba[(y * width + x) * 4 + c]! - above) & 0xff;
+      }
+    }
+  }
+  return out;
+}
+
+describe("RleDeflate rows", () => {
+  // Pictures of few colours, so that pixels repeat along rows and down columns.
+  const pictures = fc
+    .record({ width: fc.integer({ min: 1, max: 200 }), rows: fc.integer({ min: 1, max: 6 }) })
+    .chain(({ width, rows }) =>
+      fc
+        .array(fc.constantFrom(0, 40, 41, 255), {
+          minLength: width * rows * 3,
+          maxLength: width * rows * 3,
+        })
+        .map((values) => {
+          const rgba = new Uint8Array(width * rows * 4).fill(255);
+          values.forEach((v, i) => (rgba[Math.floor(i / 3) * 4 + (i % 3)] = v));
+          return { width, rows, rgba };
+        }),
+    );
+
+  it("encodes filtered rows that zlib reads back, split into calls anywhere", () => {
+    fc.assert(
+      fc.property(pictures, fc.integer({ min: 1, max: 6 }), ({ width, rows, rgba }, split) => {
+        const out: Uint8Array[] = [];
+        const encoder = new RleDeflate((d) => out.push(d));
+        let above = new Uint8Array(width * 4);
+        for (let y = 0; y < rows; y += split) {
+          const n = Math.min(split, rows - y);
+          encoder.pushUpRows(rgba.subarray(y * width * 4), n, width * 4, width, above);
+          above = rgba.slice((y + n - 1) * width * 4, (y + n) * width * 4);
+        }
+        encoder.push(new Uint8Array(0), true);
+        const inflated = new Uint8Array(inflateSync(concat(out)));
+        expect(Buffer.from(inflated).equals(Buffer.from(upFiltered(rgba, width, rows)))).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("writes a row of one repeated difference in a few bytes", () => {
+    const width = 4000;
+    const rgba = new Uint8Array(width * 2 * 4).fill(255);
+    rgba.fill(10, width * 4); // the second row differs from the first by the same everywhere
+    const out: Uint8Array[] = [];
+    const encoder = new RleDeflate((d) => out.push(d));
+    encoder.pushUpRows(rgba, 2, width * 4, width, new Uint8Array(width * 4));
+    encoder.push(new Uint8Array(0), true);
+    expect(concat(out).length).toBeLessThan(300);
+    const inflated = Buffer.from(inflateSync(concat(out)));
+    expect(inflated.equals(Buffer.from(upFiltered(rgba, width, 2)))).toBe(true);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Deflater, DeflaterFactory } from "./png-writer";
 
 // A zlib stream made of runs and literals only: after the PNG's Up filter a map's picture is
-// nearly all long runs of zeros, which this finds a word at a time, several times faster than
-// a full LZ77 search. Each block gets Huffman codes fitted to its own bytes.
+// nearly all long runs of zeros (pixels equal to the ones above) and of one repeated pixel
+// difference (edges, fills), found a word or a pixel at a time, far faster than a full LZ77
+// search. Each block gets Huffman codes fitted to its own symbols.
 
 const MOD = 65521; // Adler-32's modulus
 const MAX_BITS = 15;
@@ -11,6 +12,8 @@ const END_OF_BLOCK = 256;
 // Symbols per block: few enough for the codes to follow the picture, enough for a short header.
 const BLOCK_TOKENS = 32 * 1024;
 const MATCH_FLAG = 0x8000;
+// Set on a match three bytes back (one pixel) rather than one.
+const PIXEL_BACK_FLAG = 0x4000;
 
 // Base lengths and extra bits of the length codes 257..285.
 const LENGTH_BASE = [
@@ -197,6 +200,8 @@ export class RleDeflate implements Deflater {
   private readonly out = new BitWriter();
   private readonly tokens = new Uint16Array(BLOCK_TOKENS);
   private readonly litFreq = new Uint32Array(286);
+  // Distance codes 0 (one byte back) and 2 (three bytes back); code 1 stays unused.
+  private readonly distFreq = new Uint32Array(3);
   private count = 0;
   // The last byte given (-1 before the first) and how many more copies of it are pending.
   private prev = -1;
@@ -258,6 +263,10 @@ export class RleDeflate implements Deflater {
       const upRow = r === 0 ? above : rgba;
       const up = r === 0 ? 0 : src - stride;
       const upWords = r === 0 ? aboveWords : words;
+      // The filtered bytes of the pixel before x (none before the first).
+      let pr = -1;
+      let pg = -1;
+      let pb = -1;
       for (let x = 0; x < width;) {
         let e = x;
         if (words !== null) {
@@ -280,12 +289,36 @@ export class RleDeflate implements Deflater {
           this.zeros(3 * (e - x));
           x = e;
           if (x === width) break;
+          pr = pg = pb = 0;
         }
-        const s = src + 4 * x;
-        const u = up + 4 * x;
-        this.byte((rgba[s]! - upRow[u]!) & 0xff);
-        this.byte((rgba[s + 1]! - upRow[u + 1]!) & 0xff);
-        this.byte((rgba[s + 2]! - upRow[u + 2]!) & 0xff);
+        let s = src + 4 * x;
+        let u = up + 4 * x;
+        const dr = (rgba[s]! - upRow[u]!) & 0xff;
+        const dg = (rgba[s + 1]! - upRow[u + 1]!) & 0xff;
+        const db = (rgba[s + 2]! - upRow[u + 2]!) & 0xff;
+        if (dr === pr && dg === pg && db === pb) {
+          // Edges and fills repeat one difference along a row: a match one pixel back.
+          let end = x + 1;
+          for (; end < width; end++) {
+            s += 4;
+            u += 4;
+            if (
+              ((rgba[s]! - upRow[u]!) & 0xff) !== dr ||
+              ((rgba[s + 1]! - upRow[u + 1]!) & 0xff) !== dg ||
+              ((rgba[s + 2]! - upRow[u + 2]!) & 0xff) !== db
+            )
+              break;
+          }
+          this.pixelRepeats(dr, dg, db, end - x);
+          x = end;
+          continue;
+        }
+        this.byte(dr);
+        this.byte(dg);
+        this.byte(db);
+        pr = dr;
+        pg = dg;
+        pb = db;
         x++;
       }
     }
@@ -367,9 +400,36 @@ export class RleDeflate implements Deflater {
     for (; left > 0; left--) this.token(v, v);
   }
 
+  /** `n` more copies of the pixel difference just written, as matches three bytes back. */
+  private pixelRepeats(r: number, g: number, b: number, n: number): void {
+    this.flushRun();
+    let sa = this.a;
+    let sb = this.b;
+    for (let k = 0; k < n; k++) {
+      sa = (sa + r) % MOD;
+      sb = (sb + sa) % MOD;
+      sa = (sa + g) % MOD;
+      sb = (sb + sa) % MOD;
+      sa = (sa + b) % MOD;
+      sb = (sb + sa) % MOD;
+    }
+    this.a = sa;
+    this.b = sb;
+    // Lengths in whole pixels, at most 85 pixels (255 bytes) a match.
+    for (let left = n; left > 0;) {
+      const pixels = Math.min(left, 85);
+      const len = 3 * pixels;
+      this.distFreq[2]!++;
+      this.token(MATCH_FLAG | PIXEL_BACK_FLAG | len, LENGTH_CODE[len]!);
+      left -= pixels;
+    }
+    this.prev = b;
+  }
+
   private token(t: number, symbol: number): void {
     this.tokens[this.count++] = t;
     this.litFreq[symbol]!++;
+    if (t >= MATCH_FLAG && (t & PIXEL_BACK_FLAG) === 0) this.distFreq[0]!++;
     if (this.count === BLOCK_TOKENS) this.writeBlock();
   }
 
@@ -381,11 +441,11 @@ export class RleDeflate implements Deflater {
     const litCodes = canonicalCodes(litLengths);
     let hlit = 286;
     while (hlit > 257 && litLengths[hlit - 1] === 0) hlit--;
-    // Only distance 1 is used; two one-bit distance codes keep that code complete.
-    const lengthsInOrder = new Uint8Array(hlit + 2);
+    const distLengths = huffmanLengths(this.distFreq, MAX_BITS);
+    const distCodes = canonicalCodes(distLengths);
+    const lengthsInOrder = new Uint8Array(hlit + 3);
     lengthsInOrder.set(litLengths.subarray(0, hlit));
-    lengthsInOrder[hlit] = 1;
-    lengthsInOrder[hlit + 1] = 1;
+    lengthsInOrder.set(distLengths, hlit);
     const { symbols, extras } = codeLengthSymbols(lengthsInOrder);
     const clFreq = new Uint32Array(19);
     for (const s of symbols) clFreq[s]!++;
@@ -399,7 +459,7 @@ export class RleDeflate implements Deflater {
     out.write(0, 1); // not the last block
     out.write(2, 2); // dynamic codes
     out.write(hlit - 257, 5);
-    out.write(1, 5); // two distance codes
+    out.write(2, 5); // three distance codes
     out.write(hclen - 4, 4);
     for (let k = 0; k < hclen; k++) out.write(clLengths[CODE_LENGTH_ORDER[k]!]!, 3);
     for (let k = 0; k < symbols.length; k++) {
@@ -418,16 +478,18 @@ export class RleDeflate implements Deflater {
         out.write(litCodes[code]!, litLengths[code]!);
         const extra = LENGTH_EXTRA[code - 257]!;
         if (extra > 0) out.write(LENGTH_EXTRA_VALUE[len]!, extra);
-        out.write(0, 1); // distance code 0: one byte back
+        const distance = (t & PIXEL_BACK_FLAG) === 0 ? 0 : 2;
+        out.write(distCodes[distance]!, distLengths[distance]!);
       }
     }
     out.write(litCodes[END_OF_BLOCK]!, litLengths[END_OF_BLOCK]!);
     this.count = 0;
     this.litFreq.fill(0);
+    this.distFreq.fill(0);
   }
 }
 
-/** A fast zlib stream for filtered pictures: runs of a repeated byte and literals. */
+/** A fast zlib stream for filtered pictures: runs of a byte or a pixel, and literals. */
 export function rleDeflater(): DeflaterFactory {
   return (onData) => new RleDeflate(onData);
 }
