@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { takeBackStep } from "../../ui/back-step";
 import { useNavigator } from "../../ui/navigation";
 import { MapViewer, type MapViewerProps } from "../map-viewer/MapViewer";
 import "./map-output-page.css";
@@ -8,10 +9,12 @@ export interface MapOutputPageProps extends MapViewerProps {
   title: string;
   /** Controls at the title bar's end, such as its overflow menu. */
   actions?: ReactNode;
+  /** Controls laid over the map in the page's body. */
+  overlay?: ReactNode;
 }
 
 /** A full-screen page: a title bar with a back control, and the map viewer below it. */
-export function MapOutputPage({ title, actions, ...viewer }: MapOutputPageProps) {
+export function MapOutputPage({ title, actions, overlay, ...viewer }: MapOutputPageProps) {
   const navigator = useNavigator();
   return (
     <div className="map-output-page">
@@ -20,7 +23,10 @@ export function MapOutputPage({ title, actions, ...viewer }: MapOutputPageProps)
           type="button"
           className="map-output-page__back"
           aria-label="Back"
-          onClick={() => navigator.pop()}
+          onClick={() => {
+            // Like the system's back: a step inside the page (a walk) is left first.
+            if (!takeBackStep()) navigator.pop();
+          }}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path
@@ -36,6 +42,7 @@ export function MapOutputPage({ title, actions, ...viewer }: MapOutputPageProps)
       </header>
       <main className="map-output-page__body">
         <MapViewer label={title} {...viewer} />
+        {overlay}
       </main>
     </div>
   );
