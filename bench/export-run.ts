@@ -3,7 +3,8 @@
 // Prints one JSON line: image size, file size, milliseconds and peak RSS in MB.
 import { performance } from "node:perf_hooks";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
-import { exportMapImage, fflateDeflater, planExport, rleDeflater } from "../src/core/export";
+import { exportMapImage, planExport, rleDeflater } from "../src/core/export";
+import { fflateDeflater } from "../src/core/export/fflate-deflater";
 import { compressionStreamDeflater } from "../src/platform/compression";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { MindMapPainter } from "../src/core/mind-map/painter";

@@ -10,7 +10,8 @@ import { MindMapPainter } from "../mind-map/painter";
 import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
 import { bandsOf, type ExportPlan, planExport, type PlanLimits, tilesOf } from "./plan";
 import { ExportCancelled, exportMapImage, type SurfaceFactory } from "./export-image";
-import { type DeflaterFactory, fflateDeflater, PngStreamWriter } from "./png-writer";
+import { fflateDeflater } from "./fflate-deflater";
+import { type DeflaterFactory, PngStreamWriter } from "./png-writer";
 import { paintExportPiece } from "./paint-piece";
 
 const surface: SurfaceFactory = (width, height) => {

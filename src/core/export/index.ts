@@ -3,8 +3,6 @@ export {
   type ByteSink,
   type Deflater,
   type DeflaterFactory,
-  type FflateLevel,
-  fflateDeflater,
   PngStreamWriter,
   type PngWriterOptions,
   PNG_MAX_SIDE,

@@ -1,4 +1,3 @@
-import { Zlib } from "fflate";
 import { crc32 } from "./crc32";
 import { RleDeflate, rleDeflater } from "./rle-deflate";
 
@@ -26,13 +25,6 @@ export interface Deflater {
 }
 
 export type DeflaterFactory = (onData: (data: Uint8Array) => void) => Deflater;
-
-/** fflate's streaming zlib, in this thread. */
-export function fflateDeflater(level: FflateLevel = 3): DeflaterFactory {
-  return (onData) => new Zlib({ level }, (data) => onData(data));
-}
-
-export type FflateLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export interface PngWriterOptions {
   /**

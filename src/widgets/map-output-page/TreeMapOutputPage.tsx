@@ -1,12 +1,16 @@
-import { useState, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import { type MapDocument, safeNN } from "../../core";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { MapOverview } from "../map-overview/MapOverview";
-import { MapOutputControls } from "./MapOutputControls";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
+
+// Image export and sharing load with the first map page, not with the first screen.
+const MapOutputControls = lazy(() =>
+  import("./MapOutputControls").then((m) => ({ default: m.MapOutputControls })),
+);
 
 /** What a kind's own controls over the map are given. */
 export interface TreeMapExtrasProps<Tree, Emphasis> {
@@ -75,11 +79,13 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
       onControl={setView}
       actions={
         // The plain picture: a walk's emphasis is not part of a shared image.
-        <MapOutputControls
-          painter={() => kind.painterFor(root)}
-          outline={() => kind.outline(root)}
-          title={title}
-        />
+        <Suspense fallback={null}>
+          <MapOutputControls
+            painter={() => kind.painterFor(root)}
+            outline={() => kind.outline(root)}
+            title={title}
+          />
+        </Suspense>
       }
       overlay={
         <>
