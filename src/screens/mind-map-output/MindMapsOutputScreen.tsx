@@ -1,4 +1,4 @@
-import { mindMapOutline } from "../../core/export";
+import { mindMapOutline } from "../../core/export/outline";
 import { type MapDocument, MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";

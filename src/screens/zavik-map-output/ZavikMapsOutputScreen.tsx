@@ -1,4 +1,4 @@
-import { decisionMapOutline } from "../../core/export";
+import { decisionMapOutline } from "../../core/export/outline";
 import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import {
