@@ -43,7 +43,7 @@ export interface TileCacheOptions<Image> {
   readonly settleMs?: number;
   /** Tiles painted ahead around the view, so a pan finds them ready. */
   readonly prefetchRing?: number;
-  /** Canvas pixels beyond the canvas's edges that may hold ink (see `TileGrid`). */
+  /** Canvas pixels beyond the canvas's edges that may hold ink, for painters without bounds. */
   readonly bleed?: number;
 }
 
@@ -54,7 +54,7 @@ export const DEFAULT_TILE_SIZE = 384;
 export const DEFAULT_PIXEL_BUDGET = 16 * 1024 * 1024;
 export const DEFAULT_FRAME_BUDGET_MS = 4;
 export const DEFAULT_SETTLE_MS = 150;
-// Both painters keep their boxes well inside the canvas; on the edges lies half a grid line.
+// For a painter that does not report its bounds: half a grid line on the edges, a little glow.
 export const DEFAULT_BLEED = 8;
 // Coarser or finer levels stand in for a missing tile only this far from its own scale: a finer
 // one costs the square of this in tiles, a coarser one is too blurred beyond it.
@@ -260,9 +260,17 @@ export class TileCache<Image> {
       (painter === this.#painter || !painter.shouldRepaint(this.#painter));
     if (!sameCanvas || !samePicture) this.invalidate();
     this.#painter = painter;
-    if (!sameCanvas) {
+    if (!sameCanvas || !samePicture) {
       this.#canvas = canvas;
-      this.#grid = { canvas, tileSize: this.tileSize, bleed: this.#bleed };
+      // Taken at the largest every label can be, which measures no text: a new picture's first
+      // frame should not wait for all its labels.
+      const extent = painter.drawnBounds?.();
+      this.#grid = {
+        canvas,
+        tileSize: this.tileSize,
+        bleed: this.#bleed,
+        ...(extent && { extent }),
+      };
     }
   }
 
