@@ -1,12 +1,16 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageBar, type MessageBar } from "./message-bar";
 import { MessageBarProvider, messageDisplayMillis } from "./MessageBarProvider";
 
 let bar: MessageBar;
 function Grab() {
-  bar = useMessageBar();
+  const own = useMessageBar();
+  useEffect(() => {
+    bar = own;
+  });
   return null;
 }
 

@@ -161,9 +161,17 @@ export class TileCache<Image> {
 
   /**
    * Draws one frame of `view` onto `ctx` (whose transform it resets) and returns whether it
-   * wants another frame: tiles left to paint, or a zoom that has yet to settle.
+   * wants another frame: tiles left to paint, or a zoom that has yet to settle. A caller that
+   * knows whether the view is still moving says so with `moving`; otherwise a zoom counts as
+   * moving until its scale has held for the settle time.
    */
-  draw(ctx: Compositor<Image>, painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+  draw(
+    ctx: Compositor<Image>,
+    painter: MapPainter,
+    canvas: Size,
+    view: ScreenView,
+    moving?: boolean,
+  ): boolean {
     if (this.#destroyed) return false;
     this.#adopt(painter, canvas);
     const now = this.#o.now();
@@ -173,10 +181,11 @@ export class TileCache<Image> {
       if (!Number.isNaN(this.#lastScale)) this.#zoomedAt = now;
       this.#lastScale = s;
     }
-    const settled = now - this.#zoomedAt >= this.#settleMs;
+    const settled = moving === undefined ? now - this.#zoomedAt >= this.#settleMs : !moving;
     // At rest the tiles are painted at the view's own scale, so they look exactly like a direct
-    // paint; a zoom in motion uses the nearest quantised level and what other levels hold.
-    const level = settled ? s : quantisedLevel(s);
+    // paint; a zoom in motion uses the nearest quantised level and what other levels hold, and
+    // a pan in motion the level it already has.
+    const level = settled || this.#levels.has(s) ? s : quantisedLevel(s);
     const grid = this.#grid!;
     // A screen too large for the budget (a desktop window at 2×) gets room for its view and the
     // ring around it and a little more; less would repaint the same tiles over and over.

@@ -37,16 +37,23 @@ export function HistoryScreen({ active }: { active: boolean }) {
   return (
     <main className="history-screen" data-active={active} aria-label="History">
       <div className="history-screen__safe">
-        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen)}
+        {uid === null ? (
+          <EmptyState message={NOT_SIGNED_IN} />
+        ) : (
+          <HistoryFace state={state} onOpen={onOpen} />
+        )}
       </div>
     </main>
   );
 }
 
-function face(
-  state: HistoryState,
-  onOpen: (typeText: string, promptText: string, data: unknown) => void,
-) {
+function HistoryFace({
+  state,
+  onOpen,
+}: {
+  state: HistoryState;
+  onOpen: (typeText: string, promptText: string, data: unknown) => void;
+}) {
   switch (state.kind) {
     case "waiting":
       return <Spinner />;

@@ -24,18 +24,19 @@ export function useHistory(store: DocumentStore, uid: string | null): HistorySta
     if (uid === null) return;
     let open = true;
     let unsubscribe: (() => void) | null = null;
+    const failed = (error: unknown) => {
+      if (open) setState({ kind: "failed", message: errorText(error) });
+    };
     try {
       unsubscribe = store.watch(
         historyQuery(uid),
         (docs) => {
           if (open) setState({ kind: "ready", docs });
         },
-        (error) => {
-          if (open) setState({ kind: "failed", message: errorText(error) });
-        },
+        failed,
       );
     } catch (error) {
-      setState({ kind: "failed", message: errorText(error) });
+      failed(error);
     }
     return () => {
       open = false;

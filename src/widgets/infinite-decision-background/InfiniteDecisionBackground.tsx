@@ -42,9 +42,12 @@ export function InfiniteDecisionBackground({
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const runnerRef = useRef<BackgroundRunner<CanvasImageSource> | null>(null);
   const optionsRef = useRef({ speed, tileSize, brightness, maxGlows });
-  optionsRef.current = { speed, tileSize, brightness, maxGlows };
   const pausedRef = useRef(paused);
-  pausedRef.current = paused;
+  // Before the mount effect, so a runner made again (a new env) starts from the latest props.
+  useEffect(() => {
+    optionsRef.current = { speed, tileSize, brightness, maxGlows };
+    pausedRef.current = paused;
+  });
 
   useEffect(() => {
     const canvas = canvasRef.current;

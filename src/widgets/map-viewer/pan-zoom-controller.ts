@@ -9,12 +9,19 @@ import {
   zoomAround,
 } from "../../core/viewer/pan-zoom";
 
+/**
+ * How a view change came about: a gesture (drag, pinch, wheel) goes on for many frames, so a
+ * viewer may show it on the compositor and paint when it ends; a jump (a key, a new view set
+ * from outside) is shown exactly at once.
+ */
+export type Motion = "gesture" | "jump";
+
 export interface PanZoomOptions extends ScaleLimits {
   readonly canvasSize: Size;
   /** Canvas pixels the viewport may move beyond each canvas edge. */
   readonly boundaryMargin: number;
   /** Called after every change of the view, by a gesture or by `setTransform`. */
-  readonly onChange: (t: ViewTransform) => void;
+  readonly onChange: (t: ViewTransform, motion: Motion) => void;
 }
 
 /** WebKit's GestureEvent, which the DOM typings leave out. */
@@ -76,10 +83,13 @@ export class PanZoomController {
     this.#options = { ...this.#options, ...options };
   }
 
-  /** Sets the view as given (the initial view, or a kept one after a resize). */
-  setTransform(t: ViewTransform): void {
+  /**
+   * Sets the view as given (the initial view, or a kept one after a resize). An animation that
+   * sets a view every frame passes "gesture", so the viewer paints when it ends.
+   */
+  setTransform(t: ViewTransform, motion: Motion = "jump"): void {
     this.#transform = t;
-    this.#options.onChange(t);
+    this.#options.onChange(t, motion);
   }
 
   destroy(): void {
@@ -87,9 +97,9 @@ export class PanZoomController {
     this.#pointers.clear();
   }
 
-  #apply(t: ViewTransform): void {
+  #apply(t: ViewTransform, motion: Motion = "gesture"): void {
     const o = this.#options;
-    this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin));
+    this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin), motion);
   }
 
   #local(e: { clientX: number; clientY: number }): ScreenPoint {
@@ -182,6 +192,6 @@ export class PanZoomController {
     const make = next[e.key];
     if (!make) return;
     e.preventDefault();
-    this.#apply(make());
+    this.#apply(make(), "jump");
   }
 }
