@@ -12,6 +12,7 @@ import {
 import { DEFAULT_TILE_SIZE as TILE } from "../../core/viewer/tile-cache";
 import type { MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
+import { PAN_MARGIN } from "./viewer-renderer";
 
 /** A context that can also composite, as a browser's can; it records what it draws. */
 class CompositingContext extends RecordingContext {
@@ -115,7 +116,7 @@ describe("MapViewer with its tile cache", () => {
     act(pan);
     act(settle);
     const last = paintLog[paintLog.length - 1]!;
-    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + 60), 9);
+    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + 60 + PAN_MARGIN), 9);
     expect(screen.images).toHaveLength(0);
   });
 

@@ -40,7 +40,7 @@ export const DEFAULT_RENDERER_OPTIONS = {
 } as const;
 
 /** CSS pixels painted beyond each side of the view, so a pan does not uncover blank space. */
-export const PAN_MARGIN = 0;
+export const PAN_MARGIN = 160;
 /** A gesture counts as over when the view has not moved for this long; then it is repainted. */
 export const SETTLE_MS = 70;
 
@@ -181,7 +181,7 @@ export class ViewerRenderer {
   }
 
   #viewChanged(motion: Motion): void {
-    if (motion === "gesture" && PAN_MARGIN > 0) {
+    if (motion === "gesture") {
       this.#moving = true;
       clearTimeout(this.#settleTimer);
       this.#settleTimer = setTimeout(() => {
