@@ -200,16 +200,15 @@ export class ViewerRenderer {
     this.#frame = 0;
     const o = this.#options;
     if (!o || !this.#fontsReady || !this.#initialised || this.#destroyed) return;
-    const ctx = this.#canvas.getContext("2d");
-    if (!ctx) return;
     const t = this.#controller.transform;
     const p = this.#painted;
     if (p && this.#moving && coversViewport(p, t, this.#viewport)) {
       // The compositor shows the gesture; the main thread only moves the layer.
       this.#show(shownTransform(p, t));
-      if (this.#tilesPending) this.#fillTiles(ctx as unknown as Canvas2D, o);
       return;
     }
+    const ctx = this.#canvas.getContext("2d");
+    if (!ctx) return;
     const same =
       p !== null &&
       p.transform.scale === t.scale &&
@@ -242,6 +241,7 @@ export class ViewerRenderer {
         this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
         // While the view moves, stand-ins may show; the settled frame paints it exactly.
         this.#exact = !this.#moving;
+        this.#show(shownTransform(painted, t));
         if (this.#tilesPending && !this.#moving) this.#request();
         return;
       } catch (e) {
@@ -259,6 +259,7 @@ export class ViewerRenderer {
     ctx.setTransform(d * v.scale, 0, 0, d * v.scale, d * v.x, d * v.y);
     o.painter.paint(ctx, o.canvasSize, visibleCanvasRect(v, view.viewport));
     this.#exact = true;
+    this.#show(shownTransform(painted, t));
   }
 
   /** Paints tiles ahead for the view the canvas holds; the screen itself is left as it is. */
@@ -296,5 +297,8 @@ export class ViewerRenderer {
   #show(s: ViewTransform): void {
     const css = cssTransformOf(s);
     if (this.#canvas.style.transform !== css) this.#canvas.style.transform = css;
+    // Whether the view shows exactly what the painter draws: for tests and the benchmark.
+    const sharp = String(this.#exact && css === "none");
+    if (this.#canvas.dataset.sharp !== sharp) this.#canvas.dataset.sharp = sharp;
   }
 }
