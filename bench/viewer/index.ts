@@ -250,14 +250,20 @@ async function runOnce(browser: Browser, origin: string, query: string): Promise
       });
       await sleep(FRAME_MS);
     }
-    await page.waitForFunction(
-      () => {
-        const w = (window as { lastWheel?: number }).lastWheel ?? Infinity;
-        return (window.benchSharpAt ?? -1) > w;
-      },
-      null,
-      { timeout: 10_000 },
-    );
+    const sharp = await page
+      .waitForFunction(
+        () => {
+          const w = (window as { lastWheel?: number }).lastWheel ?? Infinity;
+          return (window.benchSharpAt ?? -1) > w;
+        },
+        null,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!sharp) return { firstPaint, perFrame, sharpMs: NaN };
     const sharpMs = await page.evaluate(
       () => window.benchSharpAt! - (window as { lastWheel?: number }).lastWheel!,
     );

@@ -1,5 +1,6 @@
 import type { Canvas2D, MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
+import { StateCachingCanvas } from "../../core/paint/state-cache";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
 import {
   coversViewport,
@@ -209,6 +210,8 @@ export class ViewerRenderer {
     }
     const ctx = this.#canvas.getContext("2d");
     if (!ctx) return;
+    // The browser's own context sets a value again as cheaply as a wrapper can skip it.
+    StateCachingCanvas.setsCheaply(ctx as unknown as Canvas2D);
     const same =
       p !== null &&
       p.transform.scale === t.scale &&
