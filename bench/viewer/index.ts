@@ -340,9 +340,6 @@ export default async function main(): Promise<void> {
       `viewer: 390 × 844 at dpr 3, ${PAN_FRAMES}-frame pan, then a 10-step pinch; ` +
         `medians of ${ROUNDS} rounds`,
     );
-    console.log(
-      "  map                        first paint  frame median  frame p95  long frames  until sharp  ratio (median)",
-    );
     console.log("  full repaint of the opening view, 1170 × 2532 (medians of 21, in turns)");
     for (const tree of ["mind", "decision"] as const) {
       const figures = await repaintOnce(
@@ -356,6 +353,9 @@ export default async function main(): Promise<void> {
       );
     }
     if (process.env.BENCH_REPAINT_ONLY) return;
+    console.log(
+      "  map                        first paint  frame median  frame p95  long frames  until sharp  ratio (median)",
+    );
     for (const size of SIZES) {
       for (const tree of ["mind", "decision"] as const) {
         const ours: Run[] = [];

@@ -43,7 +43,7 @@ export const DEFAULT_RENDERER_OPTIONS = {
 /** CSS pixels painted beyond each side of the view, so a pan does not uncover blank space. */
 export const PAN_MARGIN = 160;
 /** A gesture counts as over when the view has not moved for this long; then it is repainted. */
-export const SETTLE_MS = 70;
+export const SETTLE_MS = 50;
 
 /**
  * Runs the map viewer's canvas: sizes it to its host, paints the view through the tile cache
