@@ -102,15 +102,6 @@ export function rangeIsEmpty(r: TileRange): boolean {
   return r.i1 <= r.i0 || r.j1 <= r.j0;
 }
 
-/** The tiles of a range, nearest the centre of `around` first, so the middle fills first. */
-export function tilesByDistance(r: TileRange, around: TileRange = r): TileIndex[] {
-  const ci = (around.i0 + around.i1 - 1) / 2;
-  const cj = (around.j0 + around.j1 - 1) / 2;
-  const out: TileIndex[] = [];
-  for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) out.push({ i, j });
-  return out.sort((a, b) => Math.hypot(a.i - ci, a.j - cj) - Math.hypot(b.i - ci, b.j - cj));
-}
-
 /** The part of the canvas a tile covers, in canvas pixels. */
 export function tileCanvasRect(tile: TileIndex, level: number, tileSize: number): Rect {
   const t = tileSize / level;
