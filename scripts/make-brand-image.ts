@@ -37,7 +37,8 @@ function branch(ctx: SKRSContext2D, from: Point, to: Point, color: string, width
 function dot(ctx: SKRSContext2D, at: Point, radius: number, color: string, glow: number): void {
   ctx.save();
   ctx.shadowColor = color;
-  ctx.shadowBlur = glow;
+  // The shadow's blur ignores the transform, so it follows the drawing's scale by hand.
+  ctx.shadowBlur = glow * ctx.getTransform().a;
   ctx.fillStyle = color;
   ctx.beginPath();
   ctx.arc(at.x, at.y, radius, 0, Math.PI * 2);
@@ -45,9 +46,11 @@ function dot(ctx: SKRSContext2D, at: Point, radius: number, color: string, glow:
   ctx.restore();
 }
 
-function draw(): Buffer {
-  const canvas = createCanvas(width, height);
+/** The mark as a PNG `size` pixels square (the app icons draw it larger than the home screen). */
+export function drawBrandMark(size: number = width): Buffer {
+  const canvas = createCanvas(size, Math.round((size * height) / width));
   const ctx = canvas.getContext("2d");
+  ctx.scale(size / width, size / width);
   const root = { x: 180, y: 62 };
   const left = { x: 104, y: 170 };
   const right = { x: 256, y: 170 };
@@ -77,6 +80,8 @@ function draw(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-mkdirSync(dirname(out), { recursive: true });
-writeFileSync(out, draw());
-console.log(`wrote ${out}`);
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  mkdirSync(dirname(out), { recursive: true });
+  writeFileSync(out, drawBrandMark());
+  console.log(`wrote ${out}`);
+}

@@ -1,9 +1,24 @@
-// The map service: the map endpoint, the remote settings, a health check and the built app, on
-// one origin.
+// The map service: the map endpoint, the remote settings, health and readiness checks and the
+// built app, on one origin.
+import { isUtf8 } from "node:buffer";
 import fastifyCors from "@fastify/cors";
 import fastifyRateLimit from "@fastify/rate-limit";
-import Fastify, { type FastifyInstance } from "fastify";
-import { errorBody, HttpError, makeErrorHandler } from "./errors";
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from "fastify";
+import type { FastifyServerOptions } from "fastify";
+import { readBuildInfo } from "./app-build";
+import { guardConnections, sweepIntervalFor } from "./connections";
+import {
+  answerClientError,
+  errorBody,
+  HttpError,
+  makeErrorHandler,
+  makeFrameworkErrorHandler,
+} from "./errors";
 import { createLlmGenerator } from "./generators/llm";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
@@ -11,7 +26,9 @@ import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
 import { registerMapRoute } from "./routes/maps";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
 import { registerStaticApp } from "./routes/static-app";
-import type { Settings } from "./settings";
+import { endpointHeaders, securityHeaders } from "./security-headers";
+import type { Settings, TrustProxy } from "./settings";
+import { createSharedState } from "./shared-state";
 
 export interface ServerOptions {
   readonly settings: Settings;
@@ -20,6 +37,9 @@ export interface ServerOptions {
   /** Where log lines go; standard output when absent. */
   readonly logStream?: NodeJS.WritableStream;
 }
+
+/** Kept-alive connections between two requests; the idle setting when that is shorter. */
+const keepAliveTimeoutMs = 5_000;
 
 /**
  * Builds the service without listening. Throws a RemoteConfigError when the remote settings file
@@ -31,8 +51,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     android: settings.storeUrlAndroid,
     ios: settings.storeUrlIos,
   });
-  await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
+  const startingConfig = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
 
+  const errorHandler = makeErrorHandler(settings.bodyLimitBytes);
   const app = Fastify({
     // "silent" drops the logger altogether: a silent one still costs a child logger per request.
     logger:
@@ -42,16 +63,45 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             level: settings.logLevel,
             ...(options.logStream ? { stream: options.logStream } : {}),
           },
+    // One line per request, at debug only, instead of Fastify's two at info.
+    logController: new RequestLinesAtDebug(),
     bodyLimit: settings.bodyLimitBytes,
-    // Slow senders cannot hold a connection for long; the model's own limit is shorter than 30 s.
-    requestTimeout: 10_000,
-    connectionTimeout: 60_000,
-    keepAliveTimeout: 5_000,
+    trustProxy: trustProxyOption(settings.trustProxy),
+    // Slow senders: Node checks this limit only every connectionsCheckingInterval (30 s unless
+    // told), and the headers have a limit of their own (60 s unless told).
+    requestTimeout: settings.requestTimeoutMs,
+    http: {
+      headersTimeout: settings.requestTimeoutMs,
+      connectionsCheckingInterval: sweepIntervalFor(settings.requestTimeoutMs),
+    },
+    // Node's socket timeout would also cut a request in flight (a slow model); idle connections
+    // are closed by guardConnections instead.
+    connectionTimeout: 0,
+    keepAliveTimeout: Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs),
     return503OnClosing: true,
+    clientErrorHandler: answerClientError,
+    // Bad escapes in the address and the like, which never reach the error handler.
+    frameworkErrors: makeFrameworkErrorHandler(errorHandler),
   });
-  app.setErrorHandler(makeErrorHandler(settings.bodyLimitBytes));
-  // JSON only: a text body would otherwise reach the route as a string.
-  app.removeContentTypeParser("text/plain");
+  app.setErrorHandler(errorHandler);
+  const connections = guardConnections(app.server, {
+    maxConnections: settings.maxConnections,
+    idleTimeoutMs: settings.idleTimeoutMs,
+    keepAliveTimeoutMs: Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs),
+  });
+  app.addHook("onClose", async () => connections.stop());
+  registerJsonBody(app, settings.bodyLimitBytes);
+
+  const shared = createSharedState(settings.redisUrl, app.log);
+  app.addHook("onClose", async () => shared.close());
+
+  // The full set on the app's files (registerStaticApp), a short one on the endpoints' answers.
+  const pageHeaders = securityHeaders(settings, readBuildInfo(settings.distDir));
+  const apiHeaders = endpointHeaders(pageHeaders);
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(apiHeaders);
+    done();
+  });
 
   await app.register(fastifyCors, {
     // The app's own origin needs no CORS; the phone shells (capacitor://localhost, https://localhost)
@@ -69,6 +119,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (rateLimit) {
     await app.register(fastifyRateLimit, {
       global: false,
+      store: shared.rateLimitStore,
       errorResponseBuilder: (_request, context) =>
         new HttpError(
           429,
@@ -83,10 +134,31 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     (settings.generator === "llm"
       ? createLlmGenerator(settings.llm, app.log)
       : createOfflineGenerator());
+  const keepsAnswers = generator.deterministic === true || settings.cacheModelAnswers;
+  // A model's answers belong to that model: a shared Redis must not hand them to another.
+  const namespace =
+    settings.generator === "llm" && !options.generator
+      ? `llm ${settings.llm.baseUrl} ${settings.llm.model}`
+      : generator.name;
 
-  registerMapRoute(app, { generator, promptMaxChars: settings.promptMaxChars, rateLimit });
-  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults);
+  registerMapRoute(app, {
+    generator,
+    promptMaxChars: settings.promptMaxChars,
+    rateLimit,
+    answers: keepsAnswers ? shared.answers(namespace) : null,
+  });
+  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingConfig);
   app.get("/healthz", async () => ({ ok: true }));
+  // Ready once the settings are read (above) and Redis, when configured, has been reached.
+  app.get("/readyz", async (_request, reply) => {
+    reply.header("Cache-Control", "no-store");
+    if (!shared.ready()) {
+      return reply
+        .code(503)
+        .send(errorBody("The map service is starting: Redis is not reached yet."));
+    }
+    return { ok: true, state: shared.mode() };
+  });
   // Only POST makes a map; a browser opening the address gets a sentence, not a 404.
   app.get("/zavik_maps", async (_request, reply) =>
     reply
@@ -94,8 +166,67 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       .header("Allow", "POST")
       .send(errorBody('Send a POST with JSON {"prompt": "…", "type": "zavik_map"} to make a map.')),
   );
-  registerStaticApp(app, settings.distDir);
+  registerStaticApp(app, settings.distDir, pageHeaders);
   return app;
+}
+
+class RequestLinesAtDebug extends LogController {
+  override incomingRequest(): void {}
+
+  override requestCompleted(
+    _error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    request.log.debug(
+      {
+        method: request.method,
+        url: request.url,
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      "request",
+    );
+  }
+}
+
+function trustProxyOption(trust: TrustProxy): FastifyServerOptions["trustProxy"] {
+  if (trust === false) return false;
+  // A number of proxies: the addresses that many hops from the socket are theirs.
+  if (typeof trust === "number") return (_address: string, hop: number) => hop < trust;
+  return [...trust];
+}
+
+const declaredCharset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i;
+
+/**
+ * JSON bodies as UTF-8 only: another declared charset, or bytes that are not UTF-8, would
+ * otherwise reach the generator as silently changed text.
+ */
+function registerJsonBody(app: FastifyInstance, bodyLimit: number): void {
+  const parseJson = app.getDefaultJsonParser("error", "error");
+  app.removeContentTypeParser(["application/json", "text/plain"]);
+  app.addContentTypeParser(
+    "application/json",
+    { parseAs: "buffer", bodyLimit },
+    (request, body: Buffer, done) => {
+      const charset = declaredCharset.exec(request.headers["content-type"] ?? "")?.[1];
+      if (charset !== undefined && !/^utf-?8$/i.test(charset)) {
+        done(
+          new HttpError(
+            415,
+            `The request body must be UTF-8 JSON; it was sent as "${charset.slice(0, 40)}".`,
+          ),
+        );
+        return;
+      }
+      if (!isUtf8(body)) {
+        done(new HttpError(400, "The request body is not valid UTF-8 text."));
+        return;
+      }
+      parseJson(request, body.toString("utf8"), done);
+    },
+  );
 }
 
 function describeWindow(ms: number): string {

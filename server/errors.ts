@@ -1,5 +1,7 @@
 // Every error answer has the app's envelope, {"ok": false, "error": "<a sentence>"}: the app shows
 // it as "HTTP <code>: <body>", so the body must read well and never carry a stack trace.
+import { STATUS_CODES } from "node:http";
+import type { Duplex } from "node:stream";
 import type { FastifyError, FastifyReply, FastifyRequest } from "fastify";
 
 export interface ErrorBody {
@@ -48,4 +50,66 @@ export function makeErrorHandler(bodyLimitBytes: number) {
       .code(500)
       .send(errorBody("Something went wrong on the map service. Please try again."));
   };
+}
+
+// Errors the framework raises before any route runs: the same envelope, and a sentence.
+const routingSentences: Readonly<Record<string, readonly [number, string]>> = {
+  FST_ERR_BAD_URL: [
+    400,
+    'The address has a broken percent escape (a "%" must be followed by two hex digits).',
+  ],
+  FST_ERR_MAX_PARAM_LENGTH: [414, "The address is too long."],
+};
+
+export function makeFrameworkErrorHandler(fallback: ReturnType<typeof makeErrorHandler>) {
+  return (error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
+    const known = routingSentences[error.code];
+    if (!known) return fallback(error, request, reply);
+    return reply.code(known[0]).send(errorBody(known[1]));
+  };
+}
+
+// Errors of the HTTP parser itself, answered on the bare socket since no request exists yet.
+const parserSentences: Readonly<Record<string, readonly [number, string]>> = {
+  HPE_HEADER_OVERFLOW: [431, "The request's headers are larger than this service accepts."],
+  HPE_INVALID_CONTENT_LENGTH: [400, "The request's Content-Length is not a valid length."],
+  HPE_UNEXPECTED_CONTENT_LENGTH: [
+    400,
+    "The request has both a Content-Length and a Transfer-Encoding; send only one.",
+  ],
+  HPE_INVALID_TRANSFER_ENCODING: [
+    400,
+    "The request's Transfer-Encoding is not valid, or comes with a Content-Length.",
+  ],
+  HPE_INVALID_EOF_STATE: [
+    400,
+    "The request ended before its body did: its Content-Length is larger than the body.",
+  ],
+  HPE_INVALID_CHUNK_SIZE: [400, "The request's chunked body is not valid."],
+  ERR_HTTP_REQUEST_TIMEOUT: [
+    408,
+    "The request took too long to arrive; please send it again in one go.",
+  ],
+};
+const parserFallback = [400, "The request is not valid HTTP."] as const;
+
+/** For Fastify's `clientErrorHandler`: answers in the envelope when the socket still can. */
+export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === "ECONNRESET" || socket.destroyed) return;
+  // A reply already on its way (the parser failed on a later request) cannot be answered cleanly.
+  const pending = (socket as { _httpMessage?: { headersSent?: boolean } })._httpMessage;
+  if (!socket.writable || pending?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const [status, sentence] = parserSentences[error.code ?? ""] ?? parserFallback;
+  const body = JSON.stringify(errorBody(sentence));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? "Bad Request"}\r\n` +
+      "Content-Type: application/json; charset=utf-8\r\n" +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      "X-Content-Type-Options: nosniff\r\n" +
+      "Connection: close\r\n\r\n" +
+      body,
+  );
 }

@@ -1,6 +1,8 @@
 // The service as the browser tests and operators start it: a child process of `tsx server/main.ts`.
 import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
 import { writeFileSync } from "node:fs";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tempDir, type TempDir } from "./testing/fixtures";
@@ -50,7 +52,10 @@ describe("server/main.ts", () => {
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
 
     expect(await (await fetch(`${url}healthz`)).json()).toEqual({ ok: true });
-    expect((await (await fetch(`${url}remote-config`)).json()).ad_frequency).toBe(7);
+    const settings = (await (await fetch(`${url}remote-config`)).json()) as {
+      ad_frequency: number;
+    };
+    expect(settings.ad_frequency).toBe(7);
     const map = await fetch(`${url}zavik_maps`, {
       method: "POST",
       headers: { "content-type": "application/json" },
@@ -80,3 +85,105 @@ describe("server/main.ts", () => {
     expect(service.output().err).not.toMatch(/\n\s+at /);
   });
 });
+
+describe("stopping", () => {
+  it("lets a request in flight finish on SIGTERM, then exits 0", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked!: () => void;
+    const modelAsked = new Promise<void>((resolve) => (asked = resolve));
+    const model = createServer((request, response) => {
+      request.resume();
+      request.on("end", () => {
+        asked();
+        void held.then(() => {
+          response.writeHead(200, { "content-type": "application/json" });
+          response.end(JSON.stringify(chatCompletion(slowMap)));
+        });
+      });
+    });
+    await new Promise<void>((resolve) => model.listen(0, "127.0.0.1", resolve));
+    try {
+      const modelUrl = `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`;
+      const service = startService({
+        ZAVIK_PORT: "0",
+        ZAVIK_GENERATOR: "llm",
+        ZAVIK_LLM_BASE_URL: modelUrl,
+        ZAVIK_REMOTE_CONFIG: join(dir.path, "none.json"),
+      });
+      const url = await service.url;
+      const answer = fetch(`${url}zavik_maps`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ prompt: "Should I move abroad?", type: "zavik_map" }),
+      });
+      await modelAsked;
+      service.process.kill("SIGTERM");
+      // Once it takes no new connections, the model answers the one in flight.
+      while (
+        await fetch(`${url}healthz`).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      release();
+      const response = await answer;
+      expect(response.status).toBe(200);
+      expect(((await response.json()) as { ok: boolean }).ok).toBe(true);
+      expect(await service.exited).toBe(0);
+    } finally {
+      model.closeAllConnections();
+      model.close();
+    }
+  });
+});
+
+describe("the start banner", () => {
+  it("says where the app is, what makes the maps and how to stop, and logs no request at info", async () => {
+    const service = startService({ ZAVIK_PORT: "0", ZAVIK_LOG_LEVEL: "info" });
+    const url = await service.url;
+    await fetch(`${url}healthz`);
+    await fetch(`${url}zavik_maps`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ prompt: "Should I move abroad?", type: "zavik_map" }),
+    });
+    service.process.kill("SIGTERM");
+    expect(await service.exited).toBe(0);
+    const { out } = service.output();
+    expect(out).toMatch(/Maps are made by the offline generator/);
+    expect(out).toMatch(/Press Ctrl\+C to stop\./);
+    expect(out).not.toMatch(/"url":"\/healthz"|request completed|map generated/);
+  });
+});
+
+const slowMap = {
+  title: "Moving",
+  children: [
+    {
+      condition: "Do you have a reason?",
+      children: [
+        { title: "Result", result: "Go." },
+        { title: "Result", result: "Wait." },
+      ],
+    },
+  ],
+};
+
+function chatCompletion(map: object) {
+  return {
+    id: "chatcmpl-1",
+    object: "chat.completion",
+    created: 0,
+    model: "fake",
+    choices: [
+      {
+        index: 0,
+        message: { role: "assistant", content: JSON.stringify(map) },
+        finish_reason: "stop",
+      },
+    ],
+  };
+}

@@ -1,10 +1,13 @@
 // Starts the map service: `npx tsx server/main.ts`. Settings come from the environment (see
 // .env.example); an unusable setting or remote settings file stops the start with a sentence.
-import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+// SIGTERM or SIGINT stops it cleanly: no new connections, the requests in flight finished (for
+// at most drainLimitMs), Redis closed, exit 0.
 import { buildServer } from "./app";
+import { startBanner } from "./banner";
 import { RemoteConfigError } from "./remote-config";
 import { loadSettings, SettingsError } from "./settings";
+
+const drainLimitMs = 10_000;
 
 async function main(): Promise<void> {
   const settings = loadSettings(process.env);
@@ -12,9 +15,18 @@ async function main(): Promise<void> {
 
   let closing = false;
   const stop = (signal: NodeJS.Signals) => {
-    if (closing) return;
+    if (closing) {
+      // A second Ctrl+C: the user does not want to wait.
+      app.server.closeAllConnections();
+      return;
+    }
     closing = true;
-    app.log.info({ signal }, "stopping");
+    app.log.info({ signal }, "stopping: finishing the requests in flight");
+    const cutOff = setTimeout(() => {
+      app.log.warn(`requests still in flight after ${drainLimitMs / 1000} s are cut off`);
+      app.server.closeAllConnections();
+    }, drainLimitMs);
+    cutOff.unref();
     app.close().then(
       () => process.exit(0),
       (error: unknown) => {
@@ -23,20 +35,13 @@ async function main(): Promise<void> {
       },
     );
   };
-  process.once("SIGTERM", stop);
-  process.once("SIGINT", stop);
+  process.on("SIGTERM", stop);
+  process.on("SIGINT", stop);
 
   await app.listen({ host: settings.host, port: settings.port });
   const address = app.server.address();
   const port = typeof address === "object" && address ? address.port : settings.port;
-  const shownHost =
-    settings.host === "0.0.0.0" || settings.host === "::" ? "127.0.0.1" : settings.host;
-  const url = `http://${shownHost.includes(":") ? `[${shownHost}]` : shownHost}:${port}/`;
-  console.log(`ZavikMap is running at ${url}`);
-  console.log(`Maps are made by the ${settings.generator} generator.`);
-  if (!existsSync(join(resolve(settings.distDir), "index.html"))) {
-    console.log("The app is not built yet: run `npm run build` to serve it here too.");
-  }
+  for (const line of startBanner(settings, port)) console.log(line);
 }
 
 main().catch((error: unknown) => {

@@ -104,20 +104,51 @@ describe("GET /remote-config", () => {
     expect((await fetchConfig()).json().in_maintenance).toBe(true);
   });
 
-  it("answers 500 with the problem, and logs it, when the file breaks while running", async () => {
+  it.each([
+    [
+      "a value of the wrong kind",
+      '{"in_maintenance": "yes"}',
+      /in_maintenance\W+must be true or false/,
+    ],
+    ["broken JSON", '{"in_maintenance": tru', /not valid JSON/],
+    ["a top-level array", "[]", /must hold one JSON object/],
+  ])(
+    "keeps the last valid settings when an edit gives %s, and says so at every read",
+    async (_case, file, problem) => {
+      const log = captureLog();
+      writeFileSync(configPath, '{"in_maintenance": true, "ad_frequency": 5}');
+      await fetchConfig(log.stream);
+      writeFileSync(configPath, file);
+      for (let read = 0; read < 2; read += 1) {
+        const response = await fetchConfig(log.stream);
+        expect(response.statusCode).toBe(200);
+        expect(response.json()).toEqual({ ...defaults, in_maintenance: true, ad_frequency: 5 });
+      }
+      const complaints = log.text().match(/the last valid settings stay in force/g) ?? [];
+      expect(complaints).toHaveLength(2);
+      expect(log.text()).toMatch(problem);
+      // Mended: the new file is in force again.
+      writeFileSync(configPath, '{"in_maintenance": false}');
+      expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(false);
+    },
+  );
+
+  it("keeps the last valid settings when the file breaks right after the start", async () => {
+    writeFileSync(configPath, '{"in_maintenance": true}');
+    app = await buildServer({ settings: testSettings(dir.path) });
+    writeFileSync(configPath, "{ nope");
+    expect((await app.inject({ url: "/remote-config" })).json().in_maintenance).toBe(true);
+  });
+
+  it("ignores and reports an unknown key added while running, keeping the keys beside it", async () => {
     const log = captureLog();
     writeFileSync(configPath, "{}");
     await fetchConfig(log.stream);
-    writeFileSync(configPath, '{"in_maintenance": "yes"}');
+    writeFileSync(configPath, '{"in_maintenance": true, "typo_key": 1}');
     const response = await fetchConfig(log.stream);
-    expect(response.statusCode).toBe(500);
-    expect(response.json()).toEqual({
-      ok: false,
-      error: expect.stringMatching(/"in_maintenance" must be true or false/),
-    });
-    // The file's place on disk is the operator's business, not the client's.
-    expect(response.body).not.toContain(dir.path);
-    expect(log.text()).toMatch(/remote settings file is unusable/);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ ...defaults, in_maintenance: true });
+    expect(log.text()).toMatch(/unknown key \\"typo_key\\", ignored/);
   });
 });
 

@@ -42,22 +42,44 @@ const schemaOfKind = {
   string: updateUrl,
 } satisfies Record<RemoteSettingKind, z.ZodType>;
 
-const fileSchema = z.strictObject(
+const fileSchema = z.object(
   Object.fromEntries(
     remoteSettingKeys.map((key) => [key, schemaOfKind[remoteSettingKinds[key]].optional()]),
   ),
 );
 
-/** Reads the file at path; throws RemoteConfigError with a sentence an operator can act on. */
+export interface RemoteConfigRead {
+  readonly config: RemoteConfig;
+  /** Keys the file holds that are no setting: left out of the config. */
+  readonly unknownKeys: readonly string[];
+}
+
+/**
+ * Reads the file at path; throws RemoteConfigError with a sentence an operator can act on. An
+ * unknown key is such an error too: at start, a typo must stop the service, not be skipped.
+ */
 export async function readRemoteConfig(
   path: string,
   defaults: RemoteConfig,
 ): Promise<RemoteConfig> {
+  const { config, unknownKeys } = await readRemoteConfigFile(path, defaults);
+  if (unknownKeys.length > 0) {
+    throw new RemoteConfigError(path, `has unusable values: ${describeUnknown(unknownKeys)}.`);
+  }
+  return config;
+}
+
+/** Reads the file at path, leaving unknown keys out and naming them; other faults throw. */
+export async function readRemoteConfigFile(
+  path: string,
+  defaults: RemoteConfig,
+): Promise<RemoteConfigRead> {
   let text: string;
   try {
     text = await readFile(path, "utf8");
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === "ENOENT") return defaults;
+    if ((error as NodeJS.ErrnoException).code === "ENOENT")
+      return { config: defaults, unknownKeys: [] };
     const code = (error as NodeJS.ErrnoException).code ?? "unknown error";
     throw new RemoteConfigError(path, `cannot be read (${code}).`);
   }
@@ -69,20 +91,26 @@ export async function readRemoteConfig(
     throw new RemoteConfigError(path, `is not valid JSON: ${(error as Error).message}`);
   }
   const checked = fileSchema.safeParse(parsed);
+  const unknownKeys =
+    typeof parsed === "object" && parsed !== null && !Array.isArray(parsed)
+      ? Object.keys(parsed).filter((key) => !(remoteSettingKeys as readonly string[]).includes(key))
+      : [];
   if (!checked.success) {
     const problems = checked.error.issues.map(describeIssue);
+    if (unknownKeys.length > 0) problems.push(describeUnknown(unknownKeys));
     throw new RemoteConfigError(path, `has unusable values: ${problems.join("; ")}.`);
   }
   const values = Object.fromEntries(
     Object.entries(checked.data).filter(([, value]) => value !== undefined),
   );
-  return { ...defaults, ...values } as RemoteConfig;
+  return { config: { ...defaults, ...values } as RemoteConfig, unknownKeys };
+}
+
+export function describeUnknown(keys: readonly string[]): string {
+  return `unknown key${keys.length > 1 ? "s" : ""} ${keys.map((key) => `"${key}"`).join(", ")}`;
 }
 
 function describeIssue(issue: z.core.$ZodIssue): string {
-  if (issue.code === "unrecognized_keys") {
-    return `unknown key${issue.keys.length > 1 ? "s" : ""} ${issue.keys.map((key) => `"${key}"`).join(", ")}`;
-  }
   if (issue.path.length === 0) return "the file must hold one JSON object";
   return `"${issue.path.join(".")}" ${issue.message}`;
 }

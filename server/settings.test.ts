@@ -25,6 +25,14 @@ describe("loadSettings", () => {
       { ZAVIK_STORE_URL_ANDROID: "http://localhost:8787/app" },
       { storeUrlAndroid: "http://localhost:8787/app" },
     ],
+    [{ ZAVIK_REDIS_URL: "redis://127.0.0.1:6379/2" }, { redisUrl: "redis://127.0.0.1:6379/2" }],
+    [{ ZAVIK_BEHIND_HTTPS: "TRUE" }, { behindHttps: true }],
+    [{ ZAVIK_CACHE_MODEL_ANSWERS: "true" }, { cacheModelAnswers: true }],
+    [{ ZAVIK_TRUST_PROXY: "1" }, { trustProxy: 1 }],
+    [{ ZAVIK_TRUST_PROXY: "10.0.0.0/8, ::1" }, { trustProxy: ["10.0.0.0/8", "::1"] }],
+    [{ ZAVIK_TRUST_PROXY: "false" }, { trustProxy: false }],
+    [{ ZAVIK_MAX_CONNECTIONS: "50" }, { maxConnections: 50 }],
+    [{ ZAVIK_IDLE_TIMEOUT_MS: "5000" }, { idleTimeoutMs: 5000 }],
   ])("reads %o", (env, expected) => {
     expect(loadSettings(env)).toMatchObject(expected);
   });
@@ -59,6 +67,14 @@ describe("loadSettings", () => {
     [{ ZAVIK_CORS_ORIGINS: "https://a.example/" }, /ZAVIK_CORS_ORIGINS must list origins/],
     [{ ZAVIK_LOG_LEVEL: "loud" }, /ZAVIK_LOG_LEVEL/],
     [{ ZAVIK_BODY_LIMIT_BYTES: "10" }, /ZAVIK_BODY_LIMIT_BYTES/],
+    [
+      { ZAVIK_REDIS_URL: "127.0.0.1:6379" },
+      /ZAVIK_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL/,
+    ],
+    [{ ZAVIK_BEHIND_HTTPS: "yes" }, /ZAVIK_BEHIND_HTTPS must be one of true, false, not "yes"/],
+    [{ ZAVIK_TRUST_PROXY: "everyone" }, /ZAVIK_TRUST_PROXY must be false, a number/],
+    [{ ZAVIK_TRUST_PROXY: "10.0.0.0/33" }, /ZAVIK_TRUST_PROXY/],
+    [{ ZAVIK_MAX_CONNECTIONS: "0" }, /ZAVIK_MAX_CONNECTIONS must be a whole number from 1/],
   ])("refuses %o", (env, message) => {
     expect(() => loadSettings(env)).toThrow(SettingsError);
     expect(() => loadSettings(env)).toThrow(message);
@@ -67,6 +83,12 @@ describe("loadSettings", () => {
   it("lists every unusable value at once", () => {
     expect(() => loadSettings({ ZAVIK_PORT: "x", ZAVIK_GENERATOR: "y" })).toThrow(
       /ZAVIK_PORT[\s\S]*ZAVIK_GENERATOR/,
+    );
+  });
+
+  it("never repeats a password in the Redis URL", () => {
+    expect(() => loadSettings({ ZAVIK_REDIS_URL: "http://:hunter2@cache:6379" })).toThrow(
+      /^(?![\s\S]*hunter2)/,
     );
   });
 

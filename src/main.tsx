@@ -12,12 +12,19 @@ import { NavigatorProvider } from "./ui/NavigatorProvider";
 import { renderPreview } from "./app/previews";
 import type { DeviceOs } from "./app/remote-keys";
 import { startApp } from "./app/start";
+import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
 import { readAppConfig } from "./platform/config";
+import { debugLog, errorWithStack } from "./platform/log";
 
 applyTheme(document.documentElement);
-const root = createRoot(document.getElementById("root")!);
+watchInputModality();
+// Boundaries log what they catch; these log what falls outside them.
+const root = createRoot(document.getElementById("root")!, {
+  onUncaughtError: (error) => debugLog(`[root] ERROR: ${errorWithStack(error)}`),
+  onRecoverableError: (error) => debugLog(`[root] Recovered: ${errorWithStack(error)}`),
+});
 
 function deviceOs(): DeviceOs {
   const name = Capacitor.getPlatform();

@@ -4,10 +4,12 @@
 // The targets take turns in one-second rounds and each keeps its median round, so that a load
 // change on the machine hits all of them alike. The service is measured twice: with the app's
 // usual repeated prompts (the service keeps recent answers), and with a prompt never seen before
-// in every request, which makes a new map each time.
+// in every request, which makes a new map each time. Then, at 200 connections, the app's own files
+// and the service over a shared Redis (bench/server/production.ts).
 import autocannon, { type Request as LoadRequest } from "autocannon";
 import { fork } from "node:child_process";
 import { fileURLToPath } from "node:url";
+import { benchProduction } from "./production";
 import type { TargetUrls } from "./targets";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -137,3 +139,4 @@ try {
 } finally {
   servers.disconnect();
 }
+await benchProduction();

@@ -1,12 +1,10 @@
-import { createServer, type IncomingMessage, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import type { FastifyInstance } from "fastify";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { buildServer } from "../app";
-import type { Settings } from "../settings";
-import { captureLog, tempDir, testSettings, type TempDir } from "../testing/fixtures";
+import { beforeEach, describe, expect, it } from "vitest";
+import { fakeModelKey as apiKey } from "../testing/fake-model";
+import { llmServiceFixture } from "../testing/llm-service";
+import { completion } from "../testing/model-answers";
+import type { LlmSettings } from "../settings";
 
-const apiKey = "sk-test-7f3a9c2e-never-show-me";
+const model = llmServiceFixture();
 
 interface FakeAnswer {
   readonly status?: number;
@@ -17,89 +15,12 @@ interface FakeAnswer {
   readonly delayMs?: number;
 }
 
-interface SeenRequest {
-  readonly headers: IncomingMessage["headers"];
-  readonly body: {
-    model: string;
-    messages: { role: string; content: string }[];
-    response_format: {
-      type: string;
-      json_schema: { name: string; strict: boolean; schema: object };
-    };
-  };
-}
-
-// A small stand-in for a chat-completions server: answers what the test last told it to.
-let fake: Server;
-let fakeUrl: string;
 let answer: FakeAnswer = {};
-let seen: SeenRequest[] = [];
 
-beforeAll(async () => {
-  fake = createServer((request, response) => {
-    let text = "";
-    request.on("data", (chunk: Buffer) => (text += chunk.toString()));
-    request.on("end", () => {
-      seen.push({ headers: request.headers, body: JSON.parse(text) as SeenRequest["body"] });
-      const send = () => {
-        const body =
-          answer.raw ??
-          JSON.stringify({
-            id: "chatcmpl-1",
-            object: "chat.completion",
-            created: 0,
-            model: "fake",
-            choices: [
-              {
-                index: 0,
-                message: { role: "assistant", content: answer.content ?? "" },
-                finish_reason: "stop",
-              },
-            ],
-          });
-        response.writeHead(answer.status ?? 200, { "content-type": "application/json" });
-        response.end(body);
-      };
-      if (answer.delayMs) setTimeout(send, answer.delayMs);
-      else send();
-    });
-  });
-  await new Promise<void>((resolve) => fake.listen(0, "127.0.0.1", resolve));
-  fakeUrl = `http://127.0.0.1:${(fake.address() as AddressInfo).port}/v1`;
-});
-afterAll(async () => {
-  fake.closeAllConnections();
-  await new Promise((resolve) => fake.close(resolve));
-});
-
-let dir: TempDir;
-let app: FastifyInstance | undefined;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(() => {
-  dir = tempDir();
-  log = captureLog();
-  answer = {};
-  seen = [];
-});
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-  dir.remove();
-});
-
-async function ask(type: string, llm: Partial<Settings["llm"]> = {}) {
-  const settings = testSettings(dir.path, { generator: "llm", logLevel: "trace" });
-  app ??= await buildServer({
-    settings: { ...settings, llm: { ...settings.llm, baseUrl: fakeUrl, apiKey, ...llm } },
-    logStream: log.stream,
-  });
-  return app.inject({
-    method: "POST",
-    url: "/zavik_maps",
-    headers: { "content-type": "application/json" },
-    payload: JSON.stringify({ prompt: "Should I move abroad?", type }),
-  });
+async function ask(type: string, llm: Partial<LlmSettings> = {}) {
+  const { status, content, raw, delayMs } = answer;
+  model.fake.reply({ status, body: raw ?? completion(content ?? ""), delayMs });
+  return model.ask(type, "Should I move abroad?", llm);
 }
 
 const leaf = (result: string) => ({ title: "Result", result });
@@ -121,13 +42,17 @@ const deepDecision = (levels: number): object =>
   levels === 0 ? leaf("Done.") : decision("Again?", deepDecision(levels - 1), leaf("Stop."));
 
 describe("the llm generator", () => {
+  beforeEach(() => {
+    answer = {};
+  });
+
   it("passes on a valid decision map and asks with the mode's schema and prompt", async () => {
     answer = { content: JSON.stringify(validDecisionMap) };
     const response = await ask("zavik_map");
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({ ok: true, data: validDecisionMap });
 
-    const [request] = seen;
+    const [request] = model.fake.requests.slice(-1);
     expect(request?.headers.authorization).toBe(`Bearer ${apiKey}`);
     expect(request?.body.model).toBe("gpt-4o-mini");
     expect(request?.body.messages[1]).toEqual({ role: "user", content: "Should I move abroad?" });
@@ -164,7 +89,7 @@ describe("the llm generator", () => {
         { title: "People", children: [] },
       ],
     });
-    expect(seen[0]?.body.messages[0]?.content).toMatch(/mind map/);
+    expect(model.fake.requests.at(-1)?.body.messages[0]?.content).toMatch(/mind map/);
   });
 
   it.each([
@@ -184,10 +109,10 @@ describe("the llm generator", () => {
       JSON.stringify({ title: "T", children: [decision("  ", leaf("A"), leaf("B"))] }),
     ],
     [
-      "a result as a number",
+      "a result as a yes-or-no value",
       JSON.stringify({
         title: "T",
-        children: [decision("Q?", leaf("A"), { title: "B", result: 7 })],
+        children: [decision("Q?", leaf("A"), { title: "B", result: true })],
       }),
     ],
     ["questions five levels deep", JSON.stringify({ title: "T", children: [deepDecision(5)] })],
@@ -271,19 +196,16 @@ describe("the llm generator", () => {
       expect(response.body).not.toContain(apiKey);
       expect(JSON.stringify(response.headers)).not.toContain(apiKey);
     }
-    expect(log.text()).toMatch(/map model request failed/);
-    expect(log.text()).not.toContain(apiKey);
+    expect(model.logText()).toMatch(/map model request failed/);
+    expect(model.logText()).not.toContain(apiKey);
   });
 
   it("writes no prompt text to the log at the default level", async () => {
-    const settings = testSettings(dir.path, { generator: "llm", logLevel: "info" });
-    app = await buildServer({
-      settings: { ...settings, llm: { ...settings.llm, baseUrl: fakeUrl, apiKey } },
-      logStream: log.stream,
-    });
+    await model.service({}, { logLevel: "info" });
     answer = { content: JSON.stringify(validDecisionMap) };
-    await ask("zavik_map");
-    expect(log.text()).toMatch(/map generated/);
-    expect(log.text()).not.toContain("move abroad");
+    expect((await ask("zavik_map")).statusCode).toBe(200);
+    // Request lines, like the prompt, are written at debug only.
+    expect(model.logText()).not.toMatch(/map generated/);
+    expect(model.logText()).not.toContain("move abroad");
   });
 });

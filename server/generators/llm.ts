@@ -1,27 +1,33 @@
 // Any OpenAI-compatible chat-completions server (OpenAI, Ollama, llama.cpp, vLLM) as the map
-// generator. The model's answer is checked and bounded before it goes out; the API key stays in
-// the client and never reaches a log line or an error message.
+// generator. The model's answer is read with a size cap, checked and bounded before it goes out;
+// the API key stays in the client and never reaches a log line, an error message or a map.
 import OpenAI, { APIConnectionTimeoutError, APIError, APIUserAbortError } from "openai";
 import type { FastifyBaseLogger } from "fastify";
+import { errorText } from "../../src/core/errors";
+import { isJsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { LlmSettings } from "../settings";
-import { answerJsonSchemas, checkAnswer } from "./model-answer";
+import { AnswerTooLargeError, cappedFetch, readText, unfence } from "./llm-body";
+import { modelInstructions } from "./llm-instructions";
+import { keyScanner } from "./llm-secret";
+import { answerFormats, checkAnswer } from "./model-answer";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "./types";
 
-const systemPrompts: Readonly<Record<WireCode, string>> = {
-  mind_map:
-    "You turn the user's prompt into a mind map for a phone screen. Answer only with JSON in the " +
-    "given schema. The root title is the prompt's topic in a few words. Give 4 to 7 main " +
-    "branches, each with 2 to 4 children; go one level deeper only where it really helps. Every " +
-    "title is short: at most 6 words, no full sentences, no numbering, no emoji.",
-  zavik_map:
-    "You turn the user's prompt into a YES/NO decision chart for a phone screen. Answer only with " +
-    "JSON in the given schema. The root title is the prompt in a few words. Its one child is the " +
-    "first question. Every question is a short yes-or-no question ending in '?', at most 12 " +
-    "words; its first child is what follows YES, its second what follows NO. Use 2 to 4 levels " +
-    "of questions. Every path ends in a leaf whose title is a 1 to 3 word label and whose result " +
-    "is a short piece of advice, at most 12 words.",
-};
+export const modelSentences = {
+  timeout: "The map model did not answer in time. Please try again in a moment.",
+  cancelled: "The request was cancelled.",
+  unreachable: "The map model could not be reached. Please try again later.",
+  refused: (status: number) =>
+    `The map model refused the request (status ${status}). Please try again later.`,
+  unreadable: "The map model's answer could not be read. Please try again later.",
+  tooLarge: "The map model's answer was too large to be a map. Please try again.",
+  declined: "The map model declined to map this prompt. Please try another one.",
+  keyEcho: "The map model's answer was withheld because it contained the service's API key.",
+  notAMap: "The map model gave an answer that is not a usable map. Please try again.",
+} as const;
+
+/** Error texts of the model's server can be whole pages; a log line keeps their start. */
+const loggedTextMaxChars = 500;
 
 export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger): MapGenerator {
   const client = new OpenAI({
@@ -34,88 +40,152 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     maxRetries: 0,
     // The client's own log lines bypass the service's logger and its redaction.
     logLevel: "off",
+    // The client reads error bodies whole itself: every body is capped before it gets them.
+    fetch: cappedFetch(settings.answerMaxBytes),
   });
-  const redact = (text: string): string =>
-    settings.apiKey ? text.split(settings.apiKey).join("[redacted]") : text;
+  const key = keyScanner(settings.apiKey);
+  /** Redacted, and short: the model's server can send whole pages as error texts. */
+  const loggable = (text: string): string => {
+    const redacted = key.redact(text);
+    return redacted.length > loggedTextMaxChars
+      ? `${redacted.slice(0, loggedTextMaxChars)}…`
+      : redacted;
+  };
+  const refuse = (sentence: string, problem: string): GeneratorError => {
+    log.warn({ generator: "llm", problem: loggable(problem) }, "map model answer refused");
+    return new GeneratorError(502, sentence);
+  };
+  const keyEchoed = (): GeneratorError => {
+    // Something between the service and the model, or the model itself, knows the key.
+    log.error({ generator: "llm" }, "map model answer refused: it holds the service's API key");
+    return new GeneratorError(502, modelSentences.keyEcho);
+  };
+
+  function failureOf(error: unknown, timeout: AbortSignal, signal: AbortSignal): GeneratorError {
+    const cause = error instanceof BodyError ? error.cause : error;
+    if (timeout.aborted || cause instanceof APIConnectionTimeoutError) {
+      return new GeneratorError(504, modelSentences.timeout);
+    }
+    if (cause instanceof APIUserAbortError || signal.aborted) {
+      return new GeneratorError(503, modelSentences.cancelled);
+    }
+    if (cause instanceof AnswerTooLargeError) return refuse(modelSentences.tooLarge, cause.message);
+    // Cut off, or not UTF-8: the model was reached, and its answer is what failed.
+    if (error instanceof BodyError) return refuse(modelSentences.unreadable, error.message);
+    // The server's own message can quote the key back (OpenAI masks part of it): keep it out of
+    // the answer, and redact it in the log.
+    const status = error instanceof APIError ? error.status : undefined;
+    log.warn(
+      {
+        generator: "llm",
+        status,
+        error: loggable(errorText(error)),
+      },
+      "map model request failed",
+    );
+    return new GeneratorError(
+      502,
+      status === undefined ? modelSentences.unreachable : modelSentences.refused(status),
+    );
+  }
+
+  function mapOf(body: string, wireCode: WireCode): MapDocument {
+    const message = completionMessage(body);
+    if (message === undefined) throw refuse(modelSentences.unreadable, "not a chat completion");
+    // A key echo is refused whatever else the answer is, before anything of it is kept.
+    if (key.find(message.content ?? "") || key.find(message.refusal ?? "")) throw keyEchoed();
+    if (message.content === null) {
+      throw message.refusal === null
+        ? refuse(modelSentences.notAMap, "no content")
+        : refuse(modelSentences.declined, "a refusal");
+    }
+    const parsed = parseJson(unfence(message.content));
+    const checked = parsed.ok
+      ? checkAnswer(wireCode, parsed.value)
+      : { ok: false as const, problem: "not JSON" };
+    if (!checked.ok) throw refuse(modelSentences.notAMap, checked.problem);
+    // Escapes in the JSON text can spell the key in a way the raw text does not show.
+    if (key.find(JSON.stringify(checked.document))) throw keyEchoed();
+    if (checked.mended.length > 0) {
+      log.debug({ generator: "llm", mended: checked.mended }, "map model answer mended");
+    }
+    return checked.document;
+  }
 
   return {
     name: "llm",
     async generate({ prompt, wireCode, signal }: GenerateRequest) {
       const timeout = AbortSignal.timeout(settings.timeoutMs);
-      let content: string | null | undefined;
+      let body: string;
       try {
-        const completion = await client.chat.completions.create(
-          {
-            model: settings.model,
-            messages: [
-              { role: "system", content: systemPrompts[wireCode] },
-              { role: "user", content: prompt },
-            ],
-            response_format: {
-              type: "json_schema",
-              json_schema: { name: wireCode, strict: true, schema: answerJsonSchemas[wireCode] },
-            },
-          },
-          { signal: AbortSignal.any([signal, timeout]) },
-        );
-        content = completion.choices[0]?.message.content;
+        body = await requestCompletion(client, {
+          model: settings.model,
+          prompt,
+          wireCode,
+          signal: AbortSignal.any([signal, timeout]),
+        });
       } catch (error) {
-        if (timeout.aborted || error instanceof APIConnectionTimeoutError) {
-          throw new GeneratorError(
-            504,
-            "The map model did not answer in time. Please try again in a moment.",
-          );
-        }
-        if (error instanceof APIUserAbortError || signal.aborted) {
-          throw new GeneratorError(503, "The request was cancelled.");
-        }
-        // The server's own message can quote the key back (OpenAI masks part of it): keep it
-        // out of the answer, and redact it in the log.
-        const status = error instanceof APIError ? error.status : undefined;
-        log.warn(
-          {
-            generator: "llm",
-            status,
-            error: redact(error instanceof Error ? error.message : String(error)),
-          },
-          "map model request failed",
-        );
-        throw new GeneratorError(
-          502,
-          status === undefined
-            ? "The map model could not be reached. Please try again later."
-            : `The map model refused the request (status ${status}). Please try again later.`,
-        );
+        throw failureOf(error, timeout, signal);
       }
-
-      const parsed = parseJson(content);
-      const checked = parsed.ok
-        ? checkAnswer(wireCode, parsed.value)
-        : { ok: false as const, problem: "not JSON" };
-      if (!checked.ok) {
-        log.warn(
-          { generator: "llm", problem: redact(checked.problem) },
-          "map model answer refused",
-        );
-        throw new GeneratorError(
-          502,
-          "The map model gave an answer that is not a usable map. Please try again.",
-        );
-      }
-      return checked.document;
+      return mapOf(body, wireCode);
     },
   };
 }
 
-function parseJson(text: string | null | undefined): { ok: true; value: unknown } | { ok: false } {
-  if (typeof text !== "string") return { ok: false };
-  // Some local servers wrap the JSON in a Markdown fence despite the schema.
-  const bare = text
-    .trim()
-    .replace(/^```(?:json)?\s*/i, "")
-    .replace(/\s*```$/, "");
+/** The JSON text of the whole completion. */
+async function requestCompletion(
+  client: OpenAI,
+  request: { model: string; prompt: string; wireCode: WireCode; signal: AbortSignal },
+): Promise<string> {
+  const response = await client.chat.completions
+    .create(
+      {
+        model: request.model,
+        messages: [
+          { role: "system", content: modelInstructions[request.wireCode] },
+          { role: "user", content: request.prompt },
+        ],
+        response_format: answerFormats[request.wireCode],
+      },
+      { signal: request.signal },
+    )
+    // The body is read here, not by the client: its size is capped and its text checked.
+    .asResponse();
+  return readText(response).catch((error: unknown) => {
+    throw new BodyError(error);
+  });
+}
+
+/** The model answered with a status of success, but its body could not be had whole. */
+class BodyError extends Error {
+  constructor(override readonly cause: unknown) {
+    super(errorText(cause));
+  }
+}
+
+interface CompletionMessage {
+  readonly content: string | null;
+  readonly refusal: string | null;
+}
+
+/** The first choice's message of a chat completion's JSON text, if it is one. */
+function completionMessage(body: string): CompletionMessage | undefined {
+  const parsed = parseJson(body);
+  if (!parsed.ok || !isJsonObject(parsed.value)) return undefined;
+  const choices = parsed.value.choices;
+  const message = Array.isArray(choices) && isJsonObject(choices[0]) ? choices[0].message : null;
+  if (!isJsonObject(message)) return undefined;
+  const text = (value: unknown) => (typeof value === "string" ? value : null);
+  const content = text(message.content);
+  const refusal = text(message.refusal);
+  // Without either, what came was not a completion of this request.
+  if (content === null && refusal === null && message.content !== null) return undefined;
+  return { content, refusal };
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(bare) };
+    return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }

@@ -1,8 +1,10 @@
-// What a model must answer, twice over: a JSON schema that asks the model for the shape, and zod
-// schemas that check what actually came back before it reaches the app. Both are unrolled to a
-// fixed depth, so that a model cannot send a tree deeper than the app can draw.
+// What a model must answer, once: zod schemas that check what came back before it reaches the
+// app, from which the JSON Schema that asks the model for the shape is derived. Both are unrolled
+// to a fixed depth, so that a model cannot send a tree deeper than the app can draw.
+import { zodResponseFormat } from "openai/helpers/zod";
+import type { ResponseFormatJSONSchema } from "openai/resources/shared";
 import { z } from "zod";
-import type { MapDocument } from "../../src/core/json";
+import { isJsonObject, type JsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 
 export const answerBounds = {
@@ -15,146 +17,67 @@ export const answerBounds = {
   mindChildrenMax: 6,
 } as const;
 
-type JsonSchema = Record<string, unknown>;
-
-const textSchema: JsonSchema = { type: "string" };
-
-function mindJsonSchema(): JsonSchema {
-  const defs: Record<string, JsonSchema> = {
-    level3: { type: "object", properties: { title: textSchema }, required: ["title"] },
-  };
-  for (let level = 2; level >= 1; level -= 1) {
-    defs[`level${level}`] = {
-      type: "object",
-      properties: {
-        title: textSchema,
-        children: {
-          type: "array",
-          items: { $ref: `#/$defs/level${level + 1}` },
-          maxItems: answerBounds.mindChildrenMax,
-        },
-      },
-      required: ["title", "children"],
-    };
-  }
-  return strict({
-    type: "object",
-    properties: {
-      title: textSchema,
-      children: {
-        type: "array",
-        items: { $ref: "#/$defs/level1" },
-        minItems: 3,
-        maxItems: answerBounds.mindBranchesMax,
-      },
-    },
-    required: ["title", "children"],
-    $defs: defs,
-  });
-}
-
-function decisionJsonSchema(): JsonSchema {
-  const defs: Record<string, JsonSchema> = {
-    leaf: {
-      type: "object",
-      properties: { title: textSchema, result: textSchema },
-      required: ["title", "result"],
-    },
-  };
-  for (let level = answerBounds.decisionDepth; level >= 1; level -= 1) {
-    const below =
-      level === answerBounds.decisionDepth
-        ? { $ref: "#/$defs/leaf" }
-        : { anyOf: [{ $ref: `#/$defs/decision${level + 1}` }, { $ref: "#/$defs/leaf" }] };
-    defs[`decision${level}`] = {
-      type: "object",
-      properties: {
-        condition: textSchema,
-        children: { type: "array", items: below, minItems: 2, maxItems: 2 },
-      },
-      required: ["condition", "children"],
-    };
-  }
-  return strict({
-    type: "object",
-    properties: {
-      title: textSchema,
-      children: {
-        type: "array",
-        items: { $ref: "#/$defs/decision1" },
-        minItems: 1,
-        maxItems: 1,
-      },
-    },
-    required: ["title", "children"],
-    $defs: defs,
-  });
-}
-
-/** Strict structured output wants every object closed. */
-function strict(schema: JsonSchema): JsonSchema {
-  if (Array.isArray(schema)) return schema.map(strict) as unknown as JsonSchema;
-  if (typeof schema !== "object" || schema === null) return schema;
-  const out: JsonSchema = {};
-  for (const [key, value] of Object.entries(schema)) {
-    out[key] = typeof value === "object" && value !== null ? strict(value as JsonSchema) : value;
-  }
-  if (schema.type === "object") out.additionalProperties = false;
-  return out;
-}
-
-export const answerJsonSchemas: Readonly<Record<WireCode, JsonSchema>> = {
-  mind_map: mindJsonSchema(),
-  zavik_map: decisionJsonSchema(),
-};
-
 const text = z.string().trim().min(1).max(answerBounds.textMaxChars);
 
 type MindNode = { title: string; children: MindNode[] };
 
+/** A node with `levelsBelow` levels allowed under it; the last level has an empty list. */
 function mindNodeSchema(levelsBelow: number): z.ZodType<MindNode> {
   const children =
     levelsBelow === 0
-      ? z.array(z.never()).max(0)
+      ? z.array(z.object({ title: text })).max(0)
       : z.array(mindNodeSchema(levelsBelow - 1)).max(answerBounds.mindChildrenMax);
-  return z.object({ title: text, children: children.default([]) }) as z.ZodType<MindNode>;
+  return z.object({ title: text, children }) as z.ZodType<MindNode>;
 }
 
 type DecisionNode =
-  { condition: string; children: [DecisionNode, DecisionNode] } | { title: string; result: string };
+  { condition: string; children: DecisionNode[] } | { title: string; result: string };
 
 const leafSchema = z.object({ title: text, result: text });
 
 /** A question with levels of questions at most below and including it. */
 function decisionSchema(levels: number): z.ZodType<DecisionNode> {
   const child = levels === 1 ? leafSchema : z.union([decisionSchema(levels - 1), leafSchema]);
+  // An array of two, not a tuple: strict structured output knows "items", not "prefixItems".
   return z.object({
     condition: text,
-    children: z.tuple([child, child]),
+    children: z.array(child).length(2),
   }) as z.ZodType<DecisionNode>;
 }
 
-const mindAnswer = z.object({
-  title: text,
-  children: z
-    .array(mindNodeSchema(answerBounds.mindDepth - 1))
-    .min(1)
-    .max(answerBounds.mindBranchesMax),
-});
+const answerSchemas = {
+  mind_map: z.object({
+    title: text,
+    children: z
+      .array(mindNodeSchema(answerBounds.mindDepth - 1))
+      .min(1)
+      .max(answerBounds.mindBranchesMax),
+  }),
+  zavik_map: z.object({
+    title: text,
+    children: z.array(decisionSchema(answerBounds.decisionDepth)).length(1),
+  }),
+} as const satisfies Record<WireCode, z.ZodType>;
 
-const decisionAnswer = z.object({
-  title: text,
-  children: z.tuple([decisionSchema(answerBounds.decisionDepth)]),
-});
+/**
+ * The structured-output request per mode. The client's helper runs `z.toJSONSchema` and closes
+ * every object, as strict mode wants.
+ */
+export const answerFormats: Readonly<Record<WireCode, ResponseFormatJSONSchema>> = {
+  mind_map: zodResponseFormat(answerSchemas.mind_map, "mind_map"),
+  zavik_map: zodResponseFormat(answerSchemas.zavik_map, "zavik_map"),
+};
 
 export type AnswerCheck =
-  | { readonly ok: true; readonly document: MapDocument }
+  | { readonly ok: true; readonly document: MapDocument; readonly mended: readonly string[] }
   | { readonly ok: false; readonly problem: string };
 
 /** Checks a model's parsed answer and gives back only the members the app reads. */
 export function checkAnswer(wireCode: WireCode, value: unknown): AnswerCheck {
-  const schema = wireCode === "mind_map" ? mindAnswer : decisionAnswer;
-  const parsed = schema.safeParse(value);
+  const mended = new Set<string>();
+  const repaired =
+    wireCode === "mind_map" ? mendMindNode(value, 0, mended) : mendDecisionNode(value, 0, mended);
+  const parsed = answerSchemas[wireCode].safeParse(repaired);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     const where = issue && issue.path.length > 0 ? ` at ${issue.path.join(".")}` : "";
@@ -164,7 +87,59 @@ export function checkAnswer(wireCode: WireCode, value: unknown): AnswerCheck {
   if (nodes > answerBounds.maxNodes) {
     return { ok: false, problem: `${nodes} nodes, more than ${answerBounds.maxNodes}` };
   }
-  return { ok: true, document: parsed.data as unknown as MapDocument };
+  return { ok: true, document: parsed.data as unknown as MapDocument, mended: [...mended] };
+}
+
+// Mending fixes only slips whose meaning is plain, within the depth the schemas allow; anything
+// else is left for the check to refuse.
+
+const textMembers = ["title", "condition", "result"] as const;
+
+function mendTexts(node: JsonObject, mended: Set<string>): void {
+  for (const member of textMembers) {
+    const value = node[member];
+    if (typeof value === "number") {
+      node[member] = String(value);
+      mended.add("a number as text");
+    }
+  }
+}
+
+function mendMindNode(value: unknown, depth: number, mended: Set<string>): unknown {
+  if (!isJsonObject(value)) return value;
+  const node = { ...value };
+  mendTexts(node, mended);
+  if (node.children === undefined || node.children === null) {
+    node.children = [];
+    if (depth > 0) mended.add("no children list");
+  } else if (Array.isArray(node.children) && depth < answerBounds.mindDepth) {
+    node.children = node.children.map((child) => mendMindNode(child, depth + 1, mended) as never);
+  }
+  return node;
+}
+
+function mendDecisionNode(value: unknown, depth: number, mended: Set<string>): unknown {
+  if (!isJsonObject(value)) return value;
+  const node = { ...value };
+  mendTexts(node, mended);
+  // The app reads a question from "condition", else from "title": one under "title" reads the same.
+  if (
+    depth > 0 &&
+    node.condition === undefined &&
+    node.result === undefined &&
+    typeof node.title === "string" &&
+    Array.isArray(node.children)
+  ) {
+    node.condition = node.title;
+    delete node.title;
+    mended.add("a question as title");
+  }
+  if (Array.isArray(node.children) && depth <= answerBounds.decisionDepth) {
+    node.children = node.children.map(
+      (child) => mendDecisionNode(child, depth + 1, mended) as never,
+    );
+  }
+  return node;
 }
 
 function countNodes(value: unknown): number {

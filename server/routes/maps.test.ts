@@ -157,6 +157,15 @@ describe("kept answers", () => {
     expect(again.json().data.children[0].title).toBe("2");
   });
 
+  it("keeps a model's answers too when the setting says so", async () => {
+    const { generator, asked } = counting(false);
+    const server = await fixture.start({ cacheModelAnswers: true }, { generator });
+    const body = '{"prompt":"Hi","type":"mind_map"}';
+    const first = await post(server, body);
+    expect((await post(server, body)).body).toBe(first.body);
+    expect(asked).toHaveLength(1);
+  });
+
   it("keeps no failure", async () => {
     let calls = 0;
     const server = await fixture.start(

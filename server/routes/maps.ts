@@ -5,12 +5,17 @@ import { isJsonObject } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import { errorBody, HttpError } from "../errors";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
+import type { AnswerStore } from "../shared-state";
+
+export { AnswerCache } from "../answer-cache";
 
 export interface MapRouteOptions {
   readonly generator: MapGenerator;
   readonly promptMaxChars: number;
   /** Per-client limit for this route; none when it is turned off. */
   readonly rateLimit: { readonly max: number; readonly timeWindow: number } | null;
+  /** Where answers are kept for identical requests; none when each must be made anew. */
+  readonly answers: AnswerStore | null;
 }
 
 const wireCodes: readonly unknown[] = ["mind_map", "zavik_map"] satisfies WireCode[];
@@ -93,45 +98,10 @@ class MapJob implements GenerateRequest {
   }
 }
 
-/**
- * Answers as sent, most recently asked last: the app's suggestion chips send the same few
- * prompts again and again. Kept as text, which the garbage collector never walks, not as maps.
- */
-export class AnswerCache {
-  readonly #answers = new Map<string, string>();
-
-  constructor(readonly capacity: number) {}
-
-  get(key: string): string | undefined {
-    const answer = this.#answers.get(key);
-    if (answer !== undefined) {
-      // Refresh its place, so that the least recently asked answer is the one to go.
-      this.#answers.delete(key);
-      this.#answers.set(key, answer);
-    }
-    return answer;
-  }
-
-  set(key: string, answer: string): void {
-    if (this.capacity <= 0) return;
-    this.#answers.delete(key);
-    if (this.#answers.size >= this.capacity) {
-      this.#answers.delete(this.#answers.keys().next().value!);
-    }
-    this.#answers.set(key, answer);
-  }
-
-  get size(): number {
-    return this.#answers.size;
-  }
-}
-
-const cachedAnswers = 500;
 const JSON_TYPE = "application/json; charset=utf-8";
 
 export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions): void {
-  const { generator, promptMaxChars, rateLimit } = options;
-  const answers = generator.deterministic ? new AnswerCache(cachedAnswers) : null;
+  const { generator, promptMaxChars, rateLimit, answers } = options;
   app.post(
     "/zavik_maps",
     { config: rateLimit ? { rateLimit } : {} },
@@ -141,13 +111,13 @@ export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions)
       const job = new MapJob(prompt, wireCode, reply.raw);
       const started = performance.now();
       try {
-        let answer = answers?.get(key);
+        let answer = answers ? await answers.get(key) : undefined;
         if (answer === undefined) {
           const data = await generator.generate(job);
           answer = JSON.stringify({ ok: true, data });
           answers?.set(key, answer);
         }
-        request.log.info(
+        request.log.debug(
           {
             type: wireCode,
             promptChars: prompt.length,

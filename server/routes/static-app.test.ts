@@ -1,9 +1,11 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
+import { precompress } from "../precompress";
 import { serverFixture } from "../testing/fixtures";
+import { chooseEncoding } from "./app-files";
 import { isHashedAsset } from "./static-app";
 
 const fixture = serverFixture();
@@ -14,6 +16,7 @@ function writeDist(): void {
   mkdirSync(join(dist, "assets", "images"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>ZavikMap</title>");
   writeFileSync(join(dist, "assets", "index-CoGs-hJG.js"), "console.log(1);");
+  writeFileSync(join(dist, "assets", "index-CoGs-hJG.js.map"), '{"sources":["src/main.tsx"]}');
   writeFileSync(join(dist, "assets", "images", "zavikmap-transparent.png"), "png");
   writeFileSync(join(dist, "favicon.svg"), "<svg/>");
 }
@@ -49,18 +52,52 @@ describe("the built app", () => {
 
   it.each([
     ["br", "br", (b: Buffer) => brotliDecompressSync(b)],
+    ["gzip, deflate, br", "br", (b: Buffer) => brotliDecompressSync(b)],
     ["gzip, deflate", "gzip", (b: Buffer) => gunzipSync(b)],
-  ])("sends a script compressed to a client that takes %s", async (accept, encoding, unpack) => {
+    ["identity", undefined, (b: Buffer) => b],
+    ["", undefined, (b: Buffer) => b],
+  ])(
+    "sends the build's compressed copy of a file to a client that takes %o",
+    async (accept, encoding, unpack) => {
+      writeDist();
+      const script = `console.log(${JSON.stringify("a map ".repeat(400))});`;
+      writeFileSync(join(fixture.dir, "dist", "assets", "index-CoGs-hJG.js"), script);
+      writeFileSync(
+        join(fixture.dir, "dist", "index.html"),
+        `<title>ZavikMap</title>${"<p>a map</p>".repeat(200)}`,
+      );
+      await precompress(join(fixture.dir, "dist"));
+      const server = await start();
+      for (const [url, cacheControl] of [
+        ["/assets/index-CoGs-hJG.js", "public, max-age=31536000, immutable"],
+        ["/", "no-cache"],
+        ["/history", "no-cache"],
+      ] as const) {
+        const response = await server.inject({
+          url,
+          headers: { "accept-encoding": accept, accept: "text/html" },
+        });
+        expect(response.statusCode).toBe(200);
+        expect(response.headers["content-encoding"]).toBe(encoding);
+        expect(response.headers["cache-control"]).toBe(cacheControl);
+        expect(response.headers.vary).toMatch(/accept-encoding/i);
+        const original = url.startsWith("/assets/")
+          ? script
+          : readFileSync(join(fixture.dir, "dist", "index.html"), "utf8");
+        if (encoding) expect(response.rawPayload.length).toBeLessThan(original.length / 4);
+        expect(unpack(response.rawPayload).toString()).toBe(original);
+      }
+    },
+  );
+
+  it("sends a file without a compressed copy as it is", async () => {
     writeDist();
-    const script = `console.log(${JSON.stringify("a map ".repeat(400))});`;
-    writeFileSync(join(fixture.dir, "dist", "assets", "index-CoGs-hJG.js"), script);
     const response = await (
       await start()
-    ).inject({ url: "/assets/index-CoGs-hJG.js", headers: { "accept-encoding": accept } });
-    expect(response.headers["content-encoding"]).toBe(encoding);
-    expect(response.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
-    expect(response.rawPayload.length).toBeLessThan(script.length / 4);
-    expect(unpack(response.rawPayload).toString()).toBe(script);
+    ).inject({ url: "/assets/index-CoGs-hJG.js", headers: { "accept-encoding": "br, gzip" } });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-encoding"]).toBeUndefined();
+    expect(response.body).toBe("console.log(1);");
   });
 
   it("never compresses the map endpoint's answers", async () => {
@@ -98,6 +135,7 @@ describe("the built app", () => {
   it.each([
     ["a missing asset", "/assets/index-Gone1234.js", "text/html"],
     ["a path asked for as data", "/history", "application/json"],
+    ["a source map left in the folder", "/assets/index-CoGs-hJG.js.map", "*/*"],
   ])("answers %s with 404, not the app", async (_case, url, accept) => {
     writeDist();
     const response = await (await start()).inject({ url, headers: { accept } });
@@ -119,5 +157,40 @@ describe("the built app", () => {
       const response = await server.inject({ url });
       expect(response.body).not.toBe("secret");
     }
+  });
+});
+
+describe("chooseEncoding", () => {
+  const both = { br: Buffer.from("b"), gzip: Buffer.from("g") };
+  it.each([
+    ["gzip, deflate, br", both, "br"],
+    ["br;q=0, gzip", both, "gzip"],
+    ["gzip;q=0.5, br;q=0.8", both, "br"],
+    ["*", both, "br"],
+    ["identity", both, null],
+    ["br, *;q=0", { gzip: both.gzip }, null],
+    ["br", { gzip: both.gzip }, null],
+    [undefined, both, null],
+  ])("%o with copies %o → %s", (accept, copies, expected) => {
+    expect(chooseEncoding(accept, copies)).toBe(expected);
+  });
+});
+
+describe("revalidation", () => {
+  it("answers 304 to a client that holds the file, and the file to one that does not", async () => {
+    writeDist();
+    const server = await start();
+    const first = await server.inject({ url: "/" });
+    const etag = first.headers.etag as string;
+    expect(etag).toMatch(/^"/);
+    const again = await server.inject({ url: "/", headers: { "if-none-match": etag } });
+    expect(again.statusCode).toBe(304);
+    expect(again.body).toBe("");
+    const other = await server.inject({ url: "/", headers: { "if-none-match": '"other"' } });
+    expect(other.statusCode).toBe(200);
+    const head = await server.inject({ method: "HEAD", url: "/assets/index-CoGs-hJG.js" });
+    expect(head.statusCode).toBe(200);
+    expect(head.headers["content-type"]).toBe("text/javascript; charset=utf-8");
+    expect(head.body).toBe("");
   });
 });

@@ -1,10 +1,8 @@
 // The built app, served from the same origin as the endpoints, so that it needs no CORS at all.
-import { existsSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
-import fastifyCompress from "@fastify/compress";
-import fastifyStatic from "@fastify/static";
+import { resolve, sep } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { errorBody } from "../errors";
+import { AppFiles, chooseEncoding, type AppFile } from "./app-files";
 
 const immutable = "public, max-age=31536000, immutable";
 const revalidate = "no-cache";
@@ -26,26 +24,39 @@ export function cacheControlFor(pathInDist: string): string {
 
 const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
 
-export function registerStaticApp(app: FastifyInstance, distDir: string): void {
-  // In a scope of its own, so that compression runs for the app's files and never for the
-  // endpoints, whose answers are small and whose every microsecond counts.
-  app.register(async (scope) => serveApp(scope, resolve(distDir)));
+export function registerStaticApp(
+  app: FastifyInstance,
+  distDir: string,
+  securityHeaders: Readonly<Record<string, string>> = {},
+): void {
+  app.register(async (scope) => serveApp(scope, resolve(distDir), securityHeaders));
 }
 
-async function serveApp(app: FastifyInstance, root: string): Promise<void> {
-  // The first start on a slow link waits for the scripts: compressed they are a third as big.
-  await app.register(fastifyCompress, { encodings: ["br", "gzip"], threshold: 1024 });
-  await app.register(fastifyStatic, {
-    root,
-    wildcard: true,
-    index: ["index.html"],
-    cacheControl: false,
-    setHeaders: (reply, filePath) => {
-      reply.header("Cache-Control", cacheControlFor(relative(root, filePath)));
-    },
+async function serveApp(
+  app: FastifyInstance,
+  root: string,
+  securityHeaders: Readonly<Record<string, string>>,
+): Promise<void> {
+  app.addHook("onRequest", (_request, reply, done) => {
+    reply.headers(securityHeaders);
+    done();
   });
+  // The build writes a brotli and a gzip copy beside each file (a third the size or less), so
+  // that nothing is compressed per request; a file without a copy is sent as it is.
+  const files = new AppFiles(root);
+  const send = (request: FastifyRequest, reply: FastifyReply, file: AppFile, cache: string) => {
+    reply
+      .header("Cache-Control", cache)
+      .header("Vary", "Accept-Encoding")
+      .header("ETag", file.etag);
+    if (request.headers["if-none-match"] === file.etag) return reply.code(304).send();
+    const encoding = chooseEncoding(request.headers["accept-encoding"], file.copies);
+    reply.type(file.type);
+    if (encoding === null) return reply.send(file.body);
+    return reply.header("Content-Encoding", encoding).send(file.copies[encoding]);
+  };
 
-  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+  const notFound = async (request: FastifyRequest, reply: FastifyReply) => {
     const path = request.url.split("?")[0] ?? "/";
     const isPage =
       (request.method === "GET" || request.method === "HEAD") &&
@@ -57,7 +68,8 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
         .code(404)
         .send(errorBody(`There is nothing at ${request.method} ${path} on this service.`));
     }
-    if (!existsSync(join(root, "index.html"))) {
+    const index = await files.find("/");
+    if (!index) {
       return reply
         .code(503)
         .header("Cache-Control", "no-store")
@@ -68,6 +80,15 @@ async function serveApp(app: FastifyInstance, root: string): Promise<void> {
         );
     }
     // A path of the app's own (a deep link) gets the app, which finds its way from there.
-    return reply.header("Cache-Control", revalidate).sendFile("index.html");
+    return send(request, reply, index, revalidate);
+  };
+  app.setNotFoundHandler(notFound);
+
+  app.get("/*", async (request, reply) => {
+    const path = `/${(request.params as { "*": string })["*"]}`;
+    // Source maps stay with the developers; a stray one in the folder is not served.
+    const file = path.endsWith(".map") ? undefined : await files.find(path);
+    if (!file) return notFound(request, reply);
+    return send(request, reply, file, cacheControlFor(path.slice(1) || "index.html"));
   });
 }

@@ -11,8 +11,7 @@ import {
   type StoreUrls,
 } from "./remote-keys";
 
-/** The app's own version; remote minimum versions are compared with it as reals. */
-export const appVersion = 1.0;
+export { appVersion } from "./app-version";
 
 /** The root's start-up flags; each change picks the first page anew. */
 export interface StartupState {

@@ -4,6 +4,7 @@ import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
 import { MyApp } from "./MyApp";
 import type { DeviceOs, StoreUrls } from "./remote-keys";
+import { ErrorBoundary, FailureNotice } from "../ui/ErrorBoundary";
 import { StartupErrorPage } from "./StartupErrorPage";
 
 export interface StartDeps {
@@ -38,7 +39,19 @@ export async function startApp(deps: StartDeps): Promise<void> {
   }
   deps.render(
     <StrictMode>
-      <MyApp platform={ready.platform} os={deps.os} storeUrls={ready.storeUrls} />
+      <ErrorBoundary
+        tag="app"
+        fallback={() => (
+          <FailureNotice
+            title="ZavikMap stopped"
+            message="Something went wrong. Reload to go on; your maps are kept."
+            actionLabel="Reload"
+            onAction={deps.reload}
+          />
+        )}
+      >
+        <MyApp platform={ready.platform} os={deps.os} storeUrls={ready.storeUrls} />
+      </ErrorBoundary>
     </StrictMode>,
   );
 }

@@ -6,6 +6,7 @@ export { ZavikNode, optString } from "./decision-tree";
 export { toMapDocument, fallbackDocument } from "./map-document";
 export {
   requestMap,
+  isRetryableMapFailure,
   requestTimeoutMs,
   timeoutMessage,
   unexpectedResponseMessage,
@@ -15,4 +16,5 @@ export {
 } from "./map-request";
 export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
 export { maxTreeDepth } from "./tree-reading";
+export { boundedText, clipText } from "./text-clip";
 export { valueText } from "./value-text";

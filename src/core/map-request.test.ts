@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonValue } from "./json";
-import { requestMap, type MapFetch, type MapResponse } from "./map-request";
+import { isRetryableMapFailure, requestMap, type MapFetch, type MapResponse } from "./map-request";
 
 interface Reply {
   readonly status: number;
@@ -396,5 +396,43 @@ describe("requestMap, transport failures", () => {
     await expect(
       requestMap({ baseUrl: "https://maps.test", prompt: "p", wireCode: "mind_map", fetch }),
     ).rejects.toThrow(new Error("terminated: other side closed"));
+  });
+});
+
+describe("which failures are worth sending again", () => {
+  const answering =
+    (status: number, body: string): MapFetch =>
+    async () => ({
+      status,
+      headers: { get: () => "application/json" },
+      arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+    });
+
+  it.each<[string, MapFetch, boolean]>([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
+    ["no answer in time", () => new Promise(() => {}), true],
+    [
+      "an answer that breaks off",
+      async () => ({
+        status: 200,
+        headers: { get: () => null },
+        arrayBuffer: () => Promise.reject(new TypeError("terminated")),
+      }),
+      true,
+    ],
+    ["a refusal", answering(400, '{"ok":false,"error":"The \\"prompt\\" is too long."}'), false],
+    ["a server error", answering(500, "oops"), false],
+    ["an answer that is not JSON", answering(200, "<html>"), false],
+    ["an envelope that is not ok", answering(200, '{"ok":false}'), false],
+  ])("%s: %s", async (_, fetch, retryable) => {
+    const failure = await requestMap({
+      baseUrl: "https://maps.test",
+      prompt: "p",
+      wireCode: "zavik_map",
+      fetch,
+      timeoutMs: 5,
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(Error);
+    expect(isRetryableMapFailure(failure)).toBe(retryable);
   });
 });

@@ -2,11 +2,28 @@ import { bodyEncodingOf, decodeBody } from "./charset";
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
 import { toMapDocument } from "./map-document";
 import type { WireCode } from "./mode";
+import { errorText } from "./errors";
 
 export const mapRequestPath = "/zavik_maps";
 export const requestTimeoutMs = 30_000;
 export const timeoutMessage = "Request timed out. Please try again.";
 export const unexpectedResponseMessage = "Unexpected response";
+/** The longest prompt the map service takes by default; the app's field stops there too. */
+export const DEFAULT_PROMPT_MAX_CHARS = 500;
+
+// Failures of a request that never got an answer (no connection, or no answer in time): only
+// these are worth sending again as they are; a refusal or a bad answer would come back the same.
+// Kept aside, so the errors themselves stay plain Errors with the text to show.
+const unanswered = new WeakSet<Error>();
+
+function noAnswer(error: Error): Error {
+  unanswered.add(error);
+  return error;
+}
+
+export function isRetryableMapFailure(error: unknown): boolean {
+  return error instanceof Error && unanswered.has(error);
+}
 
 /** The part of an HTTP answer the exchange reads; the platform's Response has it. */
 export interface MapResponse {
@@ -57,7 +74,7 @@ export async function requestMap(options: RequestMapOptions): Promise<MapDocumen
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       // Settle first, then abort: whatever the aborted request does afterwards is ignored.
-      reject(new Error(timeoutMessage));
+      reject(noAnswer(new Error(timeoutMessage)));
       controller.abort();
     }, options.timeoutMs ?? requestTimeoutMs);
   });
@@ -86,7 +103,7 @@ async function receive(
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get("content-type"), bytes };
   } catch (error) {
-    throw new Error(transportText(error), { cause: error });
+    throw noAnswer(new Error(transportText(error), { cause: error }));
   }
 }
 
@@ -112,11 +129,6 @@ function readAnswer(answer: Answer, prompt: string): MapDocument {
     throw new Error(unexpectedResponseMessage);
   }
   return toMapDocument(envelope.data, prompt);
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
 }
 
 /**

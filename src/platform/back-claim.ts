@@ -18,3 +18,20 @@ export function claimBack(): () => void {
 export function isBackClaimed(): boolean {
   return claims > 0;
 }
+
+// The history entry a full-screen cover holds while it is up, so that a back always has an entry
+// of the app's to take, even on the app's first page (where it would otherwise leave the app).
+const coverKey = "zavikCover";
+
+/** The state for the cover's entry: the entry under it, marked as the cover's. */
+export function coverState(under: unknown, id: number): Record<string, unknown> {
+  const base = typeof under === "object" && under !== null ? under : {};
+  return { ...base, [coverKey]: id };
+}
+
+/** Whether a history state is a cover's entry (any cover's when no id is given). */
+export function isCoverState(state: unknown, id?: number): boolean {
+  if (typeof state !== "object" || state === null) return false;
+  const held = (state as Record<string, unknown>)[coverKey];
+  return id === undefined ? typeof held === "number" : held === id;
+}

@@ -282,6 +282,70 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
       });
     });
 
+    describe("deleting", () => {
+      const history = (user: string): QuerySpec => ({
+        collection: col,
+        whereEqual: ["user_id", user],
+        orderByDesc: "created_at",
+        limit: 200,
+      });
+
+      it("delete removes one document for good, and a missing one is no error", async () => {
+        await backend.store.set(col, "a", { n: 1 });
+        await backend.store.set(col, "b", { n: 2 });
+        await backend.store.delete(col, "a");
+        await backend.store.delete(col, "a");
+        await backend.store.delete(col, "never-there");
+        expect(await read(col, "a")).toBeUndefined();
+        expect(await read(col, "b")).toEqual({ n: 2 });
+        backend = await harness.reopen();
+        expect(await read(col, "a")).toBeUndefined();
+        expect(await read(col, "b")).toEqual({ n: 2 });
+      });
+
+      it("deleteWhere removes exactly the matching documents of the collection", async () => {
+        const [me, other] = [`me_${randomId(6)}`, `other_${randomId(6)}`];
+        const elsewhere = `${col}_other`;
+        const mine: string[] = [];
+        for (let i = 0; i < 12; i++) {
+          mine.push(await backend.store.add(col, { user_id: me, created_at: new Date(i) }));
+        }
+        await backend.store.set(col, "theirs", { user_id: other, created_at: new Date(1) });
+        await backend.store.set(col, "no-user", { created_at: new Date(1) });
+        await backend.store.set(elsewhere, "same-user", { user_id: me });
+
+        expect(await backend.store.deleteWhere(col, "user_id", me)).toBe(12);
+        backend = await harness.reopen();
+        for (const id of mine) expect(await read(col, id)).toBeUndefined();
+        expect(await read(col, "theirs")).toEqual({
+          user_id: other,
+          created_at: expect.anything(),
+        });
+        expect(await read(col, "no-user")).toBeDefined();
+        expect(await read(elsewhere, "same-user")).toEqual({ user_id: me });
+        expect(await backend.store.deleteWhere(col, "user_id", me)).toBe(0);
+      });
+
+      it("a live query drops a deleted document", async () => {
+        const me = `me_${randomId(6)}`;
+        for (const id of ["one", "two"]) {
+          await backend.store.set(col, id, { user_id: me, created_at: new Date() });
+        }
+        const watcher = new Watcher(backend, history(me));
+        try {
+          await watcher.untilResult((docs) => docs.length === 2);
+          await backend.store.delete(col, "one");
+          const after = await watcher.untilResult((docs) => docs.length === 1);
+          expect(after.map((d) => d.id)).toEqual(["two"]);
+          await backend.store.deleteWhere(col, "user_id", me);
+          expect(await watcher.untilResult((docs) => docs.length === 0)).toEqual([]);
+          expect(watcher.errors).toEqual([]);
+        } finally {
+          watcher.stop();
+        }
+      });
+    });
+
     describe("anonymous sign-in", () => {
       it("starts signed out, signs in once and keeps the same user", async () => {
         expect(backend.auth.currentUser()).toBeNull();

@@ -18,6 +18,7 @@ describe("readAppConfig", () => {
         android: "https://play.google.com/store/apps/details?id=com.zavikmap.app",
         ios: "https://apps.apple.com/app/id0000000000",
       },
+      promptMaxChars: 500,
     });
   });
 
@@ -37,6 +38,7 @@ describe("readAppConfig", () => {
         VITE_ADS_ENABLED: "false",
         VITE_STORE_URL_ANDROID: "market://details?id=com.zavikmap.app",
         VITE_STORE_URL_IOS: "itms-apps://apps.apple.com/app/id42",
+        VITE_PROMPT_MAX_CHARS: "300",
       },
       site,
     );
@@ -56,6 +58,7 @@ describe("readAppConfig", () => {
         android: "market://details?id=com.zavikmap.app",
         ios: "itms-apps://apps.apple.com/app/id42",
       },
+      promptMaxChars: 300,
     });
   });
 
@@ -176,6 +179,8 @@ describe("readAppConfig", () => {
 
   it.each([
     [{ VITE_ADS_ENABLED: "maybe" }, /VITE_ADS_ENABLED must be true or false/],
+    [{ VITE_PROMPT_MAX_CHARS: "0" }, /VITE_PROMPT_MAX_CHARS must be a whole number above 0/],
+    [{ VITE_PROMPT_MAX_CHARS: "5e2x" }, /VITE_PROMPT_MAX_CHARS must be a whole number above 0/],
     [
       { VITE_STORE_URL_ANDROID: "http://play.example.com/x" },
       /VITE_STORE_URL_ANDROID cannot be opened/,

@@ -1,5 +1,8 @@
 import { Capacitor } from "@capacitor/core";
+// The mini build of zod: the full one would add a sixth to the first screen's scripts.
+import * as z from "zod/mini";
 import type { FirebaseSettings } from "./firebase/options";
+import { DEFAULT_PROMPT_MAX_CHARS } from "../core/map-request";
 import { checkExternalUrl } from "./urls";
 
 export interface AppConfig {
@@ -11,6 +14,8 @@ export interface AppConfig {
   readonly adsEnabled: boolean;
   /** The app's store pages, the defaults of the remote update addresses. */
   readonly storeUrls: { readonly android: string; readonly ios: string };
+  /** The longest prompt the map service accepts; the field stops there. */
+  readonly promptMaxChars: number;
 }
 
 /** Google's public test interstitial units: they never serve real, paid ads. */
@@ -22,26 +27,130 @@ export const DEFAULT_STORE_URL_IOS = "https://apps.apple.com/app/id0000000000";
 
 export type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1"]);
-
-function text(env: BuildEnv, name: string): string | undefined {
-  const value = env[name];
-  if (typeof value !== "string") return undefined;
-  const trimmed = value.trim();
-  return trimmed === "" ? undefined : trimmed;
+/**
+ * The settings the app reads, each named on its own: the bundler replaces each name by its
+ * value, where `import.meta.env` as a whole would carry every `VITE_` variable of the build's
+ * environment into the shipped script.
+ */
+export function buildEnv(): BuildEnv {
+  return {
+    PROD: import.meta.env.PROD,
+    VITE_FIREBASE_API_KEY: import.meta.env.VITE_FIREBASE_API_KEY,
+    VITE_FIREBASE_AUTH_DOMAIN: import.meta.env.VITE_FIREBASE_AUTH_DOMAIN,
+    VITE_FIREBASE_PROJECT_ID: import.meta.env.VITE_FIREBASE_PROJECT_ID,
+    VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
+    VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
+    VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_MAP_SERVICE_URL: import.meta.env.VITE_MAP_SERVICE_URL,
+    VITE_AD_UNIT_ID_ANDROID: import.meta.env.VITE_AD_UNIT_ID_ANDROID,
+    VITE_AD_UNIT_ID_IOS: import.meta.env.VITE_AD_UNIT_ID_IOS,
+    VITE_ADS_ENABLED: import.meta.env.VITE_ADS_ENABLED,
+    VITE_STORE_URL_ANDROID: import.meta.env.VITE_STORE_URL_ANDROID,
+    VITE_STORE_URL_IOS: import.meta.env.VITE_STORE_URL_IOS,
+    VITE_PROMPT_MAX_CHARS: import.meta.env.VITE_PROMPT_MAX_CHARS,
+  };
 }
 
-function readFirebase(env: BuildEnv): FirebaseSettings | null {
-  const apiKey = text(env, "VITE_FIREBASE_API_KEY");
-  const projectId = text(env, "VITE_FIREBASE_PROJECT_ID");
-  const appId = text(env, "VITE_FIREBASE_APP_ID");
+const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1"]);
+const TRUE_WORDS = ["true", "1", "yes", "on"];
+const FALSE_WORDS = ["false", "0", "no", "off"];
+
+/** A trimmed text, or undefined when absent, blank or not a text. */
+const optionalText = z.pipe(
+  z.unknown(),
+  z.transform((value) => {
+    if (typeof value !== "string") return undefined;
+    const trimmed = value.trim();
+    return trimmed === "" ? undefined : trimmed;
+  }),
+);
+
+/** A custom issue with its message, for a transform that refuses its input. */
+function refuse(ctx: { issues: unknown[] }, input: unknown, message: string): typeof z.NEVER {
+  ctx.issues.push({ code: "custom", message, input });
+  return z.NEVER;
+}
+
+function flag(name: string, fallback: boolean) {
+  return z.pipe(
+    optionalText,
+    z.transform((raw: string | undefined, ctx) => {
+      const value = raw?.toLowerCase();
+      if (value === undefined) return fallback;
+      if (TRUE_WORDS.includes(value)) return true;
+      if (FALSE_WORDS.includes(value)) return false;
+      return refuse(ctx, raw, `${name} must be true or false, not "${value}"`);
+    }),
+  );
+}
+
+function storeUrl(name: string, fallback: string) {
+  return z.pipe(
+    optionalText,
+    z.transform((value: string | undefined, ctx) => {
+      if (value === undefined) return fallback;
+      const verdict = checkExternalUrl(value);
+      if (verdict.ok) return verdict.url;
+      return refuse(ctx, value, `${name} cannot be opened (${verdict.reason}): ${value}`);
+    }),
+  );
+}
+
+function count(name: string, fallback: number) {
+  return z.pipe(
+    optionalText,
+    z.transform((value: string | undefined, ctx) => {
+      if (value === undefined) return fallback;
+      const parsed = Number(value);
+      if (Number.isInteger(parsed) && parsed >= 1) return parsed;
+      return refuse(ctx, value, `${name} must be a whole number above 0, not "${value}"`);
+    }),
+  );
+}
+
+function withDefault(fallback: string) {
+  return z.pipe(
+    optionalText,
+    z.transform((id: string | undefined) => id ?? fallback),
+  );
+}
+
+const buildSettingsSchema = z.object({
+  PROD: z.pipe(
+    z.unknown(),
+    z.transform((value) => value === true),
+  ),
+  VITE_FIREBASE_API_KEY: optionalText,
+  VITE_FIREBASE_AUTH_DOMAIN: optionalText,
+  VITE_FIREBASE_PROJECT_ID: optionalText,
+  VITE_FIREBASE_STORAGE_BUCKET: optionalText,
+  VITE_FIREBASE_MESSAGING_SENDER_ID: optionalText,
+  VITE_FIREBASE_APP_ID: optionalText,
+  VITE_MAP_SERVICE_URL: optionalText,
+  VITE_AD_UNIT_ID_ANDROID: withDefault(TEST_INTERSTITIAL_UNIT_ANDROID),
+  VITE_AD_UNIT_ID_IOS: withDefault(TEST_INTERSTITIAL_UNIT_IOS),
+  VITE_ADS_ENABLED: flag("VITE_ADS_ENABLED", true),
+  VITE_STORE_URL_ANDROID: storeUrl("VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
+  VITE_STORE_URL_IOS: storeUrl("VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
+  VITE_PROMPT_MAX_CHARS: count("VITE_PROMPT_MAX_CHARS", DEFAULT_PROMPT_MAX_CHARS),
+});
+
+type BuildSettings = z.output<typeof buildSettingsSchema>;
+
+function readFirebase(env: BuildSettings): FirebaseSettings | null {
+  const apiKey = env.VITE_FIREBASE_API_KEY;
+  const projectId = env.VITE_FIREBASE_PROJECT_ID;
+  const appId = env.VITE_FIREBASE_APP_ID;
   const optional = {
-    authDomain: text(env, "VITE_FIREBASE_AUTH_DOMAIN"),
-    storageBucket: text(env, "VITE_FIREBASE_STORAGE_BUCKET"),
-    messagingSenderId: text(env, "VITE_FIREBASE_MESSAGING_SENDER_ID"),
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID,
   };
-  const required = { VITE_FIREBASE_API_KEY: apiKey, VITE_FIREBASE_PROJECT_ID: projectId };
-  const all = { ...required, VITE_FIREBASE_APP_ID: appId };
+  const all = {
+    VITE_FIREBASE_API_KEY: apiKey,
+    VITE_FIREBASE_PROJECT_ID: projectId,
+    VITE_FIREBASE_APP_ID: appId,
+  };
   const given = Object.values(all).some(Boolean) || Object.values(optional).some(Boolean);
   if (!given) return null;
   const missing = Object.entries(all)
@@ -61,11 +170,11 @@ function readFirebase(env: BuildEnv): FirebaseSettings | null {
   return settings;
 }
 
-function readServiceUrl(env: BuildEnv, origin: string, native: boolean): string {
-  const configured = text(env, "VITE_MAP_SERVICE_URL");
+function readServiceUrl(env: BuildSettings, origin: string, native: boolean): string {
+  const configured = env.VITE_MAP_SERVICE_URL;
   // The native shell serves the app from its own origin, where no map service answers: every
   // request and the remote settings would fail there. (Live reload runs on the dev server.)
-  if (!configured && native && env.PROD === true) {
+  if (!configured && native && env.PROD) {
     throw new Error("A native build needs the map service address: set VITE_MAP_SERVICE_URL");
   }
   const source = configured ? "VITE_MAP_SERVICE_URL" : "the page's origin";
@@ -88,7 +197,7 @@ function readServiceUrl(env: BuildEnv, origin: string, native: boolean): string 
     );
   }
   // A release build talks to the service only over https; plain http is for this machine.
-  if (env.PROD === true && url.protocol === "http:" && !LOCAL_HOSTS.has(url.hostname)) {
+  if (env.PROD && url.protocol === "http:" && !LOCAL_HOSTS.has(url.hostname)) {
     throw new Error(
       `The map service address (${source}) must use https in a release build: ${url.origin}`,
     );
@@ -96,39 +205,23 @@ function readServiceUrl(env: BuildEnv, origin: string, native: boolean): string 
   return `${url.origin}${url.pathname}`.replace(/\/+$/, "");
 }
 
-function readFlag(env: BuildEnv, name: string, fallback: boolean): boolean {
-  const value = text(env, name)?.toLowerCase();
-  if (value === undefined) return fallback;
-  if (["true", "1", "yes", "on"].includes(value)) return true;
-  if (["false", "0", "no", "off"].includes(value)) return false;
-  throw new Error(`${name} must be true or false, not "${value}"`);
-}
-
-function readStoreUrl(env: BuildEnv, name: string, fallback: string): string {
-  const value = text(env, name);
-  if (value === undefined) return fallback;
-  const verdict = checkExternalUrl(value);
-  if (!verdict.ok) throw new Error(`${name} cannot be opened (${verdict.reason}): ${value}`);
-  return verdict.url;
-}
-
 /** The build-time settings (Vite's `VITE_` variables), checked once at start. */
 export function readAppConfig(
-  env: BuildEnv = import.meta.env,
+  env: BuildEnv = buildEnv(),
   location: Pick<Location, "origin"> = window.location,
   native: boolean = Capacitor.isNativePlatform(),
 ): AppConfig {
+  // Every key present, so that an absent one reaches its schema as undefined and takes its default.
+  const keys = Object.keys(buildSettingsSchema.shape);
+  const parsed = buildSettingsSchema.safeParse(Object.fromEntries(keys.map((k) => [k, env[k]])));
+  if (!parsed.success) throw new Error(parsed.error.issues[0]?.message ?? "Invalid build settings");
+  const settings = parsed.data;
   return {
-    firebase: readFirebase(env),
-    mapServiceBaseUrl: readServiceUrl(env, location.origin, native),
-    adUnitIds: {
-      android: text(env, "VITE_AD_UNIT_ID_ANDROID") ?? TEST_INTERSTITIAL_UNIT_ANDROID,
-      ios: text(env, "VITE_AD_UNIT_ID_IOS") ?? TEST_INTERSTITIAL_UNIT_IOS,
-    },
-    adsEnabled: readFlag(env, "VITE_ADS_ENABLED", true),
-    storeUrls: {
-      android: readStoreUrl(env, "VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
-      ios: readStoreUrl(env, "VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
-    },
+    firebase: readFirebase(settings),
+    mapServiceBaseUrl: readServiceUrl(settings, location.origin, native),
+    adUnitIds: { android: settings.VITE_AD_UNIT_ID_ANDROID, ios: settings.VITE_AD_UNIT_ID_IOS },
+    adsEnabled: settings.VITE_ADS_ENABLED,
+    storeUrls: { android: settings.VITE_STORE_URL_ANDROID, ios: settings.VITE_STORE_URL_IOS },
+    promptMaxChars: settings.VITE_PROMPT_MAX_CHARS,
   };
 }

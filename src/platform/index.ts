@@ -24,6 +24,7 @@ export function createPlatform(config: AppConfig): Platform {
     urls: createUrlOpener({ native }),
     lifecycle: createLifecycle({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
+    promptMaxChars: config.promptMaxChars,
   };
 }
 

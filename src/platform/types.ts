@@ -63,6 +63,13 @@ export interface DocumentStore {
   serverTimestamp(): ServerTimestampPlaceholder;
   /** The handler may run more than once on contention. */
   runTransaction<T>(handler: (tx: Transaction) => Promise<T>): Promise<T>;
+  /** Removes a document for good; removing one that is not there is no error. */
+  delete(collection: string, id: string): Promise<void>;
+  /**
+   * Removes for good every document of the collection whose field equals the value, however
+   * many there are, and gives how many went.
+   */
+  deleteWhere(collection: string, field: string, value: string): Promise<number>;
   /** Calls onNext with the current result and again at every change; returns the unsubscribe. */
   watch(
     query: QuerySpec,
@@ -141,4 +148,6 @@ export interface Platform {
   readonly lifecycle: Lifecycle;
   /** Base address of the map endpoint, without a trailing slash. */
   readonly mapServiceBaseUrl: string;
+  /** The longest prompt the map service accepts; the service's default when left out. */
+  readonly promptMaxChars?: number;
 }

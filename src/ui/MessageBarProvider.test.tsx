@@ -3,7 +3,11 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageBar, type MessageBar } from "./message-bar";
-import { MessageBarProvider, messageDisplayMillis } from "./MessageBarProvider";
+import {
+  actionMessageDisplayMillis,
+  MessageBarProvider,
+  messageDisplayMillis,
+} from "./MessageBarProvider";
 
 let bar: MessageBar;
 function Grab() {
@@ -48,5 +52,39 @@ describe("MessageBarProvider", () => {
     act(() => bar.show("Offline"));
     act(() => screen.getByText("Offline").click());
     expect(shown()).toBe("");
+  });
+
+  it("runs a message's action once and takes the message down, and keeps it up longer", () => {
+    const run = vi.fn();
+    act(() => bar.show("Failed to fetch", { label: "Try again", run }));
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Failed to fetchTry again");
+    act(() => screen.getByRole("button", { name: "Try again" }).click());
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe("");
+  });
+
+  it("takes a message with an action down after its longer time", () => {
+    act(() => bar.show("Failed to fetch", { label: "Try again", run: () => {} }));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
+    expect(shown()).toBe("");
+  });
+
+  it.each([
+    ["its action", (undo: HTMLElement) => undo.click(), [true], 1],
+    ["a tap on the bar", (undo: HTMLElement) => undo.parentElement!.click(), [false], 0],
+    ["its time running out", () => vi.advanceTimersByTime(actionMessageDisplayMillis), [false], 0],
+  ] as const)("says once how a message with an action went: by %s", (_, end, hidden, runs) => {
+    const run = vi.fn();
+    const onHidden = vi.fn();
+    act(() => bar.show("Map deleted", { label: "Undo", run }, { onHidden }));
+    const undo = screen.getByRole("button", { name: "Undo" });
+    act(() => vi.advanceTimersByTime(messageDisplayMillis));
+    expect(shown()).toBe("Map deletedUndo");
+    act(() => end(undo));
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis));
+    expect(shown()).toBe("");
+    expect(onHidden.mock.calls).toEqual([hidden]);
+    expect(run).toHaveBeenCalledTimes(runs);
   });
 });

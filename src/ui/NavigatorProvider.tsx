@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
+import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
@@ -92,6 +93,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
             depth={index + 1}
             isTop={index === entries.length - 1}
             onBarrierTap={() => navigator.pop()}
+            onBack={() => navigator.pop()}
           />
         </CoveredContext.Provider>
       ))}
@@ -124,14 +126,27 @@ function Layer(props: {
   depth: number;
   isTop: boolean;
   onBarrierTap: () => void;
+  onBack: () => void;
 }) {
-  const { entry, depth, isTop, onBarrierTap } = props;
+  const { entry, depth, isTop, onBarrierTap, onBack } = props;
   const layer = useRef<HTMLDivElement>(null);
   useFocusWhileOpen(layer);
   if (entry.kind === "page") {
     return (
       <div ref={layer} className="nav-page" style={{ zIndex: depth }} inert={!isTop}>
-        {entry.content}
+        <ErrorBoundary
+          tag="page"
+          fallback={() => (
+            <FailureNotice
+              title="This page could not be shown"
+              message="Something went wrong while drawing it. The rest of ZavikMap still works."
+              actionLabel="Back"
+              onAction={onBack}
+            />
+          )}
+        >
+          {entry.content}
+        </ErrorBoundary>
       </div>
     );
   }

@@ -2,11 +2,15 @@ import { describe, expect, it } from "vitest";
 import { createNavStack, type HistoryPort } from "./nav-stack";
 
 /** A session history like a browser's: traversals are queued and run when the test flushes. */
-function fakeHistory(startDepth = 0, below: readonly number[] = []) {
+function fakeHistory(
+  startDepth = 0,
+  below: readonly number[] = [],
+  leftByCover = new Set<number>(),
+) {
   const states = [...below, startDepth];
   let index = states.length - 1;
   const queued: number[] = [];
-  const listeners = new Set<(depth: number) => void>();
+  const listeners = new Set<(depth: number, leftByCover?: boolean) => void>();
   const port: HistoryPort & {
     flush(): void;
     backs: number;
@@ -36,7 +40,7 @@ function fakeHistory(startDepth = 0, below: readonly number[] = []) {
         const next = Math.min(Math.max(index + delta, 0), states.length - 1);
         if (next === index) continue;
         index = next;
-        listeners.forEach((listener) => listener(states[index]!));
+        listeners.forEach((listener) => listener(states[index]!, leftByCover.has(index)));
       }
     },
     userBack() {
@@ -168,5 +172,20 @@ describe("navigation stack", () => {
     disconnect();
     history.userBack();
     expect(kinds()).toEqual(["page:a"]);
+  });
+});
+
+describe("an entry a closed ad left behind", () => {
+  it("is stepped over by a back that closes nothing", () => {
+    // Home (0), the ad's entry (0), then the map page the app opened while the ad was up.
+    const history = fakeHistory(0, [0], new Set([1]));
+    const stack = createNavStack<string>(history);
+    stack.connect();
+    void stack.push("map");
+    history.userBack();
+    expect(stack.entries()).toEqual([]);
+    // It went on to the home entry under it, so the next back leaves the app as usual.
+    expect(history.backs).toBe(1);
+    expect(history.currentDepth()).toBe(0);
   });
 });

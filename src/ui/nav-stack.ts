@@ -1,6 +1,6 @@
 // The navigation stack without React: entries over a root, each mirrored by one browser history
 // entry, so the browser's back (and Android's, which goes through it) closes the top one.
-import { isBackClaimed } from "../platform/back-claim";
+import { isBackClaimed, isCoverState } from "../platform/back-claim";
 
 export type EntryKind = "page" | "dialog";
 
@@ -18,8 +18,11 @@ export interface HistoryPort {
   pushDepth(depth: number): void;
   back(): void;
   go(delta: number): void;
-  /** Calls the listener with the depth of the entry the user moved to; returns the unsubscribe. */
-  onPop(listener: (depth: number) => void): () => void;
+  /**
+   * Calls the listener with the depth of the entry the user moved to, and whether that entry is
+   * one a closed cover left behind; returns the unsubscribe.
+   */
+  onPop(listener: (depth: number, leftByCover?: boolean) => void): () => void;
 }
 
 const depthKey = "zavikNavDepth";
@@ -39,7 +42,7 @@ export function browserHistory(win: Window = window): HistoryPort {
     onPop(listener) {
       const handle = (event: PopStateEvent) => {
         // A back step that a full-screen ad has claimed closes the ad, and is undone by it.
-        if (!isBackClaimed()) listener(depthOf(event.state));
+        if (!isBackClaimed()) listener(depthOf(event.state), isCoverState(event.state));
       };
       win.addEventListener("popstate", handle);
       return () => win.removeEventListener("popstate", handle);
@@ -74,7 +77,7 @@ export function createNavStack<C>(history: HistoryPort): NavStack<C> {
       notify();
     });
 
-  const onPop = (depth: number) => {
+  const onPop = (depth: number, leftByCover = false) => {
     if (depth < base && entries.length === 0) {
       // Under the home screen lie the entries of pages a reload closed: a back onto one of them
       // would change nothing on screen, so it goes on back, as a back on the home screen does.
@@ -88,6 +91,9 @@ export function createNavStack<C>(history: HistoryPort): NavStack<C> {
       history.go(entries.length - target);
       return;
     }
+    // An ad closed while a page lay over its entry leaves that entry behind, the same depth as
+    // the one under it: moving onto it goes on back, or the next back would change nothing.
+    if (leftByCover) history.back();
     const closed = entries.slice(target).reverse();
     if (closed.length === 0) return;
     entries = entries.slice(0, target);

@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from "@material/material-color-utilities";
 import { FONT_FAMILIES } from "../core/paint/font";
+import { CANVAS_BACKGROUND } from "../core/paint/grid";
 
 export const seedColor = 0xff0f4cfe;
 export const darkPageBackground = 0xff0e0f12;
@@ -67,6 +68,8 @@ export function themeProperties(brightness: Brightness): Readonly<Record<string,
   properties["--zavik-page-background"] = hexFromArgb(
     brightness === "dark" ? darkPageBackground : scheme.background,
   );
+  // The map pages' frame matches the canvas the painters fill, from the same token.
+  properties["--zavik-map-canvas"] = hexFromArgb(CANVAS_BACKGROUND);
   properties["--zavik-font-family"] = fontFamily;
   return properties;
 }

@@ -131,8 +131,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Opens url in a fresh Chromium at a phone's size, with touch. */
-export async function openPhone(url: string): Promise<Phone> {
+/** Opens url in a fresh Chromium at a phone's size (390 × 844 unless told), with touch. */
+export async function openPhone(
+  url: string,
+  options: { viewport?: { width: number; height: number }; reducedMotion?: boolean } = {},
+): Promise<Phone> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run npm run test:browser");
   const browser = await chromium.launch({
@@ -146,7 +149,8 @@ export async function openPhone(url: string): Promise<Phone> {
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    ...(options.reducedMotion ? { reducedMotion: "reduce" as const } : {}),
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,

@@ -90,7 +90,7 @@ describe("the History tab", () => {
     ["the decision map", 1, decisionPrompt, /^Decision map: /],
   ])("a tap reopens %s in its own page", async (_name, index, prompt, mapText) => {
     const page = phone.page;
-    await rows(page).nth(index).getByRole("button").tap();
+    await rows(page).nth(index).getByRole("button").first().tap();
     await titleBar(page).waitFor();
     expect(await titleBar(page).innerText()).toBe(titles[prompt]);
     await page.getByText(mapText).waitFor({ state: "attached" });
@@ -228,7 +228,7 @@ describe("the History tab on a short landscape screen", () => {
     const page = fresh.page;
     // Not all eight are built on this short screen: the keyboard must reach those too.
     expect(await rows(page).count()).toBeLessThan(8);
-    await rows(page).first().getByRole("button").focus();
+    await rows(page).first().getByRole("button").first().focus();
     const focusedRow = () =>
       page.evaluate(() => {
         const item = document.activeElement?.closest('[role="listitem"]');

@@ -87,6 +87,19 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
       docs.set(`${collection}/${id}`, { ...data });
       return id;
     },
+    async delete(collection, id) {
+      docs.delete(`${collection}/${id}`);
+    },
+    async deleteWhere(collection, field, value) {
+      let removed = 0;
+      for (const [key, data] of docs) {
+        if (key.startsWith(`${collection}/`) && data[field] === value) {
+          docs.delete(key);
+          removed += 1;
+        }
+      }
+      return removed;
+    },
     serverTimestamp() {
       const placeholder = { fake: "serverTimestamp" } as unknown as ServerTimestampPlaceholder;
       placeholders.push(placeholder);

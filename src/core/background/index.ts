@@ -1,4 +1,4 @@
-export type { Brightness, Canvas2D, Point, Size } from "./canvas";
+export type { Brightness, BackgroundCanvas, Point, Size } from "./canvas";
 export { cssColor } from "./canvas";
 export { BACKGROUND_SEED, mulberry32, type Random } from "./rng";
 export {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cssColor } from "../paint/color";
 import { HaloSprites } from "./glow";
 import { InfiniteDecisionPainter, tileOrigins } from "./painter";
 import type { GlowNode } from "./tile";
@@ -99,7 +100,8 @@ describe("InfiniteDecisionPainter.paint", () => {
       expect(h.alpha).toBeCloseTo(163 / 255, 9);
     }
     expect(canvas.of("fill")).toEqual([
-      { kind: "fill", style: "rgba(255, 255, 255, 0.9490196078431372)" },
+      // White at 242 / 255.
+      { kind: "fill", style: cssColor(0xf2ffffff) },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { cssColor, type Brightness, type Canvas2D, type Size } from "./canvas";
+import { cssColor, type Brightness, type BackgroundCanvas, type Size } from "./canvas";
 import { CORE_ALPHA, CORE_RADIUS, HALO_REACH, glowLook, type HaloSprites } from "./glow";
 import { TILE_OVERLAP, type GlowNode } from "./tile";
 import { positiveModulo } from "./ticker";
@@ -41,7 +41,7 @@ export class InfiniteDecisionPainter<Img> {
     readonly sprites: HaloSprites<Img> | null,
   ) {}
 
-  paint(canvas: Canvas2D<Img>, size: Size): void {
+  paint(canvas: BackgroundCanvas<Img>, size: Size): void {
     const { tile, tileSize } = this;
     if (tile === null || !(tileSize.width > 0) || !(tileSize.height > 0)) return;
     const { xs, ys } = tileOrigins(this.offset, tileSize, size);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cssColor } from "../paint/color";
 import { mulberry32 } from "./rng";
 import {
   branch,
@@ -60,7 +61,7 @@ describe("buildTileAndGlows", () => {
   it("draws 13 vertical and 9 horizontal grid lines first, the last on the far edges", () => {
     const { canvas } = buildDark();
     const grid = canvas.of("line").slice(0, 22);
-    expect(grid.every((l) => l.style === "rgba(255, 255, 255, 0.058823529411764705)")).toBe(true);
+    expect(grid.every((l) => l.style === cssColor(0x0fffffff))).toBe(true);
     expect(grid[12]).toMatchObject({ x0: 960, y0: 0, x1: 960, y1: 640 });
     expect(grid[21]).toMatchObject({ x0: 0, y0: 640, x1: 960, y1: 640 });
   });

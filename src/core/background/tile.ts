@@ -1,4 +1,4 @@
-import { cssColor, type Brightness, type Canvas2D, type Point, type Size } from "./canvas";
+import { cssColor, type Brightness, type BackgroundCanvas, type Point, type Size } from "./canvas";
 import { BACKGROUND_SEED, mulberry32, type Random } from "./rng";
 
 /** One glowing point of the tile; its pulse is a sine of time × speed + phase. */
@@ -45,7 +45,7 @@ const EDGE_OUTSET = 24;
 
 /** What one tree drawing shares with the whole tile: where to draw, the draws and the ends. */
 export interface TreeTarget {
-  readonly canvas: Canvas2D;
+  readonly canvas: BackgroundCanvas;
   readonly rng: Random;
   readonly paints: TilePaints;
   /** Every segment end drawn, in drawing order. */
@@ -149,7 +149,7 @@ export function drawTree(
   branch(target, root, length2, angle + side * SECOND_TRUNK_TURN, depth - 1, spread);
 }
 
-function drawGrid(canvas: Canvas2D, size: Size, paints: TilePaints): void {
+function drawGrid(canvas: BackgroundCanvas, size: Size, paints: TilePaints): void {
   canvas.strokeStyle = paints.grid.color;
   canvas.lineWidth = paints.grid.width;
   canvas.lineCap = "butt";
@@ -187,7 +187,7 @@ export interface TileOptions {
  * Draws the grid and every tree of one tile into `canvas` (in tile coordinates) and picks the
  * glows among the segment ends. The order of the random draws fixes the pattern: keep it.
  */
-export function buildTileAndGlows(canvas: Canvas2D, options: TileOptions): TileContent {
+export function buildTileAndGlows(canvas: BackgroundCanvas, options: TileOptions): TileContent {
   const { size, maxGlows } = options;
   const rng = options.rng ?? mulberry32(BACKGROUND_SEED);
   const paints = tilePaints(options.brightness);

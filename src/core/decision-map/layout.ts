@@ -1,10 +1,8 @@
+import type { Point } from "../geometry";
 import type { ZavikNode } from "../decision-tree";
 
 /** A canvas point in pixels, x to the right and y downwards. */
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+export type { Point } from "../geometry";
 
 export type Answer = "YES" | "NO";
 

@@ -1,10 +1,8 @@
+import type { Point } from "../geometry";
 import type { MMNode } from "../mind-tree";
 import type { Argb } from "../paint/color";
 
-export interface Point {
-  readonly x: number;
-  readonly y: number;
-}
+export type { Point } from "../geometry";
 
 export interface PlacedNode {
   readonly title: string;

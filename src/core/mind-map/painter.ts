@@ -8,7 +8,13 @@ import {
 } from "../paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { type Argb, cssColor, withOpacity } from "../paint/color";
-import { GRID_MAJOR_EVERY, GRID_STEP, paintCanvasBackground, paintGrid } from "../paint/grid";
+import {
+  CANVAS_BACKGROUND,
+  GRID_MAJOR_EVERY,
+  GRID_STEP,
+  paintCanvasBackground,
+  paintGrid,
+} from "../paint/grid";
 import { boxAround, type BoxLook, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import { growRect } from "../paint/rect";
@@ -137,7 +143,7 @@ export class MindMapPainter implements MapPainter {
         border: withOpacity(0xffffffff, 0.8),
         borderWidth: 2.0,
         radius: 16,
-        textColor: 0xff0d0f13,
+        textColor: CANVAS_BACKGROUND,
         fontSize: 16,
         fontWeight: 800,
         letterSpacing: 0.25,

@@ -1,3 +1,7 @@
+import type { Size } from "../geometry";
+
+export type { Point, Size } from "../geometry";
+
 /** The drawing settings of a 2D context that save() and restore() keep, as the painters use them. */
 export interface Canvas2DState {
   fillStyle: unknown;
@@ -65,9 +69,10 @@ export interface TextMetricsLike {
   readonly fontBoundingBoxDescent?: number;
 }
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
+/** What drawing recorded bitmaps adds to a context: the background's tiles and glow sprites. */
+export interface BitmapDrawing<Img = unknown> {
+  globalAlpha: number;
+  drawImage(image: Img, dx: number, dy: number, dw: number, dh: number): void;
 }
 
 export interface Rect {

@@ -1,6 +1,7 @@
 import type { Canvas2D } from "./canvas2d";
 import { type Argb, cssColor } from "./color";
 import { cssFont, FONT_FAMILIES } from "./font";
+import { clipText } from "../text-clip";
 import { fontMetrics, measureWidth, memoMeasured } from "./text-measure";
 
 export interface ParagraphStyle {
@@ -32,6 +33,12 @@ export interface ParagraphLayout {
   readonly letterSpacing: number;
   readonly lineHeight: number;
 }
+
+// No line of a label holds this many characters at any size the painters use, so a text is cut
+// to this many per line it may show before anything is measured: any text, however long or
+// odd, paints in time that grows with what is drawn, not with what is stored.
+const MAX_LINE_CHARS = 160;
+const MAX_UNLIMITED_CHARS = 4000;
 
 const words = new Intl.Segmenter("en", { granularity: "word" });
 const graphemes = new Intl.Segmenter("en", { granularity: "grapheme" });
@@ -99,9 +106,11 @@ export function layoutParagraph(
   const spacing = style.letterSpacing ?? 0;
   const maxWidth = style.maxWidth ?? Infinity;
   const maxLines = Math.max(1, style.maxLines ?? Infinity);
-  const key = `${font}\u0000${spacing}\u0000${maxWidth}\u0000${maxLines}\u0000${style.lineHeight}\u0000${text}`;
+  const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
+  const shown = clipText(text, limit);
+  const key = `${font}\u0000${spacing}\u0000${maxWidth}\u0000${maxLines}\u0000${style.lineHeight}\u0000${shown}`;
   return memoMeasured(ctx, key, () =>
-    Object.freeze(computeParagraph(ctx, text, style, font, spacing, maxWidth, maxLines)),
+    Object.freeze(computeParagraph(ctx, shown, style, font, spacing, maxWidth, maxLines)),
   );
 }
 
@@ -121,12 +130,12 @@ function computeParagraph(
   const lines: ParagraphLine[] = [];
   let singleLine = 0;
   const push = (s: string) => {
-    const shown = s.replace(/\s+$/u, "");
+    const shown = s.trimEnd();
     lines.push({ text: shown, width: measure(shown) });
   };
 
   for (const hardLine of text.split(/\r\n|\n|\r|\u2028/)) {
-    const full = measure(hardLine.replace(/\s+$/u, ""));
+    const full = measure(hardLine.trimEnd());
     singleLine = Math.max(singleLine, full);
     if (lines.length >= maxLines) continue;
     if (full <= maxWidth) {
@@ -137,20 +146,20 @@ function computeParagraph(
     for (const unit of breakUnits(hardLine)) {
       if (lines.length >= maxLines) break;
       const candidate = line + unit;
-      if (measure(candidate.replace(/\s+$/u, "")) <= maxWidth) {
+      if (measure(candidate.trimEnd()) <= maxWidth) {
         line = candidate;
         continue;
       }
       if (line !== "") push(line);
       line = "";
       if (lines.length >= maxLines) break;
-      if (measure(unit.replace(/\s+$/u, "")) <= maxWidth) {
+      if (measure(unit.trimEnd()) <= maxWidth) {
         line = unit;
         continue;
       }
       // A word wider than the whole line: break it between characters.
       for (const g of graphemesOf(unit)) {
-        if (line !== "" && measure((line + g).replace(/\s+$/u, "")) > maxWidth) {
+        if (line !== "" && measure((line + g).trimEnd()) > maxWidth) {
           push(line);
           line = "";
           if (lines.length >= maxLines) break;

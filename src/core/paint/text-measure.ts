@@ -1,4 +1,5 @@
 import type { Canvas2D } from "./canvas2d";
+import { LruMap } from "../lru";
 import { StateCachingCanvas } from "./state-cache";
 
 // Labels are measured again at every paint; small LRUs keep that cheap. Each context has its
@@ -12,9 +13,9 @@ export interface FontMetrics {
 
 interface Caches {
   generation: number;
-  readonly widths: Map<string, number>;
+  readonly widths: LruMap<string, number>;
   readonly metrics: Map<string, FontMetrics>;
-  readonly memo: Map<string, unknown>;
+  readonly memo: LruMap<string, unknown>;
 }
 
 let generation = 0;
@@ -25,7 +26,12 @@ function cachesOf(ctx: Canvas2D): Caches {
   const engine = ctx instanceof StateCachingCanvas ? ctx.inner : ctx;
   let c = perContext.get(engine);
   if (!c) {
-    c = { generation, widths: new Map(), metrics: new Map(), memo: new Map() };
+    c = {
+      generation,
+      widths: new LruMap(CAPACITY),
+      metrics: new Map(),
+      memo: new LruMap(CAPACITY),
+    };
     perContext.set(engine, c);
   } else if (c.generation !== generation) {
     c.generation = generation;
@@ -41,39 +47,24 @@ export function clearTextMeasureCache(): void {
   generation++;
 }
 
-function lruGet<V>(map: Map<string, V>, key: string): V | undefined {
-  const hit = map.get(key);
-  if (hit !== undefined) {
-    // Re-insert to mark it as recently used.
-    map.delete(key);
-    map.set(key, hit);
-  }
-  return hit;
-}
-
-function lruSet<V>(map: Map<string, V>, key: string, value: V): void {
-  if (map.size >= CAPACITY) map.delete(map.keys().next().value as string);
-  map.set(key, value);
-}
-
 /** Width of `text` in the context's current font and letter spacing. */
 export function measureWidth(ctx: Canvas2D, text: string): number {
   const { widths } = cachesOf(ctx);
   const key = `${ctx.font}\u0000${ctx.letterSpacing ?? ""}\u0000${text}`;
-  const hit = lruGet(widths, key);
+  const hit = widths.get(key);
   if (hit !== undefined) return hit;
   const width = ctx.measureText(text).width;
-  lruSet(widths, key, width);
+  widths.set(key, width);
   return width;
 }
 
 /** A value computed from measurements only, kept per context until the fonts change. */
 export function memoMeasured<V>(ctx: Canvas2D, key: string, compute: () => V): V {
   const { memo } = cachesOf(ctx);
-  const hit = lruGet(memo, key) as V | undefined;
+  const hit = memo.get(key) as V | undefined;
   if (hit !== undefined) return hit;
   const value = compute();
-  lruSet(memo, key, value);
+  memo.set(key, value);
   return value;
 }
 

@@ -1,17 +1,15 @@
-import { AdMob, InterstitialAdPluginEvents } from "@capacitor-community/admob";
+import {
+  AdMob,
+  AdmobConsentStatus,
+  InterstitialAdPluginEvents,
+  type AdmobConsentInfo,
+} from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
+import { debugLog } from "../log";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
+import { toError } from "../../core/errors";
 
-function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  if (typeof error === "object" && error !== null) {
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    if (typeof message === "string") {
-      return new Error(code === undefined ? message : `${message} (code ${String(code)})`);
-    }
-  }
-  return new Error(String(error));
-}
+export const noConsentMessage = "Ads are not requested: the user's consent does not allow them";
 
 /**
  * The plugin holds one interstitial at a time and reports through global events, so each ad
@@ -58,22 +56,66 @@ class AdMobInterstitial implements InterstitialAd {
   }
 }
 
-/** Google Mobile Ads in the native shell. */
+/**
+ * Asks the consent service (UMP) whether ads may be requested, and shows its form where the
+ * user's region requires one that has not been answered. Never rejects: a failure leaves the
+ * answer the service last gave, or no ads when it gave none.
+ */
+async function gatherConsent(): Promise<boolean> {
+  let info: AdmobConsentInfo | null = null;
+  try {
+    info = await AdMob.requestConsentInfo();
+    if (
+      !info.canRequestAds &&
+      info.isConsentFormAvailable === true &&
+      info.status === AdmobConsentStatus.REQUIRED
+    ) {
+      info = await AdMob.showConsentForm();
+    }
+  } catch (error) {
+    debugLog(`[ads] Consent could not be gathered: ${toError(error).message}`);
+  }
+  return info?.canRequestAds ?? false;
+}
+
+/**
+ * Google Mobile Ads in the native shell, requesting ads only as the user's consent allows. The
+ * consent question starts once the service has started and does not hold up the start: the app
+ * is drawn under the consent form, and the first ad request waits for the answer.
+ */
 export function createAdMobAds(): Ads {
-  let initialized: Promise<void> | null = null;
-  return {
-    initialize() {
-      initialized ??= AdMob.initialize().catch((error: unknown) => {
-        initialized = null;
+  let started: Promise<void> | null = null;
+  let consent: Promise<boolean> | null = null;
+  const start = () => {
+    started ??= AdMob.initialize().then(
+      () => {
+        consent = gatherConsent();
+      },
+      (error: unknown) => {
+        started = null;
         throw toError(error);
-      });
-      return initialized;
-    },
+      },
+    );
+    return started;
+  };
+  return {
+    initialize: start,
     loadInterstitial(adUnitId, outcome) {
-      AdMob.prepareInterstitial({ adId: adUnitId }).then(
-        () => outcome.onLoaded(new AdMobInterstitial()),
-        (error: unknown) => outcome.onFailed(toError(error)),
-      );
+      start()
+        .then(() => consent ?? false)
+        .then(
+          (allowed) => {
+            if (!allowed) {
+              outcome.onFailed(new Error(noConsentMessage));
+              return;
+            }
+            AdMob.prepareInterstitial({ adId: adUnitId }).then(
+              () => outcome.onLoaded(new AdMobInterstitial()),
+              (error: unknown) => outcome.onFailed(toError(error)),
+            );
+          },
+          (error: unknown) => outcome.onFailed(toError(error)),
+        );
     },
   };
 }

@@ -190,3 +190,46 @@ describe("ads turned off", () => {
     expect(errors).toEqual(["Ads are turned off", "Ads are turned off"]);
   });
 });
+
+describe("the web test ad's history entry", () => {
+  let seenByApp: number[] = [];
+  let stopFollowing = () => {};
+  beforeEach(() => {
+    seenByApp = [];
+    history.replaceState({ zavikNavDepth: 0 }, "");
+    stopFollowing = browserHistory(window).onPop((depth) => seenByApp.push(depth));
+  });
+  afterEach(() => stopFollowing());
+
+  async function showOne() {
+    const run = loadOne();
+    run.timers[0]!.run();
+    await run.ad()!.show();
+    return run;
+  }
+
+  it("lets a back on the app's first page close the ad instead of leaving the app", async () => {
+    const run = await showOne();
+    history.back();
+    await vi.waitFor(() => expect(run.events).toEqual(["loaded", "dismissed:true"]));
+    expect(history.state).toEqual({ zavikNavDepth: 0 });
+    expect(seenByApp).toEqual([]);
+  });
+
+  it("goes when the ad is closed by its button, so the next back is the app's", async () => {
+    const run = await showOne();
+    closeButton()!.click();
+    expect(run.events).toEqual(["loaded", "dismissed:true"]);
+    await vi.waitFor(() => expect(history.state).toEqual({ zavikNavDepth: 0 }));
+    expect(seenByApp).toEqual([]);
+  });
+
+  it("keeps a page the app opened while the ad was up on screen after a back", async () => {
+    const run = await showOne();
+    history.pushState({ zavikNavDepth: 1 }, "");
+    history.back();
+    await vi.waitFor(() => expect(run.events).toEqual(["loaded", "dismissed:true"]));
+    await vi.waitFor(() => expect(history.state).toEqual({ zavikNavDepth: 1 }));
+    expect(seenByApp).toEqual([]);
+  });
+});

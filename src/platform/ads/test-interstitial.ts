@@ -1,5 +1,5 @@
 import { FONT_FAMILIES } from "../../core/paint/font";
-import { claimBack } from "../back-claim";
+import { claimBack, coverState, isCoverState } from "../back-claim";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
 
 export type ScheduleTimer = (callback: () => void, delayMs: number) => void;
@@ -70,15 +70,22 @@ function buildOverlay(doc: Document, onClose: () => void): HTMLElement {
   return overlay;
 }
 
+let nextCoverId = 1;
+
 /**
  * While the overlay is up, the page under it takes no focus, taps or keys, and the back action
- * closes the ad and leaves the page under it where it was, as over a native full-screen ad.
+ * closes the ad and leaves the page under it where it was, as over a native full-screen ad. The
+ * cover holds a history entry of its own, so that a back closes it even on the app's first page.
  */
 class ScreenCover {
   private readonly root: HTMLElement | null;
   private readonly madeInert: boolean;
   private readonly releaseBack = claimBack();
+  private readonly id = nextCoverId++;
+  /** A back step went below a page opened over the cover's entry; the step forward is ours. */
   private awaitingReturn = false;
+  /** The cover's entry is being taken off the history; that back step is ours. */
+  private leavingEntry = false;
 
   constructor(
     private readonly doc: Document,
@@ -89,7 +96,13 @@ class ScreenCover {
     if (this.madeInert) this.root!.setAttribute("inert", "");
     doc.addEventListener("keydown", this.onKey);
     // The back claim keeps the app's own history handling out of a back that only closes the ad.
+    const history = doc.defaultView?.history;
+    history?.pushState(coverState(history.state, this.id), "");
     doc.defaultView?.addEventListener("popstate", this.onPop);
+  }
+
+  private onOwnEntry(): boolean {
+    return isCoverState(this.doc.defaultView?.history.state, this.id);
   }
 
   private readonly onKey = (event: KeyboardEvent) => {
@@ -97,14 +110,19 @@ class ScreenCover {
   };
 
   private readonly onPop = () => {
-    if (this.awaitingReturn) {
+    if (this.awaitingReturn || this.leavingEntry) {
       this.awaitingReturn = false;
+      this.leavingEntry = false;
       this.stopWatchingHistory();
       return;
     }
-    // Undo the step back, so the page that was on screen stays on screen.
-    this.awaitingReturn = true;
-    this.doc.defaultView?.history.go(1);
+    // A page the app opened while the ad was up lies above the cover's entry: step forward to
+    // it again, so the page that was on screen stays on screen. Otherwise the back took the
+    // cover's own entry, and nothing is left to undo.
+    if (this.onOwnEntry()) {
+      this.awaitingReturn = true;
+      this.doc.defaultView?.history.go(1);
+    }
     this.onBack();
   };
 
@@ -117,7 +135,14 @@ class ScreenCover {
     if (this.madeInert) this.root!.removeAttribute("inert");
     this.doc.removeEventListener("keydown", this.onKey);
     // Still waiting for the step forward that undoes a back: that one is the cover's too.
-    if (!this.awaitingReturn) this.stopWatchingHistory();
+    if (this.awaitingReturn) return;
+    if (this.onOwnEntry()) {
+      // Closed by its button or Escape: its entry goes too, so the next back is the app's.
+      this.leavingEntry = true;
+      this.doc.defaultView?.history.back();
+      return;
+    }
+    this.stopWatchingHistory();
   }
 }
 

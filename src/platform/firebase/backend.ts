@@ -27,6 +27,9 @@ export function createFirebaseBackend(
   const store: DocumentStore = {
     set: async (collection, id, data) => connected().store.set(collection, id, data),
     add: async (collection, data) => connected().store.add(collection, data),
+    delete: async (collection, id) => connected().store.delete(collection, id),
+    deleteWhere: async (collection, field, value) =>
+      connected().store.deleteWhere(collection, field, value),
     serverTimestamp: () => connected().store.serverTimestamp(),
     runTransaction: async (handler) => connected().store.runTransaction(handler),
     watch(query, onNext, onError) {

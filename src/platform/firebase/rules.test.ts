@@ -125,7 +125,7 @@ describe("firestore.rules", () => {
   it.each([
     ["get", ["request.auth.uid == uid"]],
     ["list", []],
-    ["delete", []],
+    ["delete", ["request.auth.uid == uid"]],
   ])("users: %s is allowed only as listed", (method, mustHave) => {
     const conditions = allowing(users, method);
     expect(conditions).toHaveLength(mustHave.length ? 1 : 0);
@@ -182,8 +182,24 @@ describe("firestore.rules", () => {
     }
   });
 
-  it.each(["update", "delete"])("chats: %s is never allowed", (method) => {
-    expect(allowing(chats, method)).toEqual([]);
+  it("chats: never changed once written", () => {
+    expect(allowing(chats, "update")).toEqual([]);
+  });
+
+  it("chats: deleted only by the record's user, and only the stored record decides", () => {
+    const [remove, ...others] = allowing(chats, "delete");
+    expect(others).toEqual([]);
+    expect(clauses(remove)).toEqual([
+      "request.auth != null",
+      "resource.data.user_id == request.auth.uid",
+    ]);
+  });
+
+  it("users: deleted only by the record's own user, with nothing else in the condition", () => {
+    expect(clauses(allowing(users, "delete")[0])).toEqual([
+      "request.auth != null",
+      "request.auth.uid == uid",
+    ]);
   });
 });
 

@@ -10,7 +10,9 @@ import {
 import {
   collection,
   connectFirestoreEmulator,
+  deleteDoc,
   doc,
+  getDocs,
   getFirestore,
   limit,
   onSnapshot,
@@ -21,6 +23,7 @@ import {
   setDoc,
   terminate,
   where,
+  writeBatch,
 } from "firebase/firestore";
 import {
   fetchAndActivate,
@@ -39,8 +42,10 @@ import type {
   RemoteSettings,
   ServerTimestampPlaceholder,
 } from "../types";
+import { DELETE_PAGE_SIZE, deleteInPages } from "./delete-pages";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
+import { toError } from "../../core/errors";
 
 export interface FirebaseConnection {
   readonly auth: Auth;
@@ -51,10 +56,6 @@ export interface FirebaseConnection {
 
 function toAppUser(user: User): AppUser {
   return { uid: user.uid, isAnonymous: user.isAnonymous };
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function splitHost(hostAndPort: string): [string, number] {
@@ -95,6 +96,24 @@ export async function connectFirebase(
       const ref = doc(collection(db, collectionName));
       await setDoc(ref, data);
       return ref.id;
+    },
+    async delete(collectionName, id) {
+      await deleteDoc(doc(db, collectionName, id));
+    },
+    deleteWhere(collectionName, field, value) {
+      const matching = query(
+        collection(db, collectionName),
+        where(field, "==", value),
+        limit(DELETE_PAGE_SIZE),
+      );
+      return deleteInPages(
+        async () => (await getDocs(matching)).docs,
+        async (page) => {
+          const batch = writeBatch(db);
+          for (const found of page) batch.delete(found.ref);
+          await batch.commit();
+        },
+      );
     },
     serverTimestamp() {
       // One sentinel stands for every timestamp field of a write; the server fills in one time.

@@ -18,6 +18,7 @@ import {
   stamp,
   type StagedData,
 } from "./values";
+import { toError } from "../../core/errors";
 
 /** As many attempts as the hosted store's client makes by default. */
 const MAX_TRANSACTION_ATTEMPTS = 5;
@@ -27,10 +28,6 @@ interface StagedWrite {
   readonly id: string;
   readonly data: StagedData;
   readonly merge: boolean;
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
 }
 
 function orderRank(value: unknown): number {
@@ -133,6 +130,22 @@ export function createLocalStore(
         });
         if (created) return id;
       }
+    },
+
+    async delete(collection: string, id: string): Promise<void> {
+      await db.documents.delete([collection, id]);
+    },
+
+    async deleteWhere(collection: string, field: string, value: string): Promise<number> {
+      return db.transaction("rw", db.documents, async () => {
+        const keys = await db.documents
+          .where("collection")
+          .equals(collection)
+          .filter((row) => row.data[field] === value)
+          .primaryKeys();
+        await db.documents.bulkDelete(keys);
+        return keys.length;
+      });
     },
 
     serverTimestamp(): ServerTimestampPlaceholder {

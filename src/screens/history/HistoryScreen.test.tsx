@@ -55,7 +55,8 @@ const minutesAgo = (n: number): StoredTimestamp => {
 };
 const record = (id: string, fields: Record<string, unknown>): QueryDoc => ({ id, data: fields });
 
-const rows = () => screen.getAllByRole("listitem").map((item) => within(item).getByRole("button"));
+const rows = () =>
+  screen.getAllByRole("listitem").map((item) => within(item).getAllByRole("button")[0]!);
 const message = () => screen.getByRole("status").textContent;
 
 let restoreLog: () => void;

@@ -1,11 +1,15 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
+import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
+import { ALL_DATA_DELETED, DataSettingsSheet } from "./DataSettingsSheet";
 import { EmptyState } from "./EmptyState";
 import { HistoryList } from "./HistoryList";
 import { openItem } from "./open-item";
+import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
+import { usePendingDeletion } from "./use-pending-deletion";
 import "./history.css";
 
 export const NOT_SIGNED_IN = "Not signed in";
@@ -17,7 +21,10 @@ export function HistoryScreen({ active }: { active: boolean }) {
   const navigator = useNavigator();
   // Read once: a later sign-in does not change whose history this is.
   const [uid] = useState(() => platform.backend.auth.currentUser()?.uid ?? null);
-  const state = useHistory(platform.backend.store, uid);
+  const live = useHistory(platform.backend.store, uid);
+  const bar = useMessageBar();
+  const deletion = usePendingDeletion(platform.backend.store, bar);
+  const state = useMemo(() => withoutHidden(live, deletion.hidden), [live, deletion.hidden]);
   // A second tap while a map is opening would push the same page twice.
   const opening = useRef(false);
 
@@ -34,25 +41,83 @@ export function HistoryScreen({ active }: { active: boolean }) {
     [navigator],
   );
 
+  const { remove } = deletion;
+  const onMenu = useCallback(
+    (id: string, promptText: string) => {
+      const close = () => navigator.pop();
+      const onDelete = () => {
+        close();
+        remove(id);
+      };
+      void navigator
+        .showDialog(<RowMenu promptText={promptText} onDelete={onDelete} onCancel={close} />)
+        .catch(() => {});
+    },
+    [navigator, remove],
+  );
+
+  const openSettings = useCallback(() => {
+    const onClose = (deleted: boolean) => {
+      navigator.pop();
+      if (deleted) bar.show(ALL_DATA_DELETED);
+    };
+    void navigator
+      .showDialog(<DataSettingsSheet backend={platform.backend} onClose={onClose} />)
+      .catch(() => {});
+  }, [navigator, bar, platform.backend]);
+
   return (
     <main className="history-screen" data-active={active} aria-label="History">
       <div className="history-screen__safe">
+        {uid !== null && (
+          <button
+            type="button"
+            className="history-screen__settings"
+            aria-label="Your data"
+            aria-haspopup="dialog"
+            onClick={openSettings}
+          >
+            <GearIcon />
+          </button>
+        )}
         {uid === null ? (
           <EmptyState message={NOT_SIGNED_IN} />
         ) : (
-          <HistoryFace state={state} onOpen={onOpen} />
+          <HistoryFace state={state} onOpen={onOpen} onMenu={onMenu} />
         )}
       </div>
     </main>
   );
 }
 
+/** The live result without the records whose deletion is waiting for its undo time. */
+function withoutHidden(state: HistoryState, hidden: ReadonlySet<string>): HistoryState {
+  if (state.kind !== "ready" || hidden.size === 0) return state;
+  return { kind: "ready", docs: state.docs.filter((doc) => !hidden.has(doc.id)) };
+}
+
+function GearIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+      <path
+        d="M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4Zm7.4-3.2c0-.5 0-.9-.1-1.3l2-1.6-2-3.4-2.4 1a7.4 7.4 0 0 0-2.2-1.3L14.4 3h-4l-.4 2.4a7.4 7.4 0 0 0-2.2 1.3l-2.4-1-2 3.4 2 1.6a7.7 7.7 0 0 0 0 2.6l-2 1.6 2 3.4 2.4-1a7.4 7.4 0 0 0 2.2 1.3l.4 2.4h4l.4-2.4a7.4 7.4 0 0 0 2.2-1.3l2.4 1 2-3.4-2-1.6c.1-.4.1-.8.1-1.3Z"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
 function HistoryFace({
   state,
   onOpen,
+  onMenu,
 }: {
   state: HistoryState;
   onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  onMenu: (id: string, promptText: string) => void;
 }) {
   switch (state.kind) {
     case "waiting":
@@ -63,7 +128,7 @@ function HistoryFace({
       return state.docs.length === 0 ? (
         <EmptyState message={NO_HISTORY} />
       ) : (
-        <HistoryList docs={state.docs} onOpen={onOpen} />
+        <HistoryList docs={state.docs} onOpen={onOpen} onMenu={onMenu} />
       );
   }
 }

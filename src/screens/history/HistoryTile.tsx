@@ -1,3 +1,4 @@
+import { boundedText } from "../../core";
 import { useRipples } from "../../widgets/ripple/Ripples";
 import { isMindMapType } from "./history-record";
 
@@ -38,7 +39,7 @@ export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTilePr
       <span className="history-tile__chip">{mind ? "Mind Map" : "Zavik Map"}</span>
       <span className="history-tile__text">
         <span className="history-tile__prompt" dir="auto">
-          {promptText}
+          {boundedText(promptText)}
         </span>
         <span className="history-tile__when">{when}</span>
       </span>

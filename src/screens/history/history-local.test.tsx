@@ -117,7 +117,7 @@ describe("HistoryScreen on the local backend", () => {
   const shownPrompts = () =>
     screen
       .queryAllByRole("listitem")
-      .map((item) => within(item).getByRole("button").querySelector(".history-tile__prompt"))
+      .map((item) => within(item).getAllByRole("button")[0]!.querySelector(".history-tile__prompt"))
       .map((prompt) => prompt?.textContent);
 
   it("shows a newly logged map at the top of the list by itself", async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import type { DocumentStore, QueryDoc } from "../../platform/types";
 import { historyQuery } from "./history-query";
+import { errorText } from "../../core/errors";
 
 export type HistoryState =
   | { readonly kind: "waiting" }
@@ -8,11 +9,6 @@ export type HistoryState =
   | { readonly kind: "ready"; readonly docs: readonly QueryDoc[] };
 
 const waiting: HistoryState = { kind: "waiting" };
-
-export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message || error.name || String(error);
-  return String(error);
-}
 
 /**
  * The user's records as a live result, from the first render for as long as the caller is

@@ -41,7 +41,7 @@ export function HomeScreen({ active }: { active: boolean }) {
       platform,
       openOutput: (kind: OutputKind, data: MapDocument, title: string) =>
         navigatorRef.current.push(outputPage(kind, data, title)),
-      showMessage: (text) => messageBarRef.current.show(text),
+      showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
     };
     const next = new HomeController(deps);

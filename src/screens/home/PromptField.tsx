@@ -1,4 +1,6 @@
 import { useLayoutEffect, useRef } from "react";
+import { DEFAULT_PROMPT_MAX_CHARS } from "../../core/map-request";
+import { usePlatform } from "../../ui/platform-context";
 import type { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
 import { useListenable } from "./use-listenable";
@@ -17,6 +19,7 @@ export function PromptField({ controller, onSend }: Props) {
   const mode = useListenable(controller.mode);
   const caret = useListenable(controller.caret);
   const input = useRef<HTMLInputElement>(null);
+  const maxChars = usePlatform().promptMaxChars ?? DEFAULT_PROMPT_MAX_CHARS;
 
   useLayoutEffect(() => {
     if (caret.revision === 0) return;
@@ -43,6 +46,8 @@ export function PromptField({ controller, onSend }: Props) {
         autoComplete="off"
         aria-label="Prompt"
         placeholder={hintFor(mode, hintIndex)}
+        // The service refuses longer prompts; the field stops where it would.
+        maxLength={maxChars}
         value={text}
         onChange={(event) => controller.setText(event.target.value)}
         onFocus={() => controller.setFocused(true)}
@@ -55,8 +60,24 @@ export function PromptField({ controller, onSend }: Props) {
           }
         }}
       />
+      <LengthCounter length={text.length} maxChars={maxChars} />
       <SendButton controller={controller} onSend={onSend} />
     </div>
+  );
+}
+
+/** Shows how much room is left once the text nears the limit, and nothing before. */
+export function LengthCounter({ length, maxChars }: { length: number; maxChars: number }) {
+  if (length < Math.floor(maxChars * 0.8)) return null;
+  return (
+    <span
+      className="home-field-count"
+      data-full={length >= maxChars}
+      aria-live="polite"
+      aria-label={`${length} of ${maxChars} characters`}
+    >
+      {length}/{maxChars}
+    </span>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Ads, InterstitialAd, Preferences } from "../../platform/types";
 import { debugLog } from "../../platform/log";
+import { errorText } from "../../core/errors";
 
 export const promptCountKey = "prompt_count";
 const defaultPace = 3;
@@ -12,10 +13,6 @@ export interface AdPacingDeps {
   readonly adFrequency: () => number;
   /** True once the home screen is gone: nothing more is loaded then. */
   readonly isDisposed: () => boolean;
-}
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Whether an ad is due for this prompt count at the given pace. */

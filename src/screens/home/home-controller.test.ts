@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { ZavikMode } from "../../core";
+import { ZavikMode, requestMap, type MapFetch, type WireCode } from "../../core";
 import { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
 import { FakeAd, makeHome, settle, captureLogLinesWithFakeTimers } from "./test-fakes";
@@ -356,5 +356,65 @@ describe("sending", () => {
     expect(requests).toHaveLength(0);
     expect(controller.busy.value).toBe(false);
     expect(messages).toEqual(["disk full"]);
+  });
+});
+
+describe("sending again after a failure on the way", () => {
+  function withExchange(fetches: MapFetch[]) {
+    const home = makeHome({ adFrequency: 1000 });
+    const sent: [string, string][] = [];
+    const deps = {
+      ...home.deps,
+      requestMap: (args: { baseUrl: string; prompt: string; wireCode: WireCode }) => {
+        sent.push([args.prompt, args.wireCode]);
+        return requestMap({ ...args, fetch: fetches.shift()!, timeoutMs: 5 });
+      },
+    };
+    const controller = new HomeController(deps);
+    controller.start();
+    return { ...home, controller, sent };
+  }
+  const offline: MapFetch = () => Promise.reject(new TypeError("Failed to fetch"));
+  const refused: MapFetch = async () => ({
+    status: 400,
+    headers: { get: () => "application/json" },
+    arrayBuffer: async () => new TextEncoder().encode('{"ok":false}').buffer,
+  });
+  const answered: MapFetch = async () => ({
+    status: 200,
+    headers: { get: () => "application/json" },
+    arrayBuffer: async () =>
+      new TextEncoder().encode('{"ok":true,"data":{"title":"T","children":[]}}').buffer,
+  });
+
+  it("offers Try again, which sends the same prompt in the same mode as a new prompt", async () => {
+    const { controller, deps, sent, pages, preferences } = withExchange([offline, answered]);
+    await settle();
+    controller.setMode(ZavikMode.mindMap);
+    controller.setText("Plants");
+    await controller.onSend();
+    const [message, action] = deps.showMessage.mock.calls.at(-1)!;
+    expect(message).toBe("Failed to fetch");
+    expect(action?.label).toBe("Try again");
+
+    controller.setMode(ZavikMode.zavikMap);
+    controller.setText("Something else");
+    const again = action!.run;
+    again();
+    await settle();
+    expect(sent).toEqual([
+      ["Plants", "mind_map"],
+      ["Plants", "mind_map"],
+    ]);
+    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mind", "Plants"]]);
+    expect(preferences.values.get("prompt_count")).toBe(2);
+  });
+
+  it("offers nothing when the service answered with a refusal", async () => {
+    const { controller, deps } = withExchange([refused]);
+    await settle();
+    controller.setText("Plants");
+    await controller.onSend();
+    expect(deps.showMessage.mock.calls.at(-1)).toEqual(['HTTP 400: {"ok":false}', undefined]);
   });
 });

@@ -1,9 +1,18 @@
-import { ZavikMode, requestMap, wireCodeOf, type MapDocument, type WireCode } from "../../core";
+import {
+  ZavikMode,
+  isRetryableMapFailure,
+  requestMap,
+  wireCodeOf,
+  type MapDocument,
+  type WireCode,
+} from "../../core";
 import { getAdFrequency } from "../../ui/ad-frequency";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
-import { AdPacing, errorText } from "./ad-pacing";
+import { errorText } from "../../core/errors";
+import { AdPacing } from "./ad-pacing";
+import type { MessageAction } from "../../ui/message-bar";
 import { Listenable } from "./listenable";
 import { suggestions } from "./suggestions";
 
@@ -31,8 +40,8 @@ export interface HomeDeps {
   readonly platform: Platform;
   /** Opens the output page of that kind; settles when the page has been closed. */
   readonly openOutput: (kind: OutputKind, data: MapDocument, title: string) => Promise<void>;
-  /** The transient message bar. */
-  readonly showMessage: (text: string) => void;
+  /** The transient message bar, with an action when the user can do something about it. */
+  readonly showMessage: (text: string, action?: MessageAction) => void;
   /** Takes the focus from whatever holds it, closing the on-screen keyboard. */
   readonly unfocus: () => void;
   readonly timers?: Timers;
@@ -47,6 +56,14 @@ interface SendContext {
   readonly mind: boolean;
   readonly wireCode: WireCode;
 }
+
+/** What went wrong with a request, and whether sending it again as it was may help. */
+interface Failure {
+  readonly message: string;
+  readonly retry: SendContext | null;
+}
+
+export const retryLabel = "Try again";
 
 /** A collapsed caret position the view applies to the field when its revision changes. */
 export interface CaretRequest {
@@ -201,11 +218,20 @@ export class HomeController {
     if (!prompt) return;
     this.deps.unfocus();
     const mind = this.mode.value === ZavikMode.mindMap;
-    const context: SendContext = {
-      prompt,
-      mind,
-      wireCode: wireCodeOf(this.mode.value),
-    };
+    await this.send({ prompt, mind, wireCode: wireCodeOf(this.mode.value) });
+  }
+
+  /**
+   * Sends a request that failed on its way again, with its own prompt and mode whatever the
+   * field holds now; it counts as a new prompt, as any send does. Ignored while busy, as a tap
+   * on the send button is.
+   */
+  retry(context: SendContext): Promise<void> {
+    if (this.disposed || this.busy.value || this.sendsCounting > 0) return Promise.resolve();
+    return this.send(context);
+  }
+
+  private async send(context: SendContext): Promise<void> {
     this.sendsCounting += 1;
     try {
       await this.ads.incrementPromptCount();
@@ -228,9 +254,9 @@ export class HomeController {
       const failure = await this.exchangeAndOpen(context);
       if (failure !== null && this.ads.adOnScreen) {
         // The ad covers the message bar, whose few seconds would run out unseen under it.
-        void this.ads.untilAdOffScreen().then(() => this.showError(failure));
+        void this.ads.untilAdOffScreen().then(() => this.showFailure(failure));
       } else if (failure !== null) {
-        this.showError(failure);
+        this.showFailure(failure);
       }
     } finally {
       this.requestsRunning -= 1;
@@ -242,8 +268,9 @@ export class HomeController {
     }
   }
 
-  /** Gives the message to show, or null when there is nothing to report. */
-  private async exchangeAndOpen({ prompt, mind, wireCode }: SendContext): Promise<string | null> {
+  /** Gives what to report, or null when there is nothing to report. */
+  private async exchangeAndOpen(context: SendContext): Promise<Failure | null> {
+    const { prompt, mind, wireCode } = context;
     try {
       let data: MapDocument;
       try {
@@ -253,7 +280,7 @@ export class HomeController {
           wireCode,
         });
       } catch (error) {
-        return errorText(error);
+        return { message: errorText(error), retry: isRetryableMapFailure(error) ? context : null };
       }
       try {
         await this.logChat(data, prompt, wireCode);
@@ -265,7 +292,7 @@ export class HomeController {
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
-      return errorText(error);
+      return { message: errorText(error), retry: null };
     }
   }
 
@@ -280,8 +307,13 @@ export class HomeController {
     }
   }
 
-  showError(message: string): void {
+  showError(message: string, action?: MessageAction): void {
     debugLog("Error: " + message);
-    if (!this.disposed) this.deps.showMessage(message);
+    if (!this.disposed) this.deps.showMessage(message, action);
+  }
+
+  private showFailure({ message, retry }: Failure): void {
+    if (retry === null) this.showError(message);
+    else this.showError(message, { label: retryLabel, run: () => void this.retry(retry) });
   }
 }

@@ -1,4 +1,5 @@
 // Fakes of the platform at its boundary, shared by the home screen's tests.
+import type { MessageAction } from "../../ui/message-bar";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { MapDocument } from "../../core";
 import { setLogSink } from "../../platform/log";
@@ -125,6 +126,8 @@ export class FakeBackend implements Backend {
       return `doc-${this.added.length}`;
     },
     serverTimestamp: () => timestamp,
+    delete: async () => undefined,
+    deleteWhere: async () => 0,
     runTransaction: async () => {
       throw new Error("not used");
     },
@@ -188,7 +191,7 @@ export function makeHome(options: { adFrequency?: number; storedCount?: number }
     platform,
     requestMap,
     adFrequency: () => pace,
-    showMessage: vi.fn((text: string) => {
+    showMessage: vi.fn((text: string, _action?: MessageAction) => {
       messages.push(text);
     }),
     unfocus: () => {

@@ -1,10 +1,10 @@
-import type { MMNode } from "../../core";
+import { boundedText, type MMNode } from "../../core";
 
 /** The mind map's tree as nested lists, for screen readers. */
 export function MindTreeList({ root }: { root: MMNode }) {
   return (
     <>
-      <p>Mind map: {root.title}</p>
+      <p>Mind map: {boundedText(root.title)}</p>
       <Children nodes={root.children} />
     </>
   );
@@ -16,7 +16,7 @@ function Children({ nodes }: { nodes: readonly MMNode[] }) {
     <ul>
       {nodes.map((n, i) => (
         <li key={i}>
-          {n.title}
+          {boundedText(n.title)}
           <Children nodes={n.children} />
         </li>
       ))}

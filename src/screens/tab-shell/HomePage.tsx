@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from "react";
+import { ErrorBoundary, FailureNotice } from "../../ui/ErrorBoundary";
 import { useIsCovered } from "../../ui/NavigatorProvider";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { HomeScreen } from "../home/HomeScreen";
@@ -6,8 +7,14 @@ import { BottomTab } from "./BottomTab";
 import "./home-page.css";
 import { HistoryIcon, HomeIcon } from "./tab-icons";
 
-function TabPanel(props: { id: string; labelledBy: string; shown: boolean; children: ReactNode }) {
-  const { id, labelledBy, shown, children } = props;
+function TabPanel(props: {
+  id: string;
+  label: string;
+  labelledBy: string;
+  shown: boolean;
+  children: ReactNode;
+}) {
+  const { id, label, labelledBy, shown, children } = props;
   // Hidden panels stay laid out and alive; they are only invisible and out of reach.
   return (
     <div
@@ -19,7 +26,20 @@ function TabPanel(props: { id: string; labelledBy: string; shown: boolean; child
       aria-hidden={!shown}
       inert={!shown}
     >
-      {children}
+      {/* A tab that fails leaves the other tab and the tab bar working. */}
+      <ErrorBoundary
+        tag={label}
+        fallback={(retry) => (
+          <FailureNotice
+            title={`${label} could not be shown`}
+            message="Something went wrong while showing it."
+            actionLabel="Try again"
+            onAction={retry}
+          />
+        )}
+      >
+        {children}
+      </ErrorBoundary>
     </div>
   );
 }
@@ -39,10 +59,10 @@ export function HomePage() {
 
   return (
     <div className="home-page">
-      <TabPanel id={panelId(0)} labelledBy={tabId(0)} shown={selectedIndex === 0}>
+      <TabPanel id={panelId(0)} label="Home" labelledBy={tabId(0)} shown={selectedIndex === 0}>
         <HomeScreen active={selectedIndex === 0 && !covered} />
       </TabPanel>
-      <TabPanel id={panelId(1)} labelledBy={tabId(1)} shown={selectedIndex === 1}>
+      <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
         <HistoryScreen active={selectedIndex === 1 && !covered} />
       </TabPanel>
       <div className="home-page__bar-area">

@@ -1,10 +1,10 @@
-import type { ZavikNode } from "../../core";
+import { boundedText, type ZavikNode } from "../../core";
 
 /** The decision chart as nested lists for screen readers: answers, questions and results. */
 export function DecisionTreeList({ root }: { root: ZavikNode }) {
   return (
     <>
-      <p>Decision map: {root.title}</p>
+      <p>Decision map: {boundedText(root.title)}</p>
       <Branches node={root} />
     </>
   );
@@ -12,6 +12,10 @@ export function DecisionTreeList({ root }: { root: ZavikNode }) {
 
 /** What a box shows: a leaf's result when it has one, else the node's title. */
 function shownText(node: ZavikNode): string {
+  return boundedText(boxText(node));
+}
+
+function boxText(node: ZavikNode): string {
   const result = node.result?.trim() ?? "";
   if (node.children.length === 0 && result !== "") return `Result: ${result}`;
   return node.title;

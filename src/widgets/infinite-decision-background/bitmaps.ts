@@ -2,14 +2,14 @@ import {
   HaloSprites,
   buildTileAndGlows,
   type Brightness,
-  type Canvas2D,
+  type BackgroundCanvas,
   type GlowNode,
   type HaloMask,
   type Size,
 } from "../../core/background";
 
 export type Bitmap = HTMLCanvasElement | OffscreenCanvas;
-export type BitmapContext = Canvas2D<CanvasImageSource> &
+export type BitmapContext = BackgroundCanvas<CanvasImageSource> &
   (CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D);
 
 /** A detached canvas that never joins the page: OffscreenCanvas where there is one. */

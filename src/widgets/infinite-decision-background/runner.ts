@@ -3,7 +3,7 @@ import {
   initialDrift,
   onTick,
   type Brightness,
-  type Canvas2D,
+  type BackgroundCanvas,
   type DriftState,
   type GlowNode,
   type HaloSprites,
@@ -22,7 +22,7 @@ export interface BackgroundOptions {
 export interface ScreenCanvas<Img> {
   width: number;
   height: number;
-  readonly ctx: Canvas2D<Img> & {
+  readonly ctx: BackgroundCanvas<Img> & {
     setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;
     clearRect(x: number, y: number, w: number, h: number): void;
   };

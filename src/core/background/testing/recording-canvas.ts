@@ -1,4 +1,4 @@
-import type { Canvas2D } from "../canvas";
+import type { BackgroundCanvas } from "../canvas";
 import type { Random } from "../rng";
 
 export type Op =
@@ -9,7 +9,7 @@ export type Op =
   | { kind: "stroke"; style: string };
 
 /** A context that writes down what is drawn, in the order it is drawn, for table checks. */
-export class RecordingCanvas implements Canvas2D<string> {
+export class RecordingCanvas implements BackgroundCanvas<string> {
   strokeStyle: string | object = "#000";
   fillStyle: string | object = "#000";
   lineWidth = 1;

@@ -1,0 +1,93 @@
+// Keeps the service's open connections within bounds. Node's own idle timer stops working once
+// a request timeout is set (Node 20: a kept-alive socket stays open for good), so the idle limits
+// are kept here; and a cap on open connections keeps idle sockets from using up the process's
+// files, so that a new request (a health check among them) always finds room.
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import type { Socket } from "node:net";
+
+export interface ConnectionLimits {
+  readonly maxConnections: number;
+  /** A connection that has not sent its first request yet is closed after this long. */
+  readonly idleTimeoutMs: number;
+  /** A kept-alive connection between two requests is closed after this long. */
+  readonly keepAliveTimeoutMs: number;
+}
+
+interface Tracked {
+  inFlight: number;
+  idleSince: number;
+  servedOne: boolean;
+}
+
+export interface ConnectionGuard {
+  readonly open: () => number;
+  stop(): void;
+}
+
+/** How often idle connections are looked for: a tenth of the shortest limit, 25 ms to 1 s. */
+export function sweepIntervalFor(limitMs: number): number {
+  return Math.min(1_000, Math.max(25, Math.floor(limitMs / 10)));
+}
+
+export function guardConnections(server: Server, limits: ConnectionLimits): ConnectionGuard {
+  const tracked = new Map<Socket, Tracked>();
+
+  const makeRoom = (): boolean => {
+    // Oldest first: a map iterates in the order its sockets came.
+    for (const [socket, state] of tracked) {
+      if (state.inFlight === 0) {
+        socket.destroy();
+        tracked.delete(socket);
+        return true;
+      }
+    }
+    return false;
+  };
+
+  const onConnection = (socket: Socket) => {
+    if (tracked.size >= limits.maxConnections && !makeRoom()) {
+      socket.destroy();
+      return;
+    }
+    tracked.set(socket, { inFlight: 0, idleSince: Date.now(), servedOne: false });
+    socket.once("close", () => tracked.delete(socket));
+  };
+
+  const onRequest = (request: IncomingMessage, response: ServerResponse) => {
+    const state = tracked.get(request.socket);
+    if (!state) return;
+    state.inFlight += 1;
+    response.once("close", () => {
+      state.inFlight -= 1;
+      state.servedOne = true;
+      state.idleSince = Date.now();
+    });
+  };
+
+  const sweep = setInterval(
+    () => {
+      const now = Date.now();
+      for (const [socket, state] of tracked) {
+        if (state.inFlight > 0) continue;
+        const limit = state.servedOne ? limits.keepAliveTimeoutMs : limits.idleTimeoutMs;
+        if (now - state.idleSince >= limit) {
+          socket.destroy();
+          tracked.delete(socket);
+        }
+      }
+    },
+    sweepIntervalFor(Math.min(limits.idleTimeoutMs, limits.keepAliveTimeoutMs)),
+  );
+  sweep.unref();
+
+  server.on("connection", onConnection);
+  server.on("request", onRequest);
+  return {
+    open: () => tracked.size,
+    stop() {
+      clearInterval(sweep);
+      server.off("connection", onConnection);
+      server.off("request", onRequest);
+    },
+  };
+}

@@ -1,0 +1,176 @@
+// What every instance of the service shares through Redis when ZAVIK_REDIS_URL is set: the
+// per-client rate limit and the answers of generators whose answers may be kept. Without Redis,
+// or while it is away, each instance keeps both itself, so a lost Redis never fails a request.
+import { createHash } from "node:crypto";
+import type { FastifyBaseLogger } from "fastify";
+import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from "@fastify/rate-limit";
+import LocalStore from "@fastify/rate-limit/store/LocalStore.js";
+import RedisStore from "@fastify/rate-limit/store/RedisStore.js";
+import { Redis } from "ioredis";
+import { AnswerCache } from "./answer-cache";
+
+/** Kept answers: recent ones in this process, all of them in Redis when it is there. */
+export interface AnswerStore {
+  get(key: string): Promise<string | undefined>;
+  set(key: string, answer: string): void;
+}
+
+export interface SharedState {
+  /** "alone" without Redis; otherwise whether Redis answers right now. */
+  readonly mode: () => "alone" | "shared" | "fallback";
+  /** False only while Redis is configured and has never been reached. */
+  readonly ready: () => boolean;
+  /** For @fastify/rate-limit's `store` option. */
+  readonly rateLimitStore: FastifyRateLimitStoreCtor;
+  answers(namespace: string): AnswerStore;
+  /** Where Redis is, without any password, for the start banner. */
+  readonly where: string | null;
+  close(): Promise<void>;
+}
+
+type IncrCallback = Parameters<FastifyRateLimitStore["incr"]>[1];
+type ChildOptions = Parameters<FastifyRateLimitStore["child"]>[0];
+/** What the plugin hands a store: its options, of which the stores read these two. */
+interface LimitOptions {
+  readonly continueExceeding?: boolean;
+  readonly exponentialBackoff?: boolean;
+}
+
+const keyPrefix = "zavik:";
+// Long enough to share the suggestion chips' answers, short enough that a new release's maps
+// replace the old ones the same day.
+const answerTtlSeconds = 3_600;
+const recentAnswers = 500;
+const commandTimeoutMs = 500;
+
+export function createSharedState(redisUrl: string | null, log: FastifyBaseLogger): SharedState {
+  const redis = redisUrl ? connect(redisUrl) : null;
+  let reachedOnce = false;
+  let away = false;
+  let closing = false;
+
+  const wentAway = (reason: string) => {
+    if (away || closing) return;
+    away = true;
+    log.warn(
+      { reason },
+      "Redis is unreachable: rate limits and kept answers fall back to this instance until it is back",
+    );
+  };
+  if (redis) {
+    redis.on("ready", () => {
+      if (away) log.info("Redis is back: rate limits and kept answers are shared again");
+      else if (!reachedOnce) log.info("connected to Redis");
+      reachedOnce = true;
+      away = false;
+    });
+    // ioredis reports every failed reconnection; one line per outage is enough.
+    redis.on("error", (error: Error) => wentAway(error.message));
+    redis.on("close", () => wentAway("connection closed"));
+  }
+  const usable = (): Redis | null => (redis && redis.status === "ready" ? redis : null);
+
+  class FallbackStore implements FastifyRateLimitStore {
+    readonly #local: FastifyRateLimitStore;
+    readonly #shared: FastifyRateLimitStore | null;
+
+    constructor(
+      options: LimitOptions,
+      parts?: { local: FastifyRateLimitStore; shared: FastifyRateLimitStore | null },
+    ) {
+      const continueExceeding = options.continueExceeding ?? false;
+      const exponentialBackoff = options.exponentialBackoff ?? false;
+      this.#local = parts?.local ?? new LocalStore(continueExceeding, exponentialBackoff);
+      this.#shared =
+        parts?.shared ??
+        (redis
+          ? new RedisStore(continueExceeding, exponentialBackoff, redis, `${keyPrefix}limit:`)
+          : null);
+    }
+
+    incr(key: string, callback: IncrCallback, timeWindow: number, max: number) {
+      if (!this.#shared || !usable()) {
+        this.#local.incr(key, callback, timeWindow, max);
+        return;
+      }
+      this.#shared.incr(
+        key,
+        (error, result) => {
+          if (!error) return callback(null, result);
+          wentAway(error.message);
+          this.#local.incr(key, callback, timeWindow, max);
+        },
+        timeWindow,
+        max,
+      );
+    }
+
+    child(routeOptions: ChildOptions) {
+      return new FallbackStore(routeOptions as LimitOptions, {
+        local: this.#local.child(routeOptions),
+        shared: this.#shared?.child(routeOptions) ?? null,
+      });
+    }
+  }
+
+  return {
+    mode: () => (!redis ? "alone" : usable() ? "shared" : "fallback"),
+    ready: () => !redis || reachedOnce,
+    rateLimitStore: FallbackStore as unknown as FastifyRateLimitStoreCtor,
+    answers(namespace) {
+      const recent = new AnswerCache(recentAnswers);
+      const sharedKey = (key: string) =>
+        `${keyPrefix}answer:${createHash("sha256").update(`${namespace}\n${key}`).digest("base64url")}`;
+      return {
+        async get(key) {
+          const kept = recent.get(key);
+          if (kept !== undefined) return kept;
+          const shared = usable();
+          if (!shared) return undefined;
+          try {
+            const answer = await shared.get(sharedKey(key));
+            if (answer === null) return undefined;
+            recent.set(key, answer);
+            return answer;
+          } catch (error) {
+            wentAway((error as Error).message);
+            return undefined;
+          }
+        },
+        set(key, answer) {
+          recent.set(key, answer);
+          usable()
+            ?.set(sharedKey(key), answer, "EX", answerTtlSeconds)
+            .catch((error: Error) => wentAway(error.message));
+        },
+      };
+    },
+    where: redisUrl ? describeRedis(redisUrl) : null,
+    async close() {
+      closing = true;
+      if (!redis) return;
+      try {
+        await redis.quit();
+      } catch {
+        redis.disconnect();
+      }
+    },
+  };
+}
+
+function connect(url: string): Redis {
+  return new Redis(url, {
+    // A request never waits for Redis to come back: it is answered from this instance instead.
+    enableOfflineQueue: false,
+    maxRetriesPerRequest: 0,
+    commandTimeout: commandTimeoutMs,
+    connectTimeout: 2_000,
+    // Keep trying for as long as the service runs, at most every two seconds.
+    retryStrategy: (attempt) => Math.min(attempt * 200, 2_000),
+  });
+}
+
+function describeRedis(url: string): string {
+  const parsed = new URL(url);
+  return `${parsed.protocol}//${parsed.host}${parsed.pathname === "/" ? "" : parsed.pathname}`;
+}

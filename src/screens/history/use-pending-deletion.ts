@@ -1,0 +1,86 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { debugLog, errorWithStack } from "../../platform/log";
+import type { DocumentStore } from "../../platform/types";
+import { deleteChat } from "../../services/user-data";
+import type { MessageBar } from "../../ui/message-bar";
+import { errorText } from "../../core/errors";
+
+export const MAP_DELETED = "Map deleted";
+export const UNDO = "Undo";
+export const deleteFailedMessage = (reason: string) => `Could not delete the map: ${reason}`;
+
+export interface PendingDeletion {
+  /** Records hidden from the list while their deletion waits for its undo time. */
+  readonly hidden: ReadonlySet<string>;
+  /** Hides the record at once and deletes it when the message with Undo has gone. */
+  remove(id: string): void;
+}
+
+/**
+ * Deleting from the history can be undone for as long as its message shows; then it is final.
+ * A deletion still waiting when the page is hidden or the screen goes is carried out then, so
+ * leaving the app does not bring the map back.
+ */
+export function usePendingDeletion(store: DocumentStore, bar: MessageBar): PendingDeletion {
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
+  const waiting = useRef(new Map<string, () => void>());
+
+  const show = useCallback((id: string, shown: boolean) => {
+    setHidden((previous) => {
+      const next = new Set(previous);
+      if (shown) next.delete(id);
+      else next.add(id);
+      return next;
+    });
+  }, []);
+
+  const remove = useCallback(
+    (id: string) => {
+      if (waiting.current.has(id)) return;
+      show(id, false);
+      const commit = () => {
+        if (!waiting.current.delete(id)) return;
+        deleteChat(store, id).catch((error: unknown) => {
+          debugLog(`[History] Delete failed: ${errorWithStack(error)}`);
+          show(id, true);
+          bar.show(deleteFailedMessage(errorText(error)));
+        });
+      };
+      waiting.current.set(id, commit);
+      bar.show(
+        MAP_DELETED,
+        {
+          label: UNDO,
+          run: () => {
+            if (waiting.current.delete(id)) show(id, true);
+          },
+        },
+        {
+          onHidden: (byAction) => {
+            if (!byAction) commit();
+          },
+        },
+      );
+    },
+    [store, bar, show],
+  );
+
+  useEffect(() => {
+    const pending = waiting.current;
+    const commitAll = () => {
+      for (const commit of [...pending.values()]) commit();
+    };
+    const onVisibility = () => {
+      if (document.visibilityState === "hidden") commitAll();
+    };
+    document.addEventListener("visibilitychange", onVisibility);
+    window.addEventListener("pagehide", commitAll);
+    return () => {
+      document.removeEventListener("visibilitychange", onVisibility);
+      window.removeEventListener("pagehide", commitAll);
+      commitAll();
+    };
+  }, []);
+
+  return { hidden, remove };
+}
