@@ -349,7 +349,8 @@ export default async function main(): Promise<void> {
       );
       console.log(
         `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
-          `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}); goal ≤ 8 ms`,
+          `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
+          `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
       );
     }
     if (process.env.BENCH_REPAINT_ONLY) return;

@@ -31,7 +31,7 @@ declare global {
     /** performance.now() at the frame after the picture last became sharp. */
     benchSharpAt?: number;
     benchFirstPaintMs?: number;
-    benchRepaint?: { wrapped: number; direct: number; script: number };
+    benchRepaint?: { wrapped: number; direct: number; script: number; handed: number };
   }
 }
 
@@ -78,6 +78,23 @@ async function repaints(): Promise<void> {
   const wrapped = make();
   const direct = make();
   StateCachingCanvas.setsCheaply(direct as unknown as Canvas2D);
+  // As the viewer paints where it can: off the page, then handed to the page as a bitmap.
+  const back = new OffscreenCanvas(1170, 2532);
+  const handed = back.getContext("2d")!;
+  StateCachingCanvas.setsCheaply(handed as unknown as Canvas2D);
+  const shown = document.createElement("canvas");
+  shown.width = 1170;
+  shown.height = 2532;
+  const renderer = shown.getContext("bitmaprenderer")!;
+  const oneHanded = () => {
+    const t0 = performance.now();
+    handed.setTransform(1, 0, 0, 1, 0, 0);
+    handed.clearRect(0, 0, 1170, 2532);
+    handed.setTransform(3 * view.scale, 0, 0, 3 * view.scale, 3 * view.x, 3 * view.y);
+    painter.paint(handed as unknown as Canvas2D, painter.canvasSize, visible);
+    renderer.transferFromImageBitmap(back.transferToImageBitmap());
+    return performance.now() - t0;
+  };
   const one = (ctx: CanvasRenderingContext2D, flush: boolean) => {
     const t0 = performance.now();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -88,20 +105,28 @@ async function repaints(): Promise<void> {
     if (flush) ctx.getImageData(0, 0, 1, 1);
     return performance.now() - t0;
   };
-  const times = { wrapped: [] as number[], direct: [] as number[], script: [] as number[] };
+  const times = {
+    wrapped: [] as number[],
+    direct: [] as number[],
+    script: [] as number[],
+    handed: [] as number[],
+  };
   one(wrapped, true);
   one(direct, true);
+  oneHanded();
   for (let i = 0; i < 21; i++) {
     times.wrapped.push(one(wrapped, true));
     times.direct.push(one(direct, true));
     times.script.push(one(direct, false));
     direct.getImageData(0, 0, 1, 1);
+    times.handed.push(oneHanded());
   }
   const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)]!;
   window.benchRepaint = {
     wrapped: med(times.wrapped),
     direct: med(times.direct),
     script: med(times.script),
+    handed: med(times.handed),
   };
   window.benchReady = true;
 }

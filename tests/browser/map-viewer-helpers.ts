@@ -51,7 +51,13 @@ export async function readableView(page: Page): Promise<void> {
       const width = c.width - 2 * m;
       const height = c.height - 2 * m;
       if (width <= 0 || height <= 0) return { width: 0, height: 0, data: new Uint8ClampedArray() };
-      return { width, height, data: c.getContext("2d")!.getImageData(m, m, width, height).data };
+      // The viewer's canvas may show a handed-over bitmap and have no 2D context: copy it out.
+      const copy = document.createElement("canvas");
+      copy.width = width;
+      copy.height = height;
+      const ctx = copy.getContext("2d")!;
+      ctx.drawImage(c, m, m, width, height, 0, 0, width, height);
+      return { width, height, data: ctx.getImageData(0, 0, width, height).data };
     };
   });
 }

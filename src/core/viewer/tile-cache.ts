@@ -107,6 +107,7 @@ export class TileCache<Image> {
   #destroyed = false;
   /** The view the screen shows exactly as painted, if it does. */
   #exactOnScreen: string | null = null;
+  #composed = false;
   #budget: number;
 
   constructor(options: TileCacheOptions<Image>) {
@@ -172,6 +173,7 @@ export class TileCache<Image> {
     view: ScreenView,
     moving?: boolean,
   ): boolean {
+    this.#composed = false;
     if (this.#destroyed) return false;
     this.#adopt(painter, canvas);
     const now = this.#o.now();
@@ -194,9 +196,18 @@ export class TileCache<Image> {
     this.#budget = Math.max(this.pixelBudget, Math.ceil(1.25 * needed));
     const key = viewKey(view);
     // A screen that already shows this view exactly needs no drawing, only tiles painted ahead.
-    if (this.#exactOnScreen !== key) this.#compose(ctx, view, level, key);
+    this.#composed = this.#exactOnScreen !== key;
+    if (this.#composed) this.#compose(ctx, view, level, key);
     if (!settled) return true;
     return this.#fillAhead(view, level, grid) || this.#exactOnScreen !== key;
+  }
+
+  /**
+   * Whether the last `draw` drew the whole view on the screen; when not, the screen was left
+   * as it was. A caller that hands the screen's pixels on needs to know.
+   */
+  get composed(): boolean {
+    return this.#composed;
   }
 
   /** The screen was cleared or drawn by someone else (a resize clears a canvas). */

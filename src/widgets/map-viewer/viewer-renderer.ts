@@ -17,6 +17,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import { loadMapFonts } from "./fonts";
 import { type Motion, PanZoomController } from "./pan-zoom-controller";
 import { canComposite, createTileSurface } from "./tile-surface";
+import { createViewScreen, type ViewScreen } from "./view-screen";
 
 export interface ViewerRendererOptions {
   /** A new painter may come at any update; the picture repaints only when it says so. */
@@ -55,6 +56,7 @@ export const SETTLE_MS = 50;
 export class ViewerRenderer {
   readonly #host: HTMLElement;
   readonly #canvas: HTMLCanvasElement;
+  readonly #screen: ViewScreen;
   readonly #controller: PanZoomController;
   readonly #observer: ResizeObserver;
   #options: ViewerRendererOptions | null = null;
@@ -78,6 +80,7 @@ export class ViewerRenderer {
   constructor(host: HTMLElement, canvas: HTMLCanvasElement) {
     this.#host = host;
     this.#canvas = canvas;
+    this.#screen = createViewScreen(canvas);
     this.#tiles = new TileCache({ createSurface: createTileSurface, now: () => performance.now() });
     this.#controller = new PanZoomController(host, {
       minScale: 0.1,
@@ -208,10 +211,10 @@ export class ViewerRenderer {
       this.#show(shownTransform(p, t));
       return;
     }
-    const ctx = this.#canvas.getContext("2d");
+    const ctx = this.#screen.context();
     if (!ctx) return;
     // The browser's own context sets a value again as cheaply as a wrapper can skip it.
-    StateCachingCanvas.setsCheaply(ctx as unknown as Canvas2D);
+    StateCachingCanvas.setsCheaply(ctx);
     const same =
       p !== null &&
       p.transform.scale === t.scale &&
@@ -221,10 +224,10 @@ export class ViewerRenderer {
       p.viewport.height === this.#viewport.height;
     if (same && this.#exact) {
       this.#show(shownTransform(p, t));
-      if (this.#tilesPending) this.#fillTiles(ctx as unknown as Canvas2D, o);
+      if (this.#tilesPending) this.#fillTiles(ctx, o);
       return;
     }
-    this.#paint(ctx as unknown as Canvas2D, o, t);
+    this.#paint(ctx, o, t);
   }
 
   #paint(ctx: Canvas2D, o: ViewerRendererOptions, t: ViewTransform): void {
@@ -242,6 +245,7 @@ export class ViewerRenderer {
     if (this.#tiles && o.tileCache && canComposite(ctx)) {
       try {
         this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
+        if (this.#tiles.composed) this.#screen.present();
         // While the view moves, stand-ins may show; the settled frame paints it exactly.
         this.#exact = !this.#moving;
         this.#show(shownTransform(painted, t));
@@ -261,6 +265,7 @@ export class ViewerRenderer {
     ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
     ctx.setTransform(d * v.scale, 0, 0, d * v.scale, d * v.x, d * v.y);
     o.painter.paint(ctx, o.canvasSize, visibleCanvasRect(v, view.viewport));
+    this.#screen.present();
     this.#exact = true;
     this.#show(shownTransform(painted, t));
   }
@@ -270,6 +275,7 @@ export class ViewerRenderer {
     const p = this.#painted;
     if (!p || !this.#tiles || !canComposite(ctx) || this.#moving) return;
     this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, paddedView(p), false);
+    if (this.#tiles.composed) this.#screen.present();
     if (this.#tilesPending) this.#request();
   }
 
@@ -278,8 +284,7 @@ export class ViewerRenderer {
     const size = paddedCanvasSize(p);
     const c = this.#canvas;
     if (c.width !== size.width || c.height !== size.height) {
-      c.width = size.width;
-      c.height = size.height;
+      this.#screen.resize(size.width, size.height);
       this.#tiles?.screenChanged();
     }
     const m = `${-p.margin}px`;

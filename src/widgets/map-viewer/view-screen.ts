@@ -1,0 +1,58 @@
+import type { Canvas2D } from "../../core/paint/canvas2d";
+
+/** Where the viewer paints its view, and how what is painted reaches the page's canvas. */
+export interface ViewScreen {
+  /** The context to paint on, or null when the browser has no canvas memory left. */
+  context(): Canvas2D | null;
+  /** Sizes the painted area in device pixels; this clears it. */
+  resize(width: number, height: number): void;
+  /** Shows what was painted; call it only after painting the whole view. */
+  present(): void;
+}
+
+/**
+ * A 2D canvas on the page costs the main thread a copy of all its pixels in every frame the
+ * compositor moves it, even unchanged (Chromium without a GPU: about 3 ms a frame for a phone's
+ * view and margin). A bitmap handed to a "bitmaprenderer" canvas moves for almost nothing, so
+ * where the browser has both, the view is painted off the page and handed over once painted.
+ * Elsewhere the page's canvas is painted directly.
+ */
+export function createViewScreen(canvas: HTMLCanvasElement): ViewScreen {
+  const handed = bitmapScreen(canvas);
+  if (handed) return handed;
+  return {
+    context: () => canvas.getContext("2d") as Canvas2D | null,
+    resize: (width, height) => {
+      canvas.width = width;
+      canvas.height = height;
+    },
+    present: () => {},
+  };
+}
+
+function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
+  if (
+    typeof OffscreenCanvas !== "function" ||
+    typeof OffscreenCanvas.prototype.transferToImageBitmap !== "function"
+  ) {
+    return null;
+  }
+  const shown = canvas.getContext("bitmaprenderer");
+  if (!shown) return null;
+  // On the main thread an OffscreenCanvas draws text with the document's loaded fonts.
+  const back = new OffscreenCanvas(Math.max(canvas.width, 1), Math.max(canvas.height, 1));
+  const ctx = back.getContext("2d") as Canvas2D | null;
+  return {
+    context: () => ctx,
+    resize: (width, height) => {
+      back.width = width;
+      back.height = height;
+      canvas.width = width;
+      canvas.height = height;
+    },
+    present: () => {
+      // Hands the pixels over without a copy and leaves the back blank; every paint is whole.
+      shown.transferFromImageBitmap(back.transferToImageBitmap());
+    },
+  };
+}
