@@ -108,6 +108,7 @@ export class TileCache<Image> {
   /** The view the screen shows exactly as painted, if it does. */
   #exactOnScreen: string | null = null;
   #composed = false;
+  #lastKey: string | null = null;
   #budget: number;
 
   constructor(options: TileCacheOptions<Image>) {
@@ -196,8 +197,9 @@ export class TileCache<Image> {
     this.#budget = Math.max(this.pixelBudget, Math.ceil(1.25 * needed));
     const key = viewKey(view);
     // A screen that already shows this view exactly needs no drawing, only tiles painted ahead.
+    this.#lastKey = key;
     this.#composed = this.#exactOnScreen !== key;
-    if (this.#composed) this.#compose(ctx, view, level, key);
+    if (this.#composed) this.#compose(ctx, view, level, key, settled);
     if (!settled) return true;
     return this.#fillAhead(view, level, grid) || this.#exactOnScreen !== key;
   }
@@ -210,12 +212,23 @@ export class TileCache<Image> {
     return this.#composed;
   }
 
+  /** Whether the screen shows the view of the last `draw` exactly as the painter draws it. */
+  get exact(): boolean {
+    return this.#lastKey !== null && this.#exactOnScreen === this.#lastKey;
+  }
+
   /** The screen was cleared or drawn by someone else (a resize clears a canvas). */
   screenChanged(): void {
     this.#exactOnScreen = null;
   }
 
-  #compose(ctx: Compositor<Image>, view: ScreenView, level: number, key: string): void {
+  #compose(
+    ctx: Compositor<Image>,
+    view: ScreenView,
+    level: number,
+    key: string,
+    settled: boolean,
+  ): void {
     const grid = this.#grid!;
     const inView = tilesInView(view, level, grid);
     const exact: Tile<Image>[] = [];
@@ -229,7 +242,8 @@ export class TileCache<Image> {
           exact.push(tile);
           continue;
         }
-        const stand = this.#standIns(level, index, grid);
+        // A view at rest is shown exactly at once: a blurred stand-in would be a dead frame.
+        const stand = settled ? null : this.#standIns(level, index, grid);
         if (stand) for (const t of stand) under.add(t);
         else bare.push(index);
       }

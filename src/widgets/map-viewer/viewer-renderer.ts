@@ -247,7 +247,7 @@ export class ViewerRenderer {
         this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
         if (this.#tiles.composed) this.#screen.present();
         // While the view moves, stand-ins may show; the settled frame paints it exactly.
-        this.#exact = !this.#moving;
+        this.#exact = !this.#moving && this.#tiles.exact;
         this.#show(shownTransform(painted, t));
         if (this.#tilesPending && !this.#moving) this.#request();
         return;
