@@ -103,6 +103,17 @@ describe("MapViewer", () => {
     expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + PAN_MARGIN), 9);
   });
 
+  it("paints nothing again when its size is reported unchanged", async () => {
+    await mountSized(new RecordingPainter({}));
+    const before = paintLog.length;
+    act(() => dom.resize(390, 788));
+    act(() => void dom.flushFrames());
+    expect(paintLog.length).toBe(before);
+    act(() => dom.resize(390, 700));
+    act(() => void dom.flushFrames());
+    expect(paintLog.length).toBe(before + 1);
+  });
+
   it("repaints at most once per frame however many steps arrive", async () => {
     const { getByTestId } = await mountSized(new RecordingPainter({}));
     const host = getByTestId("map-viewer");

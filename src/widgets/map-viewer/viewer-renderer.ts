@@ -155,7 +155,12 @@ export class ViewerRenderer {
     const width = this.#host.clientWidth;
     const height = this.#host.clientHeight;
     if (width === 0 || height === 0) return;
-    this.#dpr = window.devicePixelRatio || 1;
+    const dpr = window.devicePixelRatio || 1;
+    // An observer reports a size once it starts watching, the one already painted: that would
+    // paint the whole view a second time for nothing.
+    const v = this.#viewport;
+    if (this.#painted && v.width === width && v.height === height && this.#dpr === dpr) return;
+    this.#dpr = dpr;
     this.#viewport = { width, height };
     if (!this.#initialised) {
       // Only the first layout with a size sets the view; later ones keep the user's.
