@@ -217,6 +217,28 @@ export class TileCache<Image> {
     return this.#lastKey !== null && this.#exactOnScreen === this.#lastKey;
   }
 
+  /** Whether every tile of `view` at its own scale is at hand, so drawing it only composites. */
+  ready(painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+    if (this.#destroyed) return false;
+    this.#adopt(painter, canvas);
+    const level = deviceScale(view);
+    const r = tilesInView(view, level, this.#grid!);
+    for (let j = r.j0; j < r.j1; j++) {
+      for (let i = r.i0; i < r.i1; i++) if (!this.#tiles.has(keyOf(level, { i, j }))) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Paints missing tiles of `view` at its own scale, and none around it, within the frame
+   * budget (at least one); draws nothing on the screen. Returns whether it wants another frame.
+   */
+  paintAhead(painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+    if (this.#destroyed) return false;
+    this.#adopt(painter, canvas);
+    return this.#fillAhead(view, deviceScale(view), this.#grid!, 0);
+  }
+
   /** The screen was cleared or drawn by someone else (a resize clears a canvas). */
   screenChanged(): void {
     this.#exactOnScreen = null;
@@ -356,11 +378,17 @@ export class TileCache<Image> {
   }
 
   /** Paints the missing tiles of the view, then the ring around it, while the budget lasts. */
-  #fillAhead(view: ScreenView, level: number, grid: TileGrid): boolean {
+  #fillAhead(
+    view: ScreenView,
+    level: number,
+    grid: TileGrid,
+    ring = this.#ring,
+    budget = this.#frameBudget,
+  ): boolean {
     // Counted from here: a frame that had to paint directly still gets its share of tiles.
     const start = this.#o.now();
     const inView = tilesInView(view, level, grid);
-    const around = tilesInView(view, level, grid, this.#ring);
+    const around = tilesInView(view, level, grid, ring);
     let painted = false;
     for (const range of [inView, around]) {
       for (let j = range.j0; j < range.j1; j++) {
@@ -368,7 +396,7 @@ export class TileCache<Image> {
           const index = { i, j };
           if (this.#tiles.has(keyOf(level, index))) continue;
           // What was painted now shows in the next frame.
-          if (this.#o.now() - start >= this.#frameBudget) return true;
+          if (this.#o.now() - start >= budget) return true;
           // Never make room by dropping what this view keeps ahead: two tiles would take turns.
           if (!this.#roomFor(level, around)) return painted;
           this.#paint(level, index);

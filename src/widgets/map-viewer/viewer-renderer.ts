@@ -13,6 +13,7 @@ import {
 } from "../../core/viewer/compositor-view";
 import { BOUNDARY_MARGIN, type ViewTransform, visibleCanvasRect } from "../../core/viewer/pan-zoom";
 import { TileCache } from "../../core/viewer/tile-cache";
+import { snappedDeviceTransform } from "../../core/viewer/tile-geometry";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { loadMapFonts } from "./fonts";
 import { type Motion, PanZoomController } from "./pan-zoom-controller";
@@ -229,24 +230,77 @@ export class ViewerRenderer {
       p.viewport.height === this.#viewport.height;
     if (same && this.#exact) {
       this.#show(shownTransform(p, t));
-      if (this.#tilesPending) this.#fillTiles(ctx, o);
+      if (p.margin < this.#fullMargin()) this.#growMargin(ctx, o, p);
+      else if (this.#tilesPending) this.#fillTiles(ctx, o);
       return;
     }
     this.#paint(ctx, o, t);
   }
 
-  #paint(ctx: Canvas2D, o: ViewerRendererOptions, t: ViewTransform): void {
-    const painted: PaintedView = {
-      transform: t,
-      viewport: this.#viewport,
-      dpr: this.#dpr,
-      margin: deviceAlignedMargin(PAN_MARGIN, this.#dpr),
-    };
+  #fullMargin(): number {
+    return deviceAlignedMargin(PAN_MARGIN, this.#dpr);
+  }
+
+  /** The painted view as it would be with the whole pan margin. */
+  #withMargin(t: ViewTransform): PaintedView {
+    return { transform: t, viewport: this.#viewport, dpr: this.#dpr, margin: this.#fullMargin() };
+  }
+
+  /**
+   * Paints the tiles of the view and its margin while the view alone shows, a frame's budget
+   * at a time; once they are all there, composes the view with its margin from them.
+   */
+  #growMargin(ctx: Canvas2D, o: ViewerRendererOptions, p: PaintedView): void {
+    if (!this.#tiles || !o.tileCache || !canComposite(ctx) || this.#moving) return;
+    const whole = paddedView(this.#withMargin(p.transform));
+    if (!this.#tiles.ready(o.painter, o.canvasSize, whole)) {
+      this.#tiles.paintAhead(o.painter, o.canvasSize, whole);
+      this.#request();
+      return;
+    }
+    this.#paint(ctx, o, p.transform, this.#fullMargin());
+  }
+
+  /**
+   * Paints the view `t`. At rest, a view the tiles do not hold yet is painted alone, which
+   * makes it sharp sooner than with its margin (two and a half times the pixels on a phone);
+   * the margin follows from tiles painted in the next frames.
+   */
+  #paint(ctx: Canvas2D, o: ViewerRendererOptions, t: ViewTransform, margin?: number): void {
+    const tiled = this.#tiles !== null && o.tileCache && canComposite(ctx);
+    const whole = this.#withMargin(t);
+    const alone =
+      margin === undefined &&
+      tiled &&
+      !this.#moving &&
+      !this.#tiles!.ready(o.painter, o.canvasSize, paddedView(whole));
+    const painted: PaintedView = alone ? { ...whole, margin: 0 } : whole;
     this.#place(painted);
     this.#painted = painted;
     this.#show(shownTransform(painted, t));
     const view = paddedView(painted);
     if (this.#tiles && !o.tileCache) this.#tiles.invalidate();
+    if (alone) {
+      // Placed on whole device pixels as tiles are, so the margin's arrival moves nothing; tiles
+      // are painted from the next frame on, so this one shows as soon as it can.
+      const m = snappedDeviceTransform(view);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
+      ctx.setTransform(m.scale, 0, 0, m.scale, m.x, m.y);
+      o.painter.paint(ctx, o.canvasSize, {
+        x: -m.x / m.scale,
+        y: -m.y / m.scale,
+        width: this.#canvas.width / m.scale,
+        height: this.#canvas.height / m.scale,
+      });
+      this.#screen.present();
+      this.#tiles!.screenChanged();
+      this.#exact = true;
+      this.#tilesPending = true;
+      this.#show(shownTransform(painted, t));
+      this.#request();
+      return;
+    }
     if (this.#tiles && o.tileCache && canComposite(ctx)) {
       try {
         this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
