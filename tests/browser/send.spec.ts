@@ -70,7 +70,8 @@ describe("sending a prompt", () => {
     await sendButton(page).tap();
     const bar = page.locator(".message-bar");
     await bar.waitFor();
-    const message = await bar.innerText();
+    // The text alone: a request that got no answer also offers "Try again" beside it.
+    const message = await bar.locator(".message-bar__text").innerText();
     expect(message.trim()).not.toBe("");
     expect(message.startsWith("Error: ")).toBe(false);
     expect(phone!.console.some((line) => line === `Error: ${message}`)).toBe(true);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import type { MapViewControl } from "./pan-zoom-controller";
 import { DEFAULT_RENDERER_OPTIONS, ViewerRenderer } from "./viewer-renderer";
 import "./map-viewer.css";
 
@@ -24,11 +25,8 @@ export interface MapViewerProps {
    * off paints every frame directly, as a baseline to compare against.
    */
   tileCache?: boolean;
-  /**
-   * Called with the viewer's renderer once it runs, and with null when it stops: its
-   * `controller` moves the view from outside (an overview, a guided walk).
-   */
-  onRenderer?: (renderer: ViewerRenderer | null) => void;
+  /** Receives the view's control once the viewer is up, and null when it goes. */
+  onControl?: (control: MapViewControl | null) => void;
 }
 
 /**
@@ -47,7 +45,7 @@ export function MapViewer({
   textAlternative,
   label = "Map",
   tileCache = DEFAULT_RENDERER_OPTIONS.tileCache,
-  onRenderer,
+  onControl,
 }: MapViewerProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -77,11 +75,12 @@ export function MapViewer({
     });
   });
 
+  // After the first update, so the control starts with the initial view.
   useEffect(() => {
-    if (!onRenderer) return;
-    onRenderer(rendererRef.current);
-    return () => onRenderer(null);
-  }, [onRenderer]);
+    if (!onControl) return;
+    onControl(rendererRef.current?.controller ?? null);
+    return () => onControl(null);
+  }, [onControl]);
 
   return (
     <div

@@ -167,6 +167,9 @@ export class ViewerRenderer {
       // Only the first layout with a size sets the view; later ones keep the user's.
       this.#initialised = true;
       this.#controller.setTransform(this.#options.initialView(this.#viewport));
+    } else {
+      // What is in view has changed shape, so what follows the view (an overview) must too.
+      this.#controller.resized();
     }
     // Resizing a canvas clears it: paint now rather than show a blank frame.
     this.#painted = null;
