@@ -37,11 +37,13 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
   ) {
     return null;
   }
+  const back = new OffscreenCanvas(Math.max(canvas.width, 1), Math.max(canvas.height, 1));
+  const offPage = back.getContext("2d");
+  // Asked before the page's canvas takes its kind of context, which cannot change afterwards.
+  if (!offPage || !measuresLikeThePage(offPage)) return null;
   const shown = canvas.getContext("bitmaprenderer");
   if (!shown) return null;
-  // On the main thread an OffscreenCanvas draws text with the document's loaded fonts.
-  const back = new OffscreenCanvas(Math.max(canvas.width, 1), Math.max(canvas.height, 1));
-  const ctx = back.getContext("2d") as Canvas2D | null;
+  const ctx = offPage as unknown as Canvas2D;
   return {
     context: () => ctx,
     resize: (width, height) => {
@@ -55,4 +57,26 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
       shown.transferFromImageBitmap(back.transferToImageBitmap());
     },
   };
+}
+
+/**
+ * Whether text off the page is set in the page's loaded faces, as the specification has it on
+ * the main thread: an engine that fell back to another face would misplace every label.
+ */
+function measuresLikeThePage(offPage: OffscreenCanvasRenderingContext2D): boolean {
+  const page = document.createElement("canvas").getContext("2d");
+  const faces = document.fonts;
+  if (!page || !faces || typeof faces.forEach !== "function") return true;
+  let same = true;
+  faces.forEach((face) => {
+    if (!same || face.status !== "loaded") return;
+    // A variable face gives a range of weights; its first one is one of them.
+    const weight = face.weight.split(" ")[0];
+    const font = `${face.style} ${weight} 32px "${face.family.replace(/["']/g, "")}"`;
+    page.font = font;
+    offPage.font = font;
+    const sample = "Wg 0123 YES NO Ä";
+    same = page.measureText(sample).width === offPage.measureText(sample).width;
+  });
+  return same;
 }

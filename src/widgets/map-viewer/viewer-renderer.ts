@@ -57,7 +57,8 @@ export const SETTLE_MS = 50;
 export class ViewerRenderer {
   readonly #host: HTMLElement;
   readonly #canvas: HTMLCanvasElement;
-  readonly #screen: ViewScreen;
+  /** Made at the first paint, once the label fonts are in (see `createViewScreen`). */
+  #screen: ViewScreen | null = null;
   readonly #controller: PanZoomController;
   readonly #observer: ResizeObserver;
   #options: ViewerRendererOptions | null = null;
@@ -81,7 +82,6 @@ export class ViewerRenderer {
   constructor(host: HTMLElement, canvas: HTMLCanvasElement) {
     this.#host = host;
     this.#canvas = canvas;
-    this.#screen = createViewScreen(canvas);
     this.#tiles = new TileCache({ createSurface: createTileSurface, now: () => performance.now() });
     this.#controller = new PanZoomController(host, {
       minScale: 0.1,
@@ -220,6 +220,7 @@ export class ViewerRenderer {
       this.#show(shownTransform(p, t));
       return;
     }
+    this.#screen ??= createViewScreen(this.#canvas);
     const ctx = this.#screen.context();
     if (!ctx) return;
     // The browser's own context sets a value again as cheaply as a wrapper can skip it.
@@ -296,7 +297,7 @@ export class ViewerRenderer {
         width: this.#canvas.width / m.scale,
         height: this.#canvas.height / m.scale,
       });
-      this.#screen.present();
+      this.#screen!.present();
       this.#tiles!.screenChanged();
       this.#exact = true;
       this.#tilesPending = true;
@@ -307,7 +308,7 @@ export class ViewerRenderer {
     if (this.#tiles && o.tileCache && canComposite(ctx)) {
       try {
         this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
-        if (this.#tiles.composed) this.#screen.present();
+        if (this.#tiles.composed) this.#screen!.present();
         // While the view moves, stand-ins may show; the settled frame paints it exactly.
         this.#exact = !this.#moving && this.#tiles.exact;
         this.#show(shownTransform(painted, t));
@@ -327,7 +328,7 @@ export class ViewerRenderer {
     ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
     ctx.setTransform(d * v.scale, 0, 0, d * v.scale, d * v.x, d * v.y);
     o.painter.paint(ctx, o.canvasSize, visibleCanvasRect(v, view.viewport));
-    this.#screen.present();
+    this.#screen!.present();
     this.#exact = true;
     this.#show(shownTransform(painted, t));
   }
@@ -337,7 +338,7 @@ export class ViewerRenderer {
     const p = this.#painted;
     if (!p || !this.#tiles || !canComposite(ctx) || this.#moving) return;
     this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, paddedView(p), false);
-    if (this.#tiles.composed) this.#screen.present();
+    if (this.#tiles.composed) this.#screen!.present();
     if (this.#tilesPending) this.#request();
   }
 
@@ -346,7 +347,7 @@ export class ViewerRenderer {
     const size = paddedCanvasSize(p);
     const c = this.#canvas;
     if (c.width !== size.width || c.height !== size.height) {
-      this.#screen.resize(size.width, size.height);
+      this.#screen!.resize(size.width, size.height);
       this.#tiles?.screenChanged();
     }
     const m = `${-p.margin}px`;
