@@ -190,7 +190,7 @@ async function runOnce(browser: Browser, origin: string, query: string): Promise
     }
     const cdp = await context.newCDPSession(page);
     await page.goto(`${origin}/page.html?${query}`);
-    await page.waitForFunction(() => window.benchReady || window.benchError, null, {
+    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
       timeout: 60_000,
     });
     const error = await page.evaluate(() => window.benchError);
@@ -281,7 +281,7 @@ async function repaintOnce(browser: Browser, origin: string, query: string) {
   try {
     const page = await context.newPage();
     await page.goto(`${origin}/page.html?${query}`);
-    await page.waitForFunction(() => window.benchReady || window.benchError, null, {
+    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
       timeout: 60_000,
     });
     const error = await page.evaluate(() => window.benchError);

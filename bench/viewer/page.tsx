@@ -26,7 +26,7 @@ import { decisionTree, mindTree } from "../trees";
 
 declare global {
   interface Window {
-    benchReady?: boolean;
+    viewerReady?: boolean;
     benchError?: string;
     /** performance.now() at the frame after the picture last became sharp. */
     benchSharpAt?: number;
@@ -128,7 +128,7 @@ async function repaints(): Promise<void> {
     script: med(times.script),
     handed: med(times.handed),
   };
-  window.benchReady = true;
+  window.viewerReady = true;
 }
 
 async function run(): Promise<void> {
@@ -151,7 +151,7 @@ async function run(): Promise<void> {
     ).observe(stage, { attributes: true, subtree: true, attributeFilter: ["style"] });
     afterTwoFrames(() => {
       window.benchFirstPaintMs = performance.now() - t0;
-      window.benchReady = true;
+      window.viewerReady = true;
     });
     return;
   }
@@ -181,7 +181,7 @@ async function run(): Promise<void> {
     }).observe(canvas, { attributes: true, attributeFilter: ["data-sharp"] });
     afterTwoFrames(() => {
       window.benchFirstPaintMs = performance.now() - t0;
-      window.benchReady = true;
+      window.viewerReady = true;
     });
   };
   await document.fonts.ready;
