@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   centreRootView,
@@ -8,7 +9,7 @@ import {
   RecordingPainter,
   type ViewerDom,
 } from "../../../tests/support/viewer-dom";
-import type { MapPainter } from "../../core/paint/canvas2d";
+import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
 import { PAN_MARGIN, SETTLE_MS } from "./viewer-renderer";
 
@@ -187,5 +188,33 @@ describe("MapViewer", () => {
     host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
     dom.flushFrames();
     expect(paintLog.length).toBe(before);
+  });
+
+  it("hands what a paint throws to the page's error boundary, and stops painting", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+      state = { error: null };
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      render() {
+        return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
+      }
+    }
+    class Refused extends RecordingPainter {
+      paint(_ctx: Canvas2D) {
+        throw new Error("canvas refused");
+      }
+    }
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const { container } = render(<Boundary>{view(new Refused({}))}</Boundary>);
+      act(() => dom.resize(390, 788));
+      await act(() => dom.loadFonts());
+      act(() => void dom.flushFrames());
+      expect(container.textContent).toBe("failed: Error: canvas refused");
+      expect(dom.flushFrames()).toBe(0);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

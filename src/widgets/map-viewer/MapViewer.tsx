@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import type { MapViewControl } from "./pan-zoom-controller";
@@ -50,9 +50,14 @@ export function MapViewer({
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const rendererRef = useRef<ViewerRenderer | null>(null);
+  // A paint runs outside React; what it throws is thrown here, for the page's error boundary.
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  if (failure) throw failure.error;
 
   useEffect(() => {
-    const renderer = new ViewerRenderer(hostRef.current!, canvasRef.current!);
+    const renderer = new ViewerRenderer(hostRef.current!, canvasRef.current!, (error) =>
+      setFailure({ error }),
+    );
     rendererRef.current = renderer;
     return () => {
       renderer.destroy();

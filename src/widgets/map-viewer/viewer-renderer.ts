@@ -79,9 +79,17 @@ export class ViewerRenderer {
   /** The tile cache has tiles left to paint ahead. */
   #tilesPending = false;
 
-  constructor(host: HTMLElement, canvas: HTMLCanvasElement) {
+  readonly #onError: ((error: unknown) => void) | undefined;
+
+  /**
+   * `onError` hears what a paint throws (a canvas the engine refuses, a painter's fault): the
+   * renderer stops, and its owner shows the failure rather than a picture that never comes.
+   * Without it, the error is thrown from the frame.
+   */
+  constructor(host: HTMLElement, canvas: HTMLCanvasElement, onError?: (error: unknown) => void) {
     this.#host = host;
     this.#canvas = canvas;
+    this.#onError = onError;
     this.#tiles = new TileCache({ createSurface: createTileSurface, now: () => performance.now() });
     this.#controller = new PanZoomController(host, {
       minScale: 0.1,
@@ -210,6 +218,16 @@ export class ViewerRenderer {
   }
 
   #paintFrame(): void {
+    try {
+      this.#drawFrame();
+    } catch (e) {
+      if (!this.#onError || this.#destroyed) throw e;
+      this.destroy();
+      this.#onError(e);
+    }
+  }
+
+  #drawFrame(): void {
     this.#frame = 0;
     const o = this.#options;
     if (!o || !this.#fontsReady || !this.#initialised || this.#destroyed) return;
