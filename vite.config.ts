@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
 import { buildOutput } from "./scripts/vite-build-output.js";
+import { emulatorReleaseProblems } from "./src/platform/firebase/emulator-settings.js";
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -38,10 +39,21 @@ export function sourcemapsAside(mapsDir: string): Plugin {
   };
 }
 
+// The app refuses emulator settings in a release build at start; the build stops sooner.
+const noEmulatorsInRelease: Plugin = {
+  name: "zavik-no-emulators-in-release",
+  configResolved(config) {
+    if (config.command !== "build" || config.env.PROD !== true) return;
+    const problems = emulatorReleaseProblems(config.env);
+    if (problems.length > 0) throw new Error(problems.join("\n"));
+  },
+};
+
 export default defineConfig({
   // Maps go aside (writeBundle) before the copies are compressed (closeBundle).
   plugins: [
     react(),
+    noEmulatorsInRelease,
     sourcemapsAside(process.env.ZAVIK_SOURCEMAP_DIR ?? "dist-sourcemaps"),
     buildOutput(),
   ],

@@ -192,16 +192,16 @@ describe("MapViewer", () => {
 
   it("hands what a paint throws to the page's error boundary, and stops painting", async () => {
     class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
-      state = { error: null };
+      override state = { error: null };
       static getDerivedStateFromError(error: unknown) {
         return { error };
       }
-      render() {
+      override render() {
         return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
       }
     }
     class Refused extends RecordingPainter {
-      paint(_ctx: Canvas2D) {
+      override paint(_ctx: Canvas2D) {
         throw new Error("canvas refused");
       }
     }
