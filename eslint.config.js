@@ -128,10 +128,7 @@ export default tseslint.config(
   {
     files: ["src/**/*.tsx", "src/**/*.ts"],
     plugins: { "react-hooks": reactHooks },
-    rules: {
-      "react-hooks/rules-of-hooks": "error",
-      "react-hooks/exhaustive-deps": "warn",
-    },
+    rules: reactHooks.configs.flat.recommended.rules,
   },
   ...layerRules(),
 );

@@ -4,29 +4,10 @@ import { computeLayout } from "../src/core/decision-map/layout";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { nodeCanvas } from "../tests/support/node-canvas";
-import { seededRandom, timeIt } from "./support";
+import { timeIt } from "./support";
+import { decisionTree } from "./trees";
 
-/** A seeded random binary tree of exactly `size` nodes, built without recursion. */
-export function decisionTree(size: number, seed = 7): ZavikNode {
-  const rand = seededRandom(seed);
-  // Decide the shape first (child counts per node in pre-order), then build bottom-up.
-  const kids: number[][] = [[]];
-  const open: number[] = [0];
-  while (kids.length < size) {
-    const at = open[Math.floor(rand() * open.length)]!;
-    kids[at]!.push(kids.length);
-    if (kids[at]!.length === 2) open.splice(open.indexOf(at), 1);
-    open.push(kids.length);
-    kids.push([]);
-  }
-  const nodes: ZavikNode[] = new Array(size);
-  for (let i = size - 1; i >= 0; i--) {
-    const children = kids[i]!.map((k) => nodes[k]!);
-    const result = children.length === 0 ? `Outcome ${i}: go ahead with the plan` : null;
-    nodes[i] = new ZavikNode(`Is condition ${i} true for this case?`, result, children);
-  }
-  return nodes[0]!;
-}
+export { decisionTree };
 
 /** A complete decision tree `depth` decisions deep over result leaves. */
 function fullTree(depth: number): ZavikNode {

@@ -1,45 +1,28 @@
+import { cluster, hierarchy } from "d3-hierarchy";
+import type { MMNode } from "../src/core/mind-tree";
 // Mind map: layout time by tree size (should grow linearly) and repaint time in Node.
-import { MMNode } from "../src/core/mind-tree";
 import { computeLayout } from "../src/core/mind-map/layout";
 import { MindMapPainter } from "../src/core/mind-map/painter";
 import { MAP_CANVAS_SIZE } from "../src/core/paint/canvas-size";
 import { visibleCanvasRect, type ViewTransform } from "../src/core/viewer/pan-zoom";
 import { nodeCanvas } from "../tests/support/node-canvas";
-import { seededRandom, timeIt } from "./support";
+import { timeIt } from "./support";
+import { mindTree } from "./trees";
 
-const WORDS = ["market", "pricing", "team", "launch", "budget", "risk", "review", "growth"];
-
-/** A seeded random mind map of exactly `size` nodes: six branches, up to five children each. */
-export function mindTree(size: number, seed = 11): MMNode {
-  const rand = seededRandom(seed);
-  const kids: number[][] = [[]];
-  const open: number[] = [0];
-  while (kids.length < size) {
-    const pick = kids[0]!.length < 6 ? 0 : open[Math.floor(rand() * open.length)]!;
-    kids[pick]!.push(kids.length);
-    if (pick !== 0 && kids[pick]!.length === 5) open.splice(open.indexOf(pick), 1);
-    if (pick === 0 && kids[0]!.length === 6) open.splice(open.indexOf(0), 1);
-    open.push(kids.length);
-    kids.push([]);
-  }
-  const nodes: MMNode[] = new Array(size);
-  for (let i = size - 1; i >= 0; i--) {
-    const words = 2 + Math.floor(rand() * 4);
-    const title = Array.from({ length: words }, () => WORDS[Math.floor(rand() * 8)]).join(" ");
-    nodes[i] = new MMNode(
-      `${title} ${i}`,
-      kids[i]!.map((k) => nodes[k]!),
-    );
-  }
-  return nodes[0]!;
-}
+export { mindTree };
 
 export default async function bench(): Promise<void> {
-  console.log("layout (median ms)");
+  console.log("layout (median ms), beside d3-hierarchy's radial cluster of the same tree");
   for (const size of [1_000, 10_000, 100_000]) {
     const tree = mindTree(size);
-    const ms = timeIt(() => computeLayout(tree), size >= 100_000 ? 5 : 20);
-    console.log(`  ${size.toLocaleString("en-US").padStart(7)} nodes: ${ms.toFixed(2)} ms`);
+    const rounds = size >= 100_000 ? 5 : 20;
+    const ms = timeIt(() => computeLayout(tree), rounds);
+    const radial = cluster<MMNode>().size([2 * Math.PI, 1300]);
+    const d3 = timeIt(() => radial(hierarchy(tree, (n) => n.children as MMNode[])), rounds);
+    console.log(
+      `  ${size.toLocaleString("en-US").padStart(7)} nodes: ${ms.toFixed(2)} ms, ` +
+        `d3 cluster ${d3.toFixed(2)} ms, ratio ${(ms / d3).toFixed(2)}`,
+    );
   }
 
   const W = 1080;

@@ -1,14 +1,7 @@
 // Helpers shared by the benchmarks: seeded random numbers and median timings.
 import { performance } from "node:perf_hooks";
 
-/** A seeded linear congruential generator of numbers in [0, 1): the same trees at every run. */
-export function seededRandom(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
+export { seededRandom } from "./random";
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -8,6 +8,7 @@ import { createLocalRemoteSettings } from "./local/remote";
 import { createPreferences } from "./preferences";
 import type { Platform } from "./types";
 import { createUrlOpener } from "./urls";
+import { createSharing } from "./sharing";
 
 /** The app's platform for this build: Firebase when it is configured, the device otherwise. */
 export function createPlatform(config: AppConfig): Platform {
@@ -32,6 +33,7 @@ export function createPlatform(config: AppConfig): Platform {
     preferences: createPreferences(),
     urls: createUrlOpener({ native }),
     lifecycle: createLifecycle({ native }),
+    sharing: createSharing({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
     promptMaxChars: config.promptMaxChars,
   };

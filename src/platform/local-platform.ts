@@ -4,7 +4,8 @@ import { TEST_INTERSTITIAL_UNIT_ANDROID } from "./config";
 import { createLifecycle } from "./lifecycle";
 import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
 import { createMemoryPreferences } from "./preferences";
-import type { Ads, Lifecycle, Platform, Preferences, UrlOpener } from "./types";
+import { createWebSharing } from "./sharing";
+import type { Ads, Lifecycle, Platform, Preferences, Sharing, UrlOpener } from "./types";
 import { createUrlOpener } from "./urls";
 
 // Apart from the app's own platform, so that the database library stays out of the first screen.
@@ -18,6 +19,7 @@ export interface LocalPlatformOptions extends Partial<LocalBackendOptions> {
   readonly preferences?: Preferences;
   readonly urls?: UrlOpener;
   readonly lifecycle?: Lifecycle;
+  readonly sharing?: Sharing;
 }
 
 /** The local backend with web services, for tests and previews; every piece can be replaced. */
@@ -32,6 +34,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): Platfor
     preferences: options.preferences ?? createMemoryPreferences(),
     urls: options.urls ?? createUrlOpener({ native: false }),
     lifecycle: options.lifecycle ?? createLifecycle({ native: false }),
+    sharing: options.sharing ?? createWebSharing(),
     mapServiceBaseUrl,
   };
 }

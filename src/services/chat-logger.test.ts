@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
 import { FakeBackend, timestamp } from "../screens/home/test-fakes";
-import { CHAT_WRITE_LIMIT_MS, ChatLogger, setChatLoggerBackend } from "./chat-logger";
+import { CHAT_WRITE_LIMIT_MS, ChatLogger } from "./chat-logger";
 
 let lines: string[] = [];
 let restoreLog: () => void;
@@ -13,7 +13,6 @@ beforeEach(() => {
 
 afterEach(() => {
   restoreLog();
-  setChatLoggerBackend(null);
 });
 
 const doc = { title: "Move abroad?", children: [] };
@@ -96,15 +95,8 @@ describe("ChatLogger.log", () => {
     }
   });
 
-  it("uses the backend set for the app when none is passed", async () => {
-    const backend = new FakeBackend();
-    setChatLoggerBackend(backend);
-    await ChatLogger.log(doc, "p", "zavik_map");
-    expect(backend.added).toHaveLength(1);
-  });
-
   it("without any backend, logs an error and completes", async () => {
-    await expect(ChatLogger.log(doc, "p", "zavik_map")).resolves.toBeUndefined();
+    await expect(ChatLogger.log(doc, "p", "zavik_map", null)).resolves.toBeUndefined();
     expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: /);
   });
 });

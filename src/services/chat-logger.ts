@@ -10,13 +10,6 @@ import { debugLog, errorWithStack } from "../platform/log";
  */
 export const CHAT_WRITE_LIMIT_MS = 10_000;
 
-let defaultBackend: Backend | null = null;
-
-/** The backend that log() uses when none is passed; the app sets it once at start-up. */
-export function setChatLoggerBackend(backend: Backend | null): void {
-  defaultBackend = backend;
-}
-
 /** Writes one chat record per successful request, for the History tab. */
 export const ChatLogger = {
   /** Completes normally in every case: a failure is only logged. */
@@ -24,7 +17,7 @@ export const ChatLogger = {
     data: MapDocument,
     prompt: string,
     type: string,
-    backend: Backend | null = defaultBackend,
+    backend: Backend | null,
   ): Promise<void> {
     try {
       if (!backend) throw new Error("No backend set for the chat log");

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useMessageBar, type MessageBar } from "./message-bar";
 import {
@@ -10,7 +11,10 @@ import {
 
 let bar: MessageBar;
 function Grab() {
-  bar = useMessageBar();
+  const own = useMessageBar();
+  useEffect(() => {
+    bar = own;
+  });
   return null;
 }
 

@@ -2,7 +2,7 @@
 // leaves the page. The browser's back has already moved the history when it arrives, so it is
 // undone, as the web stand-in ad does; Android's back button and a page's own back control ask
 // here first instead.
-import { useEffect, useRef } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { claimBack } from "../platform/back-claim";
 
 const holders: (() => void)[] = [];
@@ -52,7 +52,10 @@ export function holdBackStep(onBack: () => void, win: Window = window): () => vo
 /** Holds the back action while `active`, for the latest `onBack`. */
 export function useBackStep(active: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
-  latest.current = onBack;
+  // Kept current after each render (not during it); read only when the back step comes.
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
   useEffect(() => {
     if (!active) return;
     return holdBackStep(() => latest.current());

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
-import { gesture, settle, touchInput, waitForPaintedRow, type Finger } from "./map-viewer-helpers";
+import {
+  gesture,
+  readableView,
+  settle,
+  touchInput,
+  waitForPaintedRow,
+  type Finger,
+} from "./map-viewer-helpers";
 
 // The bundled sample decision chart, opened without a backend and zoomed with two fingers.
 let service: Service;
@@ -38,8 +45,8 @@ interface WhiteBand {
 async function whiteBands(page: Page): Promise<WhiteBand[]> {
   await settle(page);
   return page.evaluate(() => {
-    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const c = window.viewPixels!();
+    const data = c.data;
     const bands: { top: number; bottom: number; left: number; right: number }[] = [];
     let open: (typeof bands)[number] | null = null;
     for (let y = 0; y < c.height; y++) {
@@ -109,8 +116,7 @@ const restingRootBox = (page: Page) => atRest(() => rootBox(page));
 async function countColours(page: Page, colours: number[]): Promise<number[]> {
   await settle(page);
   return page.evaluate((wanted) => {
-    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const data = window.viewPixels!().data;
     const counts = wanted.map(() => 0);
     for (let i = 0; i < data.length; i += 4) {
       if (data[i + 3] !== 255) continue;
@@ -122,9 +128,9 @@ async function countColours(page: Page, colours: number[]): Promise<number[]> {
   }, colours);
 }
 
-/** Where a canvas (device) pixel of the viewer is on screen, in CSS pixels. */
+/** Where a device pixel of the view is on screen, in CSS pixels. */
 async function onScreen(page: Page, x: number, y: number): Promise<Finger> {
-  const box = (await page.locator(".map-viewer canvas").boundingBox())!;
+  const box = (await page.locator(".map-viewer").boundingBox())!;
   const dpr = await page.evaluate(() => window.devicePixelRatio);
   return [box.x + x / dpr, box.y + y / dpr];
 }
@@ -146,9 +152,10 @@ async function pinch([x, y]: Finger, from: number, to: number): Promise<void> {
 
 /** A tenth of the scale about the viewer's middle: past the smallest scale from anywhere. */
 async function pinchFarOut(page: Page): Promise<void> {
+  await readableView(page);
   const c = await page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    return [canvas.width / 2, canvas.height / 2];
+    const view = window.viewPixels!();
+    return [view.width / 2, view.height / 2];
   });
   await pinch(await onScreen(page, c[0]!, c[1]!), 200, 20);
 }
@@ -172,10 +179,12 @@ describe("the decision-map page", () => {
 
   it("opens with the root's white box centred across the body, a third of the way down", async () => {
     const page = phone.page;
+    await readableView(page);
     const size = await page.evaluate(() => {
-      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+      const c = window.viewPixels!();
+      const host = document.querySelector<HTMLElement>(".map-viewer")!;
       const body = document.querySelector<HTMLElement>(".map-output-page__body")!;
-      return [c.width, c.height, c.clientWidth, c.clientHeight, body.clientHeight];
+      return [c.width, c.height, host.clientWidth, host.clientHeight, body.clientHeight];
     });
     expect(size[0]).toBe(size[2]! * 3);
     expect(size[1]).toBe(size[3]! * 3);

@@ -55,9 +55,9 @@ async function cameraStill(page: Page): Promise<void> {
 async function ringAndMiddle(page: Page) {
   await settle(page);
   return page.evaluate((colour) => {
-    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const c = window.viewPixels!();
     const dpr = window.devicePixelRatio;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const data = c.data;
     let left = Infinity;
     let right = -Infinity;
     let top = Infinity;
@@ -79,7 +79,7 @@ async function ringAndMiddle(page: Page) {
         }
       }
     }
-    const viewer = c.getBoundingClientRect();
+    const viewer = document.querySelector(".map-viewer")!.getBoundingClientRect();
     const panel = document.querySelector(".decision-walk__panel")!.getBoundingClientRect();
     // The panel lies across the bottom, or down the left side of a phone on its side.
     const across = panel.width >= viewer.width - 1;
@@ -102,8 +102,8 @@ async function expectCurrentBoxInTheMiddle(page: Page): Promise<void> {
 async function whiteBox(page: Page) {
   await settle(page);
   return page.evaluate(() => {
-    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const c = window.viewPixels!();
+    const data = c.data;
     let left = Infinity;
     let right = -Infinity;
     let top = Infinity;

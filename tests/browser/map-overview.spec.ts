@@ -35,8 +35,7 @@ async function viewMarkMiddle(page: Page): Promise<[number, number]> {
 async function pictureHash(page: Page): Promise<number> {
   await settle(page);
   return page.evaluate(() => {
-    const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+    const data = window.viewPixels!().data;
     let h = 2166136261;
     for (let i = 0; i < data.length; i += 61) h = Math.imul(h ^ data[i]!, 16777619);
     return h >>> 0;

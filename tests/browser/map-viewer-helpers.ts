@@ -26,8 +26,45 @@ export async function gesture(
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
+/** What the viewer shows, in device pixels: the canvas without the margin painted around it. */
+export interface ViewPixels {
+  readonly width: number;
+  readonly height: number;
+  readonly data: Uint8ClampedArray;
+}
+
+declare global {
+  interface Window {
+    viewPixels?: () => ViewPixels;
+  }
+}
+
+/**
+ * Gives the page `window.viewPixels()`: the viewer paints a margin around the view, which sits
+ * left of and above it by its (negative) CSS offset.
+ */
+export async function readableView(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.viewPixels ??= () => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+      const m = Math.round(-parseFloat(c.style.left || "0") * window.devicePixelRatio);
+      const width = c.width - 2 * m;
+      const height = c.height - 2 * m;
+      if (width <= 0 || height <= 0) return { width: 0, height: 0, data: new Uint8ClampedArray() };
+      // The viewer's canvas may show a handed-over bitmap and have no 2D context: copy it out.
+      const copy = document.createElement("canvas");
+      copy.width = width;
+      copy.height = height;
+      const ctx = copy.getContext("2d")!;
+      ctx.drawImage(c, m, m, width, height, 0, 0, width, height);
+      return { width, height, data: ctx.getImageData(0, 0, width, height).data };
+    };
+  });
+}
+
 /** Waits two frames, so the repaint a move asked for has happened. */
 export async function settle(page: Page): Promise<void> {
+  await readableView(page);
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
@@ -39,12 +76,13 @@ export async function settle(page: Page): Promise<void> {
  */
 export async function waitForPaintedRow(page: Page, rowShare: number, rgb: number): Promise<void> {
   await page.locator(".map-viewer canvas").waitFor();
+  await readableView(page);
   await page.waitForFunction(
     ([share, colour]) => {
-      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
-      if (!c || c.height === 0) return false;
+      const c = window.viewPixels!();
+      if (c.height === 0) return false;
       const y = Math.round(c.height * share);
-      const row = c.getContext("2d")?.getImageData(0, y, c.width, 1).data ?? [];
+      const row = c.data.subarray(4 * y * c.width, 4 * (y + 1) * c.width);
       for (let i = 0; i < row.length; i += 4) {
         if (((row[i]! << 16) | (row[i + 1]! << 8) | row[i + 2]!) === colour) return true;
       }

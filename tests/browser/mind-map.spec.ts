@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CDPSession, Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
-import { gesture, settle, touchInput, waitForPaintedRow } from "./map-viewer-helpers";
+import { gesture, readableView, settle, touchInput, waitForPaintedRow } from "./map-viewer-helpers";
 
 // The bundled sample mind map, opened without a backend, panned and zoomed with fingers.
 let service: Service;
@@ -22,9 +22,9 @@ afterAll(async () => {
 
 /** Counts the canvas pixels in the root box's fill colour (0xFF12151B). */
 async function countRootFill(page: Page): Promise<number> {
+  await readableView(page);
   return page.evaluate(() => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
-    const data = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    const data = window.viewPixels!().data;
     let n = 0;
     for (let i = 0; i < data.length; i += 4) {
       if (data[i] === 0x12 && data[i + 1] === 0x15 && data[i + 2] === 0x1b) n++;
@@ -48,9 +48,8 @@ async function keepSettled(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400); // the viewer finishes painting the exact view within a few frames
   await snapshot(page);
   await page.evaluate((key) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
     const kept = ((window as unknown as { kept?: Record<string, Uint8ClampedArray> }).kept ??= {});
-    kept[key] = canvas.getContext("2d")!.getImageData(0, 0, canvas.width, canvas.height).data;
+    kept[key] = window.viewPixels!().data;
   }, name);
 }
 
@@ -76,7 +75,7 @@ async function shareDiffering(page: Page, a: string, b: string): Promise<number>
 }
 
 describe("the mind-map page", () => {
-  it("paints a canvas the size of the view at the device's pixel ratio", async () => {
+  it("paints a canvas the size of the view and its margin at the device's pixel ratio", async () => {
     const size = await phone.page.evaluate(() => {
       const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
       return [c.width, c.height, c.clientWidth, c.clientHeight];

@@ -57,9 +57,11 @@ function paletteAt(index: number): Argb {
 // Leaves share one empty list: most nodes are leaves, and a layout is only read once built.
 const NO_CHILDREN = Object.freeze([]) as unknown as PlacedNode[];
 
-/** The tree flattened in pre-order, with each node's subtree size and leaf count. */
+/** The tree flattened in pre-order, with each node's parent, subtree size and leaf count. */
 interface Flattened {
   readonly order: readonly MMNode[];
+  /** Position of each node's parent in `order`; -1 for the root. */
+  readonly parent: Int32Array;
   readonly size: Int32Array;
   readonly leaves: Float64Array;
 }
@@ -68,20 +70,22 @@ interface Flattened {
 // node identities, so a subtree object that appears twice is counted where it appears.
 function flatten(root: MMNode): Flattened {
   const order: MMNode[] = [];
-  const parent: number[] = [];
+  const parents: number[] = [];
   const stack: MMNode[] = [root];
   const stackParent: number[] = [-1];
   while (stack.length > 0) {
     const node = stack.pop()!;
     const i = order.length;
     order.push(node);
-    parent.push(stackParent.pop()!);
-    for (let k = node.children.length - 1; k >= 0; k--) {
-      stack.push(node.children[k]!);
+    parents.push(stackParent.pop()!);
+    const kids = node.children;
+    for (let k = kids.length - 1; k >= 0; k--) {
+      stack.push(kids[k]!);
       stackParent.push(i);
     }
   }
   const n = order.length;
+  const parent = Int32Array.from(parents);
   const size = new Int32Array(n).fill(1);
   const leaves = new Float64Array(n);
   // Descendants come after their ancestor in pre-order, so one backward pass sums them up.
@@ -93,7 +97,7 @@ function flatten(root: MMNode): Flattened {
       size[p]! += size[i]!;
     }
   }
-  return { order, size, leaves };
+  return { order, parent, size, leaves };
 }
 
 /** Leaves below a node: 1 for a leaf, else the sum over its children. */
@@ -106,29 +110,34 @@ export function countLeaves(node: MMNode): number {
  * its parent's wedge proportional to its leaf count.
  */
 export function computeLayout(root: MMNode): Layout {
-  const nodes: PlacedNode[] = [];
-  const edges: Edge[] = [];
-  // Each subtree's leaf count is found once, not once per ancestor. `place` visits nodes in
-  // pre-order, so the node it places is always the next one of `order`.
-  const { size, leaves } = flatten(root);
+  const { order, parent, size, leaves } = flatten(root);
+  const n = order.length;
+  const nodes: PlacedNode[] = new Array(n);
+  const edges: Edge[] = new Array(Math.max(n - 1, 0));
+  // One pass in pre-order: a node's wedge, depth, handed-down colour and ordinal are set by
+  // its parent, which comes before it; its children follow it, each after the subtree before.
+  const startA = new Float64Array(n);
+  const endA = new Float64Array(n);
+  const depthOf = new Int32Array(n);
+  const handedColor = new Uint32Array(n);
+  const ordinalOf = new Int32Array(n);
+  startA[0] = -Math.PI;
+  endA[0] = Math.PI;
+  handedColor[0] = ROOT_BORDER;
+  const ctr = MIND_CANVAS_CENTER;
 
-  const place = (
-    node: MMNode,
-    depth: number,
-    startA: number,
-    endA: number,
-    ctr: Point,
-    parentColor: Argb,
-    ordinal: number,
-    parent: PlacedNode | null,
-  ): PlacedNode => {
-    const index = nodes.length;
+  for (let index = 0; index < n; index++) {
+    const node = order[index]!;
+    const depth = depthOf[index]!;
+    const parentColor = handedColor[index]!;
+    const ordinal = ordinalOf[index]!;
     const radius = depth * RING_STEP + (depth === 1 ? FIRST_RING_EXTRA : 0);
-    const mid = (startA + endA) / 2;
+    const start = startA[index]!;
+    const mid = (start + endA[index]!) / 2;
     const pos = { x: ctr.x + radius * Math.cos(mid), y: ctr.y + radius * Math.sin(mid) };
     const color = depth === 1 ? paletteAt(ordinal - 1) : parentColor;
     const children = node.children;
-    const n = children.length;
+    const k = children.length;
     const placed: PlacedNode = {
       title: node.title,
       pos,
@@ -136,43 +145,36 @@ export function computeLayout(root: MMNode): Layout {
       color,
       parentColor,
       ordinal,
-      children: n === 0 ? NO_CHILDREN : [],
+      children: k === 0 ? NO_CHILDREN : [],
     };
-    nodes.push(placed);
-    if (parent) {
-      parent.children.push(placed);
-      edges.push({
-        from: parent.pos,
+    nodes[index] = placed;
+    const p = parent[index]!;
+    if (p >= 0) {
+      const up = nodes[p]!;
+      up.children.push(placed);
+      edges[index - 1] = {
+        from: up.pos,
         to: pos,
-        control: { x: (parent.pos.x + pos.x) / 2, y: (parent.pos.y + pos.y) / 2 - EDGE_LIFT },
-      });
+        control: { x: (up.pos.x + pos.x) / 2, y: (up.pos.y + pos.y) / 2 - EDGE_LIFT },
+      };
     }
-    if (n === 0) return placed;
+    if (k === 0) continue;
 
-    // The first child follows its parent in pre-order; each later one follows the subtree before.
     const total = leaves[index]!;
     const gap = depth === 0 ? ROOT_GAP : SIBLING_GAP;
-    const free = endA - startA - Math.max(n - 1, 0) * gap;
-    let cursor = startA;
+    const free = endA[index]! - start - (k - 1) * gap;
+    let cursor = start;
     let at = index + 1;
-    for (let i = 0; i < n; i++) {
+    for (let i = 0; i < k; i++) {
       const span = (free * leaves[at]!) / total;
-      place(
-        children[i]!,
-        depth + 1,
-        cursor,
-        cursor + span,
-        ctr,
-        depth === 0 ? paletteAt(i) : color,
-        depth === 0 ? i + 1 : 0,
-        placed,
-      );
+      startA[at] = cursor;
+      endA[at] = cursor + span;
+      depthOf[at] = depth + 1;
+      handedColor[at] = depth === 0 ? paletteAt(i) : color;
+      ordinalOf[at] = depth === 0 ? i + 1 : 0;
       cursor += span + gap;
       at += size[at]!;
     }
-    return placed;
-  };
-
-  place(root, 0, -Math.PI, Math.PI, MIND_CANVAS_CENTER, ROOT_BORDER, 0, null);
+  }
   return { nodes, edges };
 }

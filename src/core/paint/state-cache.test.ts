@@ -210,4 +210,12 @@ describe("StateCachingCanvas", () => {
     expect(direct.some((v) => v !== 0)).toBe(true);
     expect(Buffer.from(paint(true)).equals(Buffer.from(direct))).toBe(true);
   });
+
+  it("leaves a context marked as cheap to set unwrapped, so painters draw on it directly", () => {
+    const inner = new RecordingContext() as unknown as Canvas2D;
+    const other = new RecordingContext() as unknown as Canvas2D;
+    StateCachingCanvas.setsCheaply(inner);
+    expect(StateCachingCanvas.wrap(inner)).toBe(inner);
+    expect(StateCachingCanvas.wrap(other)).not.toBe(other);
+  });
 });

@@ -10,6 +10,8 @@ interface Saved {
   readonly transform: AffineMatrix | null;
 }
 
+const cheapToSet = new WeakSet<Canvas2D>();
+
 /**
  * A context that passes every drawing call on, but drops a setting when it is set to the value it
  * already holds, and reads the transform once until it changes. A painter sets the same few
@@ -29,9 +31,22 @@ export class StateCachingCanvas implements Canvas2D {
     this.roundRect = inner.roundRect && ((x, y, w, h, r) => inner.roundRect!(x, y, w, h, r));
   }
 
-  /** The context wrapped for one painting pass; a wrapper is returned as it is. */
+  /**
+   * The context wrapped for one painting pass; a wrapper, or a context marked as cheap to set
+   * (see `setsCheaply`), is returned as it is.
+   */
   static wrap(ctx: Canvas2D): Canvas2D {
-    return ctx instanceof StateCachingCanvas ? ctx : new StateCachingCanvas(ctx);
+    if (ctx instanceof StateCachingCanvas || cheapToSet.has(ctx)) return ctx;
+    return new StateCachingCanvas(ctx);
+  }
+
+  /**
+   * Marks a context whose settings cost less to set again than the wrapper costs to skip them
+   * (a browser's own 2D context: measured in Chromium, the wrapper's checks and forwarding
+   * cost more than they save), so painters draw on it directly.
+   */
+  static setsCheaply(ctx: Canvas2D): void {
+    cheapToSet.add(ctx);
   }
 
   save(): void {

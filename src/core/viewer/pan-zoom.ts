@@ -27,8 +27,6 @@ export interface ScaleLimits {
   readonly maxScale: number;
 }
 
-export const IDENTITY_VIEW: ViewTransform = Object.freeze({ scale: 1, x: 0, y: 0 });
-
 /** How far beyond each canvas edge the viewport may be moved, in canvas pixels. */
 export const BOUNDARY_MARGIN = 1200;
 
@@ -105,8 +103,4 @@ export function clampTranslation(
     x: clampAxis(t.x, viewport.width, t.scale, canvas.width, margin),
     y: clampAxis(t.y, viewport.height, t.scale, canvas.height, margin),
   };
-}
-
-export function sameView(a: ViewTransform, b: ViewTransform): boolean {
-  return a.scale === b.scale && a.x === b.x && a.y === b.y;
 }

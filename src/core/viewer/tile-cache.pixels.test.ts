@@ -6,6 +6,7 @@ import { BinaryZavikPainter } from "../decision-map/painter";
 import { ZavikNode } from "../decision-tree";
 import { MindMapPainter } from "../mind-map/painter";
 import { MMNode } from "../mind-tree";
+import { deepMindTree, wideDecisionTree } from "../../../tests/support/wide-maps";
 import type { Canvas2D, MapPainter } from "../paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { TileCache } from "./tile-cache";
@@ -20,7 +21,7 @@ const BLOCK = 4;
 const BLOCK_TOLERANCE = 24;
 
 /** The largest difference of 4 × 4 block means, over all channels, tiled against direct. */
-function worstBlockDifference(painter: MapPainter, view: ScreenView): number {
+function worstBlockDifference(painter: Required<MapPainter>, view: ScreenView): number {
   const tiled = nodeCompositor(W, H);
   // Small tiles, so many boxes, edges and glows cross tile edges.
   const cache = new TileCache({ createSurface: nodeTileSurface, now: () => 0, tileSize: 64 });
@@ -28,6 +29,7 @@ function worstBlockDifference(painter: MapPainter, view: ScreenView): number {
   const counted: MapPainter = {
     paint: (ctx, size, visible) => (paints++, painter.paint(ctx, size, visible)),
     shouldRepaint: () => false,
+    drawnBounds: (measure) => painter.drawnBounds!(measure),
   };
   for (let frame = 0; frame < 100; frame++) {
     if (!cache.draw(tiled.compositor, counted, MAP_CANVAS_SIZE, view)) break;
@@ -120,5 +122,29 @@ describe("tiles against a direct paint", () => {
     ["decision chart, the top edge in view", decision, viewAt(2, 1, 1800, 0, 0.45, 0.55)],
   ])("%s", (_name, painter, view) => {
     expect(worstBlockDifference(painter, view)).toBeLessThanOrEqual(BLOCK_TOLERANCE);
+  });
+});
+
+// Boxes drawn where they fall, past the canvas's edges, where the user can pan to.
+const deepMind = new MindMapPainter(deepMindTree(6));
+const wideDecision = new BinaryZavikPainter(wideDecisionTree(5));
+const outerLeft = wideDecision.layout.boxes.reduce((a, b) => (b.center.x < a.center.x ? b : a));
+const topmost = deepMind.layout.nodes.reduce((a, b) => (b.pos.y < a.pos.y ? b : a));
+
+describe("tiles against a direct paint, past the canvas's edges", () => {
+  it.each([1, 3])("at dpr %d", (dpr) => {
+    expect(outerLeft.center.x).toBeLessThan(-1000);
+    expect(topmost.pos.y).toBeLessThan(-200);
+    const views = [
+      [wideDecision, viewAt(0.8, dpr, outerLeft.center.x, outerLeft.center.y, 0.37, 0.6)],
+      [wideDecision, viewAt(0.5, dpr, outerLeft.center.x + 60, outerLeft.center.y - 40, 0.25, 0.5)],
+      [deepMind, viewAt(0.8, dpr, topmost.pos.x, topmost.pos.y, 0.13, 0.77)],
+      [deepMind, viewAt(1.4, dpr, topmost.pos.x - 120, topmost.pos.y - 20, 0.5, 0.25)],
+    ] as const;
+    const worst = views.map(([painter, view]) => worstBlockDifference(painter, view));
+    expect(
+      worst.every((w) => w <= BLOCK_TOLERANCE),
+      `${worst}`,
+    ).toBe(true);
   });
 });

@@ -176,6 +176,24 @@ describe("tile cache", () => {
     expect(fresh.every((t) => t.level === 1.1)).toBe(true);
   });
 
+  it("shows a zoom exactly in the frame it settles, never its stand-ins, and says so", () => {
+    const f = fixture({ settleMs: 100 });
+    f.settle(view(0, 0));
+    expect(f.cache.exact).toBe(true);
+    f.clock.now = 1000;
+    f.draw(view(-10, -10, 1.1));
+    // Level 1 stands in for 1.1, scaled and blurred.
+    expect(f.blits.length).toBeGreaterThan(0);
+    expect(f.cache.exact).toBe(false);
+    const warm = f.painted.length;
+    f.clock.now = 1100;
+    f.draw(view(-10, -10, 1.1));
+    const first = f.painted[warm]!;
+    expect([first.direct, first.level]).toEqual([true, 1.1]);
+    expect(f.blits.every((b) => !b.smooth)).toBe(true);
+    expect(f.cache.exact).toBe(true);
+  });
+
   it("during a zoom out paints at once, at a quantised level, what no level covers", () => {
     const f = fixture();
     // Level 1 then holds the view's 2 × 2 tiles and their ring: canvas pixels 0 to 768.

@@ -43,7 +43,7 @@ export interface TileCacheOptions<Image> {
   readonly settleMs?: number;
   /** Tiles painted ahead around the view, so a pan finds them ready. */
   readonly prefetchRing?: number;
-  /** Canvas pixels beyond the canvas's edges that may hold ink (see `TileGrid`). */
+  /** Canvas pixels beyond the canvas's edges that may hold ink, for painters without bounds. */
   readonly bleed?: number;
 }
 
@@ -54,7 +54,7 @@ export const DEFAULT_TILE_SIZE = 384;
 export const DEFAULT_PIXEL_BUDGET = 16 * 1024 * 1024;
 export const DEFAULT_FRAME_BUDGET_MS = 4;
 export const DEFAULT_SETTLE_MS = 150;
-// Both painters keep their boxes well inside the canvas; on the edges lies half a grid line.
+// For a painter that does not report its bounds: half a grid line on the edges, a little glow.
 export const DEFAULT_BLEED = 8;
 // Coarser or finer levels stand in for a missing tile only this far from its own scale: a finer
 // one costs the square of this in tiles, a coarser one is too blurred beyond it.
@@ -107,6 +107,8 @@ export class TileCache<Image> {
   #destroyed = false;
   /** The view the screen shows exactly as painted, if it does. */
   #exactOnScreen: string | null = null;
+  #composed = false;
+  #lastKey: string | null = null;
   #budget: number;
 
   constructor(options: TileCacheOptions<Image>) {
@@ -161,9 +163,18 @@ export class TileCache<Image> {
 
   /**
    * Draws one frame of `view` onto `ctx` (whose transform it resets) and returns whether it
-   * wants another frame: tiles left to paint, or a zoom that has yet to settle.
+   * wants another frame: tiles left to paint, or a zoom that has yet to settle. A caller that
+   * knows whether the view is still moving says so with `moving`; otherwise a zoom counts as
+   * moving until its scale has held for the settle time.
    */
-  draw(ctx: Compositor<Image>, painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+  draw(
+    ctx: Compositor<Image>,
+    painter: MapPainter,
+    canvas: Size,
+    view: ScreenView,
+    moving?: boolean,
+  ): boolean {
+    this.#composed = false;
     if (this.#destroyed) return false;
     this.#adopt(painter, canvas);
     const now = this.#o.now();
@@ -173,10 +184,11 @@ export class TileCache<Image> {
       if (!Number.isNaN(this.#lastScale)) this.#zoomedAt = now;
       this.#lastScale = s;
     }
-    const settled = now - this.#zoomedAt >= this.#settleMs;
+    const settled = moving === undefined ? now - this.#zoomedAt >= this.#settleMs : !moving;
     // At rest the tiles are painted at the view's own scale, so they look exactly like a direct
-    // paint; a zoom in motion uses the nearest quantised level and what other levels hold.
-    const level = settled ? s : quantisedLevel(s);
+    // paint; a zoom in motion uses the nearest quantised level and what other levels hold, and
+    // a pan in motion the level it already has.
+    const level = settled || this.#levels.has(s) ? s : quantisedLevel(s);
     const grid = this.#grid!;
     // A screen too large for the budget (a desktop window at 2×) gets room for its view and the
     // ring around it and a little more; less would repaint the same tiles over and over.
@@ -185,9 +197,46 @@ export class TileCache<Image> {
     this.#budget = Math.max(this.pixelBudget, Math.ceil(1.25 * needed));
     const key = viewKey(view);
     // A screen that already shows this view exactly needs no drawing, only tiles painted ahead.
-    if (this.#exactOnScreen !== key) this.#compose(ctx, view, level, key);
+    this.#lastKey = key;
+    this.#composed = this.#exactOnScreen !== key;
+    if (this.#composed) this.#compose(ctx, view, level, key, settled);
     if (!settled) return true;
     return this.#fillAhead(view, level, grid) || this.#exactOnScreen !== key;
+  }
+
+  /**
+   * Whether the last `draw` drew the whole view on the screen; when not, the screen was left
+   * as it was. A caller that hands the screen's pixels on needs to know.
+   */
+  get composed(): boolean {
+    return this.#composed;
+  }
+
+  /** Whether the screen shows the view of the last `draw` exactly as the painter draws it. */
+  get exact(): boolean {
+    return this.#lastKey !== null && this.#exactOnScreen === this.#lastKey;
+  }
+
+  /** Whether every tile of `view` at its own scale is at hand, so drawing it only composites. */
+  ready(painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+    if (this.#destroyed) return false;
+    this.#adopt(painter, canvas);
+    const level = deviceScale(view);
+    const r = tilesInView(view, level, this.#grid!);
+    for (let j = r.j0; j < r.j1; j++) {
+      for (let i = r.i0; i < r.i1; i++) if (!this.#tiles.has(keyOf(level, { i, j }))) return false;
+    }
+    return true;
+  }
+
+  /**
+   * Paints missing tiles of `view` at its own scale, and none around it, within the frame
+   * budget (at least one); draws nothing on the screen. Returns whether it wants another frame.
+   */
+  paintAhead(painter: MapPainter, canvas: Size, view: ScreenView): boolean {
+    if (this.#destroyed) return false;
+    this.#adopt(painter, canvas);
+    return this.#fillAhead(view, deviceScale(view), this.#grid!, 0);
   }
 
   /** The screen was cleared or drawn by someone else (a resize clears a canvas). */
@@ -195,7 +244,13 @@ export class TileCache<Image> {
     this.#exactOnScreen = null;
   }
 
-  #compose(ctx: Compositor<Image>, view: ScreenView, level: number, key: string): void {
+  #compose(
+    ctx: Compositor<Image>,
+    view: ScreenView,
+    level: number,
+    key: string,
+    settled: boolean,
+  ): void {
     const grid = this.#grid!;
     const inView = tilesInView(view, level, grid);
     const exact: Tile<Image>[] = [];
@@ -209,7 +264,8 @@ export class TileCache<Image> {
           exact.push(tile);
           continue;
         }
-        const stand = this.#standIns(level, index, grid);
+        // A view at rest is shown exactly at once: a blurred stand-in would be a dead frame.
+        const stand = settled ? null : this.#standIns(level, index, grid);
         if (stand) for (const t of stand) under.add(t);
         else bare.push(index);
       }
@@ -260,9 +316,17 @@ export class TileCache<Image> {
       (painter === this.#painter || !painter.shouldRepaint(this.#painter));
     if (!sameCanvas || !samePicture) this.invalidate();
     this.#painter = painter;
-    if (!sameCanvas) {
+    if (!sameCanvas || !samePicture) {
       this.#canvas = canvas;
-      this.#grid = { canvas, tileSize: this.tileSize, bleed: this.#bleed };
+      // Taken at the largest every label can be, which measures no text: a new picture's first
+      // frame should not wait for all its labels.
+      const extent = painter.drawnBounds?.();
+      this.#grid = {
+        canvas,
+        tileSize: this.tileSize,
+        bleed: this.#bleed,
+        ...(extent && { extent }),
+      };
     }
   }
 
@@ -314,11 +378,17 @@ export class TileCache<Image> {
   }
 
   /** Paints the missing tiles of the view, then the ring around it, while the budget lasts. */
-  #fillAhead(view: ScreenView, level: number, grid: TileGrid): boolean {
+  #fillAhead(
+    view: ScreenView,
+    level: number,
+    grid: TileGrid,
+    ring = this.#ring,
+    budget = this.#frameBudget,
+  ): boolean {
     // Counted from here: a frame that had to paint directly still gets its share of tiles.
     const start = this.#o.now();
     const inView = tilesInView(view, level, grid);
-    const around = tilesInView(view, level, grid, this.#ring);
+    const around = tilesInView(view, level, grid, ring);
     let painted = false;
     for (const range of [inView, around]) {
       for (let j = range.j0; j < range.j1; j++) {
@@ -326,7 +396,7 @@ export class TileCache<Image> {
           const index = { i, j };
           if (this.#tiles.has(keyOf(level, index))) continue;
           // What was painted now shows in the next frame.
-          if (this.#o.now() - start >= this.#frameBudget) return true;
+          if (this.#o.now() - start >= budget) return true;
           // Never make room by dropping what this view keeps ahead: two tiles would take turns.
           if (!this.#roomFor(level, around)) return painted;
           this.#paint(level, index);

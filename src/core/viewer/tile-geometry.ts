@@ -47,17 +47,28 @@ export interface TileGrid {
    * the glow of something near it. A direct paint shows them, so tiles must too.
    */
   readonly bleed: number;
+  /**
+   * Canvas pixels that may hold ink, when the painter says: boxes, edges and glows also fall
+   * outside the canvas. Takes the place of the canvas grown by `bleed`.
+   */
+  readonly extent?: Rect;
 }
 
 /** The tiles of `level` that the picture occupies at all. */
 export function levelRange(level: number, grid: TileGrid): TileRange {
   const t = grid.tileSize / level;
   const b = grid.bleed;
+  const e = grid.extent ?? {
+    x: -b,
+    y: -b,
+    width: grid.canvas.width + 2 * b,
+    height: grid.canvas.height + 2 * b,
+  };
   return {
-    i0: Math.floor(-b / t),
-    j0: Math.floor(-b / t),
-    i1: Math.ceil((grid.canvas.width + b) / t),
-    j1: Math.ceil((grid.canvas.height + b) / t),
+    i0: Math.floor(e.x / t),
+    j0: Math.floor(e.y / t),
+    i1: Math.ceil((e.x + e.width) / t),
+    j1: Math.ceil((e.y + e.height) / t),
   };
 }
 
@@ -89,15 +100,6 @@ export function tilesInView(view: ScreenView, level: number, grid: TileGrid, rin
 
 export function rangeIsEmpty(r: TileRange): boolean {
   return r.i1 <= r.i0 || r.j1 <= r.j0;
-}
-
-/** The tiles of a range, nearest the centre of `around` first, so the middle fills first. */
-export function tilesByDistance(r: TileRange, around: TileRange = r): TileIndex[] {
-  const ci = (around.i0 + around.i1 - 1) / 2;
-  const cj = (around.j0 + around.j1 - 1) / 2;
-  const out: TileIndex[] = [];
-  for (let j = r.j0; j < r.j1; j++) for (let i = r.i0; i < r.i1; i++) out.push({ i, j });
-  return out.sort((a, b) => Math.hypot(a.i - ci, a.j - cj) - Math.hypot(b.i - ci, b.j - cj));
 }
 
 /** The part of the canvas a tile covers, in canvas pixels. */

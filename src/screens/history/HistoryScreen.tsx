@@ -96,7 +96,11 @@ export function HistoryScreen({ active }: { active: boolean }) {
             <GearIcon />
           </button>
         )}
-        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen, onMenu, retry)}
+        {uid === null ? (
+          <EmptyState message={NOT_SIGNED_IN} />
+        ) : (
+          <HistoryFace state={state} onOpen={onOpen} onMenu={onMenu} retry={retry} />
+        )}
       </div>
     </section>
   );
@@ -124,12 +128,17 @@ function GearIcon() {
   );
 }
 
-function face(
-  state: HistoryState,
-  onOpen: (typeText: string, promptText: string, data: unknown) => void,
-  onMenu: (id: string, promptText: string) => void,
-  retry: () => void,
-) {
+function HistoryFace({
+  state,
+  onOpen,
+  onMenu,
+  retry,
+}: {
+  state: HistoryState;
+  onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  onMenu: (id: string, promptText: string) => void;
+  retry: () => void;
+}) {
   switch (state.kind) {
     case "waiting":
       return <Spinner />;

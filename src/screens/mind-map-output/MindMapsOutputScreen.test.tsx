@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installViewerDom, type ViewerDom } from "../../../tests/support/viewer-dom";
 import { NavigatorContext, type Navigator } from "../../ui/navigation";
 import type { MapDocument } from "../../core";
+import { SETTLE_MS } from "../../widgets/map-viewer/viewer-renderer";
 import { MindMapsOutputScreen } from "./MindMapsOutputScreen";
 
 let dom: ViewerDom;
@@ -40,7 +41,7 @@ async function open(data: MapDocument, title?: string) {
   await act(() => dom.loadFonts());
   act(() => void dom.flushFrames());
   const canvas = utils.container.querySelector("canvas")!;
-  return { ...utils, ctx: dom.contextOf(canvas) };
+  return { ...utils, canvas, ctx: dom.contextOf(canvas) };
 }
 
 describe("MindMapsOutputScreen", () => {
@@ -64,32 +65,42 @@ describe("MindMapsOutputScreen", () => {
   });
 
   it("opens with the root's box at the centre of the body at 80 %", async () => {
-    const { ctx } = await open(doc("Root"));
-    // The first draw call is the background; its matrix is the view under the pixel ratio of 3.
+    const { ctx, canvas } = await open(doc("Root"));
+    // The first draw call is the background; its matrix is the view under the pixel ratio of 3,
+    // on a canvas that reaches past the body's top-left corner by its pan margin.
     const root = ctx.calls[0]!;
     const [a, , , d, e, f] = root.state.matrix;
+    const left = parseFloat(canvas.style.left);
+    const top = parseFloat(canvas.style.top);
     expect(a).toBeCloseTo(2.4, 12);
     expect(d).toBeCloseTo(2.4, 12);
-    expect((1800 * a! + e!) / 3).toBeCloseTo(195, 9);
-    expect((1300 * d! + f!) / 3).toBeCloseTo(394, 9);
+    expect((1800 * a! + e!) / 3 + left).toBeCloseTo(195, 9);
+    expect((1300 * d! + f!) / 3 + top).toBeCloseTo(394, 9);
   });
 
   it.each([
     ["in", -400, 2.4],
     ["out", 400, 0.35],
   ])("stops zooming %s at %s", async (_name, deltaY, scale) => {
-    const { ctx, getByTestId } = await open(doc("Root"));
-    const host = getByTestId("map-viewer");
-    act(() => {
-      for (let i = 0; i < 30; i++) {
-        host.dispatchEvent(
-          new WheelEvent("wheel", { deltaY, clientX: 195, clientY: 394, cancelable: true }),
-        );
-      }
-    });
-    ctx.calls.length = 0;
-    act(() => void dom.flushFrames());
-    expect(ctx.calls[0]!.state.matrix[0]).toBeCloseTo(scale * 3, 12);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { ctx, getByTestId } = await open(doc("Root"));
+      const host = getByTestId("map-viewer");
+      act(() => {
+        for (let i = 0; i < 30; i++) {
+          host.dispatchEvent(
+            new WheelEvent("wheel", { deltaY, clientX: 195, clientY: 394, cancelable: true }),
+          );
+        }
+      });
+      ctx.calls.length = 0;
+      // The wheel is a gesture: the view is painted once it settles.
+      act(() => void vi.advanceTimersByTime(SETTLE_MS));
+      act(() => void dom.flushFrames());
+      expect(ctx.calls[0]!.state.matrix[0]).toBeCloseTo(scale * 3, 12);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("reads the document once: a rebuild keeps the tree and does not repaint", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { ZavikNode } from "../../core";
 import { computeLayout } from "../../core/decision-map/layout";
 import type { ChartEmphasis } from "../../core/decision-map/painter";
@@ -46,7 +46,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   const hostRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLButtonElement>(null);
   const panelRef = useRef<HTMLDivElement>(null);
-  const [announcement, setAnnouncement] = useState("");
+  const [closedOnce, setClosedOnce] = useState(false);
 
   // The walk keeps the scale the user had when it started.
   const startScale = walk?.left?.scale ?? null;
@@ -65,7 +65,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   const close = () => {
     const left = walk?.left;
     setWalk(null);
-    setAnnouncement("Step through closed");
+    setClosedOnce(true);
     if (view && left) void move(left);
     // After the panel has gone, back to the control that opened it.
     requestAnimationFrame(() => startRef.current?.focus({ preventScroll: true }));
@@ -118,14 +118,15 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   useEffect(() => {
     if (!walkState || !view) return;
     aim(walkState);
-    setAnnouncement(announceWalk(graph, walkState, walkEvent));
-    // The move and the words follow the walk's state only.
+    // The move follows the walk's state only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walkState]);
 
   // A phone turned on its side, or a window resized, keeps the current box in the middle.
   const reaim = useRef<() => void>(() => {});
-  reaim.current = () => walkState && aim(walkState, 0);
+  useLayoutEffect(() => {
+    reaim.current = () => walkState && aim(walkState, 0);
+  });
   const walking = walk !== null;
   useEffect(() => {
     const body = hostRef.current?.parentElement;
@@ -146,6 +147,14 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     onBack: () => dispatch({ type: "back" }),
     onClose: close,
   });
+
+  // The words follow each step, and say so when the walk closes.
+  const announcement =
+    walkState && view
+      ? announceWalk(graph, walkState, walkEvent)
+      : closedOnce
+        ? "Step through closed"
+        : "";
 
   // A chart with only its title has nothing to step through.
   const canStep = graph.nodes.length > 1;

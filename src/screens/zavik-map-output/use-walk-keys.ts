@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
 import type { Answer } from "../../core/decision-map/layout";
 
 export interface WalkKeyActions {
@@ -24,7 +24,10 @@ export function useWalkKeys(
   actions: WalkKeyActions,
 ): void {
   const latest = useRef(actions);
-  latest.current = actions;
+  // Kept current after each render (not during it); read only when a key comes.
+  useLayoutEffect(() => {
+    latest.current = actions;
+  });
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {

@@ -89,9 +89,12 @@ export function InfiniteDecisionBackground({
   const hostRef = useRef<HTMLDivElement>(null);
   const runnerRef = useRef<Engine | null>(null);
   const optionsRef = useRef({ speed, tileSize, brightness, maxGlows });
-  optionsRef.current = { speed, tileSize, brightness, maxGlows };
   const pausedRef = useRef(paused);
-  pausedRef.current = paused;
+  // Before the mount effect, so a runner made again (a new env) starts from the latest props.
+  useEffect(() => {
+    optionsRef.current = { speed, tileSize, brightness, maxGlows };
+    pausedRef.current = paused;
+  });
 
   useEffect(() => {
     const host = hostRef.current;

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   centreRootView,
@@ -8,8 +9,9 @@ import {
   RecordingPainter,
   type ViewerDom,
 } from "../../../tests/support/viewer-dom";
-import type { MapPainter } from "../../core/paint/canvas2d";
+import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
+import { PAN_MARGIN, SETTLE_MS } from "./viewer-renderer";
 
 let dom: ViewerDom;
 beforeEach(() => {
@@ -39,6 +41,9 @@ function view(painter: MapPainter, extra: Partial<Parameters<typeof MapViewer>[0
   );
 }
 
+const keyPan = (host: HTMLElement) =>
+  void host.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", cancelable: true }));
+
 async function mountSized(painter: MapPainter, width = 390, height = 788) {
   const utils = render(view(painter));
   act(() => dom.resize(width, height));
@@ -48,11 +53,18 @@ async function mountSized(painter: MapPainter, width = 390, height = 788) {
 }
 
 describe("MapViewer", () => {
-  it("sizes its canvas to the view at the device's pixel ratio, never to the whole map", async () => {
+  it("sizes its canvas to the view and its pan margin at the pixel ratio, never to the whole map", async () => {
     const { container } = await mountSized(new RecordingPainter({}));
     const canvas = container.querySelector("canvas")!;
-    expect([canvas.width, canvas.height]).toEqual([1170, 2364]);
-    expect([canvas.style.width, canvas.style.height]).toEqual(["390px", "788px"]);
+    const m = PAN_MARGIN;
+    expect([canvas.width, canvas.height]).toEqual([3 * (390 + 2 * m), 3 * (788 + 2 * m)]);
+    expect([canvas.style.width, canvas.style.height]).toEqual([
+      `${390 + 2 * m}px`,
+      `${788 + 2 * m}px`,
+    ]);
+    // The margin lies outside the view, so at rest the view shows exactly what was painted.
+    expect([canvas.style.left, canvas.style.top]).toEqual([`${-m}px`, `${-m}px`]);
+    expect(canvas.style.transform).toBe("none");
   });
 
   it("waits for the label fonts before its first paint", async () => {
@@ -71,8 +83,8 @@ describe("MapViewer", () => {
     const last = paintLog[paintLog.length - 1]!;
     // 0.8 × 3 device pixels per canvas pixel; the root's centre lands mid-canvas.
     expect(last.matrix[0]).toBeCloseTo(2.4, 12);
-    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440), 9);
-    expect(last.matrix[5]).toBeCloseTo(3 * (394 - 1040), 9);
+    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + PAN_MARGIN), 9);
+    expect(last.matrix[5]).toBeCloseTo(3 * (394 - 1040 + PAN_MARGIN), 9);
     expect(last.visible!.x + last.visible!.width / 2).toBeCloseTo(1800, 9);
     expect(last.visible!.y + last.visible!.height / 2).toBeCloseTo(1300, 9);
   });
@@ -89,21 +101,56 @@ describe("MapViewer", () => {
     expect(initialView).toHaveBeenCalledTimes(1);
     expect(initialView).toHaveBeenCalledWith({ width: 390, height: 788 });
     const last = paintLog[paintLog.length - 1]!;
-    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440), 9);
+    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + PAN_MARGIN), 9);
   });
 
-  it("repaints at most once per frame however many moves arrive", async () => {
+  it("paints nothing again when its size is reported unchanged", async () => {
+    await mountSized(new RecordingPainter({}));
+    const before = paintLog.length;
+    act(() => dom.resize(390, 788));
+    act(() => void dom.flushFrames());
+    expect(paintLog.length).toBe(before);
+    act(() => dom.resize(390, 700));
+    act(() => void dom.flushFrames());
+    expect(paintLog.length).toBe(before + 1);
+  });
+
+  it("repaints at most once per frame however many steps arrive", async () => {
     const { getByTestId } = await mountSized(new RecordingPainter({}));
     const host = getByTestId("map-viewer");
     const before = paintLog.length;
-    const wheel = () =>
-      host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
     act(() => {
-      for (let i = 0; i < 10; i++) wheel();
+      for (let i = 0; i < 10; i++) keyPan(host);
     });
     expect(paintLog.length).toBe(before);
     act(() => void dom.flushFrames());
     expect(paintLog.length).toBe(before + 1);
+  });
+
+  it("shows a wheel zoom on the compositor at once and paints it sharp once it settles", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { getByTestId, container } = await mountSized(new RecordingPainter({}));
+      const host = getByTestId("map-viewer");
+      const canvas = container.querySelector("canvas")!;
+      const before = paintLog.length;
+      act(() => {
+        for (let i = 0; i < 5; i++) {
+          host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
+          dom.flushFrames();
+        }
+      });
+      // Zoomed in: the painted picture, scaled about the view's corner, still covers the view.
+      expect(paintLog.length).toBe(before);
+      expect(canvas.style.transform).toMatch(/^translate\(.+\) scale\(1\.\d+\)$/);
+      act(() => void vi.advanceTimersByTime(SETTLE_MS));
+      act(() => void dom.flushFrames());
+      expect(paintLog.length).toBe(before + 1);
+      expect(canvas.style.transform).toBe("none");
+      expect(paintLog[paintLog.length - 1]!.matrix[0]).toBeCloseTo(3 * 0.8 * Math.exp(0.15), 9);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -120,7 +167,7 @@ describe("MapViewer", () => {
     expect(paintLog.length).toBe(before + (different ? 1 : 0));
     // A pan paints with whichever painter the viewer kept.
     const host = document.querySelector<HTMLElement>("[data-testid=map-viewer]")!;
-    act(() => void host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true })));
+    act(() => keyPan(host));
     act(() => void dom.flushFrames());
     expect(paintLog[paintLog.length - 1]!.painter).toBe(different ? next : first);
   });
@@ -137,8 +184,37 @@ describe("MapViewer", () => {
     const host = getByTestId("map-viewer");
     unmount();
     const before = paintLog.length;
+    keyPan(host);
     host.dispatchEvent(new WheelEvent("wheel", { deltaY: -20, cancelable: true }));
     dom.flushFrames();
     expect(paintLog.length).toBe(before);
+  });
+
+  it("hands what a paint throws to the page's error boundary, and stops painting", async () => {
+    class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
+      override state = { error: null };
+      static getDerivedStateFromError(error: unknown) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <p>failed: {String(this.state.error)}</p> : this.props.children;
+      }
+    }
+    class Refused extends RecordingPainter {
+      override paint(_ctx: Canvas2D) {
+        throw new Error("canvas refused");
+      }
+    }
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const { container } = render(<Boundary>{view(new Refused({}))}</Boundary>);
+      act(() => dom.resize(390, 788));
+      await act(() => dom.loadFonts());
+      act(() => void dom.flushFrames());
+      expect(container.textContent).toBe("failed: Error: canvas refused");
+      expect(dom.flushFrames()).toBe(0);
+    } finally {
+      quiet.mockRestore();
+    }
   });
 });

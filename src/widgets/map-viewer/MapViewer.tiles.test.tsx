@@ -12,6 +12,7 @@ import {
 import { DEFAULT_TILE_SIZE as TILE } from "../../core/viewer/tile-cache";
 import type { MapPainter } from "../../core/paint/canvas2d";
 import { MapViewer } from "./MapViewer";
+import { PAN_MARGIN } from "./viewer-renderer";
 
 /** A context that can also composite, as a browser's can; it records what it draws. */
 class CompositingContext extends RecordingContext {
@@ -110,12 +111,36 @@ describe("MapViewer with its tile cache", () => {
     for (const p of fresh) expect(-p.matrix[4]! + TILE).toBeLessThanOrEqual(left);
   });
 
+  it("paints a view its tiles lack alone, at once, then gives it its margin from tiles", async () => {
+    const { container } = render(view(new RecordingPainter({})));
+    act(() => dom.resize(390, 788));
+    await act(() => dom.loadFonts());
+    act(() => void dom.flushFrames());
+    const canvas = container.querySelector("canvas")!;
+    const screen = contexts.get(canvas)!;
+    expect([canvas.width, canvas.height, canvas.style.left]).toEqual([3 * 390, 3 * 788, "0px"]);
+    expect(canvas.dataset.sharp).toBe("true");
+    expect(paintLog).toHaveLength(1);
+    expect(screen.images).toHaveLength(0);
+    act(settle);
+    const m = PAN_MARGIN;
+    expect([canvas.width, canvas.height, canvas.style.left]).toEqual([
+      3 * (390 + 2 * m),
+      3 * (788 + 2 * m),
+      `${-m}px`,
+    ]);
+    expect(canvas.dataset.sharp).toBe("true");
+    // Composed from tiles, none painted straight onto the screen after the first paint.
+    expect(screen.images.length).toBeGreaterThan(0);
+    expect(paintLog.slice(1).every((p) => p.visible!.width < TILE)).toBe(true);
+  });
+
   it("paints every frame directly when the cache is off", async () => {
     const { screen } = await mount(new RecordingPainter({}), false);
     act(pan);
     act(settle);
     const last = paintLog[paintLog.length - 1]!;
-    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + 60), 9);
+    expect(last.matrix[4]).toBeCloseTo(3 * (195 - 1440 + 60 + PAN_MARGIN), 9);
     expect(screen.images).toHaveLength(0);
   });
 

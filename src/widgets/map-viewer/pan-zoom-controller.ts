@@ -10,12 +10,19 @@ import {
 } from "../../core/viewer/pan-zoom";
 import { easeOutCubic, viewBetween } from "../../core/viewer/view-animation";
 
+/**
+ * How a view change came about: a gesture (drag, pinch, wheel) goes on for many frames, so a
+ * viewer may show it on the compositor and paint when it ends; a jump (a key, a new view set
+ * from outside) is shown exactly at once.
+ */
+export type Motion = "gesture" | "jump";
+
 export interface PanZoomOptions extends ScaleLimits {
   readonly canvasSize: Size;
   /** Canvas pixels the viewport may move beyond each canvas edge. */
   readonly boundaryMargin: number;
   /** Called after every change of the view, by a gesture or by `setTransform`. */
-  readonly onChange: (t: ViewTransform) => void;
+  readonly onChange: (t: ViewTransform, motion: Motion) => void;
 }
 
 /** WebKit's GestureEvent, which the DOM typings leave out. */
@@ -85,10 +92,13 @@ export class PanZoomController {
     this.#options = { ...this.#options, ...options };
   }
 
-  /** Sets the view as given (the initial view, or a kept one after a resize). */
-  setTransform(t: ViewTransform): void {
+  /**
+   * Sets the view as given (the initial view, or a kept one after a resize). An animation that
+   * sets a view every frame passes "gesture", so the viewer paints when it ends.
+   */
+  setTransform(t: ViewTransform, motion: Motion = "jump"): void {
     this.#transform = t;
-    this.#options.onChange(t);
+    this.#options.onChange(t, motion);
     for (const listener of this.#listeners) listener(t);
   }
 
@@ -125,7 +135,11 @@ export class PanZoomController {
       const step = (now: number) => {
         start ??= now;
         const t = Math.min((now - start) / durationMs, 1);
-        this.setTransform(viewBetween(from, to, easeOutCubic(t), this.viewport));
+        // Moves on the compositor like a gesture; the last step is shown exactly at once.
+        this.setTransform(
+          viewBetween(from, to, easeOutCubic(t), this.viewport),
+          t >= 1 ? "jump" : "gesture",
+        );
         if (t >= 1) {
           this.#animation = null;
           settle();
@@ -152,10 +166,10 @@ export class PanZoomController {
     running.settle();
   }
 
-  #apply(t: ViewTransform): void {
+  #apply(t: ViewTransform, motion: Motion = "gesture"): void {
     this.#stopAnimation();
     const o = this.#options;
-    this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin));
+    this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin), motion);
   }
 
   #local(e: { clientX: number; clientY: number }): ScreenPoint {
@@ -249,6 +263,6 @@ export class PanZoomController {
     const make = next[e.key];
     if (!make) return;
     e.preventDefault();
-    this.#apply(make());
+    this.#apply(make(), "jump");
   }
 }

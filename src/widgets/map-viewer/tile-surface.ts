@@ -1,4 +1,5 @@
 import type { Canvas2D } from "../../core/paint/canvas2d";
+import { StateCachingCanvas } from "../../core/paint/state-cache";
 import type { Compositor, TileSurface } from "../../core/viewer/tile-cache";
 
 /**
@@ -12,6 +13,7 @@ export function createTileSurface(width: number, height: number): TileSurface<HT
   const ctx = canvas.getContext("2d");
   // A browser out of canvas memory answers null; the viewer then paints directly.
   if (!ctx) throw new Error("No 2D context for a map tile");
+  StateCachingCanvas.setsCheaply(ctx as Canvas2D);
   return {
     image: canvas,
     ctx: ctx as Canvas2D,

@@ -1,0 +1,391 @@
+// Pans and zooms both maps in MapViewer in Chromium at 390 × 844, dpr 3, beside mind-elixir on
+// the same trees in the same browser, and prints per-frame main-thread work, long frames and
+// the time until the picture is sharp after a zoom. Main-thread work is read from a trace: the
+// renderer's main-thread tasks between one touch move and the next make one frame.
+import { createServer, type Server } from "node:http";
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
+import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
+import { findChromium } from "../../scripts/find-chromium";
+
+const here = dirname(fileURLToPath(import.meta.url));
+const arg = (name: string, fallback: string) =>
+  process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
+const ROUNDS = Number(arg("rounds", "3"));
+const SIZES = arg("sizes", "500,1000").split(",").map(Number);
+const PAN_FRAMES = 120;
+const FRAME_MS = 1000 / 60;
+const LONG_FRAME_MS = 25;
+const TIME_LIMIT_MS = 600_000;
+
+const types: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".woff2": "font/woff2",
+};
+
+/** Serves one folder on 127.0.0.1; nothing outside it. */
+function serve(root: string): Promise<{ server: Server; origin: string }> {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const file = normalize(join(base, path === "/" ? "page.html" : path));
+    if (!file.startsWith(base + sep)) return void res.writeHead(403).end();
+    try {
+      if (!statSync(file).isFile()) throw new Error("not a file");
+      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+      res.end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      done({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function percentile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[i] ?? NaN;
+}
+const median = (values: readonly number[]) => percentile(values, 0.5);
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", onData);
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,toplevel,disabled-by-default-devtools.timeline",
+    transferMode: "ReportEvents",
+  });
+  await run();
+  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", onData);
+  return events;
+}
+
+/** Main-thread work per frame: task time between one dispatched move and the next, in ms. */
+function frameWork(events: TraceEvent[]): number[] {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = (e: TraceEvent) => mains.has(`${e.pid}:${e.tid}`);
+  const moves = events.filter(
+    (e) =>
+      onMain(e) &&
+      e.name === "EventDispatch" &&
+      (e.args?.data?.type === "touchmove" || e.args?.data?.type === "pointermove"),
+  );
+  // One kind of move per frame: the page's own, touch or pointer, whichever it listens to.
+  const byType = new Map<string, TraceEvent[]>();
+  for (const m of moves) {
+    const list = byType.get(m.args!.data!.type!) ?? [];
+    list.push(m);
+    byType.set(m.args!.data!.type!, list);
+  }
+  const starts = [...byType.values()]
+    .sort((a, b) => b.length - a.length)[0]
+    ?.map((e) => e.ts)
+    .sort((a, b) => a - b);
+  if (!starts || starts.length < 2) return [];
+  const pid = moves[0]!.pid;
+  const tasks = events.filter(
+    (e) => onMain(e) && e.pid === pid && e.ph === "X" && e.name === "RunTask" && e.dur,
+  );
+  const last = starts[starts.length - 1]! + FRAME_MS * 1000;
+  const bounds = [...starts, last];
+  const work = new Array<number>(starts.length).fill(0);
+  for (const t of tasks) {
+    const from = t.ts;
+    const to = t.ts + t.dur!;
+    for (let i = 0; i < starts.length; i++) {
+      const a = Math.max(from, bounds[i]!);
+      const b = Math.min(to, bounds[i + 1]!);
+      if (b > a) work[i]! += (b - a) / 1000;
+    }
+  }
+  return work;
+}
+
+/** The main thread's event names by total time, to see where a frame's work goes. */
+function profile(events: TraceEvent[], query: string): void {
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
+  console.log(`  profile ${query}: ${top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(", ")}`);
+}
+
+interface Run {
+  firstPaint: number;
+  perFrame: number[];
+  sharpMs: number;
+}
+
+async function touch(
+  cdp: CDPSession,
+  type: "touchStart" | "touchMove" | "touchEnd",
+  x: number,
+  y: number,
+) {
+  await cdp.send("Input.dispatchTouchEvent", {
+    type,
+    touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+  });
+}
+
+async function runOnce(browser: Browser, origin: string, query: string): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page: Page = await context.newPage();
+    if (process.env.BENCH_PROFILE) {
+      await page.addInitScript(() => {
+        const w = window as unknown as { clears: number };
+        w.clears = 0;
+        const clear = CanvasRenderingContext2D.prototype.clearRect;
+        CanvasRenderingContext2D.prototype.clearRect = function (...a) {
+          w.clears++;
+          return clear.apply(this, a);
+        };
+      });
+    }
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/page.html?${query}`);
+    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
+      timeout: 60_000,
+    });
+    const error = await page.evaluate(() => window.benchError);
+    if (error) throw new Error(`bench page failed: ${error}`);
+    const firstPaint = (await page.evaluate(() => window.benchFirstPaintMs))!;
+    await sleep(500);
+
+    if (process.env.BENCH_PROFILE) {
+      await page.evaluate(() => ((window as unknown as { clears: number }).clears = 0));
+    }
+    // A slow drag back and forth, one move a frame: 6 CSS pixels a frame.
+    const events = await traced(cdp, async () => {
+      let x = 195;
+      let y = 420;
+      await touch(cdp, "touchStart", x, y);
+      for (let i = 0; i < PAN_FRAMES; i++) {
+        const dir = i < PAN_FRAMES / 2 ? -1 : 1;
+        x += 6 * dir;
+        y += 3 * dir;
+        const t0 = Date.now();
+        await touch(cdp, "touchMove", x, y);
+        await sleep(Math.max(0, FRAME_MS - (Date.now() - t0)));
+      }
+      await touch(cdp, "touchEnd", x, y);
+    });
+    const perFrame = frameWork(events);
+    if (process.env.BENCH_PROFILE) {
+      profile(events, query);
+      console.log(perFrame.map((w) => w.toFixed(1)).join(" "));
+      console.log(
+        "clears",
+        await page.evaluate(() => (window as unknown as { clears: number }).clears),
+      );
+    }
+    await sleep(600);
+
+    // A pinch on a trackpad: ctrl + wheel, ten steps of about 5 % each, one a frame.
+    await page.evaluate(() => {
+      window.benchSharpAt = undefined;
+      addEventListener(
+        "wheel",
+        (e) => ((window as { lastWheel?: number }).lastWheel = e.timeStamp),
+        {
+          capture: true,
+          passive: true,
+        },
+      );
+    });
+    for (let i = 0; i < 10; i++) {
+      await cdp.send("Input.dispatchMouseEvent", {
+        type: "mouseWheel",
+        x: 195,
+        y: 420,
+        deltaX: 0,
+        deltaY: -5,
+        modifiers: 2,
+      });
+      await sleep(FRAME_MS);
+    }
+    const sharp = await page
+      .waitForFunction(
+        () => {
+          const w = (window as { lastWheel?: number }).lastWheel ?? Infinity;
+          return (window.benchSharpAt ?? -1) > w;
+        },
+        null,
+        { timeout: 10_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!sharp) return { firstPaint, perFrame, sharpMs: NaN };
+    const sharpMs = await page.evaluate(
+      () => window.benchSharpAt! - (window as { lastWheel?: number }).lastWheel!,
+    );
+    return { firstPaint, perFrame, sharpMs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function repaintOnce(browser: Browser, origin: string, query: string) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/page.html?${query}`);
+    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
+      timeout: 60_000,
+    });
+    const error = await page.evaluate(() => window.benchError);
+    if (error) throw new Error(`bench page failed: ${error}`);
+    return (await page.evaluate(() => window.benchRepaint))!;
+  } finally {
+    await context.close();
+  }
+}
+
+interface Summary {
+  firstPaint: number;
+  median: number;
+  p95: number;
+  long: number;
+  sharp: number;
+}
+
+function summarise(runs: Run[]): Summary {
+  return {
+    firstPaint: median(runs.map((r) => r.firstPaint)),
+    median: median(runs.map((r) => median(r.perFrame))),
+    p95: median(runs.map((r) => percentile(r.perFrame, 0.95))),
+    long: median(runs.map((r) => r.perFrame.filter((w) => w > LONG_FRAME_MS).length)),
+    sharp: median(runs.map((r) => r.sharpMs)),
+  };
+}
+
+const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(9);
+
+export default async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log("viewer: no Chromium found (set CHROMIUM_PATH); skipped");
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), "zavik-bench-viewer-"));
+  let server: Server | null = null;
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const limit = setTimeout(() => {
+    console.error(`viewer: over ${TIME_LIMIT_MS / 1000} s, giving up`);
+    void browser.close().finally(() => process.exit(1));
+  }, TIME_LIMIT_MS);
+  try {
+    await build({
+      root: here,
+      configFile: false,
+      logLevel: "warn",
+      base: "./",
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(here, "page.html") } },
+    });
+    const served = await serve(outDir);
+    server = served.server;
+    console.log(
+      `viewer: 390 × 844 at dpr 3, ${PAN_FRAMES}-frame pan, then a 10-step pinch; ` +
+        `medians of ${ROUNDS} rounds`,
+    );
+    console.log("  full repaint of the opening view, 1170 × 2532 (medians of 21, in turns)");
+    for (const tree of ["mind", "decision"] as const) {
+      const figures = await repaintOnce(
+        browser,
+        served.origin,
+        `kind=repaint&tree=${tree}&size=500`,
+      );
+      console.log(
+        `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
+          `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
+          `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
+      );
+    }
+    if (process.env.BENCH_REPAINT_ONLY) return;
+    console.log(
+      "  map                        first paint  frame median  frame p95  long frames  until sharp  ratio (median)",
+    );
+    for (const size of SIZES) {
+      for (const tree of ["mind", "decision"] as const) {
+        const ours: Run[] = [];
+        const theirs: Run[] = [];
+        for (let r = 0; r < ROUNDS; r++) {
+          ours.push(await runOnce(browser, served.origin, `kind=${tree}&size=${size}`));
+          theirs.push(
+            await runOnce(browser, served.origin, `kind=elixir&tree=${tree}&size=${size}`),
+          );
+        }
+        const a = summarise(ours);
+        const b = summarise(theirs);
+        const line = (name: string, s: Summary, ratio: string) =>
+          console.log(
+            `  ${name.padEnd(26)} ${ms(s.firstPaint)}    ${ms(s.median)}  ${ms(s.p95)}  ` +
+              `${String(s.long).padStart(11)}  ${ms(s.sharp)}    ${ratio}`,
+          );
+        line(`${tree} ${size} (MapViewer)`, a, `${(a.median / b.median).toFixed(2)}`);
+        line(`${tree} ${size} (mind-elixir)`, b, "1");
+      }
+    }
+  } finally {
+    clearTimeout(limit);
+    await browser.close();
+    await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await main();
+}
