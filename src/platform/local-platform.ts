@@ -4,7 +4,7 @@ import { TEST_INTERSTITIAL_UNIT_ANDROID } from "./config";
 import { createLifecycle } from "./lifecycle";
 import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
 import { createMemoryPreferences } from "./preferences";
-import { createWebSharing } from "./sharing";
+import { createWebSharing } from "./sharing/web";
 import type { Ads, Lifecycle, Platform, Preferences, Sharing, UrlOpener } from "./types";
 import { createUrlOpener } from "./urls";
 

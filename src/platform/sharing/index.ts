@@ -1,10 +1,36 @@
 import type { Sharing } from "../types";
-import { createNativeSharing } from "./native";
-import { createWebSharing } from "./web";
 
-export { createWebSharing, type WebShareHost } from "./web";
-export { createNativeSharing, type NativeShareHost, toBase64 } from "./native";
+// The implementations are imported from their own modules, never through this one.
+
+/**
+ * Sharing whose implementation is fetched by its first use (an export, on a map page), so that
+ * it stays off the first screen. A file to share comes from `createFile`, which has fetched it.
+ */
+export function createLazySharing(load: () => Promise<Sharing>): Sharing {
+  let real: Sharing | null = null;
+  let loading: Promise<Sharing> | null = null;
+  const loaded = () =>
+    (loading ??= load().then(
+      (made) => (real = made),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    createFile: async (name, mimeType) => (await loaded()).createFile(name, mimeType),
+    // Not yet fetched, it can only have a file that it did not make: saving is the safe answer.
+    canShareFiles: (file) => real?.canShareFiles(file) ?? false,
+    shareFile: async (file, title) => (await loaded()).shareFile(file, title),
+    saveFile: async (file, title) => (await loaded()).saveFile(file, title),
+    shareText: async (text, title) => (await loaded()).shareText(text, title),
+  };
+}
 
 export function createSharing(options: { readonly native: boolean }): Sharing {
-  return options.native ? createNativeSharing() : createWebSharing();
+  return createLazySharing(() =>
+    options.native
+      ? import("./native").then((module) => module.createNativeSharing())
+      : import("./web").then((module) => module.createWebSharing()),
+  );
 }

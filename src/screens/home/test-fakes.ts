@@ -3,7 +3,7 @@ import type { MessageAction } from "../../ui/message-bar";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { MapDocument } from "../../core";
 import { setLogSink } from "../../platform/log";
-import { createWebSharing } from "../../platform/sharing";
+import { createWebSharing } from "../../platform/sharing/web";
 import type {
   AppUser,
   Backend,

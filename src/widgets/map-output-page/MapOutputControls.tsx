@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
 import type { MapPainter } from "../../core/paint/canvas2d";
-import { createWebSharing } from "../../platform/sharing";
+import { createWebSharing } from "../../platform/sharing/web";
 import type { Sharing } from "../../platform/types";
 import { useMessageBar } from "../../ui/message-bar";
 import { PlatformContext } from "../../ui/platform-context";
