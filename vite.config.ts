@@ -55,7 +55,7 @@ function serviceWorker(firebase: boolean): Plugin[] {
     includeManifestIcons: false,
     workbox: {
       // Browsers that run service workers all read woff2; the woff copies are never fetched.
-      globPatterns: ["**/*.{js,css,html,png,ico,woff2}"],
+      globPatterns: ["**/*.{js,css,html,png,webp,ico,woff2}"],
       // The Firebase SDK is loaded only by a build made with Firebase.
       globIgnores: firebase ? [] : ["assets/sdk-*.js"],
       navigateFallback: "/index.html",

@@ -8,7 +8,7 @@ import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/find-chromium";
 import { median } from "./support";
 
-const runs = 3;
+const runs = Number(process.env.ZAVIK_LIGHTHOUSE_RUNS ?? 3);
 const categories = ["performance", "accessibility", "best-practices", "seo"] as const;
 
 interface Figure {
@@ -118,6 +118,12 @@ async function audit(url: string, chromePath: string): Promise<Record<string, nu
     const failing = Object.values(lhr.audits)
       .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === "binary")
       .map((a) => a.id);
+    console.log(
+      `  ${categories.map((id) => `${id} ${Math.round(values[id]!)}`).join(", ")}; ` +
+        ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time"]
+          .map((id) => `${figures[id]!.label} ${Math.round(values[id] ?? Number.NaN)} ms`)
+          .join(", "),
+    );
     if (failing.length > 0) console.log(`  failing audits: ${failing.join(", ")}`);
     return values;
   } finally {
@@ -135,9 +141,16 @@ export default async function run(): Promise<void> {
   const service = given ? { url: given, stop: () => {} } : await startService();
   try {
     const all: Record<string, number>[] = [];
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0, tries = 0; i < runs; tries++) {
       console.log(`run ${i + 1} of ${runs}…`);
-      all.push(await audit(service.url, chromePath));
+      const values = await audit(service.url, chromePath);
+      // Lighthouse now and then loses the trace's start (NO_NAVSTART) and has no paint figures.
+      if (Number.isNaN(values["first-contentful-paint"] ?? Number.NaN) && tries < runs + 2) {
+        console.log("  the trace was lost; running again");
+        continue;
+      }
+      all.push(values);
+      i++;
     }
     console.log(`\nLighthouse mobile, ${service.url}, median of ${runs} runs`);
     for (const [id, figure] of Object.entries(figures)) {

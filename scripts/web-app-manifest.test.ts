@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { brandImageSrcSet } from "../src/screens/home/HomeScreen";
 import { darkPageBackground } from "../src/ui/theme";
 import { root } from "./sync-native-version";
 import { webAppManifest, webIcons, webPageColour } from "./web-app-manifest";
@@ -37,5 +38,15 @@ describe("the web app manifest", () => {
     }
     expect(html).toMatch(/rel="apple-touch-icon"/);
     expect(html).toMatch(/favicon\.ico/);
+  });
+
+  it("preloads the very logo files the home screen shows, and they exist", () => {
+    const html = readFileSync(join(root, "index.html"), "utf8");
+    const preloaded = /<link[^>]*rel="preload"[^>]*imagesrcset="([^"]+)"/.exec(html)?.[1];
+    expect(preloaded).toBe(brandImageSrcSet);
+    for (const candidate of brandImageSrcSet.split(", ")) {
+      const file = candidate.split(" ")[0]!;
+      expect(() => readFileSync(join(root, "public", file))).not.toThrow();
+    }
   });
 });
