@@ -1,32 +1,11 @@
-// Decision-map templates per prompt form. Every gate is asked so that YES moves on towards the
-// final advice and NO stops with advice of its own, either a result or one more question (a fork).
-// "{t}" and "{T}" are the topic phrase, as in the mind-map templates.
-import type { PromptForm } from "./prompt-shape";
+// Decision-map templates of the kinds that came first, asked as gates: every gate is asked so that
+// YES moves on towards the final advice and NO stops with advice of its own, either a result or
+// one more question (a fork).
+import type { GatedDecision } from "./template-types";
 import * as kinds from "./variants";
-import type { Variant } from "./variants";
 
-export interface ForkTemplate {
-  readonly ask: string;
-  readonly yes: string;
-  readonly no: string;
-}
-
-export interface GateTemplate {
-  readonly ask: string;
-  readonly noResult: string;
-  readonly noFork: ForkTemplate;
-}
-
-export interface DecisionTemplate extends Variant {
-  /** The first is always asked; the generator picks among the others. */
-  readonly gates: readonly GateTemplate[];
-  /** Advice at the end of an all-YES path, either a result or a last question. */
-  readonly finalResults: readonly string[];
-  readonly finalForks: readonly ForkTemplate[];
-}
-
-const shouldICareer: DecisionTemplate = {
-  when: kinds.career,
+const shouldIGoSolo: GatedDecision = {
+  when: (body) => kinds.career(body) && kinds.ownBusiness(body),
   gates: [
     {
       ask: "Do you know what you would do instead?",
@@ -92,7 +71,118 @@ const shouldICareer: DecisionTemplate = {
   ],
 };
 
-const shouldIBreakUp: DecisionTemplate = {
+const shouldITakeTheOffer: GatedDecision = {
+  when: (body) => kinds.career(body) && kinds.jobOffer(body),
+  gates: [
+    {
+      ask: "Does the role lead where you want to go?",
+      noResult: "Turn it down kindly and keep the contact.",
+      noFork: {
+        ask: "Is the pay much better than now?",
+        yes: "Ask for a role closer to your goal, then decide.",
+        no: "Turn it down kindly and keep the contact.",
+      },
+    },
+    {
+      ask: "Is the pay at least what you get now?",
+      noResult: "Ask for more, with one clear reason.",
+      noFork: {
+        ask: "Would it teach you skills worth the pay cut?",
+        yes: "Take it, with a date to review the pay.",
+        no: "Ask them to match your pay, or decline.",
+      },
+    },
+    {
+      ask: "Did you like the people you met?",
+      noResult: "Ask to meet the team before you say yes.",
+      noFork: {
+        ask: "Can you talk to someone who works there?",
+        yes: "Ask them how it really is, then decide.",
+        no: "Read staff reviews, then decide.",
+      },
+    },
+    {
+      ask: "Do the hours and commute suit your life?",
+      noResult: "Ask about remote days or other hours.",
+      noFork: {
+        ask: "Could you move closer or work remotely?",
+        yes: "Agree the remote days in writing first.",
+        no: "Decline: the daily cost is too high.",
+      },
+    },
+  ],
+  finalResults: [
+    "Accept in writing, then hand in your notice.",
+    "Say yes, and agree a start date that gives notice.",
+  ],
+  finalForks: [
+    {
+      ask: "Is everything agreed in writing?",
+      yes: "Accept it, then hand in your notice.",
+      no: "Ask for the written offer before you resign.",
+    },
+  ],
+};
+
+const shouldIChangeJobs: GatedDecision = {
+  when: kinds.career,
+  gates: [
+    {
+      ask: "Do you know what you would do instead?",
+      noResult: "List three roles you would enjoy before you quit.",
+      noFork: {
+        ask: "Could a careers adviser help you choose?",
+        yes: "Book a session with a careers adviser.",
+        no: "Talk to two people in jobs you admire.",
+      },
+    },
+    {
+      ask: "Is it the job itself, not just a bad month?",
+      noResult: "Give it a month and note what drains you.",
+      noFork: {
+        ask: "Would a talk with your manager fix it?",
+        yes: "Ask your manager for that talk this week.",
+        no: "Start looking quietly while you stay.",
+      },
+    },
+    {
+      ask: "Have you tried to fix it where you are?",
+      noResult: "Ask for a change of role or tasks first.",
+      noFork: {
+        ask: "Is there another team you could join?",
+        yes: "Ask about moving teams before you quit.",
+        no: "Start applying while you still have the job.",
+      },
+    },
+    {
+      ask: "Do you have savings for three months?",
+      noResult: "Save three months of costs before you leave.",
+      noFork: {
+        ask: "Could you line up a new job first?",
+        yes: "Accept an offer, then hand in your notice.",
+        no: "Stay for now and save a set sum each month.",
+      },
+    },
+  ],
+  finalResults: [
+    "Hand in your notice with a leaving date set.",
+    "Go: give proper notice and leave on good terms.",
+  ],
+  finalForks: [
+    {
+      ask: "Do you have a new offer in writing?",
+      yes: "Accept it, then hand in your notice.",
+      no: "Apply now; resign once an offer is in writing.",
+    },
+    {
+      ask: "Can you leave on good terms?",
+      yes: "Give proper notice and keep in touch.",
+      no: "Leave politely and keep copies of your work.",
+    },
+  ],
+};
+
+const shouldIBreakUp: GatedDecision = {
   when: kinds.breakup,
   gates: [
     {
@@ -150,7 +240,7 @@ const shouldIBreakUp: DecisionTemplate = {
   ],
 };
 
-const shouldIMove: DecisionTemplate = {
+const shouldIMove: GatedDecision = {
   when: kinds.moving,
   gates: [
     {
@@ -217,7 +307,7 @@ const shouldIMove: DecisionTemplate = {
   ],
 };
 
-const shouldIAny: DecisionTemplate = {
+const shouldIAny: GatedDecision = {
   gates: [
     {
       ask: "Do you have a clear reason to {t}?",
@@ -284,7 +374,7 @@ const shouldIAny: DecisionTemplate = {
   ],
 };
 
-const howToMindset: DecisionTemplate = {
+const howToMindset: GatedDecision = {
   when: kinds.mindset,
   gates: [
     {
@@ -351,7 +441,7 @@ const howToMindset: DecisionTemplate = {
   ],
 };
 
-const howToSocial: DecisionTemplate = {
+const howToSocial: GatedDecision = {
   when: kinds.social,
   gates: [
     {
@@ -409,7 +499,7 @@ const howToSocial: DecisionTemplate = {
   ],
 };
 
-const howToPlan: DecisionTemplate = {
+const howToPlan: GatedDecision = {
   gates: [
     {
       ask: "Do you know why you want to {t}?",
@@ -472,115 +562,7 @@ const howToPlan: DecisionTemplate = {
   ],
 };
 
-const learnGates: readonly GateTemplate[] = [
-  {
-    ask: "Do you already know the basics of {t}?",
-    noResult: "Start with a plain-language overview.",
-    noFork: {
-      ask: "Do you prefer short explanations?",
-      yes: "Read a one-page summary first.",
-      no: "Watch a beginner's video first.",
-    },
-  },
-  {
-    ask: "Do you know the key terms?",
-    noResult: "Learn five key terms first.",
-    noFork: {
-      ask: "Would a glossary help?",
-      yes: "Keep a short glossary beside you.",
-      no: "Learn the terms from examples.",
-    },
-  },
-  {
-    ask: "Could you explain it to a friend?",
-    noResult: "Explain it out loud to find the gaps.",
-    noFork: {
-      ask: "Is one part still unclear?",
-      yes: "Focus on that one part next.",
-      no: "Practise with a simple example.",
-    },
-  },
-  {
-    ask: "Have you seen a real example?",
-    noResult: "Look closely at one real example.",
-    noFork: {
-      ask: "Can you try it yourself?",
-      yes: "Try a small hands-on experiment.",
-      no: "Study a worked example instead.",
-    },
-  },
-];
-
-const learnFinals = {
-  finalResults: [
-    "You understand {t} well: explore the details.",
-    "Go deeper with an expert book or course.",
-  ],
-  finalForks: [
-    {
-      ask: "Do you learn best by doing?",
-      yes: "Build or try something small.",
-      no: "Read an in-depth guide.",
-    },
-    {
-      ask: "Do you have a specific question left?",
-      yes: "Ask an expert or a forum.",
-      no: "Teach it to someone to make it stick.",
-    },
-  ],
-};
-
-const howDoes: DecisionTemplate = {
-  gates: [
-    {
-      ask: "Do you know the purpose of {t}?",
-      noResult: "Start with what it does, not how.",
-      noFork: {
-        ask: "Have you seen it in action?",
-        yes: "Recall what you saw and list its parts.",
-        no: "Watch it working in a short video.",
-      },
-    },
-    {
-      ask: "Do you know what goes in and comes out?",
-      noResult: "List its inputs and outputs side by side.",
-      noFork: {
-        ask: "Would a labelled diagram help?",
-        yes: "Sketch a diagram from inputs to outputs.",
-        no: "Follow one input all the way through.",
-      },
-    },
-    {
-      ask: "Can you name the main steps in order?",
-      noResult: "Write the steps as a numbered list.",
-      noFork: {
-        ask: "Is one step the hard part?",
-        yes: "Study that step with an animation.",
-        no: "Retell the whole process in one minute.",
-      },
-    },
-    ...learnGates.slice(2),
-  ],
-  ...learnFinals,
-};
-
-const whatIs: DecisionTemplate = {
-  gates: [
-    {
-      ask: "Have you heard the term used before?",
-      noResult: "Start with a simple definition.",
-      noFork: {
-        ask: "Do you know a related idea?",
-        yes: "Compare it with that related idea.",
-        no: "Read a short definition with an example.",
-      },
-    },
-    ...learnGates,
-  ],
-  ...learnFinals,
-};
-
-const whyFeeling: DecisionTemplate = {
+const whyFeeling: GatedDecision = {
   when: kinds.feeling,
   gates: [
     {
@@ -647,7 +629,7 @@ const whyFeeling: DecisionTemplate = {
   ],
 };
 
-const whyFact: DecisionTemplate = {
+const whyFact: GatedDecision = {
   gates: [
     {
       ask: "Do you know the short answer already?",
@@ -696,7 +678,7 @@ const whyFact: DecisionTemplate = {
   ],
 };
 
-const thingsToPack: DecisionTemplate = {
+const thingsToPack: GatedDecision = {
   when: kinds.packing,
   gates: [
     {
@@ -758,7 +740,7 @@ const thingsToPack: DecisionTemplate = {
   ],
 };
 
-const thingsToBefore: DecisionTemplate = {
+const thingsToBefore: GatedDecision = {
   when: kinds.beforeSomething,
   gates: [
     {
@@ -811,7 +793,7 @@ const thingsToBefore: DecisionTemplate = {
   ],
 };
 
-const thingsToDo: DecisionTemplate = {
+const thingsToDo: GatedDecision = {
   when: kinds.activity,
   gates: [
     {
@@ -861,7 +843,7 @@ const thingsToDo: DecisionTemplate = {
   ],
 };
 
-const thingsToBuy: DecisionTemplate = {
+const thingsToBuy: GatedDecision = {
   when: kinds.buying,
   gates: [
     {
@@ -914,7 +896,7 @@ const thingsToBuy: DecisionTemplate = {
   ],
 };
 
-const thingsToAny: DecisionTemplate = {
+const thingsToAny: GatedDecision = {
   gates: [
     {
       ask: "Do you know what matters most to you?",
@@ -963,12 +945,15 @@ const thingsToAny: DecisionTemplate = {
   ],
 };
 
-export const decisionTemplates: Readonly<Record<PromptForm, readonly DecisionTemplate[]>> = {
-  shouldI: [shouldICareer, shouldIBreakUp, shouldIMove, shouldIAny],
-  howTo: [howToMindset, howToSocial, howToPlan],
-  howDoes: [howDoes],
-  whatIs: [whatIs],
-  why: [whyFeeling, whyFact],
-  thingsTo: [thingsToPack, thingsToBuy, thingsToBefore, thingsToDo, thingsToAny],
-  other: [{ gates: learnGates, ...learnFinals }],
-};
+export const howToDecision = [howToMindset, howToSocial, howToPlan] as const;
+export const decideDecision = [
+  shouldIGoSolo,
+  shouldITakeTheOffer,
+  shouldIChangeJobs,
+  shouldIBreakUp,
+  shouldIMove,
+] as const;
+export const decideAnyDecision = shouldIAny;
+export const whyDecision = [whyFeeling, whyFact] as const;
+export const thingsToDecision = [thingsToPack, thingsToBuy, thingsToBefore, thingsToDo] as const;
+export const thingsToAnyDecision = thingsToAny;

@@ -1,21 +1,9 @@
-// Mind-map templates per prompt form. "{t}" is the prompt's topic phrase ("learn Spanish",
-// "a car engine"); "{T}" is the same with a capital first letter. Branches are listed in reading
-// order; the generator keeps that order when it picks a subset, and always keeps the branches
-// marked so. A branch lists more leaves than a map shows, so that maps of one form differ.
-import type { PromptForm } from "./prompt-shape";
+// Mind-map templates of the kinds that came first: how-to, yes/no decisions on work, break-ups and
+// moving, "why" questions and "things to …" lists. Branches are listed in reading order; the
+// generator keeps that order when it picks a subset, and always keeps the branches marked so. A
+// branch lists more leaves than a map shows, so that maps of one kind differ.
+import type { MindVariant } from "./template-types";
 import * as kinds from "./variants";
-import type { Variant } from "./variants";
-
-export interface BranchTemplate {
-  readonly title: string;
-  readonly leaves: readonly string[];
-  /** Part of every map of its variant: the branch the prompt is really asking for. */
-  readonly always?: boolean;
-}
-
-export interface MindVariant extends Variant {
-  readonly branches: readonly BranchTemplate[];
-}
 
 const howToMindset: MindVariant = {
   when: kinds.mindset,
@@ -196,57 +184,6 @@ const howToPlan: MindVariant = {
     {
       title: "Staying motivated",
       leaves: ["Find a partner", "Keep it fun", "Remember your reason", "Reward yourself"],
-    },
-  ],
-};
-
-const howDoes: MindVariant = {
-  branches: [
-    {
-      title: "The big picture",
-      leaves: ["The main idea in one line", "What it is for", "Where you see it every day"],
-    },
-    {
-      title: "Inputs",
-      always: true,
-      leaves: [
-        "What goes in",
-        "The energy that drives it",
-        "Conditions it needs",
-        "What must be in place first",
-      ],
-    },
-    {
-      title: "Process",
-      always: true,
-      leaves: [
-        "What sets it off",
-        "What changes along the way",
-        "The key step",
-        "What keeps it going",
-      ],
-    },
-    {
-      title: "Outputs",
-      always: true,
-      leaves: ["What comes out", "The useful result", "By-products", "How to tell it worked"],
-    },
-    {
-      title: "Main parts",
-      leaves: ["Where it happens", "The parts that do the work", "What controls it"],
-    },
-    {
-      title: "Limits",
-      leaves: ["What slows it down", "What stops it", "Common faults"],
-    },
-    {
-      title: "Why it matters",
-      always: true,
-      leaves: ["In everyday life", "For people and nature", "What would go wrong without it"],
-    },
-    {
-      title: "See it for yourself",
-      leaves: ["A labelled diagram", "A short animation", "A simple experiment"],
     },
   ],
 };
@@ -589,36 +526,8 @@ const whyFact: MindVariant = {
   ],
 };
 
-const whatIs: MindVariant = {
-  branches: [
-    {
-      title: "Definition",
-      always: true,
-      leaves: ["{T} in one sentence", "Where the term comes from", "Common mix-ups"],
-    },
-    {
-      title: "Key features",
-      always: true,
-      leaves: ["Main characteristics", "How to recognise it", "What makes it different"],
-    },
-    {
-      title: "How it works",
-      leaves: ["The basic mechanism", "The main parts", "A simple example"],
-    },
-    { title: "Types", leaves: ["The most common kind", "Less common forms", "Related ideas"] },
-    {
-      title: "Examples",
-      always: true,
-      leaves: ["An everyday example", "A famous case", "A surprising one"],
-    },
-    { title: "Uses", leaves: ["Everyday uses", "In work and industry", "In research"] },
-    { title: "Pros and cons", leaves: ["Benefits", "Drawbacks", "Risks to know"] },
-    { title: "History", leaves: ["Origins", "Key milestones", "Where it is heading"] },
-  ],
-};
-
-const shouldICareer: MindVariant = {
-  when: kinds.career,
+const shouldIGoSolo: MindVariant = {
+  when: (body) => kinds.career(body) && kinds.ownBusiness(body),
   branches: [
     {
       title: "Reasons to go",
@@ -660,6 +569,90 @@ const shouldICareer: MindVariant = {
     {
       title: "Next steps",
       leaves: ["Write down the plan", "Set a date to decide", "Build your savings"],
+    },
+  ],
+};
+
+const shouldITakeTheOffer: MindVariant = {
+  when: (body) => kinds.career(body) && kinds.jobOffer(body),
+  branches: [
+    {
+      title: "The offer",
+      always: true,
+      leaves: ["Pay and benefits", "The role and its tasks", "Where it leads in two years"],
+    },
+    {
+      title: "What you have now",
+      always: true,
+      leaves: ["What you would miss", "What you would gladly leave", "A counter-offer?"],
+    },
+    {
+      title: "The people",
+      leaves: ["Your future manager", "The team you met", "Staff reviews"],
+    },
+    {
+      title: "Daily life",
+      always: true,
+      leaves: ["Commute or remote days", "Hours and overtime", "Holidays"],
+    },
+    {
+      title: "Before you say yes",
+      leaves: ["The offer in writing", "Ask for more pay", "Notice period and start date"],
+    },
+  ],
+};
+
+const shouldIChangeJobs: MindVariant = {
+  when: kinds.career,
+  branches: [
+    {
+      title: "Why you want out",
+      always: true,
+      leaves: [
+        "What you dislike most",
+        "The job, the boss or the field?",
+        "How long you have felt this way",
+      ],
+    },
+    {
+      title: "What you would lose",
+      always: true,
+      leaves: [
+        "A steady income",
+        "Colleagues you like",
+        "Benefits and pension",
+        "Skills you are still gaining",
+      ],
+    },
+    {
+      title: "Money",
+      always: true,
+      leaves: [
+        "Savings for three months",
+        "Notice period and final pay",
+        "Health cover between jobs",
+      ],
+    },
+    {
+      title: "Other options",
+      leaves: [
+        "Talk to your manager first",
+        "A new role in the same company",
+        "The same job somewhere else",
+        "A new field",
+      ],
+    },
+    {
+      title: "Job search",
+      leaves: ["Update your CV", "Tell your network quietly", "Apply before you resign"],
+    },
+    {
+      title: "Leaving well",
+      leaves: ["Give proper notice", "Hand over your work", "Ask for a reference"],
+    },
+    {
+      title: "Next steps",
+      leaves: ["Write down what you want next", "Set a date to decide", "Build your savings"],
     },
   ],
 };
@@ -795,36 +788,21 @@ const shouldIAny: MindVariant = {
   ],
 };
 
-const other: MindVariant = {
-  branches: [
-    {
-      title: "Basics",
-      always: true,
-      leaves: ["What {t} means", "Key terms", "Why it matters"],
-    },
-    { title: "Main ideas", leaves: ["The core idea", "Supporting ideas", "Common questions"] },
-    {
-      title: "Examples",
-      always: true,
-      leaves: ["Everyday examples", "Famous cases", "Surprising examples"],
-    },
-    { title: "Benefits", leaves: ["For individuals", "For communities", "In the long run"] },
-    { title: "Challenges", leaves: ["Common problems", "Costs and limits", "Open debates"] },
-    { title: "History", leaves: ["Where it began", "Turning points", "Where it is now"] },
-    {
-      title: "Getting started",
-      leaves: ["A first small step", "Good resources", "People to learn from"],
-    },
-    { title: "Future", leaves: ["Trends to watch", "Possible changes", "What to expect next"] },
-  ],
-};
-
-export const mindTemplates: Readonly<Record<PromptForm, readonly MindVariant[]>> = {
-  howTo: [howToMindset, howToSocial, howToPlan],
-  howDoes: [howDoes],
-  thingsTo: [thingsToPack, thingsToBuy, thingsToBefore, thingsToPlace, thingsToDo, thingsToAny],
-  why: [whyFeeling, whyFact],
-  whatIs: [whatIs],
-  shouldI: [shouldICareer, shouldIBreakUp, shouldIMove, shouldIAny],
-  other: [other],
-};
+export const howToMind = [howToMindset, howToSocial, howToPlan] as const;
+export const decideMind = [
+  shouldIGoSolo,
+  shouldITakeTheOffer,
+  shouldIChangeJobs,
+  shouldIBreakUp,
+  shouldIMove,
+] as const;
+export const decideAnyMind = shouldIAny;
+export const whyMind = [whyFeeling, whyFact] as const;
+export const thingsToMind = [
+  thingsToPack,
+  thingsToBuy,
+  thingsToBefore,
+  thingsToPlace,
+  thingsToDo,
+] as const;
+export const thingsToAnyMind = thingsToAny;

@@ -2,10 +2,11 @@ import { describe, expect, it } from "vitest";
 import { MMNode, ZavikNode } from "../../src/core/index";
 import { isJsonObject, type JsonValue } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
-import { decisionTemplates } from "./decision-templates";
-import { mindTemplates } from "./mind-templates";
+import type { PromptKind } from "./prompt-reading";
+import { decisionTemplates, mindTemplates } from "./kind-templates";
 import { createOfflineGenerator, filler } from "./offline";
-import { shapePrompt } from "./prompt-shape";
+import { readPrompt } from "./prompt-reading";
+import type { DecisionTemplate, TreeQuestion } from "./template-types";
 
 const prompts = [
   "Should I move abroad?",
@@ -33,11 +34,11 @@ function decisionDepths(node: ZavikNode, depth = 0): number[] {
 }
 
 describe("offline mind maps, read by the app", () => {
-  it.each(prompts)("%j gives 4 to 7 branches of 2 to 4 short leaves", async (prompt) => {
+  it.each(prompts)("%j gives 4 to 8 branches of 2 to 4 short leaves", async (prompt) => {
     const root = MMNode.fromServerJson(await generate(prompt, "mind_map"));
     expect(root.title.length).toBeGreaterThan(0);
     expect(root.children.length).toBeGreaterThanOrEqual(4);
-    expect(root.children.length).toBeLessThanOrEqual(7);
+    expect(root.children.length).toBeLessThanOrEqual(8);
     for (const branch of root.children) {
       expect(branch.title).not.toBe("Untitled");
       expect(branch.children.length).toBeGreaterThanOrEqual(2);
@@ -128,8 +129,9 @@ describe("offline maps", () => {
   });
 });
 
-// A dozen or so prompts of every form, the app's own suggestions among them, in the shapes people
-// type: long and short topics, odd capitals, "my" and "I" to turn round, closing marks or none.
+// A dozen or so prompts of each older form, the app's own suggestions among them, in the shapes
+// people type: long and short topics, odd capitals, "my" and "I" to turn round, closing marks or
+// none. Each is read as the kind of its list unless it names another.
 const promptsByForm = {
   howTo: [
     "How to make a great first impression on a date",
@@ -231,8 +233,31 @@ const promptsByForm = {
   ],
 } as const;
 
+const kindOfForm = {
+  howTo: "howTo",
+  howDoes: "explain",
+  thingsTo: "ideas",
+  why: "why",
+  whatIs: "explain",
+  shouldI: "decide",
+  other: "explain",
+} as const;
+
+const otherKinds: Readonly<Record<string, PromptKind>> = {
+  "my garden has too many weeds and I honestly do not know where to begin with it all": "general",
+  "Planning a wedding": "plan",
+  "Tips for better sleep": "ideas",
+  如何学习中文: "general",
+  "🌍": "general",
+  "Learning the guitar as an adult": "howTo",
+  "Can dogs eat grapes?": "general",
+};
+
 const everyFormPrompt = Object.entries(promptsByForm).flatMap(([form, list]) =>
-  list.map((prompt) => [prompt, form] as const),
+  list.map(
+    (prompt) =>
+      [prompt, otherKinds[prompt] ?? kindOfForm[form as keyof typeof kindOfForm]] as const,
+  ),
 );
 
 /** Every text a map shows below its root, the question, result and branch texts alike. */
@@ -246,8 +271,8 @@ function textsBelowRoot(node: JsonValue): string[] {
 }
 
 describe("offline maps of every prompt form", () => {
-  it.each(everyFormPrompt)("%j reads as a %s", (prompt, form) => {
-    expect(shapePrompt(prompt).form).toBe(form);
+  it.each(everyFormPrompt)("%j reads as a %s", (prompt, kind) => {
+    expect(readPrompt(prompt).kind).toBe(kind);
   });
 
   it.each(
@@ -292,8 +317,8 @@ describe("offline maps of every prompt form", () => {
     ["Things to do this weekend", "mind_map", ["Quick ideas", "Plan ahead"]],
     ["Things to check before buying a used car", "mind_map", ["Condition", "Price"]],
     ["Things to cook for a big family dinner", "mind_map", ["Top picks", "Next step"]],
-    ["How does photosynthesis work in plants", "mind_map", ["Inputs", "Process", "Outputs"]],
-    ["How do magnets work", "mind_map", ["Inputs", "Why it matters"]],
+    ["How does photosynthesis work in plants", "mind_map", ["The basics", "Step by step"]],
+    ["How do magnets work", "mind_map", ["Step by step", "Why it matters"]],
     ["Why do I feel stuck in life lately?", "mind_map", ["Possible causes", "What helps"]],
     ["Why am I always tired?", "mind_map", ["Possible causes", "When to get support"]],
     ["Why is the sky blue?", "mind_map", ["Short answer", "Main causes"]],
@@ -304,7 +329,8 @@ describe("offline maps of every prompt form", () => {
     ["Should I break up with my girlfriend?", "mind_map", ["If you decide to end it"]],
     ["Should I move abroad?", "mind_map", ["Practical checks"]],
     ["Should I quit my job and start something of my own?", "mind_map", ["Money"]],
-    ["Should I buy a car?", "mind_map", ["Reasons for", "Reasons against"]],
+    ["Should I buy a car?", "mind_map", ["Total cost", "Can you afford it?"]],
+    ["Should I ask for a raise?", "mind_map", ["Reasons for", "Reasons against"]],
     ["Things to pack for a trip to Thailand", "zavik_map", ["Do you know the weather there?"]],
     [
       "Why do I feel stuck in life lately?",
@@ -323,7 +349,11 @@ describe("offline maps of every prompt form", () => {
       "zavik_map",
       ["Do you know when it happens most?"],
     ],
-    ["How does a car engine work?", "zavik_map", ["Do you know the purpose of a car engine?"]],
+    [
+      "How does a car engine work?",
+      "zavik_map",
+      ["Can you say what a car engine is in one sentence?"],
+    ],
   ] as const)("%j (%s) shows %j", async (prompt, wireCode, expected) => {
     const map = await generate(prompt, wireCode);
     const shown = (map.children as JsonValue[]).flatMap((child) =>
@@ -347,14 +377,25 @@ describe("offline maps of every prompt form", () => {
     ],
     ["Should I quit my job", "Go ahead and {t}.", "Go ahead and quit your job."],
     ["What is The Internet?", "{T} in one line", "The Internet in one line"],
+    // The subject of a whole clause is its words before the verb.
     [
       "How does a refrigerator keep food cold all day",
-      "Do you know the purpose of {t}?",
-      "Do you know the purpose of it?",
+      "Do you know the purpose of {s}?",
+      "Do you know the purpose of a refrigerator?",
     ],
+    [
+      "Should I learn Rust or Go?",
+      "Start with {a}: it is easier to undo.",
+      "Start with Rust: it is easier to undo.",
+    ],
+    ["How do vaccines work?", "What {s} {be} for", "What vaccines are for"],
+    ["Explain photosynthesis", "What {s} {be} for", "What photosynthesis is for"],
+    ["Plan a trip to japan", "Visa rules for {p}", "Visa rules for Japan"],
+    ["Should I quit my job", "Stop {g} for a week", "Stop quitting your job for a week"],
+    ["Tea or coffee", "Why {a}", "Why tea"],
     ["Things to do in Paris", "Key dates", "Key dates"],
   ])("%j fills %j as %j", (prompt, template, expected) => {
-    expect(filler(shapePrompt(prompt))(template)).toBe(expected);
+    expect(filler(readPrompt(prompt))(template)).toBe(expected);
   });
 
   it("differs between prompts of one form in more than the topic", async () => {
@@ -370,53 +411,108 @@ describe("offline maps of every prompt form", () => {
 
 describe("the templates", () => {
   const decisionVariants = Object.values(decisionTemplates).flat();
+  const asks = decisionVariants.flatMap(decisionAsks);
   const texts = [
     ...Object.values(mindTemplates)
       .flat()
       .flatMap((variant) => variant.branches.flatMap((branch) => [branch.title, ...branch.leaves])),
-    ...decisionVariants.flatMap((template) => [
-      ...template.gates.flatMap((gate) => [gate.ask, gate.noResult, ...forkTexts(gate.noFork)]),
-      ...template.finalResults,
-      ...template.finalForks.flatMap(forkTexts),
-    ]),
+    ...decisionVariants.flatMap(decisionTexts),
   ];
 
   it("start every text as a sentence does", () => {
-    expect(texts.filter((text) => !/^(\{[tT]\}|[A-Z])/.test(text))).toEqual([]);
+    expect(texts.filter((text) => !/^(\{[a-zA-Z]+\}|[A-Z0-9])/.test(text))).toEqual([]);
   });
 
   it("ask every question with a question mark", () => {
-    const asks = decisionVariants.flatMap((template) => [
-      ...template.gates.flatMap((gate) => [gate.ask, gate.noFork.ask]),
-      ...template.finalForks.map((fork) => fork.ask),
-    ]);
     expect(asks.filter((ask) => !ask.endsWith("?"))).toEqual([]);
   });
 
-  it("keep every text short and free of doubled words", () => {
-    const long = texts.filter((text) => text.replaceAll(/\{[tT]\}/g, "it").length > 60);
-    expect(long).toEqual([]);
-    expect(texts.filter(hasDoubledWord)).toEqual([]);
+  it("keep every text short and free of doubled words, with every slot filled in", () => {
+    // Each slot's longest stand-in.
+    const filled = texts.map((text) =>
+      text
+        .replaceAll(/\{[aAbB]\}/g, "the second option")
+        .replaceAll(/\{[pP]\}/g, "your destination")
+        .replaceAll(/\{[gG]\}/g, "doing it")
+        .replaceAll(/\{[tTsS]\}/g, "do it")
+        .replaceAll("{be}", "are"),
+    );
+    expect(filled.filter((text) => text.length > 60)).toEqual([]);
+    expect(filled.filter((text) => text.includes("{"))).toEqual([]);
+    expect(filled.filter(hasDoubledWord)).toEqual([]);
   });
 
   it.each(Object.entries({ ...mindTemplates, ...prefixed(decisionTemplates) }))(
     "%s ends in a variant that takes every prompt",
-    (_form, variants) => {
+    (_kind, variants) => {
       expect(variants.at(-1)?.when).toBeUndefined();
     },
   );
 
   it.each(Object.entries(mindTemplates))(
-    "%s mind maps can fill 4 branches of 2 leaves and keep at most 7",
-    (_form, variants) => {
+    "%s mind maps can fill 4 branches of 2 leaves and keep at most 8",
+    (_kind, variants) => {
       for (const { branches } of variants) {
         expect(branches.length).toBeGreaterThanOrEqual(4);
-        expect(branches.filter((branch) => branch.always).length).toBeLessThanOrEqual(7);
+        expect(branches.filter((branch) => branch.always).length).toBeLessThanOrEqual(8);
         for (const branch of branches) expect(branch.leaves.length).toBeGreaterThanOrEqual(2);
       }
     },
   );
+
+  it("write decision trees that ask at least two and at most four questions on every path", () => {
+    const trees = decisionVariants.flatMap((template) =>
+      "trees" in template ? template.trees : [],
+    );
+    expect(trees.length).toBeGreaterThan(10);
+    for (const tree of trees) {
+      const depths = treeDepths(tree);
+      expect(Math.min(...depths), tree.ask).toBeGreaterThanOrEqual(2);
+      expect(Math.max(...depths), tree.ask).toBeLessThanOrEqual(4);
+    }
+  });
+
+  it("end every choice on a card for each option", () => {
+    for (const template of decisionTemplates.choice) {
+      const results = decisionTexts(template).filter((text) => !text.endsWith("?"));
+      expect(results.some((text) => text.startsWith("Start with {a}"))).toBe(true);
+      expect(results.some((text) => text.startsWith("Start with {b}"))).toBe(true);
+    }
+  });
 });
+
+function decisionAsks(template: DecisionTemplate): string[] {
+  if ("trees" in template) return template.trees.flatMap(treeAsks);
+  return [
+    ...template.gates.flatMap((gate) => [gate.ask, gate.noFork.ask]),
+    ...template.finalForks.map((fork) => fork.ask),
+  ];
+}
+
+function decisionTexts(template: DecisionTemplate): string[] {
+  if ("trees" in template) return template.trees.flatMap(treeTexts);
+  return [
+    ...template.gates.flatMap((gate) => [gate.ask, gate.noResult, ...forkTexts(gate.noFork)]),
+    ...template.finalResults,
+    ...template.finalForks.flatMap(forkTexts),
+  ];
+}
+
+function treeAsks(node: TreeQuestion | string): string[] {
+  return typeof node === "string" ? [] : [node.ask, ...treeAsks(node.yes), ...treeAsks(node.no)];
+}
+
+function treeTexts(node: TreeQuestion | string): string[] {
+  return typeof node === "string"
+    ? [node]
+    : [node.ask, ...treeTexts(node.yes), ...treeTexts(node.no)];
+}
+
+function treeDepths(node: TreeQuestion | string, depth = 0): number[] {
+  return typeof node === "string"
+    ? [depth]
+    : [...treeDepths(node.yes, depth + 1), ...treeDepths(node.no, depth + 1)];
+}
 
 function prefixed<T>(record: Readonly<Record<string, T>>): Record<string, T> {
   return Object.fromEntries(
@@ -432,40 +528,90 @@ function forkTexts(fork: { ask: string; yes: string; no: string }): string[] {
   return [fork.ask, fork.yes, fork.no];
 }
 
-describe("shapePrompt", () => {
+describe("readPrompt", () => {
   it.each([
-    ["Should I move abroad?", "shouldI", "move abroad", "Should I move abroad?"],
-    ["should I quit my job", "shouldI", "quit your job", "Should I quit my job?"],
-    ["How to learn Spanish", "howTo", "learn Spanish", "How to learn Spanish"],
-    ["How can I Fix my bike?", "howTo", "fix your bike", "How can I Fix my bike?"],
-    ["How does a car engine work?", "howDoes", "a car engine", "How does a car engine work?"],
-    ["How do magnets work", "howDoes", "magnets", "How do magnets work?"],
-    ["Things to do in   Paris", "thingsTo", "do in Paris", "Things to do in Paris"],
-    ["Why is the sky blue?", "why", "it", "Why is the sky blue?"],
-    ["What is The Internet?", "whatIs", "the Internet", "What is The Internet?"],
-    ["What's a black hole", "whatIs", "a black hole", "What's a black hole?"],
-    ["renewable energy", "other", "renewable energy", "Renewable energy"],
-    ["Renewable energy", "other", "renewable energy", "Renewable energy"],
-    ["Ancient Rome", "other", "Ancient Rome", "Ancient Rome"],
-    ["tell me everything about the history of the roman empire", "other", "it", null],
-    ["Should I " + "really ".repeat(10) + "go?", "shouldI", "do it", null],
+    ["Should I move abroad?", "decide", { t: "move abroad", g: "moving abroad" }],
+    ["should I quit my job", "decide", { t: "quit your job", g: "quitting your job" }],
+    ["How to learn Spanish", "howTo", { t: "learn Spanish", g: "learning Spanish" }],
+    ["How can I Fix my bike?", "howTo", { t: "Fix your bike" }],
+    ["How does a car engine work?", "explain", { s: "a car engine", be: "is" }],
+    ["How do magnets work", "explain", { s: "magnets", be: "are" }],
+    ["Things to do in   Paris", "ideas", { p: "Paris" }],
+    ["Why is the sky blue?", "why", { s: "the sky" }],
+    ["Why do cats purr", "why", { s: "cats" }],
+    ["What is The Internet?", "explain", { s: "the Internet" }],
+    ["What's a black hole", "explain", { s: "a black hole" }],
+    ["renewable energy", "explain", { s: "renewable energy" }],
+    ["Renewable energy", "explain", { s: "renewable energy" }],
+    ["Ancient Rome", "explain", { s: "Ancient Rome" }],
+    ["Explain photosynthesis", "explain", { s: "photosynthesis", be: "is" }],
+    [
+      "tell me everything about the history of the roman empire",
+      "explain",
+      { s: "the history of the roman empire" },
+    ],
+    ["Should I " + "really ".repeat(10) + "go?", "decide", { t: "do it", g: "doing it" }],
     // Words that name members of every object are words like any other.
-    ["How to __proto__ my cat", "howTo", "__proto__ your cat", null],
-    ["Should I constructor it?", "shouldI", "constructor it", null],
-    // A place after "work" joins the topic; a whole clause cannot stand where a thing is named.
-    ["How does photosynthesis work in plants", "howDoes", "photosynthesis in plants", null],
-    ["How do bees make honey", "howDoes", "it", "How do bees make honey?"],
+    ["How to __proto__ my cat", "howTo", { t: "__proto__ your cat" }],
+    ["Should I constructor it?", "decide", { t: "constructor it" }],
+    ["How does photosynthesis work in plants", "explain", { s: "photosynthesis" }],
+    ["How do bees make honey", "explain", { s: "bees" }],
     // Shouted prompts are calmed, names of one word are not.
-    ["SHOULD I QUIT MY JOB", "shouldI", "quit your job", "SHOULD I QUIT MY JOB?"],
-    ["How does GPS work", "howDoes", "GPS", null],
-  ])("%j is a %s about %j", (prompt, form, topic, title) => {
-    const shape = shapePrompt(prompt);
-    expect(shape.form).toBe(form);
-    expect(shape.topic).toBe(topic);
-    if (title !== null) expect(shape.title).toBe(title);
+    ["SHOULD I QUIT MY JOB", "decide", { t: "quit your job" }],
+    ["How does GPS work", "explain", { s: "GPS" }],
+    ["What is NASA", "explain", { s: "NASA" }],
+    // A choice's options, and a verb both share or one each.
+    ["Should I learn Rust or Go?", "choice", { a: "Rust", b: "Go", t: "learn" }],
+    ["Should I buy or rent a house?", "choice", { a: "buying a house", b: "renting a house" }],
+    ["Rust vs. Go", "choice", { a: "Rust", b: "Go" }],
+    ["Which is better: Python or JavaScript?", "choice", { a: "Python", b: "JavaScript" }],
+    ["Should I stay or should I go?", "choice", { a: "staying", b: "going" }],
+    ["C++ or C#?", "choice", { a: "C++", b: "C#" }],
+    ["Rent or buy?", "choice", { a: "renting", b: "buying" }],
+    ["Stay or go", "choice", { a: "staying", b: "going" }],
+    // A verb and its object, a plan to draw up, "the best way to".
+    ["Cook a meal for six", "howTo", { t: "cook a meal for six" }],
+    ["What's the best way to learn Spanish?", "howTo", { t: "learn Spanish" }],
+    ["Write a business plan", "plan", { s: "a business plan" }],
+    ["Marketing strategy for my bakery", "plan", { s: "marketing strategy for your bakery" }],
+    ["A study plan for my exams", "plan", { s: "a study plan for your exams" }],
+    ["Change management", "explain", { s: "change management" }],
+    // The place of a trip, named with a capital or known to the lexicon.
+    ["Plan a trip to Japan", "plan", { p: "Japan" }],
+    ["plan a trip to japan", "plan", { p: "Japan" }],
+    ["Plan a week in the Scottish Highlands", "plan", { p: "the Scottish Highlands" }],
+    ["Plan a trip", "plan", { p: "your destination" }],
+    ["Host a dinner party for ten", "plan", { s: "a dinner party for ten" }],
+    ["How to prepare for a job interview", "howTo", { t: "prepare for a job interview" }],
+  ] as const)("%j is a %s with %j", (prompt, kind, slots) => {
+    const reading = readPrompt(prompt);
+    expect(reading.kind).toBe(kind);
+    expect(reading.slots).toMatchObject(slots);
   });
 
-  it("keeps a long title short", () => {
-    expect(shapePrompt("word ".repeat(100)).title.length).toBeLessThanOrEqual(90);
+  it.each([
+    ["  Should I learn Rust or Go?  ", "Should I learn Rust or Go?"],
+    ["What should I do next? 🤔", "What should I do next? 🤔"],
+    ["plan a trip to japan", "plan a trip to japan"],
+    ["SHOULD I QUIT MY JOB", "SHOULD I QUIT MY JOB"],
+    ["Why   so   many spaces", "Why   so   many spaces"],
+    ["word ".repeat(100), "word ".repeat(100).trim()],
+  ])("keeps %j as the title %j", async (prompt, title) => {
+    expect(readPrompt(prompt).title).toBe(title);
+    for (const wireCode of ["mind_map", "zavik_map"] as const) {
+      expect((await generate(prompt, wireCode)).title).toBe(title);
+    }
+  });
+
+  it("reads the same kind and words whatever the closing marks", () => {
+    const plain = readPrompt("Should I learn Rust or Go");
+    for (const ending of ["?", "??", "!", " 🤔", "? 🤔🤔", "..."]) {
+      const reading = readPrompt(`Should I learn Rust or Go${ending}`);
+      expect([reading.kind, reading.slots, reading.seed]).toEqual([
+        plain.kind,
+        plain.slots,
+        plain.seed,
+      ]);
+    }
   });
 });

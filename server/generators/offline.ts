@@ -1,10 +1,23 @@
-// The template generator: no network and no model. The prompt's form and words pick the templates,
-// its topic phrase fills them, and a hash of the prompt picks which branches, leaves and questions
-// a map shows, so the same prompt always gives the same map.
+// The template generator: no network and no model. The kind of prompt picks the templates, its
+// words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
+// so the same prompt always gives the same map.
 import type { JsonObject, MapDocument } from "../../src/core/json";
-import { decisionTemplates, type DecisionTemplate, type ForkTemplate } from "./decision-templates";
-import { mindTemplates, type BranchTemplate, type MindVariant } from "./mind-templates";
-import { capitalise, seededRandom, shapePrompt, type PromptShape } from "./prompt-shape";
+import { decisionTemplates, mindTemplates } from "./kind-templates";
+import {
+  capitalise,
+  readPrompt,
+  seededRandom,
+  type PromptReading,
+  type Slots,
+} from "./prompt-reading";
+import type {
+  BranchTemplate,
+  DecisionTemplate,
+  ForkTemplate,
+  GatedDecision,
+  MindVariant,
+  TreeQuestion,
+} from "./template-types";
 import type { GenerateRequest, MapGenerator } from "./types";
 import { variantOf } from "./variants";
 
@@ -15,14 +28,14 @@ export function createOfflineGenerator(): MapGenerator {
     // keeping the maps' objects.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const shape = shapePrompt(prompt);
-      return Promise.resolve(wireCode === "mind_map" ? mindMapOf(shape) : decisionMapOf(shape));
+      const reading = readPrompt(prompt);
+      return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };
 }
 
-/** Longer texts would stretch their boxes; a text that the topic makes longer says "it". */
-const textMaxChars = 60;
+/** Longer texts would stretch their boxes; a text that the prompt's words make longer says "it". */
+export const textMaxChars = 60;
 
 interface PreparedVariant {
   readonly branches: readonly BranchTemplate[];
@@ -41,28 +54,17 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
   ),
 );
 
-// One object shape for every decision template, whichever way its source spelled it, so that the
-// generator's reads of them stay fast.
-const preparedDecisions = new Map<DecisionTemplate, DecisionTemplate>(
-  Object.values(decisionTemplates).flatMap((variants) =>
-    variants.map((variant) => {
-      const { gates, finalResults, finalForks } = variant;
-      return [variant, { gates, finalResults, finalForks }] as const;
-    }),
-  ),
-);
-
-export function mindMapOf(shape: PromptShape): MapDocument {
-  const random = seededRandom(shape.seed);
-  const fill = filler(shape);
-  const variant = preparedVariants.get(variantOf(mindTemplates[shape.form], shape.body))!;
+export function mindMapOf(reading: PromptReading): MapDocument {
+  const random = seededRandom(reading.seed);
+  const fill = filler(reading);
+  const variant = preparedVariants.get(variantOf(mindTemplates[reading.kind], reading.body))!;
   const wanted = Math.max(variant.alwaysCount, 4 + Math.floor(random() * 4));
   const branchCount = Math.min(variant.branches.length, wanted);
   const extras = new Set(pickInOrder(variant.optional, branchCount - variant.alwaysCount, random));
   const branches = variant.branches.filter((branch) => branch.always || extras.has(branch));
 
   return {
-    title: shape.title,
+    title: reading.title,
     children: branches.map((branch) => {
       const most = Math.min(4, branch.leaves.length);
       const leafCount = 2 + Math.floor(random() * (most - 1));
@@ -77,14 +79,33 @@ export function mindMapOf(shape: PromptShape): MapDocument {
   };
 }
 
-export function decisionMapOf(shape: PromptShape): MapDocument {
+export function decisionMapOf(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
-  const random = seededRandom(shape.seed ^ 0x9e3779b9);
-  const fill = filler(shape);
-  const template = preparedDecisions.get(variantOf(decisionTemplates[shape.form], shape.body))!;
-  const [firstGate, ...otherGates] = template.gates;
-  if (!firstGate) throw new Error(`No decision gates for the form ${shape.form}`);
+  const random = seededRandom(reading.seed ^ 0x9e3779b9);
+  const fill = filler(reading);
+  const template: DecisionTemplate = variantOf(decisionTemplates[reading.kind], reading.body);
+  const question =
+    "trees" in template
+      ? treeNode(pickOne(template.trees, random), fill)
+      : gatedQuestion(template, fill, random);
+  return { title: reading.title, children: [question] };
+}
 
+function treeNode(node: TreeQuestion | string, fill: (template: string) => string): JsonObject {
+  if (typeof node === "string") return result(fill(node));
+  return {
+    condition: fill(node.ask),
+    children: [treeNode(node.yes, fill), treeNode(node.no, fill)],
+  };
+}
+
+function gatedQuestion(
+  template: GatedDecision,
+  fill: (template: string) => string,
+  random: () => number,
+): JsonObject {
+  const [firstGate, ...otherGates] = template.gates;
+  if (!firstGate) throw new Error("A gated decision template needs a gate");
   const gateCount = 1 + Math.floor(random() * 3);
   const gates = [firstGate, ...pickInOrder(otherGates, gateCount - 1, random)];
   // One gate alone ends in a last question, so every path asks at least two.
@@ -97,7 +118,7 @@ export function decisionMapOf(shape: PromptShape): MapDocument {
     const no = i === 0 || random() < 0.5 ? fork(gate.noFork, fill) : result(fill(gate.noResult));
     node = { condition: fill(gate.ask), children: [node, no] };
   }
-  return { title: shape.title, children: [node] };
+  return node;
 }
 
 function fork(template: ForkTemplate, fill: (template: string) => string): JsonObject {
@@ -111,33 +132,66 @@ function result(text: string): JsonObject {
   return { title: "Result", result: text };
 }
 
-export function filler({ topic, standIn }: PromptShape): (template: string) => string {
-  const capitalTopic = capitalise(topic);
-  // Most texts hold no topic and already start with a capital: they pass through as they are.
+const slotPattern = /\{(be|[tgabpsTGABPS])\}/g;
+
+/** A template cut at its slots: literal text at even places, slot names at odd ones. */
+type Parts = readonly string[];
+
+// The templates are a fixed set, so each is cut once, at its first use.
+const partsOf = new Map<string, Parts>();
+
+function cut(template: string): Parts {
+  let parts = partsOf.get(template);
+  if (parts === undefined) {
+    parts = template.split(slotPattern);
+    partsOf.set(template, parts);
+  }
+  return parts;
+}
+
+function fillSlots(parts: Parts, slots: Slots): string {
+  let text = parts[0]!;
+  for (let i = 1; i < parts.length; i += 2) {
+    const name = parts[i]!;
+    const lower = name === "be" ? name : name.toLowerCase();
+    const value = slots[lower as keyof Slots];
+    text += (name === lower ? value : capitalise(value)) + parts[i + 1]!;
+  }
+  return capitalise(text);
+}
+
+export function filler({ slots, standIns }: PromptReading): (template: string) => string {
+  // Most texts hold no slot and already start with a capital: they pass through as they are.
   return (template) => {
     if (!template.includes("{")) return template;
-    const text = capitalise(template.replaceAll("{T}", capitalTopic).replaceAll("{t}", topic));
-    if (text.length <= textMaxChars) return text;
-    return capitalise(template.replaceAll("{T}", capitalise(standIn)).replaceAll("{t}", standIn));
+    const parts = cut(template);
+    const text = fillSlots(parts, slots);
+    return text.length <= textMaxChars ? text : fillSlots(parts, standIns);
   };
 }
+
+// The shuffle's scratch space: one request at a time runs this, and lists are short.
+const scratch = new Int32Array(64);
 
 /** count items of list, chosen by random, in their original order. */
 function pickInOrder<T>(list: readonly T[], count: number, random: () => number): T[] {
   // A shuffle of the indices, whose first count are taken; marking them keeps the list's order
   // without a sort.
   const n = list.length;
-  const indices: number[] = [];
-  for (let i = 0; i < n; i += 1) indices.push(i);
+  const indices = n <= scratch.length ? scratch : new Int32Array(n);
+  for (let i = 0; i < n; i += 1) indices[i] = i;
   for (let i = n - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     const swap = indices[i]!;
     indices[i] = indices[j]!;
     indices[j] = swap;
   }
-  const chosen: boolean[] = new Array<boolean>(n).fill(false);
-  for (let k = 0; k < Math.min(count, n); k += 1) chosen[indices[k]!] = true;
+  const take = Math.min(count, n);
   const picked: T[] = [];
+  if (take >= n) return list.slice();
+  // Walk the list once and keep the items whose index fell among the first take shuffled ones.
+  const chosen = new Uint8Array(n);
+  for (let k = 0; k < take; k += 1) chosen[indices[k]!] = 1;
   for (let i = 0; i < n; i += 1) if (chosen[i]) picked.push(list[i]!);
   return picked;
 }

@@ -11,6 +11,7 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
+import { takeBackStep } from "./back-step";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
 import "./navigator.css";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
@@ -63,6 +64,8 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
     // With a listener registered Android leaves the back button to us: close the top entry,
     // and leave the app from its first page as Android apps do.
     const handle = CapacitorApp.addListener("backButton", () => {
+      // A step inside the page on top (a walk through a map) is left first.
+      if (takeBackStep()) return;
       if (!stack.pop()) void CapacitorApp.exitApp();
     });
     return () => void handle.then((listener) => listener.remove());

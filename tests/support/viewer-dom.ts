@@ -21,7 +21,9 @@ export interface ViewerDom {
 export function installViewerDom({ dpr = 3, fonts = true } = {}): ViewerDom {
   let size = { width: 0, height: 0 };
   const observers = new Set<ResizeObserverCallback>();
-  let frames: FrameRequestCallback[] = [];
+  // Ids stay unique across flushes, so cancelling a frame that already ran touches nothing.
+  let frames = new Map<number, FrameRequestCallback>();
+  let nextFrame = 1;
   const contexts = new WeakMap<HTMLCanvasElement, RecordingContext>();
   const undo: (() => void)[] = [];
 
@@ -49,11 +51,11 @@ export function installViewerDom({ dpr = 3, fonts = true } = {}): ViewerDom {
   }
   vi.stubGlobal("ResizeObserver", FakeResizeObserver);
   vi.stubGlobal("requestAnimationFrame", (cb: FrameRequestCallback) => {
-    frames.push(cb);
-    return frames.length;
+    frames.set(nextFrame, cb);
+    return nextFrame++;
   });
   vi.stubGlobal("cancelAnimationFrame", (id: number) => {
-    frames[id - 1] = () => {};
+    frames.delete(id);
   });
   const spy = vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(function (
     this: HTMLCanvasElement,
@@ -86,8 +88,8 @@ export function installViewerDom({ dpr = 3, fonts = true } = {}): ViewerDom {
       for (const cb of [...observers]) cb([], {} as ResizeObserver);
     },
     flushFrames() {
-      const run = frames;
-      frames = [];
+      const run = [...frames.values()];
+      frames = new Map();
       for (const f of run) f(0);
       return run.length;
     },

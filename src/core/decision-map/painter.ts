@@ -58,6 +58,27 @@ const edgeReach = 3 + 3 * 6 + 2;
 const boxReachX = 248 + 40;
 const boxReachY = 52 + 40;
 
+/**
+ * A walk through the chart: the boxes on its path, from the root, stay as they are and the rest
+ * lies under a veil; the current box gets a ring. Indices are those of the layout's boxes.
+ */
+export interface ChartEmphasis {
+  readonly path: readonly number[];
+  readonly current: number;
+}
+
+/** The veil is the canvas colour, so dimmed parts sink towards the background. */
+export const emphasisVeil: Argb = withOpacity(0xff0d0f13, 0.74);
+export const emphasisRing: Argb = 0xfffbbf24;
+const ringGap = 6;
+const ringWidth = 3;
+
+function sameEmphasis(a: ChartEmphasis | undefined, b: ChartEmphasis | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.current !== b.current || a.path.length !== b.path.length) return false;
+  return a.path.every((index, i) => index === b.path[i]);
+}
+
 /** The label weights the chart uses, to load before its first paint. */
 export const DECISION_MAP_FONT_WEIGHTS: readonly number[] = [700, 800, 900];
 
@@ -92,7 +113,10 @@ export class BinaryZavikPainter implements MapPainter {
   // The transform in force for the whole paint, read once: shadows are set in device pixels.
   private transform: AffineMatrix | null = null;
 
-  constructor(readonly root: ZavikNode) {}
+  constructor(
+    readonly root: ZavikNode,
+    readonly emphasis?: ChartEmphasis,
+  ) {}
 
   /** Computed on first use and kept for the painter's life. */
   get layout(): BinaryLayout {
@@ -122,6 +146,7 @@ export class BinaryZavikPainter implements MapPainter {
         this.drawNode(ctx, box);
         this.drawIncomingCircle(ctx, box);
       }
+      if (this.emphasis) this.paintEmphasis(ctx, size, this.emphasis, visible);
     } finally {
       this.labels = null;
       this.transform = null;
@@ -130,7 +155,51 @@ export class BinaryZavikPainter implements MapPainter {
   }
 
   shouldRepaint(old: MapPainter): boolean {
-    return !(old instanceof BinaryZavikPainter) || !showsSameTree(old, this);
+    return (
+      !(old instanceof BinaryZavikPainter) ||
+      !showsSameTree(old, this) ||
+      !sameEmphasis(old.emphasis, this.emphasis)
+    );
+  }
+
+  /** Veils the whole picture, then draws the path's edges and boxes again over the veil. */
+  paintEmphasis(ctx: Canvas2D, size: Size, emphasis: ChartEmphasis, visible?: Rect): void {
+    const { edges, boxes } = this.layout;
+    // Boxes may lie beyond the canvas, so without a visible part the veil reaches far past it.
+    const area = visible ?? {
+      x: -size.width,
+      y: -size.height,
+      width: 3 * size.width,
+      height: 3 * size.height,
+    };
+    ctx.fillStyle = cssColor(emphasisVeil);
+    ctx.fillRect(area.x, area.y, area.width, area.height);
+    const onPath = emphasis.path.filter((i) => i >= 0 && i < boxes.length);
+    for (const i of onPath) {
+      const edge = i > 0 ? edges[i - 1] : undefined;
+      if (edge && (!visible || rectsIntersect(edgeBounds(edge), visible))) this.drawEdge(ctx, edge);
+    }
+    // Under the boxes, so the current box's answer disc lies over its ring.
+    const current = boxes[emphasis.current];
+    if (current && (!visible || rectsIntersect(boxBounds(current), visible))) {
+      const { style, rect } = this.measureBox(ctx, current);
+      const ring = {
+        x: rect.x - ringGap,
+        y: rect.y - ringGap,
+        width: rect.width + 2 * ringGap,
+        height: rect.height + 2 * ringGap,
+      };
+      roundRectPath(ctx, ring, style.radius + ringGap);
+      ctx.strokeStyle = cssColor(emphasisRing);
+      ctx.lineWidth = ringWidth;
+      ctx.stroke();
+    }
+    for (const i of onPath) {
+      const box = boxes[i]!;
+      if (visible && !rectsIntersect(boxBounds(box), visible)) continue;
+      this.drawNode(ctx, box);
+      this.drawIncomingCircle(ctx, box);
+    }
   }
 
   /** The grid shared with the mind map. */

@@ -1,6 +1,10 @@
 import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
-import { BinaryZavikPainter, DECISION_MAP_FONT_WEIGHTS } from "../../core/decision-map/painter";
+import {
+  BinaryZavikPainter,
+  DECISION_MAP_FONT_WEIGHTS,
+  type ChartEmphasis,
+} from "../../core/decision-map/painter";
 import type { Size } from "../../core/paint/canvas2d";
 import {
   canvasPoint,
@@ -13,6 +17,7 @@ import {
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { DecisionTreeList } from "./DecisionTreeList";
+import { DecisionWalk } from "./DecisionWalk";
 
 export const ZAVIK_INITIAL_SCALE = 0.8;
 export const ZAVIK_MIN_SCALE = 0.35;
@@ -34,15 +39,16 @@ export function zavikMapInitialView(body: Size): ViewTransform {
   );
 }
 
-const decisionMap: TreeMapKind<ZavikNode> = {
+const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   readTree: (data) => ZavikNode.fromServerJson(data),
-  painterFor: (root) => new BinaryZavikPainter(root),
+  painterFor: (root, emphasis) => new BinaryZavikPainter(root, emphasis),
   describe: (root) => <DecisionTreeList root={root} />,
   initialView: zavikMapInitialView,
   minScale: ZAVIK_MIN_SCALE,
   maxScale: ZAVIK_MAX_SCALE,
   boundaryMargin: ZAVIK_BOUNDARY_MARGIN,
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
+  Extras: DecisionWalk,
 };
 
 export interface ZavikMapsOutputScreenProps {

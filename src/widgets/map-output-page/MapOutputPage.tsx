@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+import { takeBackStep } from "../../ui/back-step";
 import { useNavigator } from "../../ui/navigation";
 import { MapViewer, type MapViewerProps } from "../map-viewer/MapViewer";
 import "./map-output-page.css";
@@ -5,10 +7,12 @@ import "./map-output-page.css";
 export interface MapOutputPageProps extends MapViewerProps {
   /** Shown on one line in the title bar, cut with an ellipsis. */
   title: string;
+  /** Controls laid over the map in the page's body. */
+  overlay?: ReactNode;
 }
 
 /** A full-screen page: a title bar with a back control, and the map viewer below it. */
-export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
+export function MapOutputPage({ title, overlay, ...viewer }: MapOutputPageProps) {
   const navigator = useNavigator();
   return (
     <div className="map-output-page">
@@ -17,7 +21,10 @@ export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
           type="button"
           className="map-output-page__back"
           aria-label="Back"
-          onClick={() => navigator.pop()}
+          onClick={() => {
+            // Like the system's back: a step inside the page (a walk) is left first.
+            if (!takeBackStep()) navigator.pop();
+          }}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
             <path
@@ -32,6 +39,7 @@ export function MapOutputPage({ title, ...viewer }: MapOutputPageProps) {
       </header>
       <main className="map-output-page__body">
         <MapViewer label={title} {...viewer} />
+        {overlay}
       </main>
     </div>
   );

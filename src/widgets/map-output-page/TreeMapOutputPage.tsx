@@ -1,15 +1,32 @@
-import { useState, type ReactNode } from "react";
+import { useState, type ComponentType, type ReactNode } from "react";
 import { type MapDocument, safeNN } from "../../core";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
+import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import { MapOverview } from "../map-overview/MapOverview";
+import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
 
+/** What a kind's own controls over the map are given. */
+export interface TreeMapExtrasProps<Tree, Emphasis> {
+  readonly root: Tree;
+  /** The viewer's view, once it is up. */
+  readonly view: MapViewControl | null;
+  readonly canvasSize: Size;
+  readonly boundaryMargin: number;
+  /** Paints the map with this emphasis, or as usual with undefined. */
+  readonly setEmphasis: (emphasis: Emphasis | undefined) => void;
+}
+
 /** What one kind of map adds to the page: its tree, its painter and its view. */
-export interface TreeMapKind<Tree> {
+export interface TreeMapKind<Tree, Emphasis = never> {
   /** Reads the document into the tree; called once per page. */
   readTree(data: MapDocument): Tree;
-  /** A painter around the tree; a new one at every render, which repaints only for a new tree. */
-  painterFor(root: Tree): MapPainter;
+  /**
+   * A painter around the tree; a new one at every render, which repaints only for a new tree
+   * or another emphasis.
+   */
+  painterFor(root: Tree, emphasis?: Emphasis): MapPainter;
   /** The tree for screen readers. */
   describe(root: Tree): ReactNode;
   /** The view shown first, for the body's size. */
@@ -19,30 +36,55 @@ export interface TreeMapKind<Tree> {
   readonly boundaryMargin: number;
   /** Label font weights to load before the first paint. */
   readonly fontWeights: readonly number[];
+  /** The kind's own controls over the map, if any. */
+  readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
 }
 
-export interface TreeMapOutputPageProps<Tree> {
+export interface TreeMapOutputPageProps<Tree, Emphasis> {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
-  kind: TreeMapKind<Tree>;
+  kind: TreeMapKind<Tree, Emphasis>;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
-export function TreeMapOutputPage<Tree>({ data, title, kind }: TreeMapOutputPageProps<Tree>) {
+export function TreeMapOutputPage<Tree, Emphasis = never>({
+  data,
+  title,
+  kind,
+}: TreeMapOutputPageProps<Tree, Emphasis>) {
   // The tree is read once per page and kept; every render makes a painter around it, which
   // the viewer keeps only when it is for another tree.
   const [root] = useState(() => kind.readTree(data));
+  const [emphasis, setEmphasis] = useState<Emphasis | undefined>(undefined);
+  const [view, setView] = useState<MapViewControl | null>(null);
+  const { Extras } = kind;
   return (
     <MapOutputPage
       title={safeNN(data["title"], title)}
-      painter={kind.painterFor(root)}
+      painter={kind.painterFor(root, emphasis)}
       initialView={kind.initialView}
       minScale={kind.minScale}
       maxScale={kind.maxScale}
       boundaryMargin={kind.boundaryMargin}
       fontWeights={kind.fontWeights}
       textAlternative={kind.describe(root)}
+      onControl={setView}
+      overlay={
+        <>
+          {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
+          <MapOverview painter={kind.painterFor(root)} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          {Extras && (
+            <Extras
+              root={root}
+              view={view}
+              canvasSize={MAP_CANVAS_SIZE}
+              boundaryMargin={kind.boundaryMargin}
+              setEmphasis={setEmphasis}
+            />
+          )}
+        </>
+      }
     />
   );
 }

@@ -6,7 +6,7 @@ import { clearTextMeasureCache } from "../../core/paint/text-measure";
 import { TileCache } from "../../core/viewer/tile-cache";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { loadMapFonts } from "./fonts";
-import { PanZoomController } from "./pan-zoom-controller";
+import { type MapViewControl, PanZoomController } from "./pan-zoom-controller";
 import { canComposite, createTileSurface } from "./tile-surface";
 import "./map-viewer.css";
 
@@ -30,6 +30,8 @@ export interface MapViewerProps {
    * off paints every frame directly, as a baseline to compare against.
    */
   tileCache?: boolean;
+  /** Receives the view's control once the viewer is up, and null when it goes. */
+  onControl?: (control: MapViewControl | null) => void;
 }
 
 /**
@@ -48,6 +50,7 @@ export function MapViewer({
   textAlternative,
   label = "Map",
   tileCache = true,
+  onControl,
 }: MapViewerProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -64,8 +67,17 @@ export function MapViewer({
     maxScale,
     boundaryMargin,
     tileCache,
+    onControl,
   });
-  setupRef.current = { initialView, canvasSize, minScale, maxScale, boundaryMargin, tileCache };
+  setupRef.current = {
+    initialView,
+    canvasSize,
+    minScale,
+    maxScale,
+    boundaryMargin,
+    tileCache,
+    onControl,
+  };
 
   // An equal painter keeps the old one, and with it the layout it has already computed.
   useEffect(() => {
@@ -153,6 +165,9 @@ export function MapViewer({
         // Only the first layout with a size sets the view; later ones keep the user's.
         initialised = true;
         controller.setTransform(setupRef.current.initialView(viewport));
+      } else {
+        // What is in view has changed shape, so what follows the view (the overview) must too.
+        controller.resized();
       }
       // Resizing a canvas clears it: paint now rather than show a blank frame.
       tiles?.screenChanged();
@@ -162,6 +177,8 @@ export function MapViewer({
     const observer = new ResizeObserver(resize);
     observer.observe(host);
     resize();
+    const { onControl } = setupRef.current;
+    onControl?.(controller);
 
     // A face that arrives later (another weight, or for new characters) changes measurements.
     const fontsChanged = () => {
@@ -172,6 +189,7 @@ export function MapViewer({
     document.fonts?.addEventListener?.("loadingdone", fontsChanged);
 
     return () => {
+      onControl?.(null);
       disposed = true;
       if (frame !== 0) cancelAnimationFrame(frame);
       observer.disconnect();

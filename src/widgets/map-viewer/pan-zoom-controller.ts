@@ -8,6 +8,7 @@ import {
   type ViewTransform,
   zoomAround,
 } from "../../core/viewer/pan-zoom";
+import { easeOutCubic, viewBetween } from "../../core/viewer/view-animation";
 
 export interface PanZoomOptions extends ScaleLimits {
   readonly canvasSize: Size;
@@ -31,6 +32,12 @@ const PINCH_ZOOM_PER_PIXEL = 0.01;
 const KEY_PAN = 60;
 const KEY_ZOOM = 1.25;
 
+/** What code beside the viewer may do with its view: read it, follow it, move it. */
+export type MapViewControl = Pick<
+  PanZoomController,
+  "transform" | "viewport" | "subscribe" | "animateTo"
+>;
+
 /**
  * Turns pointer, wheel and key events on an element into a view transform: one pointer pans,
  * two pinch-zoom around their midpoint, the wheel zooms around the pointer.
@@ -41,6 +48,8 @@ export class PanZoomController {
   readonly #pointers = new Map<number, ScreenPoint>();
   readonly #element: HTMLElement;
   readonly #abort = new AbortController();
+  readonly #listeners = new Set<(t: ViewTransform) => void>();
+  #animation: { frame: number; settle: () => void } | null = null;
 
   constructor(element: HTMLElement, options: PanZoomOptions) {
     this.#element = element;
@@ -80,14 +89,71 @@ export class PanZoomController {
   setTransform(t: ViewTransform): void {
     this.#transform = t;
     this.#options.onChange(t);
+    for (const listener of this.#listeners) listener(t);
+  }
+
+  /** Tells the listeners that the viewport's size has changed under the same transform. */
+  resized(): void {
+    for (const listener of this.#listeners) listener(this.#transform);
+  }
+
+  /**
+   * Calls the listener after every change of the view, and of the viewport's size; returns the
+   * unsubscribe.
+   */
+  subscribe(listener: (t: ViewTransform) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /**
+   * Moves the view to `target`, kept within the same limits as a gesture, in an eased move of
+   * `durationMs` (0 jumps). A gesture, or another move, stops it where it is. Settles when the
+   * move has ended, however.
+   */
+  animateTo(target: ViewTransform, durationMs: number): Promise<void> {
+    this.#stopAnimation();
+    const o = this.#options;
+    const to = clampTranslation(target, this.viewport, o.canvasSize, o.boundaryMargin);
+    const from = this.#transform;
+    if (durationMs <= 0 || typeof requestAnimationFrame !== "function") {
+      this.setTransform(to);
+      return Promise.resolve();
+    }
+    return new Promise((settle) => {
+      let start: number | null = null;
+      const step = (now: number) => {
+        start ??= now;
+        const t = Math.min((now - start) / durationMs, 1);
+        this.setTransform(viewBetween(from, to, easeOutCubic(t), this.viewport));
+        if (t >= 1) {
+          this.#animation = null;
+          settle();
+          return;
+        }
+        this.#animation = { frame: requestAnimationFrame(step), settle };
+      };
+      this.#animation = { frame: requestAnimationFrame(step), settle };
+    });
   }
 
   destroy(): void {
+    this.#stopAnimation();
     this.#abort.abort();
     this.#pointers.clear();
+    this.#listeners.clear();
+  }
+
+  #stopAnimation(): void {
+    const running = this.#animation;
+    if (!running) return;
+    this.#animation = null;
+    cancelAnimationFrame(running.frame);
+    running.settle();
   }
 
   #apply(t: ViewTransform): void {
+    this.#stopAnimation();
     const o = this.#options;
     this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin));
   }
@@ -99,6 +165,7 @@ export class PanZoomController {
 
   #down(e: PointerEvent): void {
     if (e.pointerType === "mouse" && e.button !== 0) return;
+    this.#stopAnimation();
     this.#pointers.set(e.pointerId, this.#local(e));
     try {
       this.#element.setPointerCapture(e.pointerId);

@@ -1,0 +1,46 @@
+// The offline generator's time for one new map of each kind of prompt, in both modes: reading the
+// prompt and filling the templates, without the route around them. Each prompt gets a number
+// appended at every call, so that nothing the generator keeps between calls can answer it.
+import { decisionMapOf, mindMapOf } from "../server/generators/offline";
+import { readPrompt, type PromptKind } from "../server/generators/prompt-reading";
+import { timeIt } from "./support";
+
+const prompts: Readonly<Record<PromptKind, string>> = {
+  choice: "Should I learn Rust or Go?",
+  decide: "Should I get a dog?",
+  howTo: "How to learn Spanish",
+  plan: "Plan a trip to Japan",
+  explain: "How do vaccines work?",
+  why: "Why is the sky blue?",
+  ideas: "Ideas for a 10-year-old's birthday party",
+  prosCons: "Pros and cons of working from home",
+  general: "Как выучить английский язык?",
+};
+
+const callsPerRound = 2_000;
+const rounds = 9;
+
+export default async function run(): Promise<void> {
+  console.log(`median of ${rounds} rounds of ${callsPerRound} new prompts; µs per map`);
+  console.log(
+    `${"kind".padEnd(10)}${"read".padStart(8)}${"mind".padStart(8)}${"decision".padStart(10)}`,
+  );
+  for (const [kind, prompt] of Object.entries(prompts)) {
+    let n = 0;
+    const perCall = (work: () => void) => (timeIt(work, rounds) * 1000) / callsPerRound;
+    const read = perCall(() => {
+      for (let i = 0; i < callsPerRound; i++) readPrompt(`${prompt} ${n++}`);
+    });
+    const mind = perCall(() => {
+      for (let i = 0; i < callsPerRound; i++) mindMapOf(readPrompt(`${prompt} ${n++}`));
+    });
+    const decision = perCall(() => {
+      for (let i = 0; i < callsPerRound; i++) decisionMapOf(readPrompt(`${prompt} ${n++}`));
+    });
+    if (readPrompt(`${prompt} 1`).kind !== kind)
+      throw new Error(`${prompt} is no longer a ${kind}`);
+    console.log(
+      `${kind.padEnd(10)}${read.toFixed(1).padStart(8)}${mind.toFixed(1).padStart(8)}${decision.toFixed(1).padStart(10)}`,
+    );
+  }
+}

@@ -1,0 +1,395 @@
+// Idea lists ("Ideas for …", "Names for …", "Gifts for …"): the mind map groups ideas a person
+// could pick from, the decision map narrows them down to one to try.
+import type { MindVariant, TreeDecision } from "./template-types";
+import * as kinds from "./variants";
+
+const giftsMind: MindVariant = {
+  when: kinds.gifts,
+  branches: [
+    {
+      title: "Experiences",
+      always: true,
+      leaves: ["A day out together", "Tickets to a show or match", "A class to try something"],
+    },
+    {
+      title: "Made by you",
+      always: true,
+      leaves: ["A photo book", "Home-baked treats", "A handwritten letter"],
+    },
+    {
+      title: "Practical",
+      always: true,
+      leaves: ["An upgrade of something used daily", "A subscription", "Kit for a hobby"],
+    },
+    {
+      title: "Just for fun",
+      leaves: ["A game to play together", "A funny mug or T-shirt", "A puzzle"],
+    },
+    {
+      title: "By budget",
+      leaves: ["Small and thoughtful", "Mid-range", "A bigger gift shared with others"],
+    },
+    {
+      title: "Find the right one",
+      always: true,
+      leaves: ["Their hobbies", "Things they mentioned lately", "Ask someone close to them"],
+    },
+  ],
+};
+
+const partyMind: MindVariant = {
+  when: (body) => kinds.kidsParty(body) || /\bpart(?:y|ies)\b/i.test(body),
+  branches: [
+    {
+      title: "Themes",
+      always: true,
+      leaves: ["Their favourite film or game", "Science lab", "Sports day", "Camping night"],
+    },
+    {
+      title: "Games and activities",
+      always: true,
+      leaves: ["Treasure hunt", "Karaoke", "Relay races", "A craft table"],
+    },
+    {
+      title: "Food",
+      always: true,
+      leaves: ["Make-your-own pizza", "Finger food", "A themed cake", "Check allergies"],
+    },
+    {
+      title: "Decorations",
+      leaves: ["Balloons in the theme colours", "A photo corner", "A banner with their name"],
+    },
+    {
+      title: "Party bags",
+      leaves: ["Small toys", "Something they made", "A slice of cake to take home"],
+    },
+    {
+      title: "Keep it easy",
+      always: true,
+      leaves: ["Clear start and end times", "A parent or two to help", "One main activity"],
+    },
+  ],
+};
+
+const namesMind: MindVariant = {
+  when: kinds.names,
+  branches: [
+    {
+      title: "Classic",
+      always: true,
+      leaves: ["Timeless names", "Names from family", "Names that age well"],
+    },
+    {
+      title: "Short and sweet",
+      always: true,
+      leaves: ["One or two syllables", "Easy to spell", "Easy to call out"],
+    },
+    {
+      title: "From nature",
+      leaves: ["Plants and flowers", "Rivers and mountains", "Stars and seasons"],
+    },
+    {
+      title: "From stories",
+      leaves: ["Myths and legends", "Favourite books", "Films and games"],
+    },
+    {
+      title: "Playful",
+      leaves: ["Puns", "Foods and colours", "Names with a story"],
+    },
+    {
+      title: "Check before choosing",
+      always: true,
+      leaves: ["Say it out loud", "The meaning", "How it sounds with others", "Is it taken?"],
+    },
+  ],
+};
+
+const foodMind: MindVariant = {
+  when: kinds.food,
+  branches: [
+    {
+      title: "Quick",
+      always: true,
+      leaves: ["One-pan pasta", "Stir-fry", "Omelette", "Loaded toast"],
+    },
+    {
+      title: "Healthy",
+      always: true,
+      leaves: ["A big salad with protein", "Vegetable soup", "Grain bowl"],
+    },
+    {
+      title: "For a crowd",
+      leaves: ["Tray bake", "A pot of chili", "Build-your-own tacos"],
+    },
+    {
+      title: "Make ahead",
+      leaves: ["Batch-cooked curry", "Lasagne", "Overnight oats"],
+    },
+    {
+      title: "Treats",
+      leaves: ["Homemade pizza", "A simple dessert", "Something from another country"],
+    },
+    {
+      title: "Plan it",
+      always: true,
+      leaves: ["Check what is in the fridge", "Diets and allergies", "Make a short list"],
+    },
+  ],
+};
+
+const datesMind: MindVariant = {
+  when: kinds.dates,
+  branches: [
+    {
+      title: "At home",
+      always: true,
+      leaves: ["Cook a new recipe together", "Film night", "Board games"],
+    },
+    {
+      title: "Out and about",
+      always: true,
+      leaves: ["A museum or gallery", "A quiz night", "A concert or comedy show"],
+    },
+    {
+      title: "Outdoors",
+      leaves: ["A picnic", "A walk somewhere new", "Stargazing"],
+    },
+    {
+      title: "Low cost",
+      leaves: ["A free festival", "A sunset walk", "Swap favourite songs"],
+    },
+    {
+      title: "Something new",
+      always: true,
+      leaves: ["A class together", "A day trip", "A sport neither of you has tried"],
+    },
+  ],
+};
+
+const businessMind: MindVariant = {
+  when: kinds.business,
+  branches: [
+    {
+      title: "Skills you have",
+      always: true,
+      leaves: ["What people ask you for help with", "Your job skills", "A hobby you are good at"],
+    },
+    {
+      title: "Problems to solve",
+      always: true,
+      leaves: ["Complaints you hear often", "Chores people pay to skip", "Gaps in your area"],
+    },
+    {
+      title: "Online",
+      leaves: ["Teach a skill", "Sell digital products", "Freelance services"],
+    },
+    {
+      title: "Local",
+      leaves: ["Services for neighbours", "Food or crafts at markets", "Repairs"],
+    },
+    {
+      title: "Test it first",
+      always: true,
+      leaves: [
+        "Ask five possible customers",
+        "Sell one before you build",
+        "Keep start-up costs low",
+      ],
+    },
+  ],
+};
+
+const anyMind: MindVariant = {
+  branches: [
+    {
+      title: "Quick and easy",
+      always: true,
+      leaves: ["Something to try today", "Use what you already have", "A ten-minute version"],
+    },
+    {
+      title: "Bigger ideas",
+      always: true,
+      leaves: ["A weekend project", "Something to plan ahead", "A longer challenge"],
+    },
+    {
+      title: "Low cost",
+      leaves: ["Free options nearby", "Borrow instead of buying", "Swap with friends"],
+    },
+    {
+      title: "With others",
+      leaves: ["Ask friends to join", "A local group or club", "Something for the family"],
+    },
+    {
+      title: "Something new",
+      leaves: ["What you have never tried", "Ideas from other countries", "Mix two old ideas"],
+    },
+    {
+      title: "How to pick",
+      always: true,
+      leaves: ["Write down ten", "Cross out what does not fit", "Try the top one this week"],
+    },
+  ],
+};
+
+const giftsDecision: TreeDecision = {
+  when: kinds.gifts,
+  trees: [
+    {
+      ask: "Do you know their favourite hobby?",
+      yes: {
+        ask: "Is your budget more than a small treat?",
+        yes: "Give a class or tickets linked to that hobby.",
+        no: "Give a small tool or book for that hobby.",
+      },
+      no: {
+        ask: "Do you spend time together often?",
+        yes: {
+          ask: "Do they prefer doing things to owning them?",
+          yes: "Give a day out together.",
+          no: "Give a photo book of your time together.",
+        },
+        no: "Ask someone close to them for a hint.",
+      },
+    },
+  ],
+};
+
+const partyDecision: TreeDecision = {
+  when: partyMind.when!,
+  trees: [
+    {
+      ask: "Is the party at home?",
+      yes: {
+        ask: "Is there room to run around?",
+        yes: {
+          ask: "Is there a favourite theme?",
+          yes: "Build games, food and cake around that theme.",
+          no: "Run a treasure hunt and classic party games.",
+        },
+        no: "Go for crafts, karaoke or a film.",
+      },
+      no: {
+        ask: "Will it be outdoors?",
+        yes: "Plan relay races and a picnic, with a rain plan.",
+        no: "Book a venue that runs the activities for you.",
+      },
+    },
+  ],
+};
+
+const namesDecision: TreeDecision = {
+  when: kinds.names,
+  trees: [
+    {
+      ask: "Do you want a name with a meaning?",
+      yes: {
+        ask: "Is it from your family or culture?",
+        yes: "Pick a family name and check how it sounds.",
+        no: "Look up names from nature and stories.",
+      },
+      no: {
+        ask: "Should it be short and easy to call?",
+        yes: "Pick a one- or two-syllable name you like.",
+        no: "List five names and say each aloud for a day.",
+      },
+    },
+  ],
+};
+
+const foodDecision: TreeDecision = {
+  when: kinds.food,
+  trees: [
+    {
+      ask: "Do you have less than 30 minutes?",
+      yes: {
+        ask: "Do you have eggs or pasta at home?",
+        yes: "Make an omelette or a one-pan pasta.",
+        no: "Make a stir-fry with what is in the fridge.",
+      },
+      no: {
+        ask: "Are you cooking for more than four?",
+        yes: "Make a tray bake or a big pot of chili.",
+        no: "Try one new recipe and make extra for tomorrow.",
+      },
+    },
+  ],
+};
+
+const datesDecision: TreeDecision = {
+  when: kinds.dates,
+  trees: [
+    {
+      ask: "Would you rather stay in?",
+      yes: {
+        ask: "Do you both like cooking?",
+        yes: "Cook a new recipe together.",
+        no: "Plan a film night with snacks.",
+      },
+      no: {
+        ask: "Is the weather good?",
+        yes: "Go for a picnic or a walk somewhere new.",
+        no: "Try a museum, a class or a quiz night.",
+      },
+    },
+  ],
+};
+
+const businessDecision: TreeDecision = {
+  when: kinds.business,
+  trees: [
+    {
+      ask: "Do you have a skill people pay for?",
+      yes: {
+        ask: "Could you offer it within a month?",
+        yes: "Offer it to three people this month.",
+        no: "Shape a small first version of it.",
+      },
+      no: {
+        ask: "Is there a problem you keep hearing about?",
+        yes: "Ask five people what they'd pay to fix it.",
+        no: "Learn a skill that is in demand near you.",
+      },
+    },
+  ],
+};
+
+const anyDecision: TreeDecision = {
+  trees: [
+    {
+      ask: "Do you know what a good idea must do for you?",
+      yes: {
+        ask: "Do you have ideas written down already?",
+        yes: {
+          ask: "Does one stand out?",
+          yes: "Try the top idea this week.",
+          no: "Score each from 1 to 5 and try the top one.",
+        },
+        no: "Write ten ideas in ten minutes, without judging.",
+      },
+      no: {
+        ask: "Is there someone you could ask?",
+        yes: "Ask them for three ideas each.",
+        no: "Write down what you want from it, then list ideas.",
+      },
+    },
+  ],
+};
+
+export const ideasMind = [
+  giftsMind,
+  partyMind,
+  namesMind,
+  foodMind,
+  datesMind,
+  businessMind,
+] as const;
+export const ideasAnyMind = anyMind;
+export const ideasDecision = [
+  giftsDecision,
+  partyDecision,
+  namesDecision,
+  foodDecision,
+  datesDecision,
+  businessDecision,
+] as const;
+export const ideasAnyDecision = anyDecision;

@@ -1,0 +1,441 @@
+// What a sensible map must hold for prompts people send: the kind each is read as, words it must
+// show (both options of a choice, the trip's place), branches a mind map must have, and branches or
+// texts that would be foreign to it (a "History" branch for a party). Checked in both modes.
+import { describe, expect, it } from "vitest";
+import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/json";
+import type { WireCode } from "../../src/core/mode";
+import { createOfflineGenerator } from "./offline";
+import { readPrompt, type PromptKind } from "./prompt-reading";
+
+interface Expectation {
+  readonly prompt: string;
+  readonly kind: PromptKind;
+  /** Shown somewhere in both maps, in any case. */
+  readonly mentions?: readonly string[];
+  /** Main branches the mind map must have. */
+  readonly branches?: readonly string[];
+  /** Texts the decision map must show, in any case. */
+  readonly decision?: readonly string[];
+  /** Never shown in either map, as a whole word or phrase in any case. */
+  readonly never?: readonly string[];
+}
+
+// Texts that belong to a learning or history template, and would be foreign to most other kinds.
+const learningOnly = ["History", "Key terms", "Turning points", "Open debates"];
+const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents", "Packing"];
+
+const cases: readonly Expectation[] = [
+  // A choice between options.
+  {
+    prompt: "Should I study in the UK or in Canada?",
+    kind: "choice",
+    decision: ["Start with the UK", "Start with Canada"],
+    never: ["in the UK", "in Canada", "Jobs and projects"],
+  },
+  { prompt: "Android or iPhone?", kind: "choice", mentions: ["Android", "iPhone"] },
+  {
+    prompt: "Should I learn Rust or Go?",
+    kind: "choice",
+    mentions: ["Rust", "Go"],
+    branches: ["Why Rust", "Why Go"],
+    decision: ["Start with Rust", "Start with Go"],
+    never: ["Rust or Go now"],
+  },
+  {
+    prompt: "Python or JavaScript for a beginner?",
+    kind: "choice",
+    mentions: ["Python", "JavaScript"],
+  },
+  {
+    prompt: "Which is better, Python or JavaScript?",
+    kind: "choice",
+    decision: ["Start with Python", "Start with JavaScript"],
+  },
+  {
+    prompt: "iPhone vs Android",
+    kind: "choice",
+    branches: ["Why iPhone", "Why Android"],
+    decision: ["Start with iPhone", "Start with Android"],
+  },
+  {
+    prompt: "Should I buy or rent a house?",
+    kind: "choice",
+    mentions: ["buying a house", "renting a house"],
+    branches: ["Costs"],
+  },
+  {
+    prompt: "Tea or coffee?",
+    kind: "choice",
+    decision: ["Start with tea", "Start with coffee"],
+  },
+  {
+    prompt: "Should I take the job in Berlin or stay in London?",
+    kind: "choice",
+    mentions: ["taking the job in Berlin", "staying in London"],
+  },
+  {
+    prompt: "Should I study medicine or law?",
+    kind: "choice",
+    decision: ["Start with medicine", "Start with law"],
+  },
+  {
+    prompt: "Netflix vs Disney+",
+    kind: "choice",
+    mentions: ["Netflix", "Disney+"],
+  },
+  {
+    prompt: "Should I go to the gym in the morning or evening?",
+    kind: "choice",
+    mentions: ["the morning", "evening"],
+  },
+  { prompt: "Should I stay or should I go", kind: "choice", mentions: ["staying", "going"] },
+  {
+    prompt: "Is it better to lease or buy a car?",
+    kind: "choice",
+    mentions: ["leasing a car", "buying a car"],
+  },
+  // Yes/no decisions by life area.
+  {
+    prompt: "Should I quit my job?",
+    kind: "decide",
+    decision: ["Do you know what you would do instead?"],
+    branches: ["Why you want out", "Money"],
+    // Quitting is not starting a business.
+    never: [...learningOnly, "paying customers", "your own thing", "possible customers"],
+  },
+  {
+    prompt: "Should I take the job offer?",
+    kind: "decide",
+    branches: ["The offer", "What you have now"],
+    decision: ["Does the role lead where you want to go?"],
+  },
+  {
+    prompt: "Should I go freelance?",
+    kind: "decide",
+    branches: ["Reasons to go", "Reasons to stay", "Money"],
+  },
+  { prompt: "Should I ask for a raise?", kind: "decide", never: learningOnly },
+  { prompt: "Should I buy a car?", kind: "decide", branches: ["Total cost", "Can you afford it?"] },
+  {
+    prompt: "Should I invest in index funds?",
+    kind: "decide",
+    branches: ["Risk", "Costs and fees"],
+    never: learningOnly,
+  },
+  {
+    prompt: "Should I break up with my boyfriend?",
+    kind: "decide",
+    branches: ["If you decide to end it"],
+  },
+  {
+    prompt: "Should I text my ex?",
+    kind: "decide",
+    branches: ["Their side", "Your wellbeing"],
+  },
+  { prompt: "Should we have a second child?", kind: "decide", branches: ["Their side"] },
+  { prompt: "Should I move to Canada?", kind: "decide", branches: ["Practical checks"] },
+  {
+    prompt: "Should I go back to university?",
+    kind: "decide",
+    branches: ["Why study", "Costs"],
+  },
+  { prompt: "Should I do a master's degree?", kind: "decide", branches: ["Check the course"] },
+  { prompt: "Should I start running?", kind: "decide", branches: ["Safety first"] },
+  {
+    prompt: "Should I go vegan?",
+    kind: "decide",
+    branches: ["Safety first", "What you would eat"],
+  },
+  {
+    prompt: "Should I get a dog?",
+    kind: "decide",
+    branches: ["Time", "Costs", "Home"],
+    decision: ["Is someone at home for most of the day?"],
+    never: learningOnly,
+  },
+  { prompt: "SHOULD I ADOPT A CAT", kind: "decide", branches: ["The right animal"] },
+  { prompt: "Is it worth getting a gym membership?", kind: "decide", branches: ["Safety first"] },
+  // How to do or learn something.
+  {
+    prompt: "How to learn Spanish",
+    kind: "howTo",
+    mentions: ["learn Spanish"],
+    branches: ["Daily practice", "Milestones"],
+  },
+  { prompt: "How do I learn to play the guitar?", kind: "howTo", branches: ["Basics first"] },
+  { prompt: "Learning the guitar as an adult", kind: "howTo", branches: ["Daily practice"] },
+  { prompt: "How to stop procrastinating", kind: "howTo", branches: ["Take action"] },
+  { prompt: "How can I make friends in a new city?", kind: "howTo", never: learningOnly },
+  {
+    prompt: "How to fix a leaking tap",
+    kind: "howTo",
+    branches: ["Find the cause", "Safety first"],
+  },
+  { prompt: "Ways to save money on groceries", kind: "howTo", mentions: ["save money"] },
+  // Planning a trip, an event or a project.
+  {
+    prompt: "Plan a trip to Japan",
+    kind: "plan",
+    mentions: ["Japan"],
+    branches: [...tripBranches, "Etiquette"],
+    decision: ["Have you picked your dates for Japan?"],
+    never: [...learningOnly, "Do you already know the basics", "Ask an expert or a forum"],
+  },
+  {
+    prompt: "How do I plan a trip to iceland",
+    kind: "plan",
+    mentions: ["Iceland"],
+    branches: tripBranches,
+  },
+  { prompt: "A week in Rome", kind: "plan", mentions: ["Rome"], branches: tripBranches },
+  {
+    prompt: "Plan a road trip through the Scottish Highlands",
+    kind: "plan",
+    mentions: ["the Scottish Highlands"],
+  },
+  { prompt: "Planning a honeymoon", kind: "plan", branches: tripBranches },
+  {
+    prompt: "Plan my son's 7th birthday party",
+    kind: "plan",
+    branches: ["Theme", "Activities", "Food"],
+    never: learningOnly,
+  },
+  {
+    prompt: "Planning a wedding",
+    kind: "plan",
+    branches: ["Guests", "Venue", "Budget"],
+    never: learningOnly,
+  },
+  { prompt: "Organise a team dinner", kind: "plan", branches: ["Guests"], never: learningOnly },
+  {
+    prompt: "Plan a product launch",
+    kind: "plan",
+    branches: ["Goal", "Tasks", "Risks"],
+    never: learningOnly,
+  },
+  { prompt: "Plan a kitchen renovation", kind: "plan", branches: ["Scope", "Timeline"] },
+  // Explaining a thing or how it works.
+  {
+    prompt: "Explain photosynthesis",
+    kind: "explain",
+    mentions: ["photosynthesis"],
+    never: ["explain photosynthesis", "Do you already know the basics"],
+  },
+  {
+    prompt: "How do vaccines work?",
+    kind: "explain",
+    mentions: ["What vaccines are"],
+    branches: ["Step by step", "Safety"],
+    never: ["The energy that drives it"],
+  },
+  { prompt: "What is a black hole?", kind: "explain", mentions: ["a black hole"] },
+  { prompt: "How does GPS work", kind: "explain", branches: ["Main parts", "Step by step"] },
+  {
+    prompt: "How does the stock market work?",
+    kind: "explain",
+    branches: ["Who takes part", "What it means for you"],
+  },
+  { prompt: "What is inflation", kind: "explain", mentions: ["inflation"] },
+  { prompt: "What is stoicism?", kind: "explain", branches: ["Definition", "Key ideas"] },
+  {
+    prompt: "Tell me about the French Revolution",
+    kind: "explain",
+    branches: ["Causes", "Main events"],
+  },
+  { prompt: "Ancient Rome", kind: "explain", branches: ["Key people", "Legacy"] },
+  { prompt: "Renewable energy", kind: "explain", mentions: ["renewable energy"] },
+  { prompt: "What does DNA do?", kind: "explain", mentions: ["DNA"] },
+  // Why questions.
+  { prompt: "Why is the sky blue?", kind: "why", branches: ["Short answer", "Main causes"] },
+  { prompt: "Why do I feel tired all the time?", kind: "why", branches: ["When to get support"] },
+  { prompt: "Why did the Roman Empire fall?", kind: "why", branches: ["Main causes"] },
+  // Idea lists.
+  {
+    prompt: "Ideas for a 10-year-old's birthday party",
+    kind: "ideas",
+    branches: ["Themes", "Games and activities", "Food"],
+    never: [...learningOnly, "Learn five key terms first", "Where it began"],
+  },
+  { prompt: "Gift ideas for my dad", kind: "ideas", branches: ["Experiences", "Practical"] },
+  { prompt: "Gifts for a coworker", kind: "ideas", branches: ["Find the right one"] },
+  { prompt: "Names for a black cat", kind: "ideas", branches: ["Check before choosing"] },
+  { prompt: "Baby names", kind: "ideas", branches: ["Classic", "Short and sweet"] },
+  { prompt: "Dinner ideas for tonight", kind: "ideas", branches: ["Quick", "Plan it"] },
+  { prompt: "Date night ideas", kind: "ideas", branches: ["At home", "Out and about"] },
+  { prompt: "Side hustle ideas", kind: "ideas", branches: ["Test it first"] },
+  { prompt: "Things to pack for a trip to Thailand", kind: "ideas", branches: ["Documents"] },
+  { prompt: "Things to do in Paris", kind: "ideas", branches: ["Top sights"] },
+  { prompt: "Ideas for a rainy weekend", kind: "ideas", branches: ["How to pick"] },
+  // Pros and cons.
+  {
+    prompt: "Pros and cons of working from home",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    never: learningOnly,
+  },
+  { prompt: "Advantages and disadvantages of electric cars", kind: "prosCons", branches: ["Cons"] },
+  { prompt: "Is a Tesla worth it?", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Rent or buy?",
+    kind: "choice",
+    mentions: ["renting", "buying"],
+    decision: ["Start with renting", "Start with buying"],
+  },
+  { prompt: "Cats or dogs?", kind: "choice", never: ["cats does", "dogs does", "cats is"] },
+  {
+    prompt: "What is the best way to save money",
+    kind: "howTo",
+    branches: ["Where it goes", "Cut costs"],
+    never: ["the best way to save money is", ...learningOnly],
+  },
+  {
+    prompt: "How to make friends as an adult",
+    kind: "howTo",
+    branches: ["Where to meet people", "Keep in touch"],
+    never: ["Before you go", "Body language"],
+  },
+  { prompt: "How do I pay off my debt?", kind: "howTo", branches: ["Set a goal"] },
+  { prompt: "How to budget as a student", kind: "howTo", branches: ["Where it goes"] },
+  {
+    prompt: "How to cook rice",
+    kind: "howTo",
+    branches: ["Ingredients", "Step by step"],
+    never: ["why you want to cook rice"],
+  },
+  {
+    prompt: "How to get a job",
+    kind: "howTo",
+    branches: ["Your CV", "Where to look"],
+    never: ["Tools and materials"],
+  },
+  { prompt: "How to lose weight", kind: "howTo", branches: ["Safety first", "Daily habits"] },
+  {
+    prompt: "How can I sleep better?",
+    kind: "howTo",
+    branches: ["A steady rhythm", "Your bedroom"],
+    never: ["Tools and materials", "Find the cause"],
+  },
+  // Cleaning is not a repair: nothing is broken.
+  {
+    prompt: "How to clean my oven",
+    kind: "howTo",
+    never: ["Find the cause", "When to call a pro"],
+  },
+  { prompt: "Fix my bike", kind: "howTo", branches: ["Find the cause", "When to call a pro"] },
+  {
+    prompt: "Marketing strategy for my bakery",
+    kind: "plan",
+    branches: ["Goal", "Tasks", "Timeline"],
+    never: ["Definition", "Where the word comes from"],
+  },
+  {
+    prompt: "Write a business plan",
+    kind: "plan",
+    branches: ["Goal", "Tasks"],
+    never: ["what write a business plan"],
+  },
+  {
+    prompt: "Who was Napoleon?",
+    kind: "explain",
+    mentions: ["Napoleon"],
+    branches: ["Life of Napoleon", "Known for"],
+    never: ["Where the word comes from"],
+  },
+  {
+    prompt: "Christmas gift ideas for dad",
+    kind: "ideas",
+    branches: ["Experiences"],
+    never: ["Definition", ...learningOnly],
+  },
+  // Prompts it cannot read: a general thinking map, in any language.
+  { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },
+  { prompt: "Quiero aprender a programar", kind: "general", branches: ["Who"] },
+  { prompt: "Как выучить английский язык?", kind: "general", branches: ["What", "Why", "Risks"] },
+  { prompt: "Стоит ли мне переехать в другой город?", kind: "general", branches: ["Who"] },
+  { prompt: "كيف أتعلم البرمجة؟", kind: "general", branches: ["How", "When"] },
+  { prompt: "هل يجب أن أترك وظيفتي؟", kind: "general", branches: ["Risks"] },
+  { prompt: "¿Debería aprender Rust o Go?", kind: "general", branches: ["What"] },
+  { prompt: "Comment apprendre le français", kind: "general", branches: ["How"] },
+  { prompt: "Wie lerne ich am besten Deutsch?", kind: "general", branches: ["Why"] },
+  { prompt: "如何学习中文", kind: "general", branches: ["What"] },
+  { prompt: "What should I do next? 🤔", kind: "general", branches: ["What", "Risks"] },
+  { prompt: "🌍", kind: "general", branches: ["What"] },
+  { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
+];
+
+const generate = (prompt: string, wireCode: WireCode) =>
+  createOfflineGenerator().generate({ prompt, wireCode, signal: new AbortController().signal });
+
+/** Every text a map shows below its root. */
+function texts(node: JsonValue): string[] {
+  if (!isJsonObject(node)) return [];
+  const own = [node.title, node.condition, node.result].filter(
+    (text): text is string => typeof text === "string" && text !== "Result",
+  );
+  const children = Array.isArray(node.children) ? node.children : [];
+  return [...own, ...children.flatMap(texts)];
+}
+
+const below = (map: MapDocument) => (map.children as JsonValue[]).flatMap(texts);
+const branchTitles = (map: MapDocument) =>
+  (map.children as JsonValue[]).map((branch) => (isJsonObject(branch) ? branch.title : undefined));
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+const showsPhrase = (shown: readonly string[], phrase: string) => {
+  const pattern = new RegExp(`(?<![\\p{L}\\p{N}])${escape(phrase)}(?![\\p{L}\\p{N}])`, "iu");
+  return shown.some((text) => pattern.test(text));
+};
+
+describe("the offline evaluation set", () => {
+  it("covers every kind with enough prompts", () => {
+    expect(cases.length).toBeGreaterThanOrEqual(60);
+    const kinds = new Set(cases.map((c) => c.kind));
+    expect([...kinds].sort()).toEqual(
+      [
+        "choice",
+        "decide",
+        "explain",
+        "general",
+        "howTo",
+        "ideas",
+        "plan",
+        "prosCons",
+        "why",
+      ].sort(),
+    );
+  });
+
+  it.each(cases.map((c) => [c.prompt, c.kind, c] as const))("%j reads as %s", (prompt, kind) => {
+    expect(readPrompt(prompt).kind).toBe(kind);
+  });
+
+  it.each(cases.map((c) => [c.prompt, c] as const))("%j gives sensible maps", async (_p, c) => {
+    const mind = await generate(c.prompt, "mind_map");
+    const decision = await generate(c.prompt, "zavik_map");
+    expect(mind.title).toBe(c.prompt.trim());
+    expect(decision.title).toBe(c.prompt.trim());
+    const mindTexts = below(mind);
+    const decisionTexts = below(decision);
+    for (const phrase of c.mentions ?? []) {
+      expect(showsPhrase(mindTexts, phrase), `mind map shows ${phrase}`).toBe(true);
+      expect(showsPhrase(decisionTexts, phrase), `decision map shows ${phrase}`).toBe(true);
+    }
+    expect(branchTitles(mind)).toEqual(expect.arrayContaining([...(c.branches ?? [])]));
+    for (const phrase of c.decision ?? []) {
+      expect(showsPhrase(decisionTexts, phrase), `decision map shows ${phrase}`).toBe(true);
+    }
+    for (const phrase of c.never ?? []) {
+      expect(showsPhrase([...mindTexts, ...decisionTexts], phrase), `no ${phrase}`).toBe(false);
+    }
+  });
+
+  it.each(cases.filter((c) => c.kind === "general").map((c) => [c.prompt] as const))(
+    "%j gets the general thinking map in both modes, whatever its language",
+    async (prompt) => {
+      const mind = await generate(prompt, "mind_map");
+      expect(branchTitles(mind)).toEqual(["What", "Why", "How", "Who", "When", "Risks"]);
+      const decision = await generate(prompt, "zavik_map");
+      expect(below(decision)[0]).toBe("Can you write the question in one sentence?");
+    },
+  );
+});

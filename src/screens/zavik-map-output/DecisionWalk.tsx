@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import type { ZavikNode } from "../../core";
+import { computeLayout } from "../../core/decision-map/layout";
+import type { ChartEmphasis } from "../../core/decision-map/painter";
+import {
+  announceWalk,
+  startWalk,
+  stepWalk,
+  viewOfWalk,
+  walkGraph,
+  type WalkEvent,
+  type WalkState,
+} from "../../core/decision-map/walk";
+import { coveredSides, walkCameraTarget } from "../../core/decision-map/walk-camera";
+import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import { useBackStep } from "../../ui/back-step";
+import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { useWalkKeys } from "./use-walk-keys";
+import { WalkPanel } from "./WalkPanel";
+import "./decision-walk.css";
+
+/** A short camera move; a jump for those who ask for less motion. */
+export const WALK_MOVE_MS = 300;
+
+function moveDuration(): number {
+  const reduce = window.matchMedia?.("(prefers-reduced-motion: reduce)").matches ?? false;
+  return reduce ? 0 : WALK_MOVE_MS;
+}
+
+interface OpenWalk {
+  readonly state: WalkState;
+  readonly event?: WalkEvent;
+  /** The free view to come back to on closing. */
+  readonly left: ViewTransform | null;
+}
+
+/**
+ * "Step through": a guided walk from the root, one question at a time, with the current box
+ * brought to the middle of the map and the path so far standing out.
+ */
+export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>) {
+  const { root, view, canvasSize, boundaryMargin, setEmphasis } = props;
+  const graph = useMemo(() => walkGraph(root), [root]);
+  const centers = useMemo(() => computeLayout(root).boxes.map((box) => box.center), [root]);
+  const [walk, setWalk] = useState<OpenWalk | null>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+  const startRef = useRef<HTMLButtonElement>(null);
+  const panelRef = useRef<HTMLDivElement>(null);
+  const [announcement, setAnnouncement] = useState("");
+
+  // The walk keeps the scale the user had when it started.
+  const startScale = walk?.left?.scale ?? null;
+  const current = walk ? viewOfWalk(graph, walk.state) : null;
+  const path = walk?.state.path;
+
+  const dispatch = (event: WalkEvent) =>
+    setWalk((open) => {
+      if (!open) return open;
+      const state = stepWalk(graph, open.state, event);
+      return state === open.state ? open : { ...open, state, event };
+    });
+
+  const open = () => setWalk({ state: startWalk(graph), left: view?.transform ?? null });
+
+  const close = () => {
+    const left = walk?.left;
+    setWalk(null);
+    setAnnouncement("Step through closed");
+    if (view && left) void move(left);
+    // After the panel has gone, back to the control that opened it.
+    requestAnimationFrame(() => startRef.current?.focus({ preventScroll: true }));
+  };
+
+  const moves = useRef(0);
+  const move = async (target: ViewTransform, ms = moveDuration()) => {
+    if (!view) return;
+    const host = hostRef.current;
+    // A move cut short by the next one leaves the marker to that one.
+    const id = ++moves.current;
+    if (host && ms > 0) host.dataset.camera = "moving";
+    await view.animateTo(target, ms);
+    if (host && id === moves.current) host.dataset.camera = "still";
+  };
+
+  useBackStep(walk !== null, close);
+
+  // Emphasis, camera and announcement follow each step.
+  const index = current?.index ?? -1;
+  const pathKey = path?.map((step) => step.index).join(",") ?? "";
+  useEffect(() => {
+    if (index < 0) {
+      setEmphasis(undefined);
+      return;
+    }
+    setEmphasis({ path: pathKey.split(",").map(Number), current: index });
+  }, [index, pathKey, setEmphasis]);
+
+  /** Brings the current box of `state` to the middle of the part of the body left free. */
+  const aim = (state: WalkState, ms?: number) => {
+    if (!view) return;
+    const at = viewOfWalk(graph, state).index;
+    const body = hostRef.current?.parentElement?.getBoundingClientRect();
+    const panel = panelRef.current?.getBoundingClientRect() ?? null;
+    const covered = body ? coveredSides(body, panel) : { coveredBottom: 0, coveredLeft: 0 };
+    const target = walkCameraTarget({
+      focus: centers[at]!,
+      viewport: view.viewport,
+      ...covered,
+      scale: startScale ?? view.transform.scale,
+      canvasSize,
+      boundaryMargin,
+    });
+    void move(target, ms);
+  };
+
+  const walkEvent = walk?.event;
+  const walkState = walk?.state;
+  useEffect(() => {
+    if (!walkState || !view) return;
+    aim(walkState);
+    setAnnouncement(announceWalk(graph, walkState, walkEvent));
+    // The move and the words follow the walk's state only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [walkState]);
+
+  // A phone turned on its side, or a window resized, keeps the current box in the middle.
+  const reaim = useRef<() => void>(() => {});
+  reaim.current = () => walkState && aim(walkState, 0);
+  const walking = walk !== null;
+  useEffect(() => {
+    const body = hostRef.current?.parentElement;
+    if (!walking || !body || typeof ResizeObserver === "undefined") return;
+    let size = `${body.clientWidth}x${body.clientHeight}`;
+    const observer = new ResizeObserver(() => {
+      const now = `${body.clientWidth}x${body.clientHeight}`;
+      if (now === size) return;
+      size = now;
+      reaim.current();
+    });
+    observer.observe(body);
+    return () => observer.disconnect();
+  }, [walking]);
+
+  useWalkKeys(walk !== null, hostRef, {
+    onAnswer: (answer) => dispatch({ type: "answer", answer }),
+    onBack: () => dispatch({ type: "back" }),
+    onClose: close,
+  });
+
+  // A chart with only its title has nothing to step through.
+  const canStep = graph.nodes.length > 1;
+  return (
+    <div ref={hostRef} className="decision-walk" data-camera="still">
+      <div className="decision-walk__live" role="status" aria-live="polite">
+        {announcement}
+      </div>
+      {current ? (
+        <WalkPanel
+          ref={panelRef}
+          view={current}
+          onAnswer={(answer) => dispatch({ type: "answer", answer })}
+          onBack={() => dispatch({ type: "back" })}
+          onRestart={() => dispatch({ type: "restart" })}
+          onClose={close}
+        />
+      ) : (
+        canStep && (
+          <button
+            ref={startRef}
+            type="button"
+            className="decision-walk__start"
+            onClick={open}
+            disabled={!view}
+          >
+            Step through
+          </button>
+        )
+      )}
+    </div>
+  );
+}

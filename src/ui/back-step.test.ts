@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { isBackClaimed } from "../platform/back-claim";
+import { holdBackStep, takeBackStep } from "./back-step";
+
+/** A window whose history moves only when the test fires its popstate events. */
+function fakeWindow() {
+  const target = new EventTarget();
+  const go = vi.fn();
+  const win = Object.assign(target, { history: { go } }) as unknown as Window;
+  const pop = () => target.dispatchEvent(new Event("popstate"));
+  return { win, go, pop };
+}
+
+const releases: (() => void)[] = [];
+afterEach(() => {
+  releases.splice(0).forEach((release) => release());
+});
+
+describe("holdBackStep", () => {
+  it("undoes the browser's back and hands it to the step, claiming both history moves", () => {
+    const { win, go, pop } = fakeWindow();
+    const onBack = vi.fn();
+    const release = holdBackStep(onBack, win);
+    expect(isBackClaimed()).toBe(true);
+    pop();
+    expect(go).toHaveBeenCalledWith(1);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    // The step closes at once; the claim lasts until the step forward has come back.
+    release();
+    expect(isBackClaimed()).toBe(true);
+    pop();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(isBackClaimed()).toBe(false);
+  });
+
+  it("gives Android's back and the page's back control to the latest step only", () => {
+    const { win } = fakeWindow();
+    const first = vi.fn();
+    const second = vi.fn();
+    const releaseFirst = holdBackStep(first, win);
+    const releaseSecond = holdBackStep(second, win);
+    releases.push(releaseFirst);
+    expect(takeBackStep()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
+    releaseSecond();
+    expect(takeBackStep()).toBe(true);
+    expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  it("lets the back go on to the page once released", () => {
+    const { win, go, pop } = fakeWindow();
+    const onBack = vi.fn();
+    holdBackStep(onBack, win)();
+    expect(takeBackStep()).toBe(false);
+    expect(isBackClaimed()).toBe(false);
+    pop();
+    expect(go).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+});
