@@ -102,7 +102,18 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ["dist", "dist-sourcemaps", "node_modules", "android", "ios", "coverage"] },
+  {
+    ignores: [
+      "dist",
+      "dist-emulators",
+      "dist-sourcemaps",
+      "dist-emulators-sourcemaps",
+      "node_modules",
+      "android",
+      "ios",
+      "coverage",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { buildInfoFromEnv } from "./server/app-build.js";
 import { buildOutput } from "./scripts/vite-build-output.js";
 import { webAppManifest } from "./scripts/web-app-manifest.js";
+import { emulatorReleaseProblems } from "./src/platform/firebase/emulator-settings.js";
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 
@@ -41,6 +42,16 @@ export function sourcemapsAside(mapsDir: string): Plugin {
   };
 }
 
+// The app refuses emulator settings in a release build at start; the build stops sooner.
+const noEmulatorsInRelease: Plugin = {
+  name: "zavik-no-emulators-in-release",
+  configResolved(config) {
+    if (config.command !== "build" || config.env.PROD !== true) return;
+    const problems = emulatorReleaseProblems(config.env);
+    if (problems.length > 0) throw new Error(problems.join("\n"));
+  },
+};
+
 /**
  * The web build's service worker: it keeps the app's shell, icons and fonts so that the
  * installed app opens with no network. A new build waits until the user takes it (the app asks).
@@ -74,6 +85,7 @@ export default defineConfig(({ mode }) => ({
   // Maps go aside (writeBundle) before the copies are compressed (closeBundle).
   plugins: [
     react(),
+    noEmulatorsInRelease,
     sourcemapsAside(process.env.ZAVIK_SOURCEMAP_DIR ?? "dist-sourcemaps"),
     serviceWorker(buildInfoFromEnv(loadEnv(mode, process.cwd(), "VITE_")).backend === "firebase"),
     buildOutput(),

@@ -37,12 +37,20 @@ export function buildInfoFromEnv(env: BuildEnv): BuildInfo {
     .map((name) => given(env, name))
     .every(Boolean);
   const origins = new Set(firebase ? firebaseOrigins : []);
-  const service = env.VITE_MAP_SERVICE_URL;
-  if (typeof service === "string" && service.trim() !== "") {
+  const addOrigin = (address: string) => {
     try {
-      origins.add(new URL(service.trim()).origin);
+      origins.add(new URL(address).origin);
     } catch {
       // The app refuses such an address at start with its own message.
+    }
+  };
+  const service = env.VITE_MAP_SERVICE_URL;
+  if (typeof service === "string" && service.trim() !== "") addOrigin(service.trim());
+  // A development build on local emulators talks to them over plain http (host:port each).
+  for (const name of ["VITE_FIREBASE_AUTH_EMULATOR", "VITE_FIRESTORE_EMULATOR"]) {
+    const hostAndPort = env[name];
+    if (firebase && typeof hostAndPort === "string" && hostAndPort.trim() !== "") {
+      addOrigin(`http://${hostAndPort.trim()}`);
     }
   }
   return { backend: firebase ? "firebase" : "local", connectOrigins: [...origins] };

@@ -89,6 +89,20 @@ describe("security headers", () => {
       ["'self'", "https://maps.example.com"],
     ],
     ["half a Firebase setup, which the app refuses", { VITE_FIREBASE_API_KEY: "key" }, ["'self'"]],
+    [
+      "the Firebase emulators",
+      {
+        ...firebaseEnv,
+        VITE_FIREBASE_AUTH_EMULATOR: "127.0.0.1:9099",
+        VITE_FIRESTORE_EMULATOR: " localhost:8080 ",
+      },
+      ["'self'", ...firebaseOrigins, "http://127.0.0.1:9099", "http://localhost:8080"],
+    ],
+    [
+      "emulator settings without Firebase, which the app refuses",
+      { VITE_FIRESTORE_EMULATOR: "127.0.0.1:8080" },
+      ["'self'"],
+    ],
   ])("let the app built with %s connect where it does", async (_case, env, origins) => {
     writeDist(env);
     const response = await (await fixture.start()).inject({ url: "/" });

@@ -1,6 +1,9 @@
-// Script time per frame of the home screen's background in Chromium, on a phone-sized page
-// with the CPU slowed four times. Prints the median and the 95th percentile; goal p95 < 4 ms.
+// The home screen's background in Chromium on a phone-sized page at dpr 3. First the script
+// time per frame of the canvas painted frame by frame, with the CPU slowed four times (goal
+// p95 < 4 ms); then the main thread's share of the wall time over 3 s, from the browser's own
+// task counter, for that canvas and for the layer the compositor moves (goal <= 5 %).
 import { createServer, type Server } from "node:http";
+import type { Browser } from "playwright-core";
 import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, extname, join, normalize, resolve, sep } from "node:path";
@@ -11,7 +14,9 @@ import { findChromium } from "../../scripts/find-chromium";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FRAMES = 300;
-const TIME_LIMIT_MS = 90_000;
+const TIME_LIMIT_MS = 120_000;
+const SHARE_WINDOW_MS = 3_000;
+const SHARE_GOAL = 0.05;
 const screenshotPath = process.argv.find((a) => a.startsWith("--screenshot="))?.slice(13);
 
 const types: Record<string, string> = {
@@ -51,6 +56,64 @@ function serve(root: string): Promise<{ server: Server; origin: string }> {
 function percentile(sorted: readonly number[], q: number): number {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
   return sorted[i]!;
+}
+
+interface Share {
+  task: number;
+  script: number;
+  setupMs: number;
+  animations: number;
+  /** Whether two screenshots 300 ms apart differ: a share of 0 from a frozen page means nothing. */
+  moving: boolean;
+}
+
+/** The main thread's task and script time per wall time while one engine runs for 3 s. */
+async function mainThreadShare(browser: Browser, origin: string, engine: string): Promise<Share> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${origin}/page.html?engine=${engine}`);
+    await page.waitForFunction(() => window.benchReady || window.benchError, null, {
+      timeout: 60_000,
+    });
+    const error = await page.evaluate(() => window.benchError);
+    if (error) throw new Error(`bench page failed: ${error}`);
+    const ready = (await page.evaluate(() => window.benchReady))!;
+    // Let the first pictures and the idle-time sprites settle before counting.
+    await page.waitForTimeout(1_000);
+    await cdp.send("Performance.enable");
+    const read = async () => {
+      const { metrics } = await cdp.send("Performance.getMetrics");
+      const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+      return {
+        at: value("Timestamp"),
+        task: value("TaskDuration"),
+        script: value("ScriptDuration"),
+      };
+    };
+    const before = await read();
+    await page.waitForTimeout(SHARE_WINDOW_MS);
+    const after = await read();
+    const wall = after.at - before.at;
+    const first = await page.screenshot();
+    await page.waitForTimeout(300);
+    const moving = !first.equals(await page.screenshot());
+    return {
+      moving,
+      task: (after.task - before.task) / wall,
+      script: (after.script - before.script) / wall,
+      setupMs: ready.setupMs,
+      animations: ready.animations,
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 export default async function main(): Promise<void> {
@@ -119,6 +182,30 @@ export default async function main(): Promise<void> {
         `${result.spritesAtEnd} of 39 halo sprites made by the end, ${result.idleSlots} idle slots`,
     );
     console.log(`  goal p95 < 4 ms: ${p95 < 4 ? "met" : "NOT met"}`);
+
+    const pct = (share: number) => `${(share * 100).toFixed(1)} %`;
+    console.log(
+      `main thread over ${SHARE_WINDOW_MS / 1000} s at 390 × 844 × 3, CPU not slowed ` +
+        "(task time / wall time):",
+    );
+    const shares: Record<string, Share> = {};
+    for (const [engine, label] of [
+      ["frames", "canvas painted every frame (before)"],
+      ["layer", "layer moved by the compositor (after)"],
+    ] as const) {
+      const share = await mainThreadShare(browser, served.origin, engine);
+      shares[engine] = share;
+      console.log(
+        `  ${label}: tasks ${pct(share.task)}, script ${pct(share.script)}; ` +
+          `set-up ${fmt(share.setupMs)}` +
+          (share.animations ? `, ${share.animations} animations` : "") +
+          (share.moving ? "" : "; NOT moving"),
+      );
+    }
+    const after = shares.layer!.task;
+    console.log(
+      `  goal <= ${pct(SHARE_GOAL)} with the layer: ${after <= SHARE_GOAL ? "met" : "NOT met"}`,
+    );
   } finally {
     clearTimeout(limit);
     await browser.close();

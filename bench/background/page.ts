@@ -1,11 +1,16 @@
 // Runs the home screen's background on a full-screen canvas for a fixed number of frames, with
 // the frame source wrapped so that the script time of each frame is kept for the bench to read.
+// With ?engine=frames or ?engine=layer it only starts that background and leaves it running.
 import {
   BackgroundRunner,
   browserFrameEnv,
   screenOf,
   type FrameEnv,
 } from "../../src/widgets/infinite-decision-background/runner";
+import {
+  DriftingLayer,
+  browserLayerEnv,
+} from "../../src/widgets/infinite-decision-background/drifting-layer";
 
 interface BenchResult {
   frames: number[];
@@ -17,6 +22,8 @@ interface BenchResult {
 
 declare global {
   interface Window {
+    /** Set once the background of the `engine` asked for is built and running. */
+    benchReady?: { setupMs: number; animations: number };
     benchResult?: BenchResult;
     benchError?: string;
   }
@@ -24,6 +31,34 @@ declare global {
 
 const params = new URLSearchParams(location.search);
 const frameCount = Number(params.get("frames") ?? 300);
+const options = {
+  speed: 22,
+  tileSize: { width: 960, height: 640 },
+  brightness: "dark" as const,
+  maxGlows: 36,
+};
+
+/** The background left running as the home screen runs it: "frames" paints a canvas each frame. */
+function runEngine(engine: string): void {
+  const stage = document.getElementById("stage")!;
+  const scale = window.devicePixelRatio || 1;
+  const start = performance.now();
+  if (engine === "layer") {
+    const layer = new DriftingLayer(stage, options, browserLayerEnv);
+    layer.resize(stage.clientWidth, stage.clientHeight, scale);
+    window.benchReady = {
+      setupMs: performance.now() - start,
+      animations: layer.animations.length,
+    };
+    return;
+  }
+  const canvas = document.createElement("canvas");
+  Object.assign(canvas.style, { position: "absolute", inset: "0", width: "100%", height: "100%" });
+  stage.appendChild(canvas);
+  const runner = new BackgroundRunner(screenOf(canvas)!, options, browserFrameEnv);
+  runner.resize(stage.clientWidth, stage.clientHeight, scale);
+  window.benchReady = { setupMs: performance.now() - start, animations: 0 };
+}
 
 function run(): void {
   const stage = document.getElementById("stage")!;
@@ -67,11 +102,7 @@ function run(): void {
   };
 
   const setupStart = performance.now();
-  const runner = new BackgroundRunner(
-    screen,
-    { speed: 22, tileSize: { width: 960, height: 640 }, brightness: "dark", maxGlows: 36 },
-    env,
-  );
+  const runner = new BackgroundRunner(screen, options, env);
   runner.resize(stage.clientWidth, stage.clientHeight, scale);
   const setupMs = performance.now() - setupStart;
 
@@ -88,7 +119,9 @@ function run(): void {
 }
 
 try {
-  run();
+  const engine = params.get("engine");
+  if (engine) runEngine(engine);
+  else run();
 } catch (e) {
   window.benchError = e instanceof Error ? `${e.message}\n${e.stack ?? ""}` : String(e);
 }

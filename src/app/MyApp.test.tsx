@@ -6,7 +6,8 @@ import { setLogSink } from "../platform/log";
 import type { Platform, RemoteValue } from "../platform/types";
 import { setAdFrequency } from "../ui/ad-frequency";
 import { MyApp } from "./MyApp";
-import { createFakeBackend, createManualLifecycle } from "./testing/fake-backend";
+import { NOT_SAVED_NOTICE } from "./SignInNotice";
+import { createFakeBackend, createManualLifecycle, type FailPoint } from "./testing/fake-backend";
 
 vi.mock("../screens/home/HomeScreen", () => ({ HomeScreen: () => <p>home screen</p> }));
 vi.mock("../screens/history/HistoryScreen", () => ({ HistoryScreen: () => <p>history</p> }));
@@ -20,10 +21,11 @@ afterEach(() => {
   setAdFrequency(0);
 });
 
-function mountApp(values: Record<string, RemoteValue>) {
+function mountApp(values: Record<string, RemoteValue>, fail: FailPoint[] = []) {
   restoreLog = setLogSink(() => {});
   const backend = createFakeBackend();
   backend.serverValues = values;
+  backend.fail = new Set(fail);
   const lifecycle = createManualLifecycle();
   const opened: string[] = [];
   const platform = {
@@ -57,5 +59,18 @@ describe("MyApp", () => {
     mountApp({ in_maintenance: true });
     await waitFor(() => expect(screen.getByText(/The app is under maintenance/)).toBeTruthy());
     expect(screen.queryByRole("tab")).toBeNull();
+  });
+
+  it.each([
+    {
+      case: "says once, when nobody could be signed in,",
+      fail: ["signInAnonymously" as const],
+      told: 1,
+    },
+    { case: "says nothing, with a signed-in user,", fail: [], told: 0 },
+  ])("$case that maps will not be saved", async ({ fail, told }) => {
+    mountApp({}, fail);
+    await waitFor(() => expect(screen.getByText("home screen")).toBeTruthy());
+    expect(screen.queryAllByText(NOT_SAVED_NOTICE)).toHaveLength(told);
   });
 });

@@ -6,6 +6,7 @@ import { LoadingScreen } from "../screens/loading/LoadingScreen";
 import { MaintenanceScreen } from "../screens/maintenance/MaintenanceScreen";
 import { appVersion, bootstrap, initialStartupState } from "./bootstrap";
 import { showForceUpdateDialog } from "./ForceUpdateDialog";
+import { SignInNotice } from "./SignInNotice";
 import { MessageBarProvider } from "../ui/MessageBarProvider";
 import type { Navigator } from "../ui/navigation";
 import { NavigatorProvider } from "../ui/NavigatorProvider";
@@ -48,7 +49,10 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
   ) : state.maintenance ? (
     <MaintenanceScreen />
   ) : (
-    <HomePage />
+    <>
+      <HomePage />
+      <SignInNotice />
+    </>
   );
 
   return (

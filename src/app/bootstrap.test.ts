@@ -28,11 +28,12 @@ interface Run {
 
 async function start(
   serverValues: Record<string, RemoteValue>,
-  setup: { os?: DeviceOs; fail?: FailPoint[]; backend?: FakeBackend } = {},
+  setup: { os?: DeviceOs; fail?: FailPoint[]; hang?: FailPoint[]; backend?: FakeBackend } = {},
 ): Promise<Run> {
   const backend = setup.backend ?? createFakeBackend();
   backend.serverValues = serverValues;
   backend.fail = new Set(setup.fail ?? []);
+  backend.hang = new Set(setup.hang ?? []);
   const lifecycle = createManualLifecycle();
   const states: StartupState[] = [];
   const dialogs: string[] = [];
@@ -46,6 +47,8 @@ async function start(
       storeUrls,
       setState: (state) => states.push(state),
       showUpdateDialog: (url) => dialogs.push(url),
+      // Short, so a call that never answers ends the wait at once.
+      limits: { signInMs: 20, userRecordMs: 20 },
     });
   } finally {
     restore();
@@ -220,5 +223,47 @@ describe("bootstrap", () => {
     expect(run.log.filter((line) => line.startsWith("[bootstrap] ERROR: "))).toHaveLength(1);
     expect(run.log.filter((line) => line.startsWith("[ensureUserDoc] FAILED: "))).toHaveLength(2);
     expect(run.backend.signIns).toBe(1);
+  });
+
+  it.each<[FailPoint, string]>([
+    ["runTransaction", "The user record"],
+    ["signInAnonymously", "Sign-in"],
+  ])(
+    "ends on the home page when %s never answers, without waiting for it again",
+    async (point, step) => {
+      const run = await start({ ad_frequency: 5 }, { hang: [point] });
+      expect(run.states).toEqual([ready()]);
+      const errors = run.log.filter((line) => line.startsWith("[bootstrap] ERROR: "));
+      expect(errors).toHaveLength(1);
+      expect(errors[0]).toMatch(
+        new RegExp(`^\\[bootstrap\\] ERROR: StepTimeout: ${step} took longer than 20 ms\\n`),
+      );
+      expect(run.backend.calls.filter((call) => call === point)).toHaveLength(1);
+    },
+  );
+
+  it("makes sure of the record of a user who signs in after a start-up without one", async () => {
+    const run = await start({}, { fail: ["signInAnonymously"] });
+    expect(run.backend.user).toBeNull();
+    run.backend.fail.clear();
+    // As the first send does when sign-in has come back.
+    await run.backend.auth.signInAnonymously();
+    await expect
+      .poll(() => run.backend.docs.get("users/anon-1"))
+      .toMatchObject({
+        tokens: 10,
+        plan: "free",
+      });
+  });
+
+  it("does not make sure of the start-up's own user twice", async () => {
+    const backend = createFakeBackend({ user: { uid: "u-1", isAnonymous: true } });
+    await start({}, { backend });
+    const transactions = () => backend.calls.filter((call) => call === "runTransaction").length;
+    await new Promise((tick) => setTimeout(tick, 0));
+    expect(transactions()).toBe(1);
+    await backend.auth.signInAnonymously();
+    await expect.poll(() => transactions()).toBe(2);
+    expect(backend.docs.has("users/anon-1")).toBe(true);
   });
 });

@@ -1,8 +1,9 @@
 import { remoteSettingDefaults } from "../core/remote-settings";
+import { withTimeLimit } from "../core/time-limit";
 import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
 import { setAdFrequency } from "../ui/ad-frequency";
-import { ensureUserDoc } from "./ensure-user-doc";
+import { ensureUserDoc, keepUserRecord, type UserRecordStart } from "./ensure-user-doc";
 import {
   gateKeysFor,
   readRemoteSettings,
@@ -19,6 +20,17 @@ export interface StartupState {
   readonly maintenance: boolean;
   /** The store page to open when a forced update is due, else null. */
   readonly updateUrl: string | null;
+}
+
+/**
+ * How long the start-up waits for the sign-in and for the user record. A hosted store that hangs
+ * (a captive portal, a stalled network) would otherwise hold the loading screen for good; past
+ * the limit the work goes on in the background and the user record is made sure of once it can.
+ */
+export const startupLimits = { signInMs: 8_000, userRecordMs: 4_000 };
+
+class StepTimeout extends Error {
+  override name = "StepTimeout";
 }
 
 export const initialStartupState: StartupState = {
@@ -38,6 +50,7 @@ export interface BootstrapOptions {
   readonly showUpdateDialog: (url: string) => void;
   /** Where the remote ad pace goes; the process-wide value by default. */
   readonly setAdFrequency?: (value: number) => void;
+  readonly limits?: typeof startupLimits;
 }
 
 function toInteger(value: number): number {
@@ -53,6 +66,27 @@ export async function bootstrap(options: BootstrapOptions): Promise<void> {
   const { backend, lifecycle } = options.platform;
   const { auth, remote } = backend;
   const storeAdFrequency = options.setAdFrequency ?? setAdFrequency;
+  const limits = options.limits ?? startupLimits;
+  // Whose record this start-up made sure of, or is still making; any other user gets theirs later.
+  let record: UserRecordStart = { handled: null };
+  const bounded = <T>(work: Promise<T>, ms: number, what: string) =>
+    withTimeLimit(work, ms, () => new StepTimeout(`${what} took longer than ${ms} ms`));
+  const signIn = async () => {
+    if (!auth.currentUser()) await bounded(auth.signInAnonymously(), limits.signInMs, "Sign-in");
+  };
+  const ensureRecord = async () => {
+    const uid = auth.currentUser()?.uid;
+    const done = ensureUserDoc(backend);
+    if (uid) record = { handled: null, running: { uid, done } };
+    try {
+      await bounded(done, limits.userRecordMs, "The user record");
+    } catch (error) {
+      // A refusal is final for this start (nothing is retried); a time-out is still under way.
+      if (!(error instanceof StepTimeout)) record = { handled: uid ?? null };
+      throw error;
+    }
+    record = { handled: uid ?? null };
+  };
   let state = initialStartupState;
   let updateDialogShown = false;
   const commit = (change: Partial<StartupState>) => {
@@ -76,8 +110,8 @@ export async function bootstrap(options: BootstrapOptions): Promise<void> {
     const keys = gateKeysFor(options.os);
     const updateDue = Math.max(values[keys.minVersion], 0) > options.appVersion;
 
-    if (!auth.currentUser()) await auth.signInAnonymously();
-    await ensureUserDoc(backend);
+    await signIn();
+    await ensureRecord();
 
     const url = values[keys.updateUrl];
     storeAdFrequency(toInteger(values.ad_frequency));
@@ -90,16 +124,20 @@ export async function bootstrap(options: BootstrapOptions): Promise<void> {
     }
   } catch (error) {
     debugLog(`[bootstrap] ERROR: ${errorWithStack(error)}`);
-    try {
-      if (!auth.currentUser()) await auth.signInAnonymously();
+    // A step that ran out of time is still under way: asking again would only wait again.
+    if (!(error instanceof StepTimeout)) {
       try {
-        await ensureUserDoc(backend);
+        await signIn();
+        try {
+          await ensureRecord();
+        } catch {
+          // Already logged by the record itself; the home page is shown regardless.
+        }
       } catch {
-        // Already logged by the record itself; the home page is shown regardless.
+        // Without a sign-in there is no record to ensure.
       }
-    } catch {
-      // Without a sign-in there is no record to ensure.
     }
     commit({ loading: false, maintenance: false });
   }
+  keepUserRecord(backend, record);
 }

@@ -59,3 +59,42 @@ export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): P
     throw error;
   }
 }
+
+/** Where the start-up left the user record. */
+export interface UserRecordStart {
+  /** The uid whose record the start-up made sure of, or tried to and was answered. */
+  readonly handled: string | null;
+  /** An attempt the start-up stopped waiting for, still under way. */
+  readonly running?: { readonly uid: string; readonly done: Promise<void> };
+}
+
+/**
+ * Makes sure of the record of every user who appears after the start-up (a sign-in that was away
+ * at start and came back with a later send), and of the start-up's own user when its attempt did
+ * not finish. Failures are logged by the record itself. Returns the unsubscribe.
+ */
+export function keepUserRecord(
+  backend: Pick<Backend, "auth" | "store">,
+  start: UserRecordStart,
+): () => void {
+  let handled = start.handled;
+  let running: string | null = null;
+  const follow = (uid: string, done: Promise<void>) => {
+    running = uid;
+    done
+      .then(
+        () => {
+          handled = uid;
+        },
+        () => {},
+      )
+      .finally(() => {
+        if (running === uid) running = null;
+      });
+  };
+  if (start.running) follow(start.running.uid, start.running.done);
+  return backend.auth.onUserChanged((user) => {
+    if (!user || user.uid === handled || user.uid === running) return;
+    follow(user.uid, ensureUserDoc(backend));
+  });
+}

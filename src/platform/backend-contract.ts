@@ -1,10 +1,17 @@
 // What every backend must do, written once and run against each implementation.
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Backend, DocData, QueryDoc, QuerySpec } from "./types";
+import type { Backend, DocData, QueryDoc, QueryInfo, QuerySpec } from "./types";
 import { isStoredTimestamp } from "./types";
 import { randomId } from "./local/ids";
 
 export interface BackendHarness {
+  /**
+   * True when the records live on a server the device reaches over the network (Firestore);
+   * false when the device itself is the store of record (local).
+   */
+  readonly hasServer: boolean;
+  /** Cuts the backend last opened off from its server, or reconnects it; no-op without one. */
+  setOnline(online: boolean): Promise<void>;
   /** An initialised backend over fresh storage. */
   open(): Promise<Backend>;
   /** Closes the backend last opened and opens another over the same device storage. */
@@ -18,6 +25,7 @@ export interface BackendHarness {
 /** Collects a live query's results and waits for the first one that satisfies a test. */
 class Watcher {
   readonly results: (readonly QueryDoc[])[] = [];
+  readonly infos: QueryInfo[] = [];
   readonly errors: Error[] = [];
   private waiters: (() => void)[] = [];
   readonly stop: () => void;
@@ -25,7 +33,11 @@ class Watcher {
   constructor(backend: Backend, query: QuerySpec) {
     this.stop = backend.store.watch(
       query,
-      (docs) => this.push(() => this.results.push(docs)),
+      (docs, info) =>
+        this.push(() => {
+          this.results.push(docs);
+          this.infos.push(info);
+        }),
       (error) => this.push(() => this.errors.push(error)),
     );
   }
@@ -107,7 +119,8 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
         for (let i = 0; i < 12; i++) ids.push(await backend.store.add(col, { i }));
         expect(new Set(ids).size).toBe(ids.length);
         for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
-        expect(await read(col, ids[5]!)).toEqual({ i: 5 });
+        // add settles once the device holds the write; the server may have it a moment later.
+        await expect.poll(() => read(col, ids[5]!)).toEqual({ i: 5 });
       });
     });
 
@@ -268,6 +281,74 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
         }
       });
 
+      // Where the two stores differ, this is what both must do: a document this device wrote is
+      // listed at once; it is marked pending until the server holds it (never, on a store that
+      // is its own record); its server time reads as a timestamp from the first result on.
+      it("lists a new document at once, pending until the store of record has it, with a time throughout", async () => {
+        const me = `me_${randomId(6)}`;
+        const watcher = new Watcher(backend, { ...history(me, 10), collection: col });
+        try {
+          await watcher.untilResult(() => true);
+          const id = await backend.store.add(col, {
+            user_id: me,
+            created_at: backend.store.serverTimestamp(),
+          });
+          const settled = await watcher.untilResult(
+            (docs) => docs[0]?.id === id && docs[0].pending === false,
+          );
+          expect(settled).toHaveLength(1);
+          const seen = watcher.results.flatMap((docs) => docs.filter((d) => d.id === id));
+          for (const doc of seen) expect(isStoredTimestamp(doc.data.created_at)).toBe(true);
+          if (!harness.hasServer) expect(seen.every((doc) => doc.pending === false)).toBe(true);
+        } finally {
+          watcher.stop();
+        }
+      });
+
+      it("accepts a new document while the server is away, lists it, and sends it once back", async () => {
+        const me = `me_${randomId(6)}`;
+        const watcher = new Watcher(backend, { ...history(me, 10), collection: col });
+        try {
+          await watcher.untilResult(() => true);
+          await harness.setOnline(false);
+          const id = await backend.store.add(col, {
+            user_id: me,
+            prompt: "offline",
+            created_at: backend.store.serverTimestamp(),
+          });
+          const waiting = await watcher.untilResult((docs) => docs[0]?.id === id);
+          expect(waiting[0]!.pending).toBe(harness.hasServer);
+          expect(waiting[0]!.data.prompt).toBe("offline");
+          await harness.setOnline(true);
+          await watcher.untilResult((docs) => docs[0]?.id === id && docs[0].pending === false);
+          expect(await read(col, id)).toMatchObject({ user_id: me, prompt: "offline" });
+        } finally {
+          watcher.stop();
+        }
+      });
+
+      it("says a result may lack records only when it comes from the device while the server is away", async () => {
+        const me = `me_${randomId(6)}`;
+        const online = new Watcher(backend, { ...history(me, 10), collection: col });
+        try {
+          await online.until((w) => w.infos.find((info) => !info.fromCache));
+        } finally {
+          online.stop();
+        }
+        await harness.setOnline(false);
+        const offline = new Watcher(backend, {
+          ...history(`other_${randomId(6)}`, 10),
+          collection: col,
+        });
+        try {
+          expect(await offline.untilResult(() => true)).toEqual([]);
+          expect(offline.infos[0]).toEqual({ fromCache: harness.hasServer });
+        } finally {
+          offline.stop();
+          await harness.setOnline(true);
+        }
+      });
+
       it("hands a failure to the error listener", async () => {
         await backend.store.set(col, "a", { user_id: "me", created_at: new Date() });
         await harness.breakQueries();
@@ -362,6 +443,17 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
           backend.auth.signInAnonymously(),
         ]);
         expect(a.uid).toBe(b.uid);
+      });
+
+      it("tells listeners of the sign-in", async () => {
+        const seen: (string | null)[] = [];
+        const stop = backend.auth.onUserChanged((user) => seen.push(user?.uid ?? null));
+        try {
+          const user = await backend.auth.signInAnonymously();
+          await expect.poll(() => seen.at(-1)).toBe(user.uid);
+        } finally {
+          stop();
+        }
       });
 
       it("outlives the process: a new instance over the same storage has the user at once", async () => {

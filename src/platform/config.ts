@@ -1,13 +1,16 @@
 import { Capacitor } from "@capacitor/core";
+import { readFirebaseEmulators } from "./firebase/emulator-settings";
 // The mini build of zod: the full one would add a sixth to the first screen's scripts.
 import * as z from "zod/mini";
-import type { FirebaseSettings } from "./firebase/options";
+import type { FirebaseEmulators, FirebaseSettings } from "./firebase/options";
 import { DEFAULT_PROMPT_MAX_CHARS } from "../core/map-request";
 import { checkExternalUrl } from "./urls";
 
 export interface AppConfig {
   /** Null when the build has no Firebase settings: the app then keeps everything on the device. */
   readonly firebase: FirebaseSettings | null;
+  /** Local emulators for Firebase, in development builds only; absent for the real services. */
+  readonly firebaseEmulators?: FirebaseEmulators;
   /** Base address of the map service, without a trailing slash. */
   readonly mapServiceBaseUrl: string;
   readonly adUnitIds: { readonly android: string; readonly ios: string };
@@ -41,6 +44,8 @@ export function buildEnv(): BuildEnv {
     VITE_FIREBASE_STORAGE_BUCKET: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET,
     VITE_FIREBASE_MESSAGING_SENDER_ID: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID,
     VITE_FIREBASE_APP_ID: import.meta.env.VITE_FIREBASE_APP_ID,
+    VITE_FIREBASE_AUTH_EMULATOR: import.meta.env.VITE_FIREBASE_AUTH_EMULATOR,
+    VITE_FIRESTORE_EMULATOR: import.meta.env.VITE_FIRESTORE_EMULATOR,
     VITE_MAP_SERVICE_URL: import.meta.env.VITE_MAP_SERVICE_URL,
     VITE_AD_UNIT_ID_ANDROID: import.meta.env.VITE_AD_UNIT_ID_ANDROID,
     VITE_AD_UNIT_ID_IOS: import.meta.env.VITE_AD_UNIT_ID_IOS,
@@ -216,8 +221,16 @@ export function readAppConfig(
   const parsed = buildSettingsSchema.safeParse(Object.fromEntries(keys.map((k) => [k, env[k]])));
   if (!parsed.success) throw new Error(parsed.error.issues[0]?.message ?? "Invalid build settings");
   const settings = parsed.data;
+  const firebase = readFirebase(settings);
+  const firebaseEmulators = readFirebaseEmulators(env);
+  if (firebaseEmulators && !firebase) {
+    throw new Error(
+      "The Firebase emulators need Firebase settings too (a demo- project id will do): set VITE_FIREBASE_API_KEY, VITE_FIREBASE_PROJECT_ID and VITE_FIREBASE_APP_ID",
+    );
+  }
   return {
-    firebase: readFirebase(settings),
+    firebase,
+    ...(firebaseEmulators ? { firebaseEmulators } : {}),
     mapServiceBaseUrl: readServiceUrl(settings, location.origin, native),
     adUnitIds: { android: settings.VITE_AD_UNIT_ID_ANDROID, ios: settings.VITE_AD_UNIT_ID_IOS },
     adsEnabled: settings.VITE_ADS_ENABLED,

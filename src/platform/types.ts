@@ -10,6 +10,8 @@ export interface Auth {
   /** The signed-in user, or null. The sign-in outlives the process. */
   currentUser(): AppUser | null;
   signInAnonymously(): Promise<AppUser>;
+  /** Calls the listener at every change of the signed-in user; returns the unsubscribe. */
+  onUserChanged(listener: (user: AppUser | null) => void): () => void;
 }
 
 /** Field values of a stored document: JSON-like values, nested maps and lists, timestamps. */
@@ -51,13 +53,27 @@ export interface QuerySpec {
 
 export interface QueryDoc {
   readonly id: string;
+  /** A server timestamp not yet filled in reads as the store's estimate of it. */
   readonly data: DocData;
+  /** True while the device holds a write of this document that the server has not confirmed. */
+  readonly pending?: boolean;
+}
+
+export interface QueryInfo {
+  /**
+   * True when the result comes from the device alone while the server that holds the records
+   * could not be asked: it may lack records. A store that is itself the record never sets it.
+   */
+  readonly fromCache: boolean;
 }
 
 export interface DocumentStore {
   /** Writes a whole document, creating or replacing it. */
   set(collection: string, id: string, data: DocData): Promise<void>;
-  /** Writes a whole document under a new generated id and gives that id. */
+  /**
+   * Writes a whole document under a new generated id and gives that id once the device has
+   * accepted the write; a hosted store sends it to the server then, or when it is reachable.
+   */
   add(collection: string, data: DocData): Promise<string>;
   /** One placeholder serves every timestamp field of one write. */
   serverTimestamp(): ServerTimestampPlaceholder;
@@ -73,7 +89,7 @@ export interface DocumentStore {
   /** Calls onNext with the current result and again at every change; returns the unsubscribe. */
   watch(
     query: QuerySpec,
-    onNext: (docs: readonly QueryDoc[]) => void,
+    onNext: (docs: readonly QueryDoc[], info: QueryInfo) => void,
     onError: (error: Error) => void,
   ): () => void;
 }

@@ -4,8 +4,9 @@ import type { Backend } from "../platform/types";
 import { debugLog, errorWithStack } from "../platform/log";
 
 /**
- * How long a request waits for the store to accept its record before the map opens anyway. A
- * hosted store confirms a write only once it reaches the server, which offline is never.
+ * How long a request waits for the store to accept its record before the map opens anyway. The
+ * store accepts a record once the device holds it (a hosted one sends it on when it can), so this
+ * only bounds a device store that has stalled.
  */
 export const CHAT_WRITE_LIMIT_MS = 10_000;
 

@@ -16,6 +16,7 @@ afterAll(async () => {
   await service?.stop();
 });
 
+const background = ".home-background";
 const backgroundCanvas = ".home-background canvas";
 
 /** Opens the app on the home page; with reduced motion asked for from the first paint on. */
@@ -28,7 +29,7 @@ async function openHome(options: { reducedMotion?: boolean } = {}): Promise<Page
     await page.reload();
   }
   await waitForHomePage(page);
-  await page.locator(backgroundCanvas).waitFor({ state: "attached" });
+  await page.locator(backgroundCanvas).first().waitFor({ state: "attached" });
   await drawFrames(page);
   return page;
 }
@@ -39,13 +40,34 @@ async function drawFrames(page: Page, count = 3): Promise<void> {
   }, count);
 }
 
-/** A digest of the background canvas's pixels, worked out in the page. */
+/**
+ * A digest of what the screen shows over the background's box, worked out in the page: the
+ * compositor moves the pattern, so only a screenshot sees it move.
+ */
 async function snapshot(page: Page): Promise<string> {
-  return page.evaluate((selector) => {
-    const c = document.querySelector<HTMLCanvasElement>(selector)!;
-    const data = c.getContext("2d")!.getImageData(0, 0, c.width, c.height).data;
+  // Everything but the background hidden, so only its own picture counts.
+  const only = (show: boolean) =>
+    page.evaluate(
+      ([selector, on]) => {
+        document.body.style.visibility = on ? "hidden" : "";
+        document.querySelector<HTMLElement>(selector)!.style.visibility = on ? "visible" : "";
+      },
+      [background, show] as const,
+    );
+  await only(true);
+  const png = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 844 } });
+  await only(false);
+  return page.evaluate(async (b64) => {
+    const bytes = Uint8Array.from(atob(b64), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const c = document.createElement("canvas");
+    c.width = image.width;
+    c.height = image.height;
+    const ctx = c.getContext("2d")!;
+    ctx.drawImage(image, 0, 0);
+    const data = ctx.getImageData(0, 0, c.width, c.height).data;
     const words = new Uint32Array(data.buffer, data.byteOffset, data.byteLength / 4);
-    // FNV-1a over whole pixels, and how many differ from the first, so a plain canvas shows.
+    // FNV-1a over whole pixels, and how many differ from the first, so a plain screen shows.
     let hash = 0x811c9dc5;
     let varied = 0;
     for (let i = 0; i < words.length; i++) {
@@ -53,7 +75,18 @@ async function snapshot(page: Page): Promise<string> {
       if (words[i] !== words[0]) varied++;
     }
     return `${c.width}x${c.height}:${varied}:${hash.toString(16)}`;
-  }, backgroundCanvas);
+  }, png.toString("base64"));
+}
+
+/** Whether every animation of the background is paused, and where each stands. */
+async function held(page: Page): Promise<{ paused: boolean; at: string }> {
+  return page.evaluate((selector) => {
+    const animations = document.querySelector(selector)!.getAnimations({ subtree: true });
+    return {
+      paused: animations.length > 0 && animations.every((a) => a.playState === "paused"),
+      at: animations.map((a) => String(a.currentTime)).join(","),
+    };
+  }, background);
 }
 
 /** Whether a snapshot shows a pattern: more than a hundredth of its pixels differ from the first. */
@@ -91,28 +124,46 @@ async function selectTab(page: Page, name: "Home" | "History"): Promise<void> {
 describe("the home background", () => {
   it("fills its box at the device's pixel ratio and lets touches through", async () => {
     const page = await openHome();
-    const layout = await page.evaluate((selector) => {
-      const c = document.querySelector<HTMLCanvasElement>(selector)!;
-      const box = c.getBoundingClientRect();
-      // A spot near the top corner, where the home screen shows nothing but the pattern.
-      const hit = document.elementFromPoint(6, 6);
-      return {
-        width: c.width,
-        height: c.height,
-        expectedWidth: Math.round(box.width * devicePixelRatio),
-        expectedHeight: Math.round(box.height * devicePixelRatio),
-        boxWidth: box.width,
-        boxHeight: box.height,
-        pointerEvents: getComputedStyle(c).pointerEvents,
-        hitIsCanvas: hit === c,
-      };
-    }, backgroundCanvas);
-    expect(layout.boxWidth).toBe(390);
-    expect(layout.boxHeight).toBeGreaterThan(0);
-    expect([layout.width, layout.height]).toEqual([layout.expectedWidth, layout.expectedHeight]);
-    expect(layout.width).toBe(390 * 3);
-    expect(layout.pointerEvents).toBe("none");
-    expect(layout.hitIsCanvas).toBe(false);
+    const layout = await page.evaluate(
+      ([hostSelector, canvasSelector]) => {
+        const host = document.querySelector<HTMLElement>(hostSelector)!.getBoundingClientRect();
+        const strips = [...document.querySelectorAll<HTMLCanvasElement>(canvasSelector)];
+        const boxes = strips.map((c) => c.getBoundingClientRect());
+        // A spot near the top corner, where the home screen shows nothing but the pattern.
+        const hit = document.elementFromPoint(6, 6);
+        return {
+          // Each strip's pixels against its box at the device's pixel ratio.
+          pixels: strips.map((c) => [c.width, c.height]),
+          expectedPixels: boxes.map((b) => [
+            Math.round(b.width * devicePixelRatio),
+            Math.round(b.height * devicePixelRatio),
+          ]),
+          host: [host.left, host.top, host.width, host.height],
+          boxes: boxes.map((b) => [b.left, b.top, b.right, b.bottom]),
+          pointerEvents: strips.map((c) => getComputedStyle(c).pointerEvents),
+          hitIsBackground: hit !== null && document.querySelector(hostSelector)!.contains(hit),
+        };
+      },
+      [background, backgroundCanvas] as const,
+    );
+    const [hostLeft, hostTop, hostWidth, hostHeight] = layout.host;
+    expect(hostWidth).toBe(390);
+    expect(hostHeight).toBeGreaterThan(0);
+    expect(layout.pixels).toEqual(layout.expectedPixels);
+    expect(layout.pixels[0]![0]).toBeGreaterThan(0);
+    // Side by side with no gap, and over the whole box however far the pattern has drifted.
+    const boxes = layout.boxes;
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeCloseTo(boxes[i - 1]![2]!, 3);
+    const left = boxes[0]![0]!;
+    expect(left).toBeLessThanOrEqual(hostLeft!);
+    expect(left).toBeGreaterThanOrEqual(hostLeft! - 959.25);
+    expect(boxes[boxes.length - 1]![2]! - left).toBeGreaterThanOrEqual(hostWidth! + 959.25);
+    for (const [, top, , bottom] of boxes) {
+      expect(top).toBe(hostTop);
+      expect(bottom).toBeGreaterThanOrEqual(hostTop! + hostHeight!);
+    }
+    expect(new Set(layout.pointerEvents)).toEqual(new Set(["none"]));
+    expect(layout.hitIsBackground).toBe(false);
     // A pattern is drawn, not one plain colour.
     expect(patterned(await snapshot(page))).toBe(true);
   });
@@ -122,8 +173,11 @@ describe("the home background", () => {
     await waitForChange(page, await snapshot(page));
 
     await selectTab(page, "History");
+    const heldFirst = await held(page);
     const [hiddenFirst, hiddenLater] = await halfSecondApart(page);
     expect(hiddenLater).toBe(hiddenFirst);
+    expect(heldFirst.paused).toBe(true);
+    expect((await held(page)).at).toBe(heldFirst.at);
 
     await selectTab(page, "Home");
     await waitForChange(page, hiddenLater);
@@ -133,6 +187,7 @@ describe("the home background", () => {
     const first = await openHome({ reducedMotion: true });
     const [a, b] = await halfSecondApart(first);
     expect(b).toBe(a);
+    expect((await held(first)).paused).toBe(true);
     expect(patterned(a)).toBe(true);
 
     const second = await openHome({ reducedMotion: true });
@@ -146,5 +201,6 @@ describe("the home background", () => {
     await drawFrames(page);
     const [a, b] = await halfSecondApart(page);
     expect(b).toBe(a);
+    expect((await held(page)).paused).toBe(true);
   });
 });

@@ -27,6 +27,8 @@ export interface FakeBackend extends Backend {
   serverValues: Record<string, RemoteValue>;
   defaults: Readonly<Record<string, RemoteValue>>;
   fail: Set<FailPoint>;
+  /** Calls that never answer, as a hosted service that accepts the connection and stalls. */
+  hang: Set<FailPoint>;
   user: AppUser | null;
   signIns: number;
   /** Every placeholder handed out, in order. */
@@ -42,11 +44,14 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
   const calls: string[] = [];
   const placeholders: ServerTimestampPlaceholder[] = [];
   let uidCounter = 0;
+  const userListeners = new Set<(user: AppUser | null) => void>();
 
   const check = (point: FailPoint) => {
     calls.push(point);
     if (fake.fail.has(point)) throw failure(point);
   };
+  const stall = (point: FailPoint) =>
+    fake.hang.has(point) ? new Promise<never>(() => {}) : Promise.resolve();
   const value = (key: string): RemoteValue | undefined =>
     key in fake.serverValues ? fake.serverValues[key] : fake.defaults[key];
   let active: Record<string, RemoteValue> = {};
@@ -107,6 +112,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     },
     async runTransaction(handler) {
       check("runTransaction");
+      await stall("runTransaction");
       const staged: Array<() => void> = [];
       const tx: Transaction = {
         async get(collection, id) {
@@ -137,10 +143,19 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
       currentUser: () => fake.user,
       async signInAnonymously() {
         check("signInAnonymously");
+        await stall("signInAnonymously");
         fake.signIns += 1;
         uidCounter += 1;
         fake.user = { uid: `anon-${uidCounter}`, isAnonymous: true };
+        for (const listener of userListeners) listener(fake.user);
         return fake.user;
+      },
+      onUserChanged(listener) {
+        userListeners.add(listener);
+        // Firebase tells a new listener of the current user at once.
+        const now = fake.user;
+        if (now) queueMicrotask(() => userListeners.has(listener) && listener(now));
+        return () => userListeners.delete(listener);
       },
     },
     store,
@@ -150,6 +165,7 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     serverValues: {},
     defaults: {},
     fail: new Set(),
+    hang: new Set(),
     user: init.user ?? null,
     signIns: 0,
     placeholders,

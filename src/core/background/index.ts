@@ -33,4 +33,21 @@ export {
   type HaloSprite,
   type SpriteFactory,
 } from "./glow";
-export { InfiniteDecisionPainter, tileOrigins, type TileOrigins } from "./painter";
+export { InfiniteDecisionPainter, glowOrigins, tileOrigins, type TileOrigins } from "./painter";
+export {
+  driftAt,
+  driftPeriod,
+  driftSteps,
+  snappedDrift,
+  type DriftSteps,
+  glowCopies,
+  glowPulse,
+  haloFit,
+  layerSize,
+  layerStrips,
+  paintCores,
+  type GlowCopy,
+  type GlowFrame,
+  type GlowPulse,
+  type HaloFit,
+} from "./layer";

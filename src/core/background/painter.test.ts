@@ -119,6 +119,20 @@ describe("InfiniteDecisionPainter.paint", () => {
   });
 
   it.each([
+    // More than one step right of its tile: lit from the copy left of the first column.
+    ["right of its tile", { x: 1191.77, y: 30 }, 100, [1191.77 - 100 - 959.25, 30]],
+    // More than one step below: lit from the copy above the first row.
+    ["below its tile", { x: 200, y: 1300 }, 0, [200, 1300 - 2 * 639.25]],
+  ])("lights the screen from a glow far %s", (_name, pos, offset, at) => {
+    const canvas = new RecordingCanvas();
+    painter({ glows: [{ pos, phase: 0, speed: 1 }], offset }).paint(canvas, phone);
+    const cores = canvas.of("arc").map((c) => [c.x, c.y]);
+    expect(
+      cores.some(([x, y]) => Math.abs(x! - at[0]!) < 1e-9 && Math.abs(y! - at[1]!) < 1e-9),
+    ).toBe(true);
+  });
+
+  it.each([
     ["no tile", null, tileSize],
     ["a tile of no width", "tile", { width: 0, height: 640 }],
     ["a tile of negative height", "tile", { width: 960, height: -640 }],

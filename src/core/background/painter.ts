@@ -28,6 +28,19 @@ export function tileOrigins(offset: number, tileSize: Size, size: Size): TileOri
   return { xs, ys };
 }
 
+/**
+ * Where the glows' copies of the tile go: the tiles' origins and one more step before each
+ * start. A glow may lie far past its tile's bounds (up to a tile's width on a neighbour's tree),
+ * so a copy whose tile is out of view can still light the view.
+ */
+export function glowOrigins(offset: number, tileSize: Size, size: Size): TileOrigins {
+  const { xs, ys } = tileOrigins(offset, tileSize, size);
+  if (xs.length === 0 || ys.length === 0) return { xs, ys };
+  const stepX = tileSize.width - TILE_OVERLAP;
+  const stepY = tileSize.height - TILE_OVERLAP;
+  return { xs: [xs[0]! - stepX, ...xs], ys: [ys[0]! - stepY, ...ys] };
+}
+
 /** Paints the drifting tiles and their glows; made anew for every frame. */
 export class InfiniteDecisionPainter<Img> {
   constructor(
@@ -66,8 +79,9 @@ export class InfiniteDecisionPainter<Img> {
     // All glows are white, and white over white comes out the same in any order, so the cores
     // share one path filled after every halo (one fill call instead of one per glow).
     canvas.beginPath();
-    for (const x of xs) {
-      for (const y of ys) {
+    const glowAt = glowOrigins(this.offset, tileSize, size);
+    for (const x of glowAt.xs) {
+      for (const y of glowAt.ys) {
         for (let g = 0; g < this.glows.length; g++) {
           const glow = this.glows[g]!;
           const cx = x + glow.pos.x;

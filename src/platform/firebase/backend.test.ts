@@ -1,35 +1,36 @@
-// Runs the backend contract against Firestore when one is reachable: set ZAVIK_FIRESTORE_CONTRACT=1
-// with FIREBASE_API_KEY, FIREBASE_PROJECT_ID and FIREBASE_APP_ID, and, for the emulators,
-// FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST (host:port). The app's security
-// rules must not be deployed there: the contract writes collections of its own.
+// The backend contract against Firestore and Firebase Auth, in their emulators started here (no
+// security rules: the contract writes collections of its own).
 import "fake-indexeddb/auto";
-import { describe, it } from "vitest";
+import { afterAll, beforeAll, describe, it } from "vitest";
+import {
+  EMULATOR_PROJECT_ID,
+  emulatorAvailability,
+  reportMissingEmulators,
+  startEmulators,
+  type Emulators,
+} from "../../../scripts/firebase-emulators";
 import { describeBackendContract, type BackendHarness } from "../backend-contract";
 import { randomId } from "../local/ids";
 import { createFirebaseBackend, type FirebaseBackend } from "./backend";
 
-const env = process.env;
-const enabled = env.ZAVIK_FIRESTORE_CONTRACT === "1";
+const availability = emulatorAvailability({ auth: true });
+let emulators: Emulators | null = null;
 
 function firebaseHarness(): BackendHarness {
-  const settings = {
-    apiKey: env.FIREBASE_API_KEY ?? "contract-key",
-    projectId: env.FIREBASE_PROJECT_ID ?? "demo-zavikmap",
-    appId: env.FIREBASE_APP_ID ?? "contract-app",
-  };
-  const emulators = {
-    ...(env.FIRESTORE_EMULATOR_HOST ? { firestore: env.FIRESTORE_EMULATOR_HOST } : {}),
-    ...(env.FIREBASE_AUTH_EMULATOR_HOST ? { auth: env.FIREBASE_AUTH_EMULATOR_HOST } : {}),
-  };
+  if (!emulators) throw new Error("The emulators are not running");
+  const settings = { apiKey: "contract-key", projectId: EMULATOR_PROJECT_ID, appId: "contract" };
+  const hosts = { firestore: emulators.firestore.host, auth: emulators.auth.host };
   // One app name per harness keeps its signed-in user apart from other tests'.
   const appName = `contract-${randomId(8)}`;
   let current: FirebaseBackend | null = null;
   const open = async () => {
-    current = createFirebaseBackend(settings, { appName, emulators });
+    // Node has no IndexedDB persistence for Firestore; the browser flows run the disk cache.
+    current = createFirebaseBackend(settings, { appName, emulators: hosts, cache: "memory" });
     await current.initialize();
     return current;
   };
   return {
+    hasServer: true,
     open,
     async reopen() {
       await current?.close();
@@ -38,16 +39,26 @@ function firebaseHarness(): BackendHarness {
     async breakQueries() {
       await current?.close();
     },
+    async setOnline(online) {
+      await current?.setOnline(online);
+    },
     async dispose() {
       await current?.close();
     },
   };
 }
 
-if (enabled) {
-  describeBackendContract("Firestore", firebaseHarness);
+if (availability.ok) {
+  beforeAll(async () => {
+    emulators = await startEmulators();
+  }, 120_000);
+  afterAll(async () => {
+    await emulators?.stop();
+  });
+  describeBackendContract("Firestore (emulators)", firebaseHarness);
 } else {
-  describe("backend contract: Firestore", () => {
-    it.skip("needs ZAVIK_FIRESTORE_CONTRACT=1 and a Firestore project or emulator", () => {});
+  describe("backend contract: Firestore (emulators)", () => {
+    reportMissingEmulators("The Firebase backend contract", availability.reason);
+    it.skip(`skipped: ${availability.reason}`, () => {});
   });
 }

@@ -6,16 +6,24 @@ export interface FirebaseBackend extends Backend {
   readonly kind: "firebase";
   /** Ends the connection; later calls fail (tests). */
   close(): Promise<void>;
+  /** Cuts the store off from its server or reconnects it (tests). */
+  setOnline(online: boolean): Promise<void>;
 }
 
 /**
  * The hosted backend. It is made at once, but the SDK is loaded only by `initialize()`,
  * so a build that never uses it never downloads it.
  */
+export interface FirebaseBackendOptions extends FirebaseConnectOptions {
+  /** Settings from elsewhere than Remote Config, which has no emulator. */
+  readonly remote?: RemoteSettings;
+}
+
 export function createFirebaseBackend(
   settings: FirebaseSettings,
-  options: FirebaseConnectOptions = {},
+  options: FirebaseBackendOptions = {},
 ): FirebaseBackend {
+  const { remote: _remote, ...connectOptions } = options;
   let connection: FirebaseConnection | null = null;
   let ready: Promise<void> | null = null;
 
@@ -41,7 +49,7 @@ export function createFirebaseBackend(
     },
   };
 
-  const remote: RemoteSettings = {
+  const remote: RemoteSettings = options.remote ?? {
     setConfigSettings: async (next) => connected().remote.setConfigSettings(next),
     setDefaults: async (defaults) => connected().remote.setDefaults(defaults),
     fetchAndActivate: async () => connected().remote.fetchAndActivate(),
@@ -54,7 +62,7 @@ export function createFirebaseBackend(
     kind: "firebase",
     initialize() {
       ready ??= import("./sdk")
-        .then((sdk) => sdk.connectFirebase(settings, options))
+        .then((sdk) => sdk.connectFirebase(settings, connectOptions))
         .then((made) => {
           connection = made;
         })
@@ -67,9 +75,11 @@ export function createFirebaseBackend(
     auth: {
       currentUser: () => connection?.auth.currentUser() ?? null,
       signInAnonymously: async () => connected().auth.signInAnonymously(),
+      onUserChanged: (listener) => connected().auth.onUserChanged(listener),
     },
     store,
     remote,
+    setOnline: async (online) => connected().setOnline(online),
     async close() {
       const current = connection;
       connection = null;

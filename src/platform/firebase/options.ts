@@ -8,8 +8,15 @@ export interface FirebaseSettings {
   readonly appId: string;
 }
 
-/** Local emulators, for the contract tests only. */
+/** Local emulators, each as host:port. */
+export interface FirebaseEmulators {
+  readonly firestore?: string;
+  readonly auth?: string;
+}
+
 export interface FirebaseConnectOptions {
   readonly appName?: string;
-  readonly emulators?: { readonly firestore?: string; readonly auth?: string };
+  readonly emulators?: FirebaseEmulators;
+  /** The device's disk by default; memory where no IndexedDB is wanted (tests). */
+  readonly cache?: "persistent" | "memory";
 }

@@ -1,207 +1,367 @@
-// The security rules cannot be run here (no emulator), so this reads them as text: their shape,
-// and the conditions each path must carry.
+// The security rules, run in the Firestore emulator as a table of allowed and refused requests.
 import { readFileSync } from "node:fs";
-import { describe, expect, it } from "vitest";
+import {
+  assertFails,
+  assertSucceeds,
+  initializeTestEnvironment,
+  type RulesTestEnvironment,
+} from "@firebase/rules-unit-testing";
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  where,
+  writeBatch,
+  type DocumentData,
+  type Firestore,
+} from "firebase/firestore";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import {
+  emulatorAvailability,
+  reportMissingEmulators,
+  startFirestoreEmulator,
+  type RunningEmulator,
+} from "../../../scripts/firebase-emulators";
+import { DELETE_PAGE_SIZE } from "./delete-pages";
 
 const root = new URL("../../../", import.meta.url);
 const read = (name: string) => readFileSync(new URL(name, root), "utf8");
 
-interface Allow {
-  readonly methods: readonly string[];
-  readonly condition: string;
+const ME = "alice";
+const OTHER = "bob";
+/** Signed in, with no record yet. */
+const NEWCOMER = "dave";
+
+const startingValues = (): DocumentData => {
+  const now = serverTimestamp();
+  return {
+    tokens: 10,
+    plan: "free",
+    resetAt: now,
+    createdAt: now,
+    updatedAt: now,
+    lastSignedInAt: now,
+    isAnonymous: true,
+    is_pro: false,
+  };
+};
+
+const chat = (change: DocumentData = {}): DocumentData => ({
+  user_id: ME,
+  type: "mind_map",
+  prompt: "Plan a garden",
+  data: { title: "Plan a garden", children: [] },
+  created_at: serverTimestamp(),
+  ...change,
+});
+
+const without = (data: DocumentData, key: string): DocumentData => {
+  const copy = { ...data };
+  delete copy[key];
+  return copy;
+};
+
+const past = Timestamp.fromMillis(Date.UTC(2024, 2, 7));
+
+type Who = string | null;
+interface Case {
+  readonly case: string;
+  readonly as: Who;
+  readonly allowed: boolean;
+  readonly run: (db: Firestore) => Promise<unknown>;
 }
 
-interface Block {
-  readonly header: string;
-  readonly allows: Allow[];
-  readonly children: Block[];
-}
+const userCases: Case[] = [
+  { case: "get own record", as: ME, allowed: true, run: (db) => getDoc(doc(db, "users", ME)) },
+  { case: "get another's", as: ME, allowed: false, run: (db) => getDoc(doc(db, "users", OTHER)) },
+  { case: "get signed out", as: null, allowed: false, run: (db) => getDoc(doc(db, "users", ME)) },
+  { case: "list users", as: ME, allowed: false, run: (db) => getDocs(collection(db, "users")) },
+  {
+    case: "create own with the starting values",
+    as: NEWCOMER,
+    allowed: true,
+    run: (db) => setDoc(doc(db, "users", NEWCOMER), startingValues()),
+  },
+  {
+    case: "create another's",
+    as: NEWCOMER,
+    allowed: false,
+    run: (db) => setDoc(doc(db, "users", "carol"), startingValues()),
+  },
+  ...(
+    [
+      ["forged tokens", { tokens: 1000 }],
+      ["forged plan", { plan: "pro" }],
+      ["forged is_pro", { is_pro: true }],
+      ["a client resetAt", { resetAt: past }],
+      ["a client createdAt", { createdAt: new Date() }],
+      ["a client lastSignedInAt", { lastSignedInAt: past }],
+      ["isAnonymous not a flag", { isAnonymous: "yes" }],
+      ["an extra key", { role: "admin" }],
+    ] as const
+  ).map(([what, change]): Case => ({
+    case: `create own with ${what}`,
+    as: NEWCOMER,
+    allowed: false,
+    run: (db) => setDoc(doc(db, "users", NEWCOMER), { ...startingValues(), ...change }),
+  })),
+  {
+    case: "create own with a field missing",
+    as: NEWCOMER,
+    allowed: false,
+    run: (db) => setDoc(doc(db, "users", NEWCOMER), without(startingValues(), "is_pro")),
+  },
+  {
+    case: "a later start: sign-in times and the anonymous flag",
+    as: ME,
+    allowed: true,
+    run: (db) =>
+      setDoc(
+        doc(db, "users", ME),
+        { updatedAt: serverTimestamp(), lastSignedInAt: serverTimestamp(), isAnonymous: false },
+        { merge: true },
+      ),
+  },
+  {
+    case: "update own tokens",
+    as: ME,
+    allowed: false,
+    run: (db) => updateDoc(doc(db, "users", ME), { tokens: 999 }),
+  },
+  {
+    case: "update own sign-in time with a client time",
+    as: ME,
+    allowed: false,
+    run: (db) =>
+      updateDoc(doc(db, "users", ME), { updatedAt: past, lastSignedInAt: serverTimestamp() }),
+  },
+  {
+    case: "update another's sign-in times",
+    as: ME,
+    allowed: false,
+    run: (db) =>
+      updateDoc(doc(db, "users", OTHER), {
+        updatedAt: serverTimestamp(),
+        lastSignedInAt: serverTimestamp(),
+      }),
+  },
+  {
+    case: "delete own record",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteDoc(doc(db, "users", ME)),
+  },
+  {
+    case: "delete another's record",
+    as: ME,
+    allowed: false,
+    run: (db) => deleteDoc(doc(db, "users", OTHER)),
+  },
+  {
+    case: "delete a record signed out",
+    as: null,
+    allowed: false,
+    run: (db) => deleteDoc(doc(db, "users", ME)),
+  },
+];
 
-/**
- * Blanks out comments and the brackets inside strings, so they do not count; keeps every
- * offset, so a condition found in it can be read from the source.
- */
-function code(text: string): string {
-  return text
-    .replace(/\/\/[^\n]*/g, (comment) => " ".repeat(comment.length))
-    .replace(
-      /"[^"\n]*"|'[^'\n]*'/g,
-      (s) => s[0] + s.slice(1, -1).replace(/[{}()[\];]/g, "_") + s[0],
-    );
-}
+const history = (db: Firestore, uid: string) =>
+  getDocs(
+    query(
+      collection(db, "chats"),
+      where("user_id", "==", uid),
+      orderBy("created_at", "desc"),
+      limit(200),
+    ),
+  );
 
-function checkBalanced(text: string): void {
-  const pairs: Record<string, string> = { "}": "{", ")": "(", "]": "[" };
-  const stack: string[] = [];
-  for (const [i, ch] of [...text].entries()) {
-    if ("{([".includes(ch)) stack.push(ch);
-    else if (ch in pairs && stack.pop() !== pairs[ch]) throw new Error(`unbalanced ${ch} at ${i}`);
-  }
-  if (stack.length > 0) throw new Error(`unclosed ${stack.join("")}`);
-}
+// As the delete-my-data work does it: a page of one user's records, deleted in one batch.
+const deleteAll = async (db: Firestore, uid: string) => {
+  const page = await getDocs(
+    query(collection(db, "chats"), where("user_id", "==", uid), limit(DELETE_PAGE_SIZE)),
+  );
+  const batch = writeBatch(db);
+  for (const found of page.docs) batch.delete(found.ref);
+  await batch.commit();
+};
 
-/** Reads `service` and `match` blocks with the `allow` statements directly inside them. */
-function parseBlocks(original: string): Block[] {
-  const text = code(original);
-  let pos = 0;
-  function block(header: string): Block {
-    const result: Block = { header, allows: [], children: [] };
-    for (;;) {
-      const rest = text.slice(pos);
-      const next =
-        /^\s*(?:(match\s+\S+|service\s+[\w.]+)\s*\{|allow\s+([^:]+):\s*([^;]*);|(\})|(function\s+[^{]+\{[^}]*\})|(rules_version[^;]*;))/.exec(
-          rest,
-        );
-      if (!next) {
-        if (rest.trim() === "") return result;
-        throw new Error(`cannot read the rules near: ${rest.trim().slice(0, 60)}`);
-      }
-      pos += next[0].length;
-      if (next[1]) result.children.push(block(next[1].trim()));
-      else if (next[2]) {
-        const end = pos - 1;
-        const condition = original.slice(end - next[3]!.length, end);
-        result.allows.push({
-          methods: next[2].split(",").map((m) => m.trim()),
-          condition: condition.replace(/\s+/g, " ").trim(),
-        });
-      } else if (next[4]) return result;
-    }
-  }
-  return block("").children;
-}
+const createChat = (data: DocumentData) => (db: Firestore) =>
+  setDoc(doc(collection(db, "chats")), data);
 
-const source = read("firestore.rules");
-const blocks = parseBlocks(source);
-const service = blocks.find((b) => b.header === "service cloud.firestore");
-const documents = service?.children.find(
-  (b) => b.header === "match /databases/{database}/documents",
-);
-const users = documents?.children.find((b) => b.header === "match /users/{uid}");
-const chats = documents?.children.find((b) => b.header === "match /chats/{chatId}");
+const chatCases: Case[] = [
+  { case: "create as oneself", as: ME, allowed: true, run: createChat(chat()) },
+  {
+    case: "create a decision map",
+    as: ME,
+    allowed: true,
+    run: createChat(chat({ type: "zavik_map" })),
+  },
+  {
+    case: "create with a prompt of 500 characters",
+    as: ME,
+    allowed: true,
+    run: createChat(chat({ prompt: "p".repeat(500) })),
+  },
+  { case: "create signed out", as: null, allowed: false, run: createChat(chat()) },
+  ...(
+    [
+      ["a forged user_id", { user_id: OTHER }],
+      ["an extra key", { pinned: true }],
+      ["a client created_at", { created_at: past }],
+      ["data a list", { data: [{ title: "x" }] }],
+      ["data a text", { data: '{"title":"x"}' }],
+      ["another type", { type: "essay" }],
+      ["a type in other case", { type: "Mind_Map" }],
+      ["a prompt of 501 characters", { prompt: "p".repeat(501) }],
+      ["a prompt of 100 000 characters", { prompt: "p".repeat(100_000) }],
+      ["a prompt not a text", { prompt: 42 }],
+    ] as const
+  ).map(([what, change]): Case => ({
+    case: `create with ${what}`,
+    as: ME,
+    allowed: false,
+    run: createChat(chat(change)),
+  })),
+  ...(["user_id", "type", "prompt", "data", "created_at"] as const).map((key): Case => ({
+    case: `create without ${key}`,
+    as: ME,
+    allowed: false,
+    run: createChat(without(chat(), key)),
+  })),
+  { case: "the History query", as: ME, allowed: true, run: (db) => history(db, ME) },
+  {
+    case: "get own record",
+    as: ME,
+    allowed: true,
+    run: (db) => getDoc(doc(db, "chats", "mine")),
+  },
+  {
+    case: "get another's record",
+    as: ME,
+    allowed: false,
+    run: (db) => getDoc(doc(db, "chats", "theirs")),
+  },
+  {
+    case: "list all records",
+    as: ME,
+    allowed: false,
+    run: (db) => getDocs(collection(db, "chats")),
+  },
+  { case: "query another user's", as: ME, allowed: false, run: (db) => history(db, OTHER) },
+  { case: "the History query signed out", as: null, allowed: false, run: (db) => history(db, ME) },
+  {
+    case: "update own record",
+    as: ME,
+    allowed: false,
+    run: (db) => updateDoc(doc(db, "chats", "mine"), { prompt: "changed" }),
+  },
+  {
+    case: "delete own record",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteDoc(doc(db, "chats", "mine")),
+  },
+  {
+    case: "delete another's record",
+    as: ME,
+    allowed: false,
+    run: (db) => deleteDoc(doc(db, "chats", "theirs")),
+  },
+  {
+    case: "delete own record signed out",
+    as: null,
+    allowed: false,
+    run: (db) => deleteDoc(doc(db, "chats", "mine")),
+  },
+  {
+    case: "delete all own records, page by page",
+    as: ME,
+    allowed: true,
+    run: (db) => deleteAll(db, ME),
+  },
+  {
+    case: "delete all another's records",
+    as: ME,
+    allowed: false,
+    run: (db) => deleteAll(db, OTHER),
+  },
+  {
+    case: "delete own and another's record in one batch",
+    as: ME,
+    allowed: false,
+    run: (db) => {
+      const batch = writeBatch(db);
+      batch.delete(doc(db, "chats", "mine"));
+      batch.delete(doc(db, "chats", "theirs"));
+      return batch.commit();
+    },
+  },
+];
 
-function allowing(block: Block | undefined, method: string): string[] {
-  return (block?.allows ?? [])
-    .filter(
-      (a) =>
-        a.methods.includes(method) ||
-        (a.methods.includes("read") && ["get", "list"].includes(method)) ||
-        (a.methods.includes("write") && ["create", "update", "delete"].includes(method)),
-    )
-    .map((a) => a.condition.replace(/^if\s+/, ""));
-}
+const availability = emulatorAvailability();
 
-/** A condition's clauses, each compared whole, so "== 10" does not pass for "== 100". */
-const clauses = (condition: string | undefined) => (condition ?? "").split(" && ");
+describe.runIf(availability.ok)("firestore.rules in the emulator", () => {
+  let emulator: RunningEmulator;
+  let env: RulesTestEnvironment;
 
-const USER_FIELDS = `["tokens", "plan", "resetAt", "createdAt", "updatedAt", "lastSignedInAt", "isAnonymous", "is_pro"]`;
-const CHAT_FIELDS = `["user_id", "type", "prompt", "data", "created_at"]`;
+  beforeAll(async () => {
+    emulator = await startFirestoreEmulator();
+    const [host, port] = emulator.host.split(":");
+    env = await initializeTestEnvironment({
+      projectId: "demo-zavik-rules",
+      firestore: { host: host!, port: Number(port), rules: read("firestore.rules") },
+    });
+  }, 90_000);
 
-describe("firestore.rules", () => {
-  it("is well formed: balanced brackets, version 2, one service over the default documents", () => {
-    expect(() => checkBalanced(code(source))).not.toThrow();
-    expect(source).toMatch(/^rules_version = '2';/m);
-    expect(blocks.map((b) => b.header)).toEqual(["service cloud.firestore"]);
-    expect(service!.children.map((b) => b.header)).toEqual([
-      "match /databases/{database}/documents",
-    ]);
+  afterAll(async () => {
+    await env?.cleanup();
+    await emulator?.stop();
   });
 
-  it("opens only the two collections the app uses, with no catch-all match", () => {
-    expect(documents!.children.map((b) => b.header)).toEqual([
-      "match /users/{uid}",
-      "match /chats/{chatId}",
-    ]);
-    expect(source).not.toMatch(/=\*\*/);
-    for (const block of [users!, chats!]) {
-      expect(block.children).toEqual([]);
-      for (const allow of block.allows) {
-        expect(allow.condition).toMatch(/^if request\.auth != null && /);
-        expect(allow.condition).not.toMatch(/\bif true\b|\|\|/);
+  beforeEach(async () => {
+    await env.clearFirestore();
+    await env.withSecurityRulesDisabled(async (context) => {
+      const db = context.firestore() as unknown as Firestore;
+      for (const uid of [ME, OTHER]) {
+        await setDoc(doc(db, "users", uid), { ...startingValues(), isAnonymous: true });
       }
-    }
+      await setDoc(doc(db, "chats", "mine"), chat());
+      await setDoc(doc(db, "chats", "theirs"), chat({ user_id: OTHER }));
+    });
   });
+
+  // The test library hands out the compat instance; the modular calls take it as it is.
+  const as = (who: Who) =>
+    (who === null
+      ? env.unauthenticatedContext()
+      : env.authenticatedContext(who)
+    ).firestore() as unknown as Firestore;
 
   it.each([
-    ["get", ["request.auth.uid == uid"]],
-    ["list", []],
-    ["delete", ["request.auth.uid == uid"]],
-  ])("users: %s is allowed only as listed", (method, mustHave) => {
-    const conditions = allowing(users, method);
-    expect(conditions).toHaveLength(mustHave.length ? 1 : 0);
-    for (const part of mustHave) expect(clauses(conditions[0])).toContain(part);
-  });
-
-  it("users: a record is created only by its owner, with the starting values and the eight fields", () => {
-    const [create, ...others] = allowing(users, "create");
-    expect(others).toEqual([]);
-    for (const part of [
-      "request.auth.uid == uid",
-      `request.resource.data.keys().hasAll(${USER_FIELDS})`,
-      `request.resource.data.keys().hasOnly(${USER_FIELDS})`,
-      "request.resource.data.tokens == 10",
-      `request.resource.data.plan == "free"`,
-      "request.resource.data.is_pro == false",
-      "request.resource.data.isAnonymous is bool",
-      "request.resource.data.createdAt == request.time",
-      "request.resource.data.resetAt == request.time",
-      "request.resource.data.updatedAt == request.time",
-      "request.resource.data.lastSignedInAt == request.time",
-    ]) {
-      expect(clauses(create)).toContain(part);
-    }
-  });
-
-  it("users: a later start may change only the sign-in times and the anonymous flag", () => {
-    const [update, ...others] = allowing(users, "update");
-    expect(others).toEqual([]);
-    expect(clauses(update)).toContain("request.auth.uid == uid");
-    expect(clauses(update)).toContain(
-      `request.resource.data.diff(resource.data).affectedKeys().hasOnly(["updatedAt", "lastSignedInAt", "isAnonymous"])`,
-    );
-  });
-
-  it("chats: read only by the record's user", () => {
-    expect(allowing(chats, "get")).toEqual(allowing(chats, "list"));
-    const [read, ...others] = allowing(chats, "list");
-    expect(others).toEqual([]);
-    expect(clauses(read)).toContain("resource.data.user_id == request.auth.uid");
-  });
-
-  it("chats: created only as the caller's own, with exactly five fields and the server's time", () => {
-    const [create, ...others] = allowing(chats, "create");
-    expect(others).toEqual([]);
-    for (const part of [
-      "request.resource.data.user_id == request.auth.uid",
-      `request.resource.data.keys().hasAll(${CHAT_FIELDS})`,
-      `request.resource.data.keys().hasOnly(${CHAT_FIELDS})`,
-      "request.resource.data.created_at == request.time",
-      "request.resource.data.data is map",
-    ]) {
-      expect(clauses(create)).toContain(part);
-    }
-  });
-
-  it("chats: never changed once written", () => {
-    expect(allowing(chats, "update")).toEqual([]);
-  });
-
-  it("chats: deleted only by the record's user, and only the stored record decides", () => {
-    const [remove, ...others] = allowing(chats, "delete");
-    expect(others).toEqual([]);
-    expect(clauses(remove)).toEqual([
-      "request.auth != null",
-      "resource.data.user_id == request.auth.uid",
-    ]);
-  });
-
-  it("users: deleted only by the record's own user, with nothing else in the condition", () => {
-    expect(clauses(allowing(users, "delete")[0])).toEqual([
-      "request.auth != null",
-      "request.auth.uid == uid",
-    ]);
+    ...userCases.map((c) => ({ ...c, path: "users" })),
+    ...chatCases.map((c) => ({ ...c, path: "chats" })),
+  ])("$path: $case → allowed $allowed", async ({ as: who, allowed, run }) => {
+    const attempt = run(as(who));
+    if (allowed) await assertSucceeds(attempt);
+    else await assertFails(attempt);
   });
 });
+
+if (!availability.ok) {
+  describe("firestore.rules in the emulator", () => {
+    reportMissingEmulators("The Firestore rules suite", availability.reason);
+    it.skip(`skipped: ${availability.reason}`, () => {});
+  });
+}
 
 describe("firestore.indexes.json", () => {
   it("has the composite index of the history query", () => {

@@ -4,6 +4,7 @@ import {
   connectAuthEmulator,
   indexedDBLocalPersistence,
   initializeAuth,
+  onAuthStateChanged,
   signInAnonymously,
   type User,
 } from "firebase/auth";
@@ -11,12 +12,18 @@ import {
   collection,
   connectFirestoreEmulator,
   deleteDoc,
+  disableNetwork,
   doc,
+  enableNetwork,
+  getDocFromCache,
   getDocs,
-  getFirestore,
+  initializeFirestore,
   limit,
   onSnapshot,
+  memoryLocalCache,
   orderBy,
+  persistentLocalCache,
+  persistentMultipleTabManager,
   query,
   runTransaction,
   serverTimestamp,
@@ -46,11 +53,17 @@ import { DELETE_PAGE_SIZE, deleteInPages } from "./delete-pages";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
 import { toError } from "../../core/errors";
+import { debugLog, errorWithStack } from "../log";
+
+/** How long a live query may stay silent before it reports the device's (empty) result. */
+export const FIRST_RESULT_LIMIT_MS = 10_000;
 
 export interface FirebaseConnection {
   readonly auth: Auth;
   readonly store: DocumentStore;
   readonly remote: RemoteSettings;
+  /** Cuts the store off from its server or reconnects it, as a network outage would (tests). */
+  setOnline(online: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -78,7 +91,15 @@ export async function connectFirebase(
   }
   await auth.authStateReady();
 
-  const db = getFirestore(app);
+  // On the device's disk, shared by the app's tabs: a write queued offline survives a reload, and
+  // History shows what the device has while the server is away. Where IndexedDB cannot be used
+  // the SDK falls back to memory by itself.
+  const db = initializeFirestore(app, {
+    localCache:
+      options.cache === "memory"
+        ? memoryLocalCache()
+        : persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
   if (options.emulators?.firestore) {
     const [host, port] = splitHost(options.emulators.firestore);
     connectFirestoreEmulator(db, host, port);
@@ -94,7 +115,16 @@ export async function connectFirebase(
     },
     async add(collectionName, data) {
       const ref = doc(collection(db, collectionName));
-      await setDoc(ref, data);
+      // The promise of a write settles only when the server confirms it, which offline is never.
+      // The SDK runs its work in order, so a read of the device's cache queued after the write
+      // settles once the write is in the cache, and from there the SDK sends it when it can.
+      const confirmed = setDoc(ref, data);
+      confirmed.catch((error: unknown) =>
+        debugLog(
+          `[Firestore] The server refused ${collectionName}/${ref.id}: ${errorWithStack(error)}`,
+        ),
+      );
+      await Promise.race([confirmed, getDocFromCache(ref)]);
       return ref.id;
     },
     async delete(collectionName, id) {
@@ -144,13 +174,43 @@ export async function connectFirebase(
           orderBy(spec.orderByDesc, "desc"),
           limit(spec.limit),
         );
+        // With nothing cached, the SDK holds its first result until it hears from the server or
+        // counts itself offline, and a connection that hangs (seen right after a first sign-in)
+        // can keep it from either for good: past the limit, say what the device has, nothing.
+        let answered = false;
+        const silence = setTimeout(() => {
+          if (!answered) onNext([], { fromCache: true });
+        }, FIRST_RESULT_LIMIT_MS);
+        const heard = () => {
+          answered = true;
+          clearTimeout(silence);
+        };
         // Metadata changes too, so a pending write is followed by its committed server time.
-        return onSnapshot(
+        // A server time not yet filled in reads as the SDK's estimate, so a waiting record sorts
+        // and reads as when it was made.
+        const unsubscribe = onSnapshot(
           q,
           { includeMetadataChanges: true },
-          (snapshot) => onNext(snapshot.docs.map((d): QueryDoc => ({ id: d.id, data: d.data() }))),
-          (error) => onError(toError(error)),
+          (snapshot) => {
+            heard();
+            onNext(
+              snapshot.docs.map((d): QueryDoc => ({
+                id: d.id,
+                data: d.data({ serverTimestamps: "estimate" }),
+                pending: d.metadata.hasPendingWrites,
+              })),
+              { fromCache: snapshot.metadata.fromCache },
+            );
+          },
+          (error) => {
+            heard();
+            onError(toError(error));
+          },
         );
+        return () => {
+          heard();
+          unsubscribe();
+        };
       } catch (error) {
         queueMicrotask(() => onError(toError(error)));
         return () => {};
@@ -195,9 +255,13 @@ export async function connectFirebase(
           });
         return signingIn;
       },
+      onUserChanged(listener) {
+        return onAuthStateChanged(auth, (user) => listener(user ? toAppUser(user) : null));
+      },
     },
     store,
     remote,
+    setOnline: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     async close() {
       await terminate(db);
       await deleteApp(app);

@@ -19,6 +19,7 @@ export interface LocalAuth extends Auth {
 export function createLocalAuth(db: LocalDatabase): LocalAuth {
   let user: AppUser | null = null;
   let signingIn: Promise<AppUser> | null = null;
+  const listeners = new Set<(user: AppUser | null) => void>();
 
   async function createOrReuse(): Promise<AppUser> {
     // Another tab of the app may have made the user meanwhile; keep one per device.
@@ -43,12 +44,17 @@ export function createLocalAuth(db: LocalDatabase): LocalAuth {
       signingIn ??= createOrReuse()
         .then((made) => {
           user = made;
+          for (const listener of [...listeners]) listener(made);
           return made;
         })
         .finally(() => {
           signingIn = null;
         });
       return signingIn;
+    },
+    onUserChanged(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
   };
 }

@@ -20,6 +20,8 @@ function localHarness(): BackendHarness {
     return backend;
   };
   return {
+    hasServer: false,
+    async setOnline() {},
     open,
     async reopen() {
       opened.at(-1)?.close();

@@ -4,6 +4,7 @@ import type {
   DocSnapshot,
   DocumentStore,
   QueryDoc,
+  QueryInfo,
   QuerySpec,
   ServerTimestampPlaceholder,
   Transaction,
@@ -202,11 +203,16 @@ export function createLocalStore(
 
     watch(
       query: QuerySpec,
-      onNext: (docs: readonly QueryDoc[]) => void,
+      onNext: (docs: readonly QueryDoc[], info: QueryInfo) => void,
       onError: (error: Error) => void,
     ): () => void {
       const subscription = liveQuery(() => runLiveQuery(query)).subscribe({
-        next: (rows) => onNext(rows.map((row) => ({ id: row.id, data: readFields(row.data) }))),
+        // The device is the store of record: nothing is ever waiting for a server.
+        next: (rows) =>
+          onNext(
+            rows.map((row) => ({ id: row.id, data: readFields(row.data), pending: false })),
+            { fromCache: false },
+          ),
         error: (error: unknown) => onError(toError(error)),
       });
       return () => subscription.unsubscribe();

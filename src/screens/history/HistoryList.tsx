@@ -97,6 +97,7 @@ export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
                   typeText={row.typeText}
                   promptText={row.promptText}
                   when={row.when}
+                  waiting={row.waiting}
                   onTap={() => onOpen(row.typeText, row.promptText, row.data)}
                 />
                 {onMenu && (

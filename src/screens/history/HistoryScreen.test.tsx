@@ -7,6 +7,7 @@ import type {
   DocumentStore,
   Platform,
   QueryDoc,
+  QueryInfo,
   QuerySpec,
   StoredTimestamp,
 } from "../../platform/types";
@@ -16,7 +17,7 @@ import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-su
 
 interface Watch {
   readonly query: QuerySpec;
-  next(docs: readonly QueryDoc[]): Promise<void>;
+  next(docs: readonly QueryDoc[], info?: QueryInfo): Promise<void>;
   fail(error: Error): Promise<void>;
   unsubscribed: boolean;
 }
@@ -24,13 +25,14 @@ interface Watch {
 function fakePlatform(user: AppUser | null, watchThrows?: Error) {
   const watches: Watch[] = [];
   const state = { user };
+  const userListeners = new Set<(next: AppUser | null) => void>();
   const store: Pick<DocumentStore, "watch"> = {
     watch(query, onNext, onError) {
       if (watchThrows) throw watchThrows;
       const watch: Watch = {
         query,
         // Async, so the list's first measurement lands before the test looks.
-        next: (docs) => act(async () => onNext(docs)),
+        next: (docs, info = { fromCache: false }) => act(async () => onNext(docs, info)),
         fail: (error) => act(async () => onError(error)),
         unsubscribed: false,
       };
@@ -41,9 +43,23 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
     },
   };
   const platform = {
-    backend: { auth: { currentUser: () => state.user }, store },
+    backend: {
+      auth: {
+        currentUser: () => state.user,
+        onUserChanged(listener: (next: AppUser | null) => void) {
+          userListeners.add(listener);
+          return () => userListeners.delete(listener);
+        },
+      },
+      store,
+    },
   } as unknown as Platform;
-  return { platform, watches, state };
+  const signIn = (next: AppUser) =>
+    act(() => {
+      state.user = next;
+      for (const listener of userListeners) listener(next);
+    });
+  return { platform, watches, state, signIn };
 }
 
 const user: AppUser = { uid: "user-1", isAnonymous: true };
@@ -78,11 +94,61 @@ describe("HistoryScreen", () => {
     expect(message()).toBe("Not signed in");
     expect(fake.watches).toHaveLength(0);
 
-    // A later sign-in does not change whose history this is.
-    fake.state.user = user;
+    // A re-render alone asks nothing; a sign-in that comes later starts the user's query.
     view.renderAgain();
-    expect(message()).toBe("Not signed in");
     expect(fake.watches).toHaveLength(0);
+    fake.signIn(user);
+    expect(screen.getByRole("progressbar", { name: "Loading history" })).toBeTruthy();
+    expect(fake.watches.map((w) => w.query.whereEqual)).toEqual([["user_id", "user-1"]]);
+  });
+
+  it("marks the records this device holds that the server has not confirmed", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next(
+      [
+        { ...record("new", { type: "mind_map", prompt: "Offline idea" }), pending: true },
+        { ...record("old", { type: "mind_map", prompt: "Synced idea" }), pending: false },
+      ],
+      { fromCache: true },
+    );
+    const [waiting, synced] = rows();
+    expect(within(waiting!).queryByText("Waiting to sync")).not.toBeNull();
+    expect(within(synced!).queryByText("Waiting to sync")).toBeNull();
+  });
+
+  it.each([
+    {
+      case: "from the server",
+      fromCache: false,
+      shown: "No history yet.\nGenerate your first map!",
+    },
+    {
+      case: "from the device alone while the server is away",
+      fromCache: true,
+      shown:
+        "Your history can't be loaded right now: the server can't be reached.\nCheck your connection and try again.",
+    },
+  ])("reads an empty result $case as such", async ({ fromCache, shown }) => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next([], { fromCache });
+    expect(message()).toBe(shown);
+    expect(screen.queryByRole("button", { name: "Try again" }) !== null).toBe(fromCache);
+  });
+
+  it("asks again on Try again, spinning until the new answer", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next([], { fromCache: true });
+    fireEvent.click(screen.getByRole("button", { name: "Try again" }));
+    expect(fake.watches).toHaveLength(2);
+    expect(fake.watches[0]!.unsubscribed).toBe(true);
+    expect(screen.getByRole("progressbar", { name: "Loading history" })).toBeTruthy();
+    await fake.watches[1]!.next([record("a", { type: "mind_map", prompt: "Back" })], {
+      fromCache: false,
+    });
+    expect(rows()).toHaveLength(1);
   });
 
   it("asks for the user's newest 200 records and spins until the first result", () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
@@ -14,16 +14,28 @@ import "./history.css";
 
 export const NOT_SIGNED_IN = "Not signed in";
 export const NO_HISTORY = "No history yet.\nGenerate your first map!";
+export const UNREACHABLE =
+  "Your history can't be loaded right now: the server can't be reached.\nCheck your connection and try again.";
 
 /** The second tab: the user's earlier maps, live and newest first, each reopened on a tap. */
 export function HistoryScreen({ active }: { active: boolean }) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  // Read once: a later sign-in does not change whose history this is.
-  const [uid] = useState(() => platform.backend.auth.currentUser()?.uid ?? null);
-  const live = useHistory(platform.backend.store, uid);
+  const { auth, store } = platform.backend;
+  // Follows the sign-in: a user who appears later (sign-in was away at start) gets their list.
+  const [uid, setUid] = useState(() => auth.currentUser()?.uid ?? null);
+  useEffect(
+    () =>
+      auth.onUserChanged((user) => {
+        if (user) setUid(user.uid);
+      }),
+    [auth],
+  );
+  const [attempt, setAttempt] = useState(0);
+  const live = useHistory(store, uid, attempt);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const bar = useMessageBar();
-  const deletion = usePendingDeletion(platform.backend.store, bar);
+  const deletion = usePendingDeletion(store, bar);
   const state = useMemo(() => withoutHidden(live, deletion.hidden), [live, deletion.hidden]);
   // A second tap while a map is opening would push the same page twice.
   const opening = useRef(false);
@@ -80,7 +92,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
             <GearIcon />
           </button>
         )}
-        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen, onMenu)}
+        {uid === null ? <EmptyState message={NOT_SIGNED_IN} /> : face(state, onOpen, onMenu, retry)}
       </div>
     </main>
   );
@@ -89,7 +101,9 @@ export function HistoryScreen({ active }: { active: boolean }) {
 /** The live result without the records whose deletion is waiting for its undo time. */
 function withoutHidden(state: HistoryState, hidden: ReadonlySet<string>): HistoryState {
   if (state.kind !== "ready" || hidden.size === 0) return state;
-  return { kind: "ready", docs: state.docs.filter((doc) => !hidden.has(doc.id)) };
+  const docs = state.docs.filter((doc) => !hidden.has(doc.id));
+  // Emptied by the user's own deletes, the list is known to be empty even from the device alone.
+  return { kind: "ready", docs, fromCache: state.fromCache && state.docs.length === 0 };
 }
 
 function GearIcon() {
@@ -110,6 +124,7 @@ function face(
   state: HistoryState,
   onOpen: (typeText: string, promptText: string, data: unknown) => void,
   onMenu: (id: string, promptText: string) => void,
+  retry: () => void,
 ) {
   switch (state.kind) {
     case "waiting":
@@ -117,6 +132,10 @@ function face(
     case "failed":
       return <EmptyState message={`Error: ${state.message}`} />;
     case "ready":
+      // An empty answer from the device alone says nothing about what the server holds.
+      if (state.docs.length === 0 && state.fromCache) {
+        return <EmptyState message={UNREACHABLE} action={{ label: "Try again", run: retry }} />;
+      }
       return state.docs.length === 0 ? (
         <EmptyState message={NO_HISTORY} />
       ) : (

@@ -2,10 +2,14 @@ import { boundedText } from "../../core";
 import { useRipples } from "../../widgets/ripple/Ripples";
 import { isMindMapType } from "./history-record";
 
+export const WAITING_TO_SYNC = "Waiting to sync";
+
 export interface HistoryTileProps {
   readonly typeText: string;
   readonly promptText: string;
   readonly when: string;
+  /** Marked, so the user knows the record is kept on this device until it reaches the server. */
+  readonly waiting?: boolean;
   readonly onTap: () => void;
 }
 
@@ -25,7 +29,7 @@ function Chevron() {
 }
 
 /** One record of the history: its mode, its prompt and when it was made. */
-export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTileProps) {
+export function HistoryTile({ typeText, promptText, when, waiting, onTap }: HistoryTileProps) {
   const mind = isMindMapType(typeText);
   const ripples = useRipples();
   return (
@@ -42,6 +46,7 @@ export function HistoryTile({ typeText, promptText, when, onTap }: HistoryTilePr
           {boundedText(promptText)}
         </span>
         <span className="history-tile__when">{when}</span>
+        {waiting && <span className="history-tile__sync">{WAITING_TO_SYNC}</span>}
       </span>
       <Chevron />
       {ripples.nodes}

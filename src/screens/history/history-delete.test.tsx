@@ -11,7 +11,7 @@ import { MessageBarProvider } from "../../ui/MessageBarProvider";
 import { NavigatorProvider } from "../../ui/NavigatorProvider";
 import { PlatformContext } from "../../ui/platform-context";
 import { ALL_DATA_DELETED } from "./DataSettingsSheet";
-import { HistoryScreen } from "./HistoryScreen";
+import { HistoryScreen, NO_HISTORY } from "./HistoryScreen";
 import { installPhoneLayout } from "./test-support";
 import { MAP_DELETED } from "./use-pending-deletion";
 
@@ -36,6 +36,30 @@ async function addChat(platform: Platform, userId: string, prompt: string): Prom
     data: { title: prompt, children: [] },
     created_at: store.serverTimestamp(),
   });
+}
+
+/** The same platform with every History result marked as the device's alone (server away). */
+function fromDeviceAlone(platform: Platform): Platform {
+  const { store } = platform.backend;
+  const offlineStore = new Proxy(store, {
+    get(target, key) {
+      if (key === "watch") {
+        const watch: typeof store.watch = (spec, onNext, onError) =>
+          target.watch(spec, (docs) => onNext(docs, { fromCache: true }), onError);
+        return watch;
+      }
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+  const backend = new Proxy(platform.backend, {
+    get(target, key) {
+      if (key === "store") return offlineStore;
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+  return { ...platform, backend };
 }
 
 const exists = (platform: Platform, collection: string, id: string) =>
@@ -106,6 +130,16 @@ describe("deleting one map from the history", () => {
     act(end);
     await waitFor(async () => expect(await exists(platform, "chats", id)).toBe(false), settled);
     expect(await exists(platform, "chats", kept)).toBe(true);
+  });
+
+  it("leaves an empty list, not a server that can't be reached, when the device's last record goes", async () => {
+    const { platform, uid } = await signedIn();
+    await addChat(platform, uid, "Plan a garden");
+    show(fromDeviceAlone(platform));
+    await waitFor(() => expect(shownPrompts()).toEqual(["Plan a garden"]), settled);
+
+    await deleteFromMenu("Plan a garden");
+    expect(document.querySelector(".history-empty__message")?.textContent).toBe(NO_HISTORY);
   });
 
   it.each([["Delete"], ["ContextMenu"]])(

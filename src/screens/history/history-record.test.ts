@@ -48,6 +48,7 @@ describe("historyRowOf", () => {
       promptText: "Plan",
       when: "3m ago",
       data,
+      waiting: false,
     });
     expect(row.data).toBe(data);
   });
@@ -59,6 +60,11 @@ describe("historyRowOf", () => {
       promptText: "",
       when: "just now",
       data: undefined,
+      waiting: false,
     });
+  });
+
+  it("marks a record the server has not confirmed as waiting", () => {
+    expect(historyRowOf({ id: "c", data: {}, pending: true }, now).waiting).toBe(true);
   });
 });

@@ -10,6 +10,8 @@ export interface HistoryRow {
   readonly when: string;
   /** The record's "data" as stored, normalised only when the row is opened. */
   readonly data: unknown;
+  /** Written on this device and not yet on the server. */
+  readonly waiting: boolean;
 }
 
 /** A record's field as text: "" when absent, a text unchanged, anything else in its text form. */
@@ -36,5 +38,6 @@ export function historyRowOf(doc: QueryDoc, now: Date = new Date()): HistoryRow 
     promptText: fieldText(doc.data["prompt"]),
     when: formatWhen(doc.data["created_at"], now),
     data: doc.data["data"],
+    waiting: doc.pending === true,
   };
 }

@@ -6,25 +6,33 @@ import { errorText } from "../../core/errors";
 export type HistoryState =
   | { readonly kind: "waiting" }
   | { readonly kind: "failed"; readonly message: string }
-  | { readonly kind: "ready"; readonly docs: readonly QueryDoc[] };
+  | {
+      readonly kind: "ready";
+      readonly docs: readonly QueryDoc[];
+      /** From the device alone while the server is away: it may lack records. */
+      readonly fromCache: boolean;
+    };
 
 const waiting: HistoryState = { kind: "waiting" };
 
 /**
- * The user's records as a live result, from the first render for as long as the caller is
- * mounted. No user means no query.
+ * The user's records as a live result, for as long as the caller is mounted. No user means no
+ * query; a new user, or a new `attempt`, starts it afresh.
  */
-export function useHistory(store: DocumentStore, uid: string | null): HistoryState {
-  const [state, setState] = useState<HistoryState>(waiting);
+export function useHistory(store: DocumentStore, uid: string | null, attempt = 0): HistoryState {
+  const key = `${attempt}:${uid ?? ""}`;
+  // Keyed by what the query is for, so a new user or attempt shows the spinner, not the old list.
+  const [held, setHeld] = useState<{ key: string; state: HistoryState }>({ key, state: waiting });
   useEffect(() => {
     if (uid === null) return;
     let open = true;
     let unsubscribe: (() => void) | null = null;
+    const setState = (state: HistoryState) => setHeld({ key, state });
     try {
       unsubscribe = store.watch(
         historyQuery(uid),
-        (docs) => {
-          if (open) setState({ kind: "ready", docs });
+        (docs, info) => {
+          if (open) setState({ kind: "ready", docs, fromCache: info?.fromCache === true });
         },
         (error) => {
           if (open) setState({ kind: "failed", message: errorText(error) });
@@ -37,6 +45,6 @@ export function useHistory(store: DocumentStore, uid: string | null): HistorySta
       open = false;
       unsubscribe?.();
     };
-  }, [store, uid]);
-  return state;
+  }, [store, uid, key]);
+  return held.key === key ? held.state : waiting;
 }

@@ -117,6 +117,7 @@ export class FakeBackend implements Backend {
       this.user = { uid: "new-user", isAnonymous: true };
       return this.user;
     },
+    onUserChanged: () => () => {},
   };
   readonly store = {
     set: async () => undefined,

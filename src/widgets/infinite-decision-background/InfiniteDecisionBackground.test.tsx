@@ -4,6 +4,8 @@ import { act, cleanup, render } from "@testing-library/react";
 import { HaloSprites } from "../../core/background";
 import { RecordingCanvas } from "../../core/background/testing/recording-canvas";
 import { InfiniteDecisionBackground } from "./InfiniteDecisionBackground";
+import type { LayerEnv } from "./drifting-layer";
+import { fakeAnimate, removeFakeAnimate, type FakeAnimation } from "./fake-animations";
 import type { FrameEnv } from "./runner";
 
 const props = {
@@ -50,7 +52,7 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(
     ctx as unknown as CanvasRenderingContext2D,
   );
-  vi.spyOn(HTMLCanvasElement.prototype, "getBoundingClientRect").mockReturnValue({
+  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
     width: 390,
     height: 844,
   } as DOMRect);
@@ -73,14 +75,16 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// Without Web Animations (as in this test page) the canvas is painted frame by frame.
 describe("InfiniteDecisionBackground", () => {
   it("is a hidden, untouchable layer filling its box", () => {
     const { container } = render(<InfiniteDecisionBackground {...props} env={fakeEnv()} />);
-    const canvas = container.querySelector("canvas")!;
-    expect(canvas.getAttribute("aria-hidden")).toBe("true");
-    expect(canvas.style.pointerEvents).toBe("none");
-    expect(canvas.style.position).toBe("absolute");
-    expect(canvas.style.willChange).toBe("transform");
+    const host = container.firstElementChild as HTMLElement;
+    expect(host.getAttribute("aria-hidden")).toBe("true");
+    expect(host.style.pointerEvents).toBe("none");
+    expect(host.style.position).toBe("absolute");
+    expect(host.style.overflow).toBe("hidden");
+    expect(host.querySelector("canvas")).not.toBeNull();
   });
 
   it("runs frames only while the page is visible", () => {
@@ -113,5 +117,83 @@ describe("InfiniteDecisionBackground", () => {
     const { unmount } = render(<InfiniteDecisionBackground {...props} env={fakeEnv()} />);
     unmount();
     expect(pending.size).toBe(0);
+  });
+});
+
+describe("InfiniteDecisionBackground with Web Animations", () => {
+  let animations: FakeAnimation[];
+  let now: number;
+  const layerEnv: LayerEnv = {
+    now: () => now,
+    recordTile: () => ({
+      bitmap: {} as CanvasImageSource,
+      glows: [{ pos: { x: 50, y: 50 }, phase: 0, speed: 1 }],
+    }),
+    releaseTile: () => {},
+    haloImage: () => ({ url: "halo.png", size: 142 }),
+  };
+  const live = () => animations.filter((a) => !a.cancelled);
+  const running = () => live().length > 0 && live().every((a) => !a.paused);
+  const held = () => live().length > 0 && live().every((a) => a.paused);
+
+  beforeEach(() => {
+    animations = fakeAnimate();
+    now = 100;
+  });
+  afterEach(() => removeFakeAnimate());
+
+  it("moves by animations and asks for no frames", () => {
+    render(<InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />);
+    expect(running()).toBe(true);
+    expect(pending.size).toBe(0);
+  });
+
+  it.each([
+    ["the page is hidden", () => setVisibility("hidden"), () => setVisibility("visible")],
+    [
+      "the system asks for reduced motion",
+      () => {
+        reduceMotion.matches = true;
+        [...reduceMotion.listeners].forEach((l) => l());
+      },
+      () => {
+        reduceMotion.matches = false;
+        [...reduceMotion.listeners].forEach((l) => l());
+      },
+    ],
+  ])("holds while %s and goes on after", (_, hold, release) => {
+    render(<InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />);
+    act(hold);
+    expect(held()).toBe(true);
+    act(release);
+    expect(running()).toBe(true);
+  });
+
+  it("with reduced motion from the start, never starts and stands on the first picture", () => {
+    reduceMotion.matches = true;
+    render(<InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />);
+    expect(held()).toBe(true);
+    expect(live().every((a) => a.startTime === null && a.currentTime === 0)).toBe(true);
+  });
+
+  it("holds while paused and goes on when the pause ends", () => {
+    const env = fakeEnv();
+    const { rerender } = render(
+      <InfiniteDecisionBackground {...props} env={env} layerEnv={layerEnv} paused />,
+    );
+    expect(held()).toBe(true);
+    rerender(
+      <InfiniteDecisionBackground {...props} env={env} layerEnv={layerEnv} paused={false} />,
+    );
+    expect(running()).toBe(true);
+  });
+
+  it("ends its animations when it goes away", () => {
+    const { unmount, container } = render(
+      <InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />,
+    );
+    unmount();
+    expect(live()).toEqual([]);
+    expect(container.querySelector("canvas")).toBeNull();
   });
 });

@@ -89,6 +89,14 @@ describe("BackgroundRunner", () => {
     expect(runner.state.time).toBeCloseTo(1, 9);
   });
 
+  it("loops the drift by the tile less its overlap, so the picture goes on without a jump", () => {
+    const { runner, frame } = setup();
+    frame(1000);
+    frame(1000 + 50_000);
+    // 1100 px drifted, one loop of 959.25.
+    expect(runner.state.offset).toBeCloseTo(1100 - 959.25, 9);
+  });
+
   it.each([
     ["the page is hidden", { documentHidden: true }],
     ["the canvas is out of view", { offScreen: true }],

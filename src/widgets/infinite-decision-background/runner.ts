@@ -1,5 +1,6 @@
 import {
   InfiniteDecisionPainter,
+  driftPeriod,
   initialDrift,
   onTick,
   type Brightness,
@@ -248,7 +249,10 @@ export class BackgroundRunner<Img> {
     this.frame = null;
     if (this.disposed) return;
     const elapsed = Math.max(0, timestamp - this.startedAt) * 1000;
-    this.drift = onTick(this.drift, elapsed, this.options.speed, this.options.tileSize.width);
+    // The pattern repeats after the tile less its overlap: wrapping at the whole width would
+    // jump the picture by the overlap at every loop.
+    const period = driftPeriod(this.options.tileSize);
+    this.drift = onTick(this.drift, elapsed, this.options.speed, period);
     const painter = this.painter();
     if (!this.last || painter.shouldRepaint(this.last)) this.draw(painter);
     this.update();

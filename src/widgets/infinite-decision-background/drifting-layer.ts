@@ -1,0 +1,271 @@
+import {
+  HALO_MAX_RADIUS,
+  InfiniteDecisionPainter,
+  driftPeriod,
+  driftSteps,
+  glowCopies,
+  glowPulse,
+  haloMask,
+  layerSize,
+  layerStrips,
+  paintCores,
+  type BackgroundCanvas,
+  type Brightness,
+  type GlowNode,
+  type Size,
+} from "../../core/background";
+import { recordTile, releaseBitmap } from "./bitmaps";
+import type { BackgroundOptions, Hold } from "./runner";
+
+/** What the layer needs from its surroundings; the browser's by default, fakes in tests. */
+export interface LayerEnv {
+  /** The clock the animations run on, in milliseconds. */
+  now(): number;
+  recordTile(
+    size: Size,
+    brightness: Brightness,
+    maxGlows: number,
+    scale: number,
+  ): { readonly bitmap: CanvasImageSource; readonly glows: readonly GlowNode[] } | null;
+  releaseTile(bitmap: CanvasImageSource): void;
+  /** An image address of the halo of the largest disc, `size` device pixels square. */
+  haloImage(scale: number): { readonly url: string; readonly size: number };
+}
+
+function timelineNow(): number {
+  const t = document.timeline.currentTime;
+  return typeof t === "number" ? t : performance.now();
+}
+
+export const browserLayerEnv: LayerEnv = {
+  now: timelineNow,
+  recordTile: (size, brightness, maxGlows, scale) => recordTile(size, brightness, maxGlows, scale),
+  releaseTile: (bitmap) => releaseBitmap(bitmap),
+  haloImage: (scale) => {
+    const mask = haloMask(HALO_MAX_RADIUS, scale);
+    const canvas = document.createElement("canvas");
+    canvas.width = mask.size;
+    canvas.height = mask.size;
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("2D canvas is not available");
+    const data = ctx.createImageData(mask.size, mask.size);
+    data.data.set(mask.rgba);
+    ctx.putImageData(data, 0, 0);
+    return { url: canvas.toDataURL("image/png"), size: mask.size };
+  },
+};
+
+const placed = { position: "absolute", left: "0", top: "0", pointerEvents: "none" } as const;
+
+/**
+ * The home background as still pictures that the compositor moves: the pattern painted once
+ * into canvases one drift period wider than the view, translated in a loop, and each glow a
+ * sprite whose opacity and scale pulse. After it is built, frames take no script at all.
+ * While held the animations stand on their last picture; the clock counts on across holds, as
+ * the frame-by-frame background did.
+ */
+export class DriftingLayer {
+  private options: BackgroundOptions;
+  private size: Size = { width: 0, height: 0 };
+  private scale = 1;
+  private built: { root: HTMLElement; animations: Animation[]; size: Size } | null = null;
+  private halo: { url: string; size: number; scale: number } | null = null;
+  /** When drift time 0 was on the clock; none before the first run. */
+  private origin: number | null = null;
+  /** The drift time shown while held. */
+  private heldAt = 0;
+  private disposed = false;
+  private readonly hold: Hold = {
+    documentHidden: false,
+    offScreen: false,
+    paused: false,
+    reducedMotion: false,
+  };
+
+  constructor(
+    private readonly host: HTMLElement,
+    options: BackgroundOptions,
+    private readonly env: LayerEnv,
+  ) {
+    this.options = options;
+  }
+
+  /** The animations now on the page, for tests and the bench. */
+  get animations(): readonly Animation[] {
+    return this.built?.animations ?? [];
+  }
+
+  setOptions(options: BackgroundOptions): void {
+    const old = this.options;
+    this.options = options;
+    if (
+      old.speed !== options.speed ||
+      old.tileSize.width !== options.tileSize.width ||
+      old.tileSize.height !== options.tileSize.height ||
+      old.brightness !== options.brightness ||
+      old.maxGlows !== options.maxGlows
+    ) {
+      this.rebuild();
+    }
+  }
+
+  setHold(change: Partial<Hold>): void {
+    const wasHeld = this.held();
+    Object.assign(this.hold, change);
+    const held = this.held();
+    if (held === wasHeld) return;
+    if (held) {
+      if (this.origin !== null) this.heldAt = this.env.now() - this.origin;
+      for (const animation of this.animations) animation.pause();
+    } else {
+      this.origin ??= this.env.now() - this.heldAt;
+      this.play();
+    }
+  }
+
+  resize(width: number, height: number, scale: number): void {
+    const s = scale > 0 && Number.isFinite(scale) ? scale : 1;
+    const w = Math.max(0, width);
+    const h = Math.max(0, height);
+    const sameScale = s === this.scale;
+    this.size = { width: w, height: h };
+    this.scale = s;
+    // A layer that still covers the box stays: the keyboard coming and going costs nothing.
+    const built = this.built?.size;
+    const need = layerSize(this.size, this.options.tileSize);
+    if (sameScale && built && built.width >= need.width && built.height >= need.height) return;
+    this.rebuild();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.teardown();
+  }
+
+  private held(): boolean {
+    const h = this.hold;
+    return h.documentHidden || h.offScreen || h.paused || h.reducedMotion;
+  }
+
+  private play(): void {
+    if (this.origin === null) return;
+    for (const animation of this.animations) animation.startTime = this.origin;
+  }
+
+  private teardown(): void {
+    if (!this.built) return;
+    for (const animation of this.built.animations) animation.cancel();
+    this.built.root.remove();
+    this.built = null;
+  }
+
+  private rebuild(): void {
+    this.teardown();
+    if (this.disposed) return;
+    const { tileSize, brightness, maxGlows, speed } = this.options;
+    const layer = layerSize(this.size, tileSize);
+    if (!(layer.width > 0) || !(layer.height > 0)) return;
+    const tile = this.env.recordTile(tileSize, brightness, maxGlows, this.scale);
+    if (!tile) return;
+
+    const root = document.createElement("div");
+    Object.assign(root.style, placed, {
+      width: `${layer.width}px`,
+      height: `${layer.height}px`,
+      willChange: "transform",
+    });
+    const copies = glowCopies(tile.glows, tileSize, layer);
+    const pattern = new InfiniteDecisionPainter(tile.bitmap, tileSize, 0, 0, [], brightness, null);
+    // Strips, so no canvas passes the texture size of older phones' graphics (4096 pixels).
+    for (const strip of layerStrips(layer.width)) {
+      const canvas = document.createElement("canvas");
+      canvas.width = Math.round(strip.width * this.scale);
+      canvas.height = Math.round(layer.height * this.scale);
+      Object.assign(canvas.style, placed, {
+        left: `${strip.x}px`,
+        width: `${strip.width}px`,
+        height: `${layer.height}px`,
+        display: "block",
+      });
+      root.appendChild(canvas);
+      const ctx = canvas.getContext("2d") as
+        (BackgroundCanvas<CanvasImageSource> & CanvasRenderingContext2D) | null;
+      if (!ctx) continue;
+      ctx.setTransform(this.scale, 0, 0, this.scale, -strip.x * this.scale, 0);
+      pattern.paint(ctx, layer);
+      paintCores(ctx, copies);
+    }
+    this.env.releaseTile(tile.bitmap);
+
+    const animations: Animation[] = [];
+    const period = driftPeriod(tileSize);
+    const { steps, until } = driftSteps(tileSize, this.scale);
+    if (speed !== 0 && Number.isFinite(speed) && steps > 0) {
+      // Whole device pixels: the copies of the tile and the cores keep their own sampling.
+      const last = `translateX(${-steps / this.scale}px)`;
+      const drift: Keyframe[] = [
+        { offset: 0, transform: "translateX(0px)", easing: `steps(${steps}, jump-end)` },
+        { offset: until, transform: last },
+        { offset: 1, transform: last },
+      ];
+      animations.push(
+        root.animate(drift, {
+          duration: (period / Math.abs(speed)) * 1000,
+          iterations: Number.POSITIVE_INFINITY,
+          direction: speed < 0 ? "reverse" : "normal",
+        }),
+      );
+    }
+
+    if (copies.length > 0) {
+      const halo = this.haloImage();
+      const side = halo.size / this.scale;
+      const pulses = new Map(tile.glows.map((glow) => [glow, glowPulse(glow)]));
+      for (const { glow, at } of copies) {
+        const sprite = document.createElement("div");
+        Object.assign(sprite.style, placed, {
+          left: `${at.x - side / 2}px`,
+          top: `${at.y - side / 2}px`,
+          width: `${side}px`,
+          height: `${side}px`,
+          backgroundImage: `url("${halo.url}")`,
+          backgroundSize: "100% 100%",
+        });
+        root.appendChild(sprite);
+        const pulse = pulses.get(glow)!;
+        animations.push(
+          sprite.animate(
+            pulse.frames.map((f) => ({
+              offset: f.offset,
+              opacity: f.opacity,
+              transform: `scale(${f.scale})`,
+            })),
+            { duration: pulse.period * 1000, iterations: Number.POSITIVE_INFINITY },
+          ),
+        );
+      }
+    }
+
+    this.host.appendChild(root);
+    this.built = { root, animations, size: layer };
+    if (this.held() || this.origin === null) {
+      for (const animation of animations) {
+        animation.pause();
+        animation.currentTime = this.heldAt;
+      }
+      if (!this.held()) {
+        this.origin = this.env.now();
+        this.play();
+      }
+    } else {
+      this.play();
+    }
+  }
+
+  private haloImage(): { url: string; size: number } {
+    if (!this.halo || this.halo.scale !== this.scale) {
+      this.halo = { ...this.env.haloImage(this.scale), scale: this.scale };
+    }
+    return this.halo;
+  }
+}
