@@ -71,6 +71,7 @@ describe("MyApp", () => {
   ])("$case that maps will not be saved", async ({ fail, told }) => {
     mountApp({}, fail);
     await waitFor(() => expect(screen.getByText("home screen")).toBeTruthy());
-    expect(screen.queryAllByText(NOT_SAVED_NOTICE)).toHaveLength(told);
+    // The sign-in's failure may settle after the home page is drawn.
+    await waitFor(() => expect(screen.queryAllByText(NOT_SAVED_NOTICE)).toHaveLength(told));
   });
 });

@@ -3,11 +3,15 @@ import { MindMapsOutputScreen } from "../screens/mind-map-output/MindMapsOutputS
 import { mindSample } from "./samples/mind-sample";
 import { ZavikMapsOutputScreen } from "../screens/zavik-map-output/ZavikMapsOutputScreen";
 import { decisionSample } from "./samples/decision-sample";
+import { wideDecisionSample } from "./samples/wide-decision-sample";
 
 // Pages that can be opened with ?preview=<name>, without a backend.
 const previews: Record<string, () => ReactNode> = {
   mind: () => <MindMapsOutputScreen data={mindSample} title="Coffee shop plan" />,
   decision: () => <ZavikMapsOutputScreen data={decisionSample} title="Job offer" />,
+  "wide-decision": () => (
+    <ZavikMapsOutputScreen data={wideDecisionSample()} title="Plan the move: a wide map" />
+  ),
 };
 
 export function renderPreview(name: string | null): ReactNode | null {

@@ -6,8 +6,9 @@ import { createLifecycle } from "./lifecycle";
 import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
 import { createLocalRemoteSettings } from "./local/remote";
 import { createMemoryPreferences, createPreferences } from "./preferences";
-import type { Ads, Lifecycle, Platform, Preferences, UrlOpener } from "./types";
+import type { Ads, Lifecycle, Platform, Preferences, Sharing, UrlOpener } from "./types";
 import { createUrlOpener } from "./urls";
+import { createSharing, createWebSharing } from "./sharing";
 
 /** The app's platform for this build: Firebase when it is configured, the device otherwise. */
 export function createPlatform(config: AppConfig): Platform {
@@ -32,6 +33,7 @@ export function createPlatform(config: AppConfig): Platform {
     preferences: createPreferences(),
     urls: createUrlOpener({ native }),
     lifecycle: createLifecycle({ native }),
+    sharing: createSharing({ native }),
     mapServiceBaseUrl: config.mapServiceBaseUrl,
     promptMaxChars: config.promptMaxChars,
   };
@@ -47,6 +49,7 @@ export interface LocalPlatformOptions extends Partial<LocalBackendOptions> {
   readonly preferences?: Preferences;
   readonly urls?: UrlOpener;
   readonly lifecycle?: Lifecycle;
+  readonly sharing?: Sharing;
 }
 
 /** The local backend with web services, for tests and previews; every piece can be replaced. */
@@ -61,6 +64,7 @@ export function createLocalPlatform(options: LocalPlatformOptions = {}): Platfor
     preferences: options.preferences ?? createMemoryPreferences(),
     urls: options.urls ?? createUrlOpener({ native: false }),
     lifecycle: options.lifecycle ?? createLifecycle({ native: false }),
+    sharing: options.sharing ?? createWebSharing(),
     mapServiceBaseUrl,
   };
 }

@@ -163,6 +163,41 @@ export interface AppUpdates {
   applyUpdate(): void;
 }
 
+/** A file being written piece by piece, for handing to other apps once finished. */
+export interface FileWriter {
+  /** Takes the bytes at once; the adapter may store them later, in order. */
+  write(bytes: Uint8Array): void;
+  /** Stores what is left and gives the finished file. */
+  finish(): Promise<SharedFile>;
+  /** Drops what was written. */
+  discard(): Promise<void>;
+}
+
+export interface SharedFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly size: number;
+  /** The web's file; absent in the native shells. */
+  readonly blob?: Blob;
+  /** The native shells' file in the app's cache folder; absent on the web. */
+  readonly uri?: string;
+}
+
+/** What came of handing something to the system: done, or closed by the user. */
+export type ShareOutcome = "shared" | "saved" | "copied" | "dismissed";
+
+export interface Sharing {
+  createFile(name: string, mimeType: string): Promise<FileWriter>;
+  /** True when `shareFile` opens a share sheet, false when it can only save the file. */
+  canShareFiles(file: SharedFile): boolean;
+  /** Opens the system's share sheet with the file, or saves it where sharing files is not possible. */
+  shareFile(file: SharedFile, title: string): Promise<ShareOutcome>;
+  /** Saves the file where the user keeps files (the web's downloads; the sheet's save actions). */
+  saveFile(file: SharedFile, title: string): Promise<ShareOutcome>;
+  /** Shares plain text, or copies it where nothing can take it. */
+  shareText(text: string, title: string): Promise<ShareOutcome>;
+}
+
 export interface Platform {
   readonly backend: Backend;
   readonly ads: Ads;
@@ -170,6 +205,7 @@ export interface Platform {
   readonly preferences: Preferences;
   readonly urls: UrlOpener;
   readonly lifecycle: Lifecycle;
+  readonly sharing: Sharing;
   /** Base address of the map endpoint, without a trailing slash. */
   readonly mapServiceBaseUrl: string;
   /** The longest prompt the map service accepts; the service's default when left out. */

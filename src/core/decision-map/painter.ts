@@ -21,6 +21,7 @@ import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/p
 import { fillWithShadow } from "../paint/shadowed-fill";
 import { roundRectPath } from "../paint/shapes";
 import { StateCachingCanvas } from "../paint/state-cache";
+import { drawnBounds } from "./drawn-bounds";
 import {
   boxStyleOf,
   levelBorders,
@@ -57,6 +58,15 @@ const edgeReach = 3 + 3 * 6 + 2;
 // A box is at most 496 × 104; its shadow (sigma 12) and its disc's glow (sigma 10) reach further.
 const boxReachX = 248 + 40;
 const boxReachY = 52 + 40;
+
+export const EDGE_GLOW_WIDTH = 6;
+export const EDGE_GLOW_SIGMA = 6;
+export const EDGE_LINE_WIDTH = 2.2;
+export const BOX_SHADOW_SIGMA = 12;
+/** How far above a box's centre its answer disc sits. */
+export const DISC_LIFT = 37;
+export const DISC_GLOW_SIGMA = 10;
+export const DISC_RING_WIDTH = 1.2;
 
 /**
  * A walk through the chart: the boxes on its path, from the root, stay as they are and the rest
@@ -227,9 +237,17 @@ export class BinaryZavikPainter implements MapPainter {
     const color = this.edgeColorOf(edge);
     const path = this.edgePath(edge);
     const bounds = boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]);
-    strokeBlurredPath(ctx, bounds, path, withOpacity(color, 0.22), 6, 6, "round");
+    strokeBlurredPath(
+      ctx,
+      bounds,
+      path,
+      withOpacity(color, 0.22),
+      EDGE_GLOW_WIDTH,
+      EDGE_GLOW_SIGMA,
+      "round",
+    );
     ctx.strokeStyle = cssColor(color);
-    ctx.lineWidth = 2.2;
+    ctx.lineWidth = EDGE_LINE_WIDTH;
     ctx.lineCap = "round";
     ctx.beginPath();
     path(ctx);
@@ -250,9 +268,28 @@ export class BinaryZavikPainter implements MapPainter {
     return { style, text, rect };
   }
 
+  /** The largest box a box's text can give, found without measuring it. */
+  largestBoxOf(box: BinaryBox): Rect {
+    const style = boxStyleOf(box);
+    const text = {
+      width: this.maxTextWidth,
+      height: style.maxLines * style.lineHeight * style.fontSize,
+    };
+    return boxAround(box.center, text, 2 * this.padX, style.extraHeight);
+  }
+
+  /** Everything this painter inks, in canvas pixels (see `drawnBounds`). */
+  drawnBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this, measure);
+  }
+
   drawNode(ctx: Canvas2D, box: BinaryBox): void {
     const { style, text, rect } = this.measureBox(ctx, box);
-    const shadow = { color: style.shadowColor, sigma: 12, offsetY: style.shadowOffsetY };
+    const shadow = {
+      color: style.shadowColor,
+      sigma: BOX_SHADOW_SIGMA,
+      offsetY: style.shadowOffsetY,
+    };
     const m = this.transform ?? ctx.getTransform();
     drawLabelledBox(ctx, rect, style, text, box.center, shadow, m);
   }
@@ -264,13 +301,13 @@ export class BinaryZavikPainter implements MapPainter {
     const color = yes ? this.yesColor : this.noColor;
     const r = this.circleRadius;
     const cx = box.center.x;
-    const cy = box.center.y - 37;
+    const cy = box.center.y - DISC_LIFT;
     const disc = { x: cx - r, y: cy - r, width: 2 * r, height: 2 * r };
     roundRectPath(ctx, disc, r);
-    const glow = { color: withOpacity(color, 0.28), sigma: 10 };
+    const glow = { color: withOpacity(color, 0.28), sigma: DISC_GLOW_SIGMA };
     fillWithShadow(ctx, color, glow, this.transform ?? ctx.getTransform());
     ctx.strokeStyle = cssColor(withOpacity(0xffffffff, 0.85));
-    ctx.lineWidth = 1.2;
+    ctx.lineWidth = DISC_RING_WIDTH;
     ctx.stroke();
     const label = this.answerLabel(ctx, yes ? "YES" : "NO");
     drawParagraph(ctx, label, cx - label.width / 2, cy - label.height / 2, 0xffffffff);

@@ -17,7 +17,9 @@ import {
 } from "../paint/grid";
 import { boxAround, type BoxLook, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
+import { growRect } from "../paint/rect";
 import { StateCachingCanvas } from "../paint/state-cache";
+import { drawnBounds } from "./drawn-bounds";
 import {
   computeLayout,
   FIRST_RING_EXTRA,
@@ -196,19 +198,24 @@ export class MindMapPainter implements MapPainter {
     drawLabelledBox(ctx, this.boxOf(node, label), style, label, node.pos, shadow);
   }
 
+  /** The largest box a node's label can give, found without measuring it. */
+  largestBoxOf(node: PlacedNode): Rect {
+    const style = this.styleOf(node);
+    const width = style.maxTextWidth + 2 * this.padX;
+    const height = LABEL_MAX_LINES * LABEL_LINE_HEIGHT * style.fontSize + 2 * this.padY;
+    return { x: node.pos.x - width / 2, y: node.pos.y - height / 2, width, height };
+  }
+
+  /** Everything this painter inks, in canvas pixels (see `drawnBounds`). */
+  drawnBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this, measure);
+  }
+
   /** The most a node's drawing can cover, found without measuring its label. */
   private nodeReach(node: PlacedNode): Rect {
     const style = this.styleOf(node);
-    const halfW = style.maxTextWidth / 2 + this.padX + style.borderWidth;
-    const halfH =
-      (LABEL_MAX_LINES * LABEL_LINE_HEIGHT * style.fontSize) / 2 + this.padY + style.borderWidth;
     const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
-    return {
-      x: node.pos.x - halfW - blur,
-      y: node.pos.y - halfH - blur,
-      width: 2 * (halfW + blur),
-      height: 2 * (halfH + blur),
-    };
+    return growRect(this.largestBoxOf(node), style.borderWidth + blur);
   }
 }
 

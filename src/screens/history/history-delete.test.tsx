@@ -13,6 +13,7 @@ import { PlatformContext } from "../../ui/platform-context";
 import { ALL_DATA_DELETED } from "./DataSettingsSheet";
 import { HistoryScreen, NO_HISTORY } from "./HistoryScreen";
 import { installPhoneLayout } from "./test-support";
+import { createDeletionJournal } from "./deletion-journal";
 import { MAP_DELETED } from "./use-pending-deletion";
 
 const opened: { close(): void }[] = [];
@@ -130,6 +131,17 @@ describe("deleting one map from the history", () => {
     act(end);
     await waitFor(async () => expect(await exists(platform, "chats", id)).toBe(false), settled);
     expect(await exists(platform, "chats", kept)).toBe(true);
+  });
+
+  it("finishes at the next visit a deletion that a reload cut short", async () => {
+    const { platform, uid } = await signedIn();
+    const id = await addChat(platform, uid, "Plan a garden");
+    await addChat(platform, uid, "Learn chess");
+    createDeletionJournal().add(id);
+    show(platform);
+    await waitFor(() => expect(shownPrompts()).toEqual(["Learn chess"]), settled);
+    await waitFor(async () => expect(await exists(platform, "chats", id)).toBe(false), settled);
+    expect(createDeletionJournal().list()).toEqual([]);
   });
 
   it("leaves an empty list, not a server that can't be reached, when the device's last record goes", async () => {

@@ -4,6 +4,7 @@ import type { DocumentStore } from "../../platform/types";
 import { deleteChat } from "../../services/user-data";
 import type { MessageBar } from "../../ui/message-bar";
 import { errorText } from "../../core/errors";
+import { createDeletionJournal, type DeletionJournal } from "./deletion-journal";
 
 export const MAP_DELETED = "Map deleted";
 export const UNDO = "Undo";
@@ -16,13 +17,19 @@ export interface PendingDeletion {
   remove(id: string): void;
 }
 
+const defaultJournal = createDeletionJournal();
+
 /**
  * Deleting from the history can be undone for as long as its message shows; then it is final.
  * A deletion still waiting when the page is hidden or the screen goes is carried out then, so
- * leaving the app does not bring the map back.
+ * leaving the app does not bring the map back; one cut short by a reload is finished next time.
  */
-export function usePendingDeletion(store: DocumentStore, bar: MessageBar): PendingDeletion {
-  const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set());
+export function usePendingDeletion(
+  store: DocumentStore,
+  bar: MessageBar,
+  journal: DeletionJournal = defaultJournal,
+): PendingDeletion {
+  const [hidden, setHidden] = useState<ReadonlySet<string>>(() => new Set(journal.list()));
   const waiting = useRef(new Map<string, () => void>());
 
   const show = useCallback((id: string, shown: boolean) => {
@@ -34,17 +41,33 @@ export function usePendingDeletion(store: DocumentStore, bar: MessageBar): Pendi
     });
   }, []);
 
+  const carryOut = useCallback(
+    (id: string) => {
+      journal.add(id);
+      deleteChat(store, id).then(
+        () => journal.drop(id),
+        (error: unknown) => {
+          journal.drop(id);
+          debugLog(`[History] Delete failed: ${errorWithStack(error)}`);
+          show(id, true);
+          bar.show(deleteFailedMessage(errorText(error)));
+        },
+      );
+    },
+    [store, bar, show, journal],
+  );
+
+  // Deletions that an earlier visit made final but could not finish.
+  useEffect(() => {
+    for (const id of journal.list()) carryOut(id);
+  }, [journal, carryOut]);
+
   const remove = useCallback(
     (id: string) => {
       if (waiting.current.has(id)) return;
       show(id, false);
       const commit = () => {
-        if (!waiting.current.delete(id)) return;
-        deleteChat(store, id).catch((error: unknown) => {
-          debugLog(`[History] Delete failed: ${errorWithStack(error)}`);
-          show(id, true);
-          bar.show(deleteFailedMessage(errorText(error)));
-        });
+        if (waiting.current.delete(id)) carryOut(id);
       };
       waiting.current.set(id, commit);
       bar.show(
@@ -62,7 +85,7 @@ export function usePendingDeletion(store: DocumentStore, bar: MessageBar): Pendi
         },
       );
     },
-    [store, bar, show],
+    [bar, show, carryOut],
   );
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import type { MessageAction } from "../../ui/message-bar";
 import { afterEach, beforeEach, vi } from "vitest";
 import type { MapDocument } from "../../core";
 import { setLogSink } from "../../platform/log";
+import { createWebSharing } from "../../platform/sharing";
 import type {
   AppUser,
   Backend,
@@ -186,6 +187,7 @@ export function makeHome(options: { adFrequency?: number; storedCount?: number }
     preferences,
     urls: { openExternal: async () => true },
     lifecycle,
+    sharing: createWebSharing(),
     mapServiceBaseUrl: "https://maps.test",
   };
   const deps = {

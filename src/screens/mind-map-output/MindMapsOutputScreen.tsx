@@ -1,3 +1,4 @@
+import { mindMapOutline } from "../../core/export/outline";
 import { type MapDocument, MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
@@ -36,6 +37,7 @@ const mindMap: TreeMapKind<MMNode> = {
   minScale: MIND_MIN_SCALE,
   maxScale: MIND_MAX_SCALE,
   boundaryMargin: MIND_BOUNDARY_MARGIN,
+  outline: mindMapOutline,
   fontWeights: MIND_MAP_FONT_WEIGHTS,
 };
 

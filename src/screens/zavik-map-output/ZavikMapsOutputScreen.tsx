@@ -1,3 +1,4 @@
+import { decisionMapOutline } from "../../core/export/outline";
 import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import {
@@ -47,6 +48,7 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   minScale: ZAVIK_MIN_SCALE,
   maxScale: ZAVIK_MAX_SCALE,
   boundaryMargin: ZAVIK_BOUNDARY_MARGIN,
+  outline: decisionMapOutline,
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
 };

@@ -7,12 +7,14 @@ import "./map-output-page.css";
 export interface MapOutputPageProps extends MapViewerProps {
   /** Shown on one line in the title bar, cut with an ellipsis. */
   title: string;
+  /** Controls at the title bar's end, such as its overflow menu. */
+  actions?: ReactNode;
   /** Controls laid over the map in the page's body. */
   overlay?: ReactNode;
 }
 
 /** A full-screen page: a title bar with a back control, and the map viewer below it. */
-export function MapOutputPage({ title, overlay, ...viewer }: MapOutputPageProps) {
+export function MapOutputPage({ title, actions, overlay, ...viewer }: MapOutputPageProps) {
   const navigator = useNavigator();
   return (
     <div className="map-output-page">
@@ -36,6 +38,7 @@ export function MapOutputPage({ title, overlay, ...viewer }: MapOutputPageProps)
         <h1 className="map-output-page__title" title={title} dir="auto">
           {title}
         </h1>
+        {actions}
       </header>
       <main className="map-output-page__body">
         <MapViewer label={title} {...viewer} />

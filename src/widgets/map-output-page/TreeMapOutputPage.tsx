@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type ReactNode } from "react";
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
 import { type MapDocument, safeNN } from "../../core";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
@@ -6,6 +6,11 @@ import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { MapOverview } from "../map-overview/MapOverview";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
+
+// Image export and sharing load with the first map page, not with the first screen.
+const MapOutputControls = lazy(() =>
+  import("./MapOutputControls").then((m) => ({ default: m.MapOutputControls })),
+);
 
 /** What a kind's own controls over the map are given. */
 export interface TreeMapExtrasProps<Tree, Emphasis> {
@@ -36,6 +41,8 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly boundaryMargin: number;
   /** Label font weights to load before the first paint. */
   readonly fontWeights: readonly number[];
+  /** The tree as indented text, for sharing. */
+  outline(root: Tree): string;
   /** The kind's own controls over the map, if any. */
   readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
 }
@@ -70,6 +77,16 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
       fontWeights={kind.fontWeights}
       textAlternative={kind.describe(root)}
       onControl={setView}
+      actions={
+        // The plain picture: a walk's emphasis is not part of a shared image.
+        <Suspense fallback={null}>
+          <MapOutputControls
+            painter={() => kind.painterFor(root)}
+            outline={() => kind.outline(root)}
+            title={title}
+          />
+        </Suspense>
+      }
       overlay={
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}

@@ -1,0 +1,71 @@
+import { useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { exportFileName, type ExportScale } from "../../core/export";
+import type { MapPainter } from "../../core/paint/canvas2d";
+import { createWebSharing } from "../../platform/sharing";
+import type { Sharing } from "../../platform/types";
+import { useMessageBar } from "../../ui/message-bar";
+import { PlatformContext } from "../../ui/platform-context";
+import { ExportPanel } from "./ExportPanel";
+import { MapExportController } from "./export-controller";
+import { browserSurfaces, yieldToPage } from "./export-surfaces";
+import { MapOutputMenu } from "./MapOutputMenu";
+import "./map-output-controls.css";
+
+export interface MapOutputControlsProps {
+  /** A painter of the map shown, made when the first export needs it. */
+  painter: () => MapPainter;
+  /** The map as indented text. */
+  outline: () => string;
+  /** The prompt: the file's name and the share sheet's title. */
+  title: string;
+}
+
+// Pages without a platform (previews) share as the web does.
+let webSharing: Sharing | null = null;
+function useSharing(): Sharing {
+  const platform = useContext(PlatformContext);
+  return platform?.sharing ?? (webSharing ??= createWebSharing());
+}
+
+/** "Share", "Save image" and "Share as text" for a map page, with the export's progress. */
+export function MapOutputControls({ painter, outline, title }: MapOutputControlsProps) {
+  const sharing = useSharing();
+  const messages = useMessageBar();
+  const [controller] = useState(
+    () =>
+      new MapExportController({
+        painter,
+        sharing,
+        surfaces: browserSurfaces,
+        fileName: exportFileName(title, "png"),
+        title,
+        pause: yieldToPage,
+        tell: (message) => messages.show(message),
+      }),
+  );
+  // Attached again after a development remount, which would otherwise leave it destroyed.
+  useEffect(() => controller.attach(), [controller]);
+  const state = useSyncExternalStore(
+    (listener) => controller.subscribe(listener),
+    () => controller.state,
+  );
+  const sizeAt = (scale: ExportScale) => {
+    const plan = controller.planFor(scale);
+    return { width: plan.width, height: plan.height };
+  };
+  return (
+    <>
+      <MapOutputMenu
+        sizeAt={sizeAt}
+        busy={state.kind !== "idle"}
+        onImage={(action, scale) => void controller.exportImage(action, scale)}
+        onOutline={() => void controller.shareOutline(outline())}
+      />
+      <ExportPanel
+        state={state}
+        onCancel={() => controller.cancel()}
+        onShare={() => void controller.shareReady()}
+      />
+    </>
+  );
+}

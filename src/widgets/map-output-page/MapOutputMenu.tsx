@@ -1,0 +1,128 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
+import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../core/export";
+
+export interface MapOutputMenuProps {
+  /** The image's size in pixels at a scale. */
+  sizeAt(scale: ExportScale): { width: number; height: number };
+  onImage(action: "share" | "save", scale: ExportScale): void;
+  onOutline(): void;
+  /** While an export runs, its items wait. */
+  busy: boolean;
+}
+
+const px = (n: number) => n.toLocaleString("en-US");
+
+/** The title bar's overflow menu: image size, "Share image", "Save image", "Share as text". */
+export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMenuProps) {
+  const [open, setOpen] = useState(false);
+  const [scale, setScale] = useState<ExportScale>(DEFAULT_EXPORT_SCALE);
+  const button = useRef<HTMLButtonElement>(null);
+  const menu = useRef<HTMLDivElement>(null);
+  const menuId = useId();
+
+  useEffect(() => {
+    if (open) menu.current?.querySelector<HTMLElement>("[role^=menuitem]")?.focus();
+  }, [open]);
+
+  const close = () => {
+    setOpen(false);
+    button.current?.focus();
+  };
+  const choose = (run: () => void) => () => {
+    setOpen(false);
+    run();
+  };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === "Escape") {
+      event.stopPropagation();
+      close();
+      return;
+    }
+    if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
+    event.preventDefault();
+    const items = [...(menu.current?.querySelectorAll<HTMLElement>("[role^=menuitem]") ?? [])];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const step = event.key === "ArrowDown" ? 1 : -1;
+    items[(at + step + items.length) % items.length]?.focus();
+  };
+
+  return (
+    <div className="map-output-menu">
+      <button
+        ref={button}
+        type="button"
+        className="map-output-page__action"
+        aria-label="More options"
+        aria-haspopup="menu"
+        aria-expanded={open}
+        aria-controls={open ? menuId : undefined}
+        onClick={() => setOpen((was) => !was)}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            fill="currentColor"
+            d="M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4z"
+          />
+        </svg>
+      </button>
+      {open && (
+        <>
+          <div className="map-output-menu__scrim" onClick={close} aria-hidden="true" />
+          <div
+            ref={menu}
+            id={menuId}
+            role="menu"
+            aria-label="Map options"
+            className="map-output-menu__list"
+            onKeyDown={onKeyDown}
+          >
+            <div role="group" aria-label="Image size">
+              <div className="map-output-menu__heading" aria-hidden="true">
+                Image size
+              </div>
+              {EXPORT_SCALES.map((s) => {
+                const size = sizeAt(s);
+                return (
+                  <button
+                    key={s}
+                    type="button"
+                    role="menuitemradio"
+                    aria-checked={scale === s}
+                    className="map-output-menu__item"
+                    onClick={() => setScale(s)}
+                  >
+                    <span className="map-output-menu__check" aria-hidden="true">
+                      {scale === s ? "✓" : ""}
+                    </span>
+                    {`${s}×`}
+                    <span className="map-output-menu__hint">{`${px(size.width)} × ${px(size.height)} px`}</span>
+                  </button>
+                );
+              })}
+            </div>
+            <div className="map-output-menu__divider" role="separator" />
+            {(
+              [
+                ["Share image", choose(() => onImage("share", scale))],
+                ["Save image", choose(() => onImage("save", scale))],
+                ["Share as text", choose(onOutline)],
+              ] as const
+            ).map(([label, run]) => (
+              <button
+                key={label}
+                type="button"
+                role="menuitem"
+                className="map-output-menu__item"
+                aria-disabled={busy}
+                onClick={busy ? undefined : run}
+              >
+                <span className="map-output-menu__check" aria-hidden="true" />
+                {label}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
