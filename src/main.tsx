@@ -15,6 +15,7 @@ import { startApp } from "./app/start";
 import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
+import { startAppUpdates } from "./platform/app-updates";
 import { readAppConfig } from "./platform/config";
 import { debugLog, errorWithStack } from "./platform/log";
 
@@ -43,11 +44,15 @@ if (preview !== null) {
     </StrictMode>,
   );
 } else {
+  const appUpdates = startAppUpdates({
+    native: Capacitor.isNativePlatform(),
+    load: () => import("virtual:pwa-register"),
+  });
   void startApp({
     render: (node) => root.render(node),
     makePlatform: async () => {
       const config = readAppConfig();
-      return { platform: createPlatform(config), storeUrls: config.storeUrls };
+      return { platform: { ...createPlatform(config), appUpdates }, storeUrls: config.storeUrls };
     },
     os: deviceOs(),
     reload: () => window.location.reload(),
