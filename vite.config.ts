@@ -1,6 +1,9 @@
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
+import { buildInfoFromEnv } from "./server/app-build.js";
 import { buildOutput } from "./scripts/vite-build-output.js";
+import { webAppManifest } from "./scripts/web-app-manifest.js";
 import { emulatorReleaseProblems } from "./src/platform/firebase/emulator-settings.js";
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
@@ -49,12 +52,42 @@ const noEmulatorsInRelease: Plugin = {
   },
 };
 
-export default defineConfig({
+/**
+ * The web build's service worker: it keeps the app's shell, icons and fonts so that the
+ * installed app opens with no network. A new build waits until the user takes it (the app asks).
+ */
+function serviceWorker(firebase: boolean): Plugin[] {
+  return VitePWA({
+    registerType: "prompt",
+    // The app registers it itself, and only outside the native shells.
+    injectRegister: false,
+    manifest: webAppManifest,
+    // The icons are in the file list below already.
+    includeManifestIcons: false,
+    workbox: {
+      // Browsers that run service workers all read woff2; the woff copies are never fetched.
+      globPatterns: ["**/*.{js,css,html,png,webp,ico,woff2}"],
+      // The Firebase SDK is loaded only by a build made with Firebase.
+      globIgnores: firebase ? [] : ["assets/sdk-*.js"],
+      navigateFallback: "/index.html",
+      navigateFallbackDenylist: [/^\/(zavik_maps|remote-config|healthz)(\/|$)/],
+      // Hashed names change with their content: no revision needed, the HTTP cache may answer.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+      inlineWorkboxRuntime: true,
+      cleanupOutdatedCaches: true,
+      // The build's source maps are moved aside; the worker's own would only be a stray file.
+      sourcemap: false,
+    },
+  });
+}
+
+export default defineConfig(({ mode }) => ({
   // Maps go aside (writeBundle) before the copies are compressed (closeBundle).
   plugins: [
     react(),
     noEmulatorsInRelease,
     sourcemapsAside(process.env.ZAVIK_SOURCEMAP_DIR ?? "dist-sourcemaps"),
+    serviceWorker(buildInfoFromEnv(loadEnv(mode, process.cwd(), "VITE_")).backend === "firebase"),
     buildOutput(),
   ],
   define: { __APP_VERSION__: JSON.stringify(version) },
@@ -68,4 +101,4 @@ export default defineConfig({
       "/healthz": serviceOrigin,
     },
   },
-});
+}));

@@ -1,5 +1,6 @@
 // Makes the app's icons and splash screens from the brand mark: the Android and iOS sets through
-// @capacitor/assets, and the web app's icons into public/icons/. The output is committed.
+// @capacitor/assets, the web app's icons into public/icons/ and the smaller copies of the home
+// screen's brand image. The output is committed.
 // Run: npm run assets
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -71,6 +72,24 @@ async function writeWebIcons(): Promise<void> {
   writeFileSync(join(dir, "favicon.ico"), icoOf(favicon));
 }
 
+/**
+ * The home screen's brand image, shown at 120 CSS px, at the widths its srcset offers: 1x, 2x
+ * and 3x screens each take a file of their size, in a format a third smaller than the PNG.
+ */
+export const brandImageWidths = [120, 240, 360] as const;
+
+async function writeBrandSizes(): Promise<void> {
+  const dir = join(root, "public/assets/images");
+  const full = readFileSync(join(dir, "zavikmap-transparent.png"));
+  for (const width of brandImageWidths) {
+    const webp = await sharp(full)
+      .resize(width, width)
+      .webp({ quality: 90, alphaQuality: 100, effort: 6 })
+      .toBuffer();
+    writeFileSync(join(dir, `zavikmap-transparent-${width}.webp`), webp);
+  }
+}
+
 async function writeNativeAssets(): Promise<void> {
   const source = mkdtempSync(join(tmpdir(), "zavikmap-assets-"));
   // The tool re-indents the manifest without changing what it says; keep ours as written.
@@ -112,5 +131,8 @@ async function writeNativeAssets(): Promise<void> {
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   await writeNativeAssets();
   await writeWebIcons();
-  console.log("wrote the Android and iOS icons and splash screens, and public/icons/");
+  await writeBrandSizes();
+  console.log(
+    "wrote the Android and iOS icons and splash screens, public/icons/ and the brand image's sizes",
+  );
 }

@@ -17,9 +17,15 @@ export function buildOutput(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
       env = config.env;
     },
-    async closeBundle() {
-      await writeFile(join(outDir, buildInfoFile), `${JSON.stringify(buildInfoFromEnv(env))}\n`);
-      await precompress(outDir);
+    // Last, so that files other plugins write when the bundle closes (the service worker) are
+    // compressed too.
+    closeBundle: {
+      order: "post",
+      sequential: true,
+      async handler() {
+        await writeFile(join(outDir, buildInfoFile), `${JSON.stringify(buildInfoFromEnv(env))}\n`);
+        await precompress(outDir);
+      },
     },
   };
 }

@@ -20,7 +20,7 @@ const compressible = new Set([
   ".otf",
 ]);
 // Below this a compressed copy saves less than its own headers cost.
-export const minimumBytes = 1024;
+const minimumBytes = 1024;
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);

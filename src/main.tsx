@@ -14,6 +14,7 @@ import { startApp } from "./app/start";
 import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
+import { startAppUpdates } from "./platform/app-updates";
 import { readAppConfig } from "./platform/config";
 import { debugLog, errorWithStack } from "./platform/log";
 
@@ -53,11 +54,15 @@ if (previewName !== null) {
 }
 
 function startNormally(): void {
+  const appUpdates = startAppUpdates({
+    native: Capacitor.isNativePlatform(),
+    load: () => import("virtual:pwa-register"),
+  });
   void startApp({
     render: (node) => root.render(node),
     makePlatform: async () => {
       const config = readAppConfig();
-      return { platform: createPlatform(config), storeUrls: config.storeUrls };
+      return { platform: { ...createPlatform(config), appUpdates }, storeUrls: config.storeUrls };
     },
     os: deviceOs(),
     reload: () => window.location.reload(),

@@ -50,6 +50,22 @@ describe("the built app", () => {
     expect(response.body).toMatch(body);
   });
 
+  // A service worker kept in the HTTP cache would hold every later build back.
+  it.each([
+    ["/sw.js", "self.addEventListener('fetch', () => {});", "text/javascript; charset=utf-8"],
+    ["/manifest.webmanifest", '{"name":"ZavikMap"}', "application/manifest+json; charset=utf-8"],
+    ["/icons/favicon.ico", "ico", "image/x-icon"],
+  ])("serves %s, for installing the app, revalidated and as its type", async (url, body, type) => {
+    writeDist();
+    mkdirSync(join(fixture.dir, "dist", "icons"), { recursive: true });
+    writeFileSync(join(fixture.dir, "dist", url.slice(1)), body);
+    const response = await (await start()).inject({ url });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers["content-type"]).toBe(type);
+    expect(response.headers["cache-control"]).toBe("no-cache");
+    expect(response.body).toBe(body);
+  });
+
   it.each([
     ["br", "br", (b: Buffer) => brotliDecompressSync(b)],
     ["gzip, deflate, br", "br", (b: Buffer) => brotliDecompressSync(b)],

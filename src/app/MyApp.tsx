@@ -11,6 +11,7 @@ import { MessageBarProvider } from "../ui/MessageBarProvider";
 import type { Navigator } from "../ui/navigation";
 import { NavigatorProvider } from "../ui/NavigatorProvider";
 import { PlatformContext } from "../ui/platform-context";
+import { UpdatePrompt } from "../ui/UpdatePrompt";
 import type { DeviceOs, StoreUrls } from "./remote-keys";
 
 export interface MyAppProps {
@@ -57,6 +58,7 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
   return (
     <PlatformContext.Provider value={platform}>
       <MessageBarProvider>
+        <UpdatePrompt updates={platform.appUpdates} />
         <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
       </MessageBarProvider>
     </PlatformContext.Provider>

@@ -7,6 +7,8 @@ export { toMapDocument, fallbackDocument } from "./map-document";
 export {
   requestMap,
   isRetryableMapFailure,
+  isUnreachableMapFailure,
+  unreachableServiceMessage,
   requestTimeoutMs,
   timeoutMessage,
   unexpectedResponseMessage,

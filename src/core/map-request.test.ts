@@ -2,7 +2,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { JsonValue } from "./json";
-import { isRetryableMapFailure, requestMap, type MapFetch, type MapResponse } from "./map-request";
+import {
+  isRetryableMapFailure,
+  isUnreachableMapFailure,
+  requestMap,
+  type MapFetch,
+  type MapResponse,
+} from "./map-request";
 
 interface Reply {
   readonly status: number;
@@ -399,7 +405,7 @@ describe("requestMap, transport failures", () => {
   });
 });
 
-describe("which failures are worth sending again", () => {
+describe("which failures are worth sending again, and which reached no service", () => {
   const answering =
     (status: number, body: string): MapFetch =>
     async () => ({
@@ -408,9 +414,9 @@ describe("which failures are worth sending again", () => {
       arrayBuffer: async () => new TextEncoder().encode(body).buffer,
     });
 
-  it.each<[string, MapFetch, boolean]>([
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
-    ["no answer in time", () => new Promise(() => {}), true],
+  it.each<[string, MapFetch, boolean, boolean]>([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true, true],
+    ["no answer in time", () => new Promise(() => {}), true, false],
     [
       "an answer that breaks off",
       async () => ({
@@ -419,12 +425,18 @@ describe("which failures are worth sending again", () => {
         arrayBuffer: () => Promise.reject(new TypeError("terminated")),
       }),
       true,
+      false,
     ],
-    ["a refusal", answering(400, '{"ok":false,"error":"The \\"prompt\\" is too long."}'), false],
-    ["a server error", answering(500, "oops"), false],
-    ["an answer that is not JSON", answering(200, "<html>"), false],
-    ["an envelope that is not ok", answering(200, '{"ok":false}'), false],
-  ])("%s: %s", async (_, fetch, retryable) => {
+    [
+      "a refusal",
+      answering(400, '{"ok":false,"error":"The \\"prompt\\" is too long."}'),
+      false,
+      false,
+    ],
+    ["a server error", answering(500, "oops"), false, false],
+    ["an answer that is not JSON", answering(200, "<html>"), false, false],
+    ["an envelope that is not ok", answering(200, '{"ok":false}'), false, false],
+  ])("%s: again %s, unreached %s", async (_, fetch, retryable, unreached) => {
     const failure = await requestMap({
       baseUrl: "https://maps.test",
       prompt: "p",
@@ -434,5 +446,6 @@ describe("which failures are worth sending again", () => {
     }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(isRetryableMapFailure(failure)).toBe(retryable);
+    expect(isUnreachableMapFailure(failure)).toBe(unreached);
   });
 });

@@ -25,6 +25,18 @@ export function isRetryableMapFailure(error: unknown): boolean {
   return error instanceof Error && unanswered.has(error);
 }
 
+/** What the user is told when no map service could be reached at all; the log keeps the cause. */
+export const unreachableServiceMessage =
+  "Can't reach the map service. A new map needs it; your History still works offline.";
+
+// Requests that got no answer because nothing answered (no network, refused, unknown name), as
+// opposed to an answer that broke off or came too late.
+const unreached = new WeakSet<Error>();
+
+export function isUnreachableMapFailure(error: unknown): boolean {
+  return error instanceof Error && unreached.has(error);
+}
+
 /** The part of an HTTP answer the exchange reads; the platform's Response has it. */
 export interface MapResponse {
   readonly status: number;
@@ -92,13 +104,20 @@ async function receive(
   body: string,
   signal: AbortSignal,
 ): Promise<Answer> {
+  let response: MapResponse;
   try {
-    const response = await send(url, {
+    response = await send(url, {
       method: "POST",
       headers: { "Content-Type": "application/json; charset=utf-8" },
       body,
       signal,
     });
+  } catch (error) {
+    const failure = noAnswer(new Error(transportText(error), { cause: error }));
+    unreached.add(failure);
+    throw failure;
+  }
+  try {
     // The whole body is part of the answer, and of the time limit.
     const bytes = new Uint8Array(await response.arrayBuffer());
     return { status: response.status, contentType: response.headers.get("content-type"), bytes };

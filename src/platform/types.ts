@@ -155,6 +155,14 @@ export interface Lifecycle {
   afterNextFrame(callback: () => void): void;
 }
 
+/** New builds of the web app, which its service worker fetches in the background. */
+export interface AppUpdates {
+  /** Calls back when a new build is waiting (at once if one already is); returns a remover. */
+  onUpdateReady(listener: () => void): () => void;
+  /** Switches to the waiting build and reloads the page. */
+  applyUpdate(): void;
+}
+
 /** A file being written piece by piece, for handing to other apps once finished. */
 export interface FileWriter {
   /** Takes the bytes at once; the adapter may store them later, in order. */
@@ -202,4 +210,6 @@ export interface Platform {
   readonly mapServiceBaseUrl: string;
   /** The longest prompt the map service accepts; the service's default when left out. */
   readonly promptMaxChars?: number;
+  /** Left out where no service worker runs: the native shells load their files locally. */
+  readonly appUpdates?: AppUpdates;
 }

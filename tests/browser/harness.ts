@@ -123,7 +123,8 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
 }
 
 export interface Phone {
-  readonly browser: Browser;
+  /** Null for a persistent profile, which is a browser of its own. */
+  readonly browser: Browser | null;
   readonly context: BrowserContext;
   readonly page: Page;
   /** Console lines the app wrote, in order (the app's debug log goes there). */
@@ -131,32 +132,51 @@ export interface Phone {
   close(): Promise<void>;
 }
 
+export interface PhoneOptions {
+  viewport?: { width: number; height: number };
+  reducedMotion?: boolean;
+  /**
+   * A profile on disk instead of an incognito context: Chromium installs web apps only from a
+   * profile (it says "in-incognito" otherwise).
+   */
+  persistent?: boolean;
+}
+
+const chromiumArgs = [
+  "--disable-gpu",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+];
+
 /** Opens url in a fresh Chromium at a phone's size (390 × 844 unless told), with touch. */
-export async function openPhone(
-  url: string,
-  options: { viewport?: { width: number; height: number }; reducedMotion?: boolean } = {},
-): Promise<Phone> {
+export async function openPhone(url: string, options: PhoneOptions = {}): Promise<Phone> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error("CHROMIUM_PATH is not set; run npm run test:browser");
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
-  });
-  const context = await browser.newContext({
+  const contextOptions = {
     viewport: options.viewport ?? { width: 390, height: 844 },
     ...(options.reducedMotion ? { reducedMotion: "reduce" as const } : {}),
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     locale: "en-US",
-  });
-  const page = await context.newPage();
+  };
+  let browser: Browser | null = null;
+  let context: BrowserContext;
+  let profile: string | null = null;
+  if (options.persistent) {
+    profile = mkdtempSync(join(tmpdir(), "zavik-profile-"));
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      args: chromiumArgs,
+      ...contextOptions,
+    });
+  } else {
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    context = await browser.newContext(contextOptions);
+  }
+  const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
   await page.goto(url);
@@ -167,7 +187,8 @@ export async function openPhone(
     console: consoleLines,
     async close() {
       await context.close();
-      await browser.close();
+      await browser?.close();
+      if (profile) rmSync(profile, { recursive: true, force: true });
     },
   };
 }

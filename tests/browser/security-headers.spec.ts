@@ -1,10 +1,7 @@
 // The built app under the service's Content-Security-Policy: it starts, makes maps of both kinds
 // and lists them without a single violation, its files coming as the build's brotli copies.
-import { statSync } from "node:fs";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { minimumBytes } from "../../server/precompress";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
 
 let service: Service;
@@ -48,6 +45,11 @@ describe("the app under its security headers", () => {
         });
       });
     });
+    // The reload takes the page's files from the service, not from the worker's copies, so that
+    // their encoding is the service's; the page still registers the worker under the policy.
+    const cdp = await phone.context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setBypassServiceWorker", { bypass: true });
     const encodings = new Map<string, string | undefined>();
     page.on("response", (response) => {
       encodings.set(new URL(response.url()).pathname, response.headers()["content-encoding"]);
@@ -74,14 +76,19 @@ describe("the app under its security headers", () => {
     await page.getByRole("tab", { name: "History" }).tap();
     await page.getByText("Should I move abroad for work?").first().waitFor();
 
+    const worker = await page.evaluate(() =>
+      navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
+    );
+    expect(worker).toMatch(/\/sw\.js$/);
     expect(await page.evaluate(() => window.cspViolations)).toEqual([]);
     expect(phone.console.filter((line) => /Content Security Policy/i.test(line))).toEqual([]);
-    // index.html and the smallest shared chunks are below the size worth a compressed copy.
-    const compressed = [...encodings].filter(
-      ([path]) =>
-        /^\/assets\/.*\.(js|css)$/.test(path) && statSync(join("dist", path)).size >= minimumBytes,
-    );
-    expect(compressed.length).toBeGreaterThanOrEqual(2);
-    expect(compressed.every(([, encoding]) => encoding === "br")).toBe(true);
+    // index.html and the tiny worker loader are below the size worth a compressed copy; the
+    // scripts and styles are not.
+    const compressed = [...encodings].filter(([path]) => /^\/assets\/.*\.(js|css)$/.test(path));
+    expect(compressed.filter(([, encoding]) => encoding === "br").length).toBeGreaterThanOrEqual(2);
+    for (const [path, encoding] of compressed.filter(([, encoding]) => encoding !== "br")) {
+      const size = (await (await fetch(new URL(path, service.url))).arrayBuffer()).byteLength;
+      expect(size, `${path} came as ${String(encoding)}`).toBeLessThan(1024);
+    }
   });
 });

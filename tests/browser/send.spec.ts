@@ -62,19 +62,19 @@ describe("sending a prompt", () => {
     await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
   });
 
-  it("with the map service down, the message bar shows the failure without the prefix", async () => {
+  it("with the map service down, the message bar says so plainly and the log keeps the cause", async () => {
     const page = await open(noAds);
     await field(page).fill("Why do I feel stuck in life lately?");
     await service!.stop();
     service = null;
     await sendButton(page).tap();
-    const bar = page.locator(".message-bar");
+    const bar = page.locator(".message-bar__text");
     await bar.waitFor();
-    // The text alone: a request that got no answer also offers "Try again" beside it.
-    const message = await bar.locator(".message-bar__text").innerText();
-    expect(message.trim()).not.toBe("");
-    expect(message.startsWith("Error: ")).toBe(false);
-    expect(phone!.console.some((line) => line === `Error: ${message}`)).toBe(true);
+    expect(await bar.innerText()).toBe(
+      "Can't reach the map service. A new map needs it; your History still works offline.",
+    );
+    // The browser's own words, which say little to a user, stay in the log.
+    expect(phone!.console).toContain("Error: Failed to fetch");
     await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
     expect(await decisionMap(page).count()).toBe(0);
   });

@@ -15,7 +15,12 @@ import { modeTitles } from "./suggestions";
 import { useListenable } from "./use-listenable";
 import "./home-screen.css";
 
-const brandImageUrl = `${import.meta.env.BASE_URL}assets/images/zavikmap-transparent.png`;
+const brandImages = `${import.meta.env.BASE_URL}assets/images/zavikmap-transparent`;
+const brandImageUrl = `${brandImages}.png`;
+// The same list as the start page's preload (index.html), so the file is in the cache by now.
+export const brandImageSrcSet = [1, 2, 3]
+  .map((density) => `${brandImages}-${120 * density}.webp ${density}x`)
+  .join(", ");
 const tileSize = { width: 960, height: 640 };
 
 function unfocusAll(): void {
@@ -97,7 +102,15 @@ function HomeContent({ controller }: { controller: HomeController }) {
   return (
     <div className="home-scroll" onClick={onBackgroundTap}>
       <div className="home-column">
-        <img className="home-brand" src={brandImageUrl} alt="ZavikMap" height={120} />
+        <img
+          className="home-brand"
+          src={brandImageUrl}
+          srcSet={brandImageSrcSet}
+          alt="ZavikMap"
+          width={120}
+          height={120}
+          fetchPriority="high"
+        />
         <h1 className="home-title">{modeTitles[mode]}</h1>
         <ModeSwitch controller={controller} />
         <PromptField controller={controller} onSend={send} />

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
-import { ZavikMode, requestMap, type MapFetch, type WireCode } from "../../core";
+import {
+  ZavikMode,
+  requestMap,
+  unreachableServiceMessage,
+  type MapFetch,
+  type WireCode,
+} from "../../core";
 import { HomeController } from "./home-controller";
 import { hintFor } from "./suggestions";
 import { FakeAd, makeHome, settle, captureLogLinesWithFakeTimers } from "./test-fakes";
@@ -394,7 +400,9 @@ describe("sending again after a failure on the way", () => {
     controller.setText("Plants");
     await controller.onSend();
     const [message, action] = deps.showMessage.mock.calls.at(-1)!;
-    expect(message).toBe("Failed to fetch");
+    // The browser's bare "Failed to fetch" is logged; the user reads what it means.
+    expect(message).toBe(unreachableServiceMessage);
+    expect(lines).toContain("Error: Failed to fetch");
     expect(action?.label).toBe("Try again");
 
     controller.setMode(ZavikMode.zavikMap);

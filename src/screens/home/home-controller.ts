@@ -1,7 +1,9 @@
 import {
   ZavikMode,
   isRetryableMapFailure,
+  isUnreachableMapFailure,
   requestMap,
+  unreachableServiceMessage,
   wireCodeOf,
   type MapDocument,
   type WireCode,
@@ -59,7 +61,10 @@ interface SendContext {
 
 /** What went wrong with a request, and whether sending it again as it was may help. */
 interface Failure {
+  /** The failure's own text, for the log. */
   readonly message: string;
+  /** What the user is shown, when plainer than that text. */
+  readonly shown?: string;
   readonly retry: SendContext | null;
 }
 
@@ -280,7 +285,12 @@ export class HomeController {
           wireCode,
         });
       } catch (error) {
-        return { message: errorText(error), retry: isRetryableMapFailure(error) ? context : null };
+        return {
+          message: errorText(error),
+          // A browser says only "Failed to fetch"; the user is told what it means for them.
+          ...(isUnreachableMapFailure(error) ? { shown: unreachableServiceMessage } : {}),
+          retry: isRetryableMapFailure(error) ? context : null,
+        };
       }
       try {
         await this.logChat(data, prompt, wireCode);
@@ -307,13 +317,14 @@ export class HomeController {
     }
   }
 
-  showError(message: string, action?: MessageAction): void {
+  showError(message: string, action?: MessageAction, shown = message): void {
     debugLog("Error: " + message);
-    if (!this.disposed) this.deps.showMessage(message, action);
+    if (!this.disposed) this.deps.showMessage(shown, action);
   }
 
-  private showFailure({ message, retry }: Failure): void {
-    if (retry === null) this.showError(message);
-    else this.showError(message, { label: retryLabel, run: () => void this.retry(retry) });
+  private showFailure({ message, shown, retry }: Failure): void {
+    const action =
+      retry === null ? undefined : { label: retryLabel, run: () => void this.retry(retry) };
+    this.showError(message, action, shown);
   }
 }
