@@ -2,15 +2,11 @@
 // the same trees in the same browser, and prints per-frame main-thread work, long frames and
 // the time until the picture is sharp after a zoom. Main-thread work is read from a trace: the
 // renderer's main-thread tasks between one touch move and the next make one frame.
-import { createServer, type Server } from "node:http";
-import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, extname, join, normalize, resolve, sep } from "node:path";
+import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { build } from "vite";
 import react from "@vitejs/plugin-react";
-import { chromium, type Browser, type CDPSession, type Page } from "playwright-core";
-import { findChromium } from "../../scripts/find-chromium";
+import type { Browser, CDPSession, Page } from "playwright-core";
+import { phoneContext, withBenchPage } from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const arg = (name: string, fallback: string) =>
@@ -21,37 +17,6 @@ const PAN_FRAMES = 120;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 25;
 const TIME_LIMIT_MS = 600_000;
-
-const types: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".woff2": "font/woff2",
-};
-
-/** Serves one folder on 127.0.0.1; nothing outside it. */
-function serve(root: string): Promise<{ server: Server; origin: string }> {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(base, path === "/" ? "page.html" : path));
-    if (!file.startsWith(base + sep)) return void res.writeHead(403).end();
-    try {
-      if (!statSync(file).isFile()) throw new Error("not a file");
-      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
-      res.end(readFileSync(file));
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      done({ server, origin: `http://127.0.0.1:${port}` });
-    }),
-  );
-}
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -169,12 +134,7 @@ async function touch(
 }
 
 async function runOnce(browser: Browser, origin: string, query: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page: Page = await context.newPage();
     if (process.env.BENCH_PROFILE) {
@@ -313,77 +273,47 @@ function summarise(runs: Run[]): Summary {
 const ms = (v: number) => `${v.toFixed(1)} ms`.padStart(9);
 
 export default async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log("viewer: no Chromium found (set CHROMIUM_PATH); skipped");
-    return;
-  }
-  const outDir = mkdtempSync(join(tmpdir(), "zavik-bench-viewer-"));
-  let server: Server | null = null;
-  const browser = await chromium.launch({ executablePath, headless: true });
-  const limit = setTimeout(() => {
-    console.error(`viewer: over ${TIME_LIMIT_MS / 1000} s, giving up`);
-    void browser.close().finally(() => process.exit(1));
-  }, TIME_LIMIT_MS);
-  try {
-    await build({
-      root: here,
-      configFile: false,
-      logLevel: "warn",
-      base: "./",
-      plugins: [react()],
-      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(here, "page.html") } },
-    });
-    const served = await serve(outDir);
-    server = served.server;
-    console.log(
-      `viewer: 390 × 844 at dpr 3, ${PAN_FRAMES}-frame pan, then a 10-step pinch; ` +
-        `medians of ${ROUNDS} rounds`,
-    );
-    console.log("  full repaint of the opening view, 1170 × 2532 (medians of 21, in turns)");
-    for (const tree of ["mind", "decision"] as const) {
-      const figures = await repaintOnce(
-        browser,
-        served.origin,
-        `kind=repaint&tree=${tree}&size=500`,
-      );
+  await withBenchPage(
+    { name: "viewer", root: here, timeLimitMs: TIME_LIMIT_MS, plugins: [react()] },
+    async (browser, origin) => {
       console.log(
-        `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
-          `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
-          `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
+        `viewer: 390 × 844 at dpr 3, ${PAN_FRAMES}-frame pan, then a 10-step pinch; ` +
+          `medians of ${ROUNDS} rounds`,
       );
-    }
-    if (process.env.BENCH_REPAINT_ONLY) return;
-    console.log(
-      "  map                        first paint  frame median  frame p95  long frames  until sharp  ratio (median)",
-    );
-    for (const size of SIZES) {
+      console.log("  full repaint of the opening view, 1170 × 2532 (medians of 21, in turns)");
       for (const tree of ["mind", "decision"] as const) {
-        const ours: Run[] = [];
-        const theirs: Run[] = [];
-        for (let r = 0; r < ROUNDS; r++) {
-          ours.push(await runOnce(browser, served.origin, `kind=${tree}&size=${size}`));
-          theirs.push(
-            await runOnce(browser, served.origin, `kind=elixir&tree=${tree}&size=${size}`),
-          );
-        }
-        const a = summarise(ours);
-        const b = summarise(theirs);
-        const line = (name: string, s: Summary, ratio: string) =>
-          console.log(
-            `  ${name.padEnd(26)} ${ms(s.firstPaint)}    ${ms(s.median)}  ${ms(s.p95)}  ` +
-              `${String(s.long).padStart(11)}  ${ms(s.sharp)}    ${ratio}`,
-          );
-        line(`${tree} ${size} (MapViewer)`, a, `${(a.median / b.median).toFixed(2)}`);
-        line(`${tree} ${size} (mind-elixir)`, b, "1");
+        const figures = await repaintOnce(browser, origin, `kind=repaint&tree=${tree}&size=500`);
+        console.log(
+          `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
+            `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
+            `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
+        );
       }
-    }
-  } finally {
-    clearTimeout(limit);
-    await browser.close();
-    await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
-    rmSync(outDir, { recursive: true, force: true });
-  }
+      if (process.env.BENCH_REPAINT_ONLY) return;
+      console.log(
+        "  map                        first paint  frame median  frame p95  long frames  until sharp  ratio (median)",
+      );
+      for (const size of SIZES) {
+        for (const tree of ["mind", "decision"] as const) {
+          const ours: Run[] = [];
+          const theirs: Run[] = [];
+          for (let r = 0; r < ROUNDS; r++) {
+            ours.push(await runOnce(browser, origin, `kind=${tree}&size=${size}`));
+            theirs.push(await runOnce(browser, origin, `kind=elixir&tree=${tree}&size=${size}`));
+          }
+          const a = summarise(ours);
+          const b = summarise(theirs);
+          const line = (name: string, s: Summary, ratio: string) =>
+            console.log(
+              `  ${name.padEnd(26)} ${ms(s.firstPaint)}    ${ms(s.median)}  ${ms(s.p95)}  ` +
+                `${String(s.long).padStart(11)}  ${ms(s.sharp)}    ${ratio}`,
+            );
+          line(`${tree} ${size} (MapViewer)`, a, `${(a.median / b.median).toFixed(2)}`);
+          line(`${tree} ${size} (mind-elixir)`, b, "1");
+        }
+      }
+    },
+  );
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

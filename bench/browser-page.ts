@@ -1,0 +1,100 @@
+// A bench page built with Vite, served on the loopback and opened in Debian's Chromium: what the
+// browser benchmarks share, so that each of them holds only what it measures.
+import { createServer, type Server } from "node:http";
+import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import { build, type PluginOption } from "vite";
+import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { findChromium } from "../scripts/find-chromium";
+
+const types: Record<string, string> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".map": "application/json",
+  ".woff2": "font/woff2",
+};
+
+/** Serves one folder on 127.0.0.1; nothing outside it. */
+function serve(root: string): Promise<{ server: Server; origin: string }> {
+  const base = resolve(root);
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    const file = normalize(join(base, path === "/" ? "page.html" : path));
+    if (!file.startsWith(base + sep)) return void res.writeHead(403).end();
+    try {
+      if (!statSync(file).isFile()) throw new Error("not a file");
+      res.writeHead(200, { "content-type": types[extname(file)] ?? "application/octet-stream" });
+      res.end(readFileSync(file));
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () => {
+      const address = server.address();
+      const port = typeof address === "object" && address ? address.port : 0;
+      done({ server, origin: `http://127.0.0.1:${port}` });
+    }),
+  );
+}
+
+export interface BenchPageOptions {
+  /** Printed before the bench's own lines when it has to stop. */
+  readonly name: string;
+  /** The folder holding the bench's page.html. */
+  readonly root: string;
+  readonly plugins?: PluginOption[];
+  readonly timeLimitMs: number;
+}
+
+/**
+ * Builds root/page.html, serves it and runs `measure` with a Chromium, then cleans up; says so
+ * and returns when no Chromium is found.
+ */
+export async function withBenchPage(
+  { name, root, plugins = [], timeLimitMs }: BenchPageOptions,
+  measure: (browser: Browser, origin: string) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log(`${name}: no Chromium found (set CHROMIUM_PATH); skipped`);
+    return;
+  }
+  const outDir = mkdtempSync(join(tmpdir(), `zavik-bench-${name}-`));
+  let server: Server | null = null;
+  const browser = await chromium.launch({ executablePath, headless: true });
+  const limit = setTimeout(() => {
+    console.error(`${name}: over ${timeLimitMs / 1000} s, giving up`);
+    void browser.close().finally(() => process.exit(1));
+  }, timeLimitMs);
+  try {
+    await build({
+      root,
+      configFile: false,
+      logLevel: "warn",
+      base: "./",
+      plugins,
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "page.html") } },
+    });
+    const served = await serve(outDir);
+    server = served.server;
+    await measure(browser, served.origin);
+  } finally {
+    clearTimeout(limit);
+    await browser.close();
+    await new Promise<void>((done) => (server ? server.close(() => done()) : done()));
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** A phone-sized touch page at dpr 3, as every browser bench measures. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
