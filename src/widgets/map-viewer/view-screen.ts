@@ -60,8 +60,8 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
 }
 
 /**
- * Whether text off the page is set in the page's loaded faces, as the specification has it on
- * the main thread: an engine that fell back to another face would misplace every label.
+ * Whether text off the page is set in the page's loaded faces, as it is on the main thread: an
+ * engine that fell back to another face would misplace every label.
  */
 function measuresLikeThePage(offPage: OffscreenCanvasRenderingContext2D): boolean {
   const page = document.createElement("canvas").getContext("2d");
