@@ -2,6 +2,7 @@
 // parse costs about a millisecond, more than the rest of a map, so the generator asks only about
 // single words, and keeps the answers: people use the same few hundred verbs and nouns.
 import nlp from "compromise/two";
+import { LruMap } from "../../src/core/lru";
 
 interface Transforms {
   readonly verb: {
@@ -28,12 +29,11 @@ const uncountable = new Set(Object.keys(model.two.uncountable));
 const memoLimit = 5_000;
 
 function memo<T>(compute: (word: string) => T): (word: string) => T {
-  const known = new Map<string, T>();
+  const known = new LruMap<string, T>(memoLimit);
   return (word) => {
     const key = word.toLowerCase();
     const hit = known.get(key);
-    if (hit !== undefined || known.has(key)) return hit as T;
-    if (known.size >= memoLimit) known.clear();
+    if (hit !== undefined) return hit;
     const value = compute(key);
     known.set(key, value);
     return value;
