@@ -38,7 +38,6 @@ export function createOfflineGenerator(): MapGenerator {
 export const textMaxChars = 60;
 
 interface PreparedVariant {
-  readonly branches: readonly BranchTemplate[];
   readonly optional: readonly BranchTemplate[];
   readonly alwaysCount: number;
 }
@@ -49,7 +48,7 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
     variants.map((variant) => {
       const optional = variant.branches.filter((branch) => !branch.always);
       const alwaysCount = variant.branches.length - optional.length;
-      return [variant, { branches: variant.branches, optional, alwaysCount }] as const;
+      return [variant, { optional, alwaysCount }] as const;
     }),
   ),
 );
@@ -57,10 +56,11 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
 export function mindMapOf(reading: PromptReading): MapDocument {
   const random = seededRandom(reading.seed);
   const fill = filler(reading);
-  const variant = preparedVariants.get(variantOf(mindTemplates[reading.kind], reading.body))!;
-  const wanted = Math.max(variant.alwaysCount, 4 + Math.floor(random() * 4));
+  const variant = variantOf(mindTemplates[reading.kind], reading.body);
+  const { optional, alwaysCount } = preparedVariants.get(variant)!;
+  const wanted = Math.max(alwaysCount, 4 + Math.floor(random() * 4));
   const branchCount = Math.min(variant.branches.length, wanted);
-  const extras = new Set(pickInOrder(variant.optional, branchCount - variant.alwaysCount, random));
+  const extras = new Set(pickInOrder(optional, branchCount - alwaysCount, random));
   const branches = variant.branches.filter((branch) => branch.always || extras.has(branch));
 
   return {
