@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build, type PluginOption } from "vite";
-import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { findChromium } from "../scripts/find-chromium";
 
 const types: Record<string, string> = {
@@ -97,4 +97,24 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
     isMobile: true,
     hasTouch: true,
   });
+}
+
+/**
+ * Opens `url` and waits until the page sets `window[flag]`; throws what the page put in
+ * `window.benchError` instead, so a failed page is never measured.
+ */
+export async function openBenchPage(page: Page, url: string, flag: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(
+    (name) => {
+      const w = window as unknown as Record<string, unknown>;
+      return w[name] || w["benchError"];
+    },
+    flag,
+    { timeout: 60_000 },
+  );
+  const error = await page.evaluate(
+    () => (window as unknown as { benchError?: string }).benchError,
+  );
+  if (error) throw new Error(`bench page failed: ${error}`);
 }

@@ -5,7 +5,7 @@
 import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser } from "playwright-core";
-import { phoneContext, withBenchPage } from "../browser-page";
+import { openBenchPage, phoneContext, withBenchPage } from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const FRAMES = 300;
@@ -34,12 +34,7 @@ async function mainThreadShare(browser: Browser, origin: string, engine: string)
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/page.html?engine=${engine}`);
-    await page.waitForFunction(() => window.benchReady || window.benchError, null, {
-      timeout: 60_000,
-    });
-    const error = await page.evaluate(() => window.benchError);
-    if (error) throw new Error(`bench page failed: ${error}`);
+    await openBenchPage(page, `${origin}/page.html?engine=${engine}`, "benchReady");
     const ready = (await page.evaluate(() => window.benchReady))!;
     // Let the first pictures and the idle-time sprites settle before counting.
     await page.waitForTimeout(1_000);
@@ -80,12 +75,7 @@ export default async function main(): Promise<void> {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      await page.goto(`${origin}/page.html?frames=${FRAMES}`);
-      await page.waitForFunction(() => window.benchResult || window.benchError, null, {
-        timeout: 60_000,
-      });
-      const error = await page.evaluate(() => window.benchError);
-      if (error) throw new Error(`bench page failed: ${error}`);
+      await openBenchPage(page, `${origin}/page.html?frames=${FRAMES}`, "benchResult");
       const result = (await page.evaluate(() => window.benchResult))!;
       if (screenshotPath) await page.screenshot({ path: screenshotPath });
 

@@ -6,7 +6,7 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { phoneContext, withBenchPage } from "../browser-page";
+import { openBenchPage, phoneContext, withBenchPage } from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const arg = (name: string, fallback: string) =>
@@ -149,12 +149,7 @@ async function runOnce(browser: Browser, origin: string, query: string): Promise
       });
     }
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${origin}/page.html?${query}`);
-    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
-      timeout: 60_000,
-    });
-    const error = await page.evaluate(() => window.benchError);
-    if (error) throw new Error(`bench page failed: ${error}`);
+    await openBenchPage(page, `${origin}/page.html?${query}`, "viewerReady");
     const firstPaint = (await page.evaluate(() => window.benchFirstPaintMs))!;
     await sleep(500);
 
@@ -240,12 +235,7 @@ async function repaintOnce(browser: Browser, origin: string, query: string) {
   });
   try {
     const page = await context.newPage();
-    await page.goto(`${origin}/page.html?${query}`);
-    await page.waitForFunction(() => window.viewerReady || window.benchError, null, {
-      timeout: 60_000,
-    });
-    const error = await page.evaluate(() => window.benchError);
-    if (error) throw new Error(`bench page failed: ${error}`);
+    await openBenchPage(page, `${origin}/page.html?${query}`, "viewerReady");
     return (await page.evaluate(() => window.benchRepaint))!;
   } finally {
     await context.close();

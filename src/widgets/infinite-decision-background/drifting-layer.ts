@@ -15,7 +15,14 @@ import {
   type Size,
 } from "../../core/background";
 import { recordTile, releaseBitmap } from "./bitmaps";
-import type { BackgroundOptions, Hold } from "./runner";
+import {
+  type BackgroundOptions,
+  type Hold,
+  isHeld,
+  noHold,
+  sameTile,
+  sanitisedBox,
+} from "./runner";
 
 /** What the layer needs from its surroundings; the browser's by default, fakes in tests. */
 export interface LayerEnv {
@@ -75,12 +82,7 @@ export class DriftingLayer {
   /** The drift time shown while held. */
   private heldAt = 0;
   private disposed = false;
-  private readonly hold: Hold = {
-    documentHidden: false,
-    offScreen: false,
-    paused: false,
-    reducedMotion: false,
-  };
+  private readonly hold: Hold = noHold();
 
   constructor(
     private readonly host: HTMLElement,
@@ -98,15 +100,7 @@ export class DriftingLayer {
   setOptions(options: BackgroundOptions): void {
     const old = this.options;
     this.options = options;
-    if (
-      old.speed !== options.speed ||
-      old.tileSize.width !== options.tileSize.width ||
-      old.tileSize.height !== options.tileSize.height ||
-      old.brightness !== options.brightness ||
-      old.maxGlows !== options.maxGlows
-    ) {
-      this.rebuild();
-    }
+    if (old.speed !== options.speed || !sameTile(old, options)) this.rebuild();
   }
 
   setHold(change: Partial<Hold>): void {
@@ -124,12 +118,10 @@ export class DriftingLayer {
   }
 
   resize(width: number, height: number, scale: number): void {
-    const s = scale > 0 && Number.isFinite(scale) ? scale : 1;
-    const w = Math.max(0, width);
-    const h = Math.max(0, height);
-    const sameScale = s === this.scale;
-    this.size = { width: w, height: h };
-    this.scale = s;
+    const box = sanitisedBox(width, height, scale);
+    const sameScale = box.scale === this.scale;
+    this.size = box.size;
+    this.scale = box.scale;
     // A layer that still covers the box stays: the keyboard coming and going costs nothing.
     const built = this.built?.size;
     const need = layerSize(this.size, this.options.tileSize);
@@ -143,8 +135,7 @@ export class DriftingLayer {
   }
 
   private held(): boolean {
-    const h = this.hold;
-    return h.documentHidden || h.offScreen || h.paused || h.reducedMotion;
+    return isHeld(this.hold);
   }
 
   private play(): void {

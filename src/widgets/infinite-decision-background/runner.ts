@@ -103,6 +103,36 @@ export interface Hold {
   reducedMotion: boolean;
 }
 
+export function noHold(): Hold {
+  return { documentHidden: false, offScreen: false, paused: false, reducedMotion: false };
+}
+
+export function isHeld(h: Hold): boolean {
+  return h.documentHidden || h.offScreen || h.paused || h.reducedMotion;
+}
+
+/** A box as both engines take it: no side below 0, and a pixel ratio of 1 where it is senseless. */
+export function sanitisedBox(
+  width: number,
+  height: number,
+  scale: number,
+): { readonly size: Size; readonly scale: number } {
+  return {
+    size: { width: Math.max(0, width), height: Math.max(0, height) },
+    scale: scale > 0 && Number.isFinite(scale) ? scale : 1,
+  };
+}
+
+/** Whether two option sets draw the same tile; the speed only moves it. */
+export function sameTile(a: BackgroundOptions, b: BackgroundOptions): boolean {
+  return (
+    a.tileSize.width === b.tileSize.width &&
+    a.tileSize.height === b.tileSize.height &&
+    a.brightness === b.brightness &&
+    a.maxGlows === b.maxGlows
+  );
+}
+
 /**
  * Owns the tile, the drift and the frame loop of one background. Frames run only while
  * something shows the background; a stopped background keeps its last picture.
@@ -121,12 +151,7 @@ export class BackgroundRunner<Img> {
   /** The pixel ratio the tile was recorded at; none before the first size is known. */
   private tileScale: number | null = null;
   private disposed = false;
-  private readonly hold: Hold = {
-    documentHidden: false,
-    offScreen: false,
-    paused: false,
-    reducedMotion: false,
-  };
+  private readonly hold: Hold = noHold();
 
   constructor(
     private readonly screen: ScreenCanvas<Img>,
@@ -150,12 +175,7 @@ export class BackgroundRunner<Img> {
     const old = this.options;
     this.options = options;
     if (this.tileScale === null) return;
-    if (
-      old.tileSize.width !== options.tileSize.width ||
-      old.tileSize.height !== options.tileSize.height ||
-      old.brightness !== options.brightness ||
-      old.maxGlows !== options.maxGlows
-    ) {
+    if (!sameTile(old, options)) {
       this.rebuildTile();
       this.paintNow();
     }
@@ -168,11 +188,11 @@ export class BackgroundRunner<Img> {
 
   /** The canvas's box in CSS pixels and the device pixels per CSS pixel. */
   resize(width: number, height: number, scale: number): void {
-    const s = scale > 0 && Number.isFinite(scale) ? scale : 1;
-    const w = Math.max(0, width);
-    const h = Math.max(0, height);
+    const box = sanitisedBox(width, height, scale);
+    const s = box.scale;
+    const { width: w, height: h } = box.size;
     if (w === this.size.width && h === this.size.height && s === this.tileScale) return;
-    this.size = { width: w, height: h };
+    this.size = box.size;
     this.screen.width = Math.round(w * s);
     this.screen.height = Math.round(h * s);
     this.scale = s;
@@ -223,15 +243,8 @@ export class BackgroundRunner<Img> {
   }
 
   private update(): void {
-    const h = this.hold;
     const hasArea = this.size.width > 0 && this.size.height > 0;
-    const run =
-      !this.disposed &&
-      hasArea &&
-      !h.documentHidden &&
-      !h.offScreen &&
-      !h.paused &&
-      !h.reducedMotion;
+    const run = !this.disposed && hasArea && !isHeld(this.hold);
     if (run) this.start();
     else this.stop();
   }

@@ -1,4 +1,4 @@
-import type { MapExportState } from "./export-controller";
+import { imageSizeText, type MapExportState } from "./export-controller";
 
 export interface ExportPanelProps {
   state: MapExportState;
@@ -15,7 +15,7 @@ export function ExportPanel({ state, onCancel, onShare }: ExportPanelProps) {
       <div className="map-export-panel" role="status">
         <div className="map-export-panel__text">
           <span>{label}</span>
-          <span className="map-export-panel__size">{`${state.width.toLocaleString("en-US")} × ${state.height.toLocaleString("en-US")} px · ${percent} %`}</span>
+          <span className="map-export-panel__size">{`${imageSizeText(state.width, state.height)} · ${percent} %`}</span>
         </div>
         <div
           className="map-export-panel__bar"

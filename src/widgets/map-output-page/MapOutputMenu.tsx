@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../core/export";
+import { imageSizeText } from "./export-controller";
 
 export interface MapOutputMenuProps {
   /** The image's size in pixels at a scale. */
@@ -9,8 +10,6 @@ export interface MapOutputMenuProps {
   /** While an export runs, its items wait. */
   busy: boolean;
 }
-
-const px = (n: number) => n.toLocaleString("en-US");
 
 /** The title bar's overflow menu: image size, "Share image", "Save image", "Share as text". */
 export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMenuProps) {
@@ -95,7 +94,9 @@ export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMen
                       {scale === s ? "✓" : ""}
                     </span>
                     {`${s}×`}
-                    <span className="map-output-menu__hint">{`${px(size.width)} × ${px(size.height)} px`}</span>
+                    <span className="map-output-menu__hint">
+                      {imageSizeText(size.width, size.height)}
+                    </span>
                   </button>
                 );
               })}

@@ -49,6 +49,11 @@ export interface MapExportDeps {
 export const exportFailedMessage = "Could not make the image. Try a smaller size.";
 export const shareFailedMessage = "Could not share the map.";
 
+/** An image's size as the menu and the progress panel show it. */
+export function imageSizeText(width: number, height: number): string {
+  return `${width.toLocaleString("en-US")} × ${height.toLocaleString("en-US")} px`;
+}
+
 const outcomeMessages: Partial<Record<ShareOutcome, string>> = {
   saved: "Image saved",
   copied: "Outline copied",

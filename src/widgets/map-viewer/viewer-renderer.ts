@@ -299,7 +299,6 @@ export class ViewerRenderer {
     const painted: PaintedView = alone ? { ...whole, margin: 0 } : whole;
     this.#place(painted);
     this.#painted = painted;
-    this.#show(shownTransform(painted, t));
     const view = paddedView(painted);
     if (this.#tiles && !o.tileCache) this.#tiles.invalidate();
     if (alone) {
