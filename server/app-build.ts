@@ -34,8 +34,11 @@ const given = (env: BuildEnv, name: string): string | undefined => {
 
 /** Reads the build's own settings the way the app does (all three Firebase keys: Firebase). */
 export function buildInfoFromEnv(env: BuildEnv): BuildInfo {
-  const firebase = ["VITE_FIREBASE_API_KEY", "VITE_FIREBASE_PROJECT_ID", "VITE_FIREBASE_APP_ID"]
-    .every((name) => given(env, name) !== undefined);
+  const firebase = [
+    "VITE_FIREBASE_API_KEY",
+    "VITE_FIREBASE_PROJECT_ID",
+    "VITE_FIREBASE_APP_ID",
+  ].every((name) => given(env, name) !== undefined);
   const origins = new Set(firebase ? firebaseOrigins : []);
   const addOrigin = (address: string) => {
     try {
