@@ -26,16 +26,19 @@ export const firebaseOrigins: readonly string[] = [
 
 type BuildEnv = Readonly<Record<string, string | boolean | undefined>>;
 
-const given = (env: BuildEnv, name: string) => {
+/** The setting's trimmed text, or undefined when unset or blank. */
+const given = (env: BuildEnv, name: string): string | undefined => {
   const value = env[name];
-  return typeof value === "string" && value.trim() !== "";
+  return typeof value === "string" && value.trim() !== "" ? value.trim() : undefined;
 };
 
 /** Reads the build's own settings the way the app does (all three Firebase keys: Firebase). */
 export function buildInfoFromEnv(env: BuildEnv): BuildInfo {
-  const firebase = ["VITE_FIREBASE_API_KEY", "VITE_FIREBASE_PROJECT_ID", "VITE_FIREBASE_APP_ID"]
-    .map((name) => given(env, name))
-    .every(Boolean);
+  const firebase = [
+    "VITE_FIREBASE_API_KEY",
+    "VITE_FIREBASE_PROJECT_ID",
+    "VITE_FIREBASE_APP_ID",
+  ].every((name) => given(env, name) !== undefined);
   const origins = new Set(firebase ? firebaseOrigins : []);
   const addOrigin = (address: string) => {
     try {
@@ -44,14 +47,12 @@ export function buildInfoFromEnv(env: BuildEnv): BuildInfo {
       // The app refuses such an address at start with its own message.
     }
   };
-  const service = env.VITE_MAP_SERVICE_URL;
-  if (typeof service === "string" && service.trim() !== "") addOrigin(service.trim());
+  const service = given(env, "VITE_MAP_SERVICE_URL");
+  if (service !== undefined) addOrigin(service);
   // A development build on local emulators talks to them over plain http (host:port each).
   for (const name of ["VITE_FIREBASE_AUTH_EMULATOR", "VITE_FIRESTORE_EMULATOR"]) {
-    const hostAndPort = env[name];
-    if (firebase && typeof hostAndPort === "string" && hostAndPort.trim() !== "") {
-      addOrigin(`http://${hostAndPort.trim()}`);
-    }
+    const hostAndPort = given(env, name);
+    if (firebase && hostAndPort !== undefined) addOrigin(`http://${hostAndPort}`);
   }
   return { backend: firebase ? "firebase" : "local", connectOrigins: [...origins] };
 }

@@ -54,6 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const startingConfig = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
 
   const errorHandler = makeErrorHandler(settings.bodyLimitBytes);
+  const keepAliveMs = Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs);
   const app = Fastify({
     // "silent" drops the logger altogether: a silent one still costs a child logger per request.
     logger:
@@ -77,7 +78,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Node's socket timeout would also cut a request in flight (a slow model); idle connections
     // are closed by guardConnections instead.
     connectionTimeout: 0,
-    keepAliveTimeout: Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs),
+    keepAliveTimeout: keepAliveMs,
     return503OnClosing: true,
     clientErrorHandler: answerClientError,
     // Bad escapes in the address and the like, which never reach the error handler.
@@ -87,7 +88,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const connections = guardConnections(app.server, {
     maxConnections: settings.maxConnections,
     idleTimeoutMs: settings.idleTimeoutMs,
-    keepAliveTimeoutMs: Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs),
+    keepAliveTimeoutMs: keepAliveMs,
   });
   app.addHook("onClose", async () => connections.stop());
   registerJsonBody(app, settings.bodyLimitBytes);

@@ -6,6 +6,7 @@ import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tempDir, type TempDir } from "./testing/fixtures";
+import { completion } from "./testing/model-answers";
 
 const tsx = join(process.cwd(), "node_modules", ".bin", "tsx");
 
@@ -98,7 +99,7 @@ describe("stopping", () => {
         asked();
         void held.then(() => {
           response.writeHead(200, { "content-type": "application/json" });
-          response.end(JSON.stringify(chatCompletion(slowMap)));
+          response.end(completion(JSON.stringify(slowMap)));
         });
       });
     });
@@ -171,19 +172,3 @@ const slowMap = {
     },
   ],
 };
-
-function chatCompletion(map: object) {
-  return {
-    id: "chatcmpl-1",
-    object: "chat.completion",
-    created: 0,
-    model: "fake",
-    choices: [
-      {
-        index: 0,
-        message: { role: "assistant", content: JSON.stringify(map) },
-        finish_reason: "stop",
-      },
-    ],
-  };
-}

@@ -23,8 +23,6 @@ export interface SharedState {
   /** For @fastify/rate-limit's `store` option. */
   readonly rateLimitStore: FastifyRateLimitStoreCtor;
   answers(namespace: string): AnswerStore;
-  /** Where Redis is, without any password, for the start banner. */
-  readonly where: string | null;
   close(): Promise<void>;
 }
 
@@ -145,7 +143,6 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
         },
       };
     },
-    where: redisUrl ? describeRedis(redisUrl) : null,
     async close() {
       closing = true;
       if (!redis) return;
@@ -168,9 +165,4 @@ function connect(url: string): Redis {
     // Keep trying for as long as the service runs, at most every two seconds.
     retryStrategy: (attempt) => Math.min(attempt * 200, 2_000),
   });
-}
-
-function describeRedis(url: string): string {
-  const parsed = new URL(url);
-  return `${parsed.protocol}//${parsed.host}${parsed.pathname === "/" ? "" : parsed.pathname}`;
 }

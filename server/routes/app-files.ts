@@ -5,6 +5,7 @@
 import { readFile, stat } from "node:fs/promises";
 import { extname, resolve, sep } from "node:path";
 import { createHash } from "node:crypto";
+import { LruMap } from "../../src/core/lru";
 
 export type Encoding = "br" | "gzip";
 
@@ -50,13 +51,25 @@ const types: Readonly<Record<string, string>> = {
 
 const suffixes: Readonly<Record<Encoding, string>> = { br: ".br", gzip: ".gz" };
 const recheckMs = 1_000;
+/** Paths remembered, misses among them: any client can ask for endless made-up paths. */
+const rememberedPaths = 4_096;
 /** Larger files (a big source map) are read from disk each time rather than kept. */
 const keepAtMostBytes = 4 * 1024 * 1024;
 
 export class AppFiles {
-  readonly #entries = new Map<string, Entry>();
+  readonly #entries: LruMap<string, Entry>;
 
-  constructor(readonly root: string) {}
+  constructor(
+    readonly root: string,
+    capacity = rememberedPaths,
+  ) {
+    this.#entries = new LruMap(capacity);
+  }
+
+  /** Paths remembered right now, found or not. */
+  get remembered(): number {
+    return this.#entries.size;
+  }
 
   /**
    * The file at a decoded URL path, or null when there is none (or the path leaves the root or

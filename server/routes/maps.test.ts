@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { GeneratorError } from "../generators/types";
 import type { Settings } from "../settings";
 import { serverFixture } from "../testing/fixtures";
-import { AnswerCache } from "./maps";
+import { AnswerCache } from "../answer-cache";
 
 const fixture = serverFixture();
 const start = (changes: Partial<Settings> = {}): Promise<FastifyInstance> => fixture.start(changes);

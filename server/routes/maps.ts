@@ -7,8 +7,6 @@ import { errorBody, HttpError } from "../errors";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
 import type { AnswerStore } from "../shared-state";
 
-export { AnswerCache } from "../answer-cache";
-
 export interface MapRouteOptions {
   readonly generator: MapGenerator;
   readonly promptMaxChars: number;
