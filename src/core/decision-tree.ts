@@ -13,6 +13,13 @@ export class ZavikNode {
     readonly children: readonly ZavikNode[] = [],
   ) {}
 
+  /** The trimmed result a leaf shows in place of its title; null unless it is a result card. */
+  get shownResult(): string | null {
+    if (this.children.length > 0 || this.result === null) return null;
+    const result = this.result.trim();
+    return result === "" ? null : result;
+  }
+
   /** The root of a map document: never a result, at most one child. Never throws. */
   static fromServerJson(document: MapDocument): ZavikNode {
     return new ZavikNode(

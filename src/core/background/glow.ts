@@ -1,9 +1,12 @@
+import { cssColor } from "./canvas";
 import type { GlowNode } from "./tile";
 
 /** The halo is the glow's disc seen through a Gaussian blur of this sigma, inside and out. */
 export const HALO_SIGMA = 5;
 export const CORE_RADIUS = 1.2;
 export const CORE_ALPHA = 242;
+/** The cores' white, which never pulses. */
+export const CORE_COLOR = cssColor((CORE_ALPHA << 24) | 0xffffff);
 export const HALO_MIN_RADIUS = 4.4;
 export const HALO_MAX_RADIUS = 8.2;
 /** Beyond three sigmas the blur leaves less than 0.2 % of the disc's light. */

@@ -1,6 +1,6 @@
-import { cssColor, type BackgroundCanvas, type Point, type Size } from "./canvas";
+import type { BackgroundCanvas, Point, Size } from "./canvas";
 import {
-  CORE_ALPHA,
+  CORE_COLOR,
   CORE_RADIUS,
   HALO_MAX_RADIUS,
   HALO_REACH,
@@ -101,8 +101,6 @@ export function glowCopies(glows: readonly GlowNode[], tileSize: Size, layer: Si
   }
   return copies;
 }
-
-const CORE_COLOR = cssColor((CORE_ALPHA << 24) | 0xffffff);
 
 /**
  * The glows' cores, which never pulse, drawn into the layer under the sprites. All glow light is

@@ -1,9 +1,7 @@
-import { cssColor, type Brightness, type BackgroundCanvas, type Size } from "./canvas";
-import { CORE_ALPHA, CORE_RADIUS, HALO_REACH, glowLook, type HaloSprites } from "./glow";
+import type { Brightness, BackgroundCanvas, Size } from "./canvas";
+import { CORE_COLOR, CORE_RADIUS, HALO_REACH, glowLook, type HaloSprites } from "./glow";
 import { TILE_OVERLAP, type GlowNode } from "./tile";
 import { positiveModulo } from "./ticker";
-
-const CORE_COLOR = cssColor((CORE_ALPHA << 24) | 0xffffff);
 
 export interface TileOrigins {
   readonly xs: readonly number[];

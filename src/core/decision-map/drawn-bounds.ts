@@ -7,11 +7,9 @@ import type { BinaryZavikPainter } from "./painter";
 import {
   BOX_SHADOW_SIGMA,
   DISC_GLOW_SIGMA,
-  DISC_LIFT,
   DISC_RING_WIDTH,
-  EDGE_GLOW_SIGMA,
-  EDGE_GLOW_WIDTH,
   EDGE_LINE_WIDTH,
+  EDGE_REACH,
 } from "./painter";
 
 // Antialiasing lets a stroke's soft rim reach a little past its half width.
@@ -27,27 +25,22 @@ export function drawnBounds(painter: BinaryZavikPainter, measure?: Canvas2D): Re
   const { edges, boxes } = painter.layout;
   const all = new RectUnion();
   all.add(growRect({ x: 0, y: 0, ...painter.canvasSize }, GRID_LINE_WIDTH / 2 + RIM));
-  const edgeReach = Math.max(
-    EDGE_GLOW_WIDTH / 2 + blurReach(EDGE_GLOW_SIGMA),
-    EDGE_LINE_WIDTH / 2 + RIM,
-  );
+  const edgeReach = Math.max(EDGE_REACH, EDGE_LINE_WIDTH / 2 + RIM);
   for (const e of edges) {
     all.add(growRect(boundsOfPoints([e.from, e.c1, e.c2, e.to]), edgeReach));
   }
-  const r = painter.circleRadius;
   for (const box of boxes) {
     const style = boxStyleOf(box);
     const rect = measure ? painter.measureBox(measure, box).rect : painter.largestBoxOf(box);
     all.add(growRect(rect, style.borderWidth / 2 + RIM));
     all.add(growRect(moveRect(rect, 0, style.shadowOffsetY), blurReach(BOX_SHADOW_SIGMA)));
     if (box.level === 0 || box.incoming === null) continue;
-    const disc = {
-      x: box.center.x - r,
-      y: box.center.y - DISC_LIFT - r,
-      width: 2 * r,
-      height: 2 * r,
-    };
-    all.add(growRect(disc, Math.max(blurReach(DISC_GLOW_SIGMA), DISC_RING_WIDTH / 2 + RIM)));
+    all.add(
+      growRect(
+        painter.discOf(box),
+        Math.max(blurReach(DISC_GLOW_SIGMA), DISC_RING_WIDTH / 2 + RIM),
+      ),
+    );
   }
   return all.rect;
 }

@@ -128,10 +128,6 @@ export function curveEdge(from: Point, to: Point, label: Answer | null): BinaryE
   };
 }
 
-function isResultLeaf(node: ZavikNode): boolean {
-  return node.children.length === 0 && node.result !== null && node.result.trim() !== "";
-}
-
 /**
  * Lays the tree out top-down: each node owns a horizontal band and sits in its middle;
  * a decision splits its band between YES (left) and NO (right) by leaf counts, never
@@ -161,7 +157,7 @@ export function computeLayout(root: ZavikNode): BinaryLayout {
       result: n.result,
       center,
       level: depth,
-      isResult: isResultLeaf(n),
+      isResult: n.shownResult !== null,
       incoming,
     });
     const yes = tree.yes[i]!;

@@ -11,6 +11,7 @@ import {
 } from "../paint/canvas2d";
 import { cssColor, withOpacity, type Argb } from "../paint/color";
 import {
+  CANVAS_BACKGROUND,
   GRID_MAJOR_EVERY,
   GRID_STEP,
   paintCanvasBackground,
@@ -19,6 +20,7 @@ import {
 import { boxAround, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import { fillWithShadow } from "../paint/shadowed-fill";
+import { blurReach, growRect } from "../paint/rect";
 import { roundRectPath } from "../paint/shapes";
 import { StateCachingCanvas } from "../paint/state-cache";
 import { drawnBounds } from "./drawn-bounds";
@@ -53,15 +55,14 @@ export interface MeasuredBox {
   readonly rect: Rect;
 }
 
-// How far ink reaches beyond a shape: three sigmas of its blur and a little more.
-const edgeReach = 3 + 3 * 6 + 2;
-// A box is at most 496 × 104; its shadow (sigma 12) and its disc's glow (sigma 10) reach further.
-const boxReachX = 248 + 40;
-const boxReachY = 52 + 40;
-
 export const EDGE_GLOW_WIDTH = 6;
 export const EDGE_GLOW_SIGMA = 6;
 export const EDGE_LINE_WIDTH = 2.2;
+/** How far an edge's ink reaches beyond its curve's control points: its glow. */
+export const EDGE_REACH = EDGE_GLOW_WIDTH / 2 + blurReach(EDGE_GLOW_SIGMA);
+// A box is at most 496 × 104; its shadow (sigma 12) and its disc's glow (sigma 10) reach further.
+const boxReachX = 248 + 40;
+const boxReachY = 52 + 40;
 export const BOX_SHADOW_SIGMA = 12;
 /** How far above a box's centre its answer disc sits. */
 export const DISC_LIFT = 37;
@@ -78,7 +79,7 @@ export interface ChartEmphasis {
 }
 
 /** The veil is the canvas colour, so dimmed parts sink towards the background. */
-export const emphasisVeil: Argb = withOpacity(0xff0d0f13, 0.74);
+export const emphasisVeil: Argb = withOpacity(CANVAS_BACKGROUND, 0.74);
 export const emphasisRing: Argb = 0xfffbbf24;
 const ringGap = 6;
 const ringWidth = 3;
@@ -193,13 +194,7 @@ export class BinaryZavikPainter implements MapPainter {
     const current = boxes[emphasis.current];
     if (current && (!visible || rectsIntersect(boxBounds(current), visible))) {
       const { style, rect } = this.measureBox(ctx, current);
-      const ring = {
-        x: rect.x - ringGap,
-        y: rect.y - ringGap,
-        width: rect.width + 2 * ringGap,
-        height: rect.height + 2 * ringGap,
-      };
-      roundRectPath(ctx, ring, style.radius + ringGap);
+      roundRectPath(ctx, growRect(rect, ringGap), style.radius + ringGap);
       ctx.strokeStyle = cssColor(emphasisRing);
       ctx.lineWidth = ringWidth;
       ctx.stroke();
@@ -294,15 +289,21 @@ export class BinaryZavikPainter implements MapPainter {
     drawLabelledBox(ctx, rect, style, text, box.center, shadow, m);
   }
 
-  /** The YES or NO disc 37 above the centre of a box that an answer leads into. */
+  /** Where the answer disc of a box that an answer leads into lies: above the box's centre. */
+  discOf(box: BinaryBox): Rect {
+    const r = this.circleRadius;
+    return { x: box.center.x - r, y: box.center.y - DISC_LIFT - r, width: 2 * r, height: 2 * r };
+  }
+
+  /** The YES or NO disc above the centre of a box that an answer leads into. */
   drawIncomingCircle(ctx: Canvas2D, box: BinaryBox): void {
     if (box.level === 0 || box.incoming === null) return;
+    const disc = this.discOf(box);
     const yes = box.incoming.toUpperCase() === "YES";
     const color = yes ? this.yesColor : this.noColor;
     const r = this.circleRadius;
     const cx = box.center.x;
     const cy = box.center.y - DISC_LIFT;
-    const disc = { x: cx - r, y: cy - r, width: 2 * r, height: 2 * r };
     roundRectPath(ctx, disc, r);
     const glow = { color: withOpacity(color, 0.28), sigma: DISC_GLOW_SIGMA };
     fillWithShadow(ctx, color, glow, this.transform ?? ctx.getTransform());
@@ -329,13 +330,7 @@ export class BinaryZavikPainter implements MapPainter {
 }
 
 function edgeBounds(edge: BinaryEdge): Rect {
-  const b = boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]);
-  return {
-    x: b.x - edgeReach,
-    y: b.y - edgeReach,
-    width: b.width + 2 * edgeReach,
-    height: b.height + 2 * edgeReach,
-  };
+  return growRect(boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]), EDGE_REACH);
 }
 
 /** Where a box's ink can fall at most, without measuring its text. */

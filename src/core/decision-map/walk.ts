@@ -153,8 +153,7 @@ function availability(graph: WalkGraph, index: number, answer: Answer): BranchAv
 
 /** The text a node shows: a result leaf's trimmed result, otherwise its title. */
 export function walkNodeText(node: ZavikNode): string {
-  const result = node.result?.trim() ?? "";
-  return node.children.length === 0 && result !== "" ? result : node.title;
+  return node.shownResult ?? node.title;
 }
 
 export function viewOfWalk(graph: WalkGraph, state: WalkState): WalkView {

@@ -41,8 +41,8 @@ export function decisionMapOutline(root: ZavikNode): string {
   pushChildren(root, 0);
   while (stack.length > 0) {
     const { node, depth, answer } = stack.pop()!;
-    const result = node.children.length === 0 ? (node.result?.trim() ?? "") : "";
-    const text = result !== "" ? `→ ${oneLine(result)}` : oneLine(node.title);
+    const result = node.shownResult;
+    const text = result !== null ? `→ ${oneLine(result)}` : oneLine(node.title);
     const mark = answer === null ? "- " : `${answer}: `;
     lines.push(`${indentUnit.repeat(depth)}${mark}${text}`);
     pushChildren(node, depth + 1);

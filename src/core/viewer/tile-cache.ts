@@ -1,4 +1,5 @@
 import type { Canvas2D, MapPainter, Rect, Size } from "../paint/canvas2d";
+import { growRect } from "../paint/rect";
 import {
   deviceScale,
   quantisedLevel,
@@ -447,14 +448,7 @@ export class TileCache<Image> {
     c.clearRect(0, 0, size, size);
     c.setTransform(level, 0, 0, level, -index.i * size, -index.j * size);
     // One device pixel more on each side, for the antialiased rim of what crosses the edge.
-    const r = tileCanvasRect(index, level, size);
-    const px = 1 / level;
-    const visible = {
-      x: r.x - px,
-      y: r.y - px,
-      width: r.width + 2 * px,
-      height: r.height + 2 * px,
-    };
+    const visible = growRect(tileCanvasRect(index, level, size), 1 / level);
     this.#painter!.paint(c, this.#canvas!, visible);
     const key = keyOf(level, index);
     const tile: Tile<Image> = { key, level, index, surface, used: this.#frame };

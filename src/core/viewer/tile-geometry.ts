@@ -1,4 +1,5 @@
 import type { Rect, Size } from "../paint/canvas2d";
+import { growRect } from "../paint/rect";
 import { type ViewTransform, visibleCanvasRect } from "./pan-zoom";
 
 /**
@@ -57,13 +58,7 @@ export interface TileGrid {
 /** The tiles of `level` that the picture occupies at all. */
 export function levelRange(level: number, grid: TileGrid): TileRange {
   const t = grid.tileSize / level;
-  const b = grid.bleed;
-  const e = grid.extent ?? {
-    x: -b,
-    y: -b,
-    width: grid.canvas.width + 2 * b,
-    height: grid.canvas.height + 2 * b,
-  };
+  const e = grid.extent ?? growRect({ x: 0, y: 0, ...grid.canvas }, grid.bleed);
   return {
     i0: Math.floor(e.x / t),
     j0: Math.floor(e.y / t),

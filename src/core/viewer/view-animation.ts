@@ -1,5 +1,11 @@
 import type { Size } from "../geometry";
-import { initialTransform, screenPoint, screenToCanvas, type ViewTransform } from "./pan-zoom";
+import {
+  canvasPoint,
+  initialTransform,
+  screenPoint,
+  screenToCanvas,
+  type ViewTransform,
+} from "./pan-zoom";
 
 /** Starts fast and settles gently: a camera move that answers a tap at once. */
 export function easeOutCubic(t: number): number {
@@ -24,6 +30,6 @@ export function viewBetween(
   const a = screenToCanvas(from, middle);
   const b = screenToCanvas(to, middle);
   const scale = from.scale + (to.scale - from.scale) * t;
-  const focus = { x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t };
-  return initialTransform(scale, focus as typeof a, middle);
+  const focus = canvasPoint(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
+  return initialTransform(scale, focus, middle);
 }
