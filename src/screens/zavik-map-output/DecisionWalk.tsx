@@ -17,6 +17,7 @@ import { useBackStep } from "../../ui/back-step";
 import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { useWalkKeys } from "./use-walk-keys";
 import { WalkPanel } from "./WalkPanel";
+import "../../ui/visually-hidden.css";
 import "./decision-walk.css";
 
 /** A short camera move; a jump for those who ask for less motion. */
@@ -160,7 +161,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   const canStep = graph.nodes.length > 1;
   return (
     <div ref={hostRef} className="decision-walk" data-camera="still">
-      <div className="decision-walk__live" role="status" aria-live="polite">
+      <div className="decision-walk__live visually-hidden" role="status" aria-live="polite">
         {announcement}
       </div>
       {current ? (
