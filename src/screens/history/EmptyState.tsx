@@ -1,3 +1,4 @@
+import type { MessageAction } from "../../ui/message-bar";
 import "../../ui/app-button.css";
 
 /** A message centred in place of the list, with an action under it where one helps. */
@@ -6,7 +7,7 @@ export function EmptyState({
   action,
 }: {
   message: string;
-  action?: { readonly label: string; readonly run: () => void };
+  action?: MessageAction;
 }) {
   return (
     <div className="history-empty">
