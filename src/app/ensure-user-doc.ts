@@ -26,12 +26,7 @@ export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): P
         const now = backend.store.serverTimestamp();
         if (snapshot.exists) {
           debugLog(`${tag} Doc exists; updating lastSignedInAt`);
-          tx.set(
-            USERS,
-            uid,
-            { updatedAt: now, lastSignedInAt: now, isAnonymous },
-            { merge: true },
-          );
+          tx.set(USERS, uid, { updatedAt: now, lastSignedInAt: now, isAnonymous }, { merge: true });
         } else {
           debugLog(`${tag} Doc missing; creating with tokens=10`);
           tx.set(USERS, uid, {
