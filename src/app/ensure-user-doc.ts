@@ -1,5 +1,6 @@
 import { debugLog, stackOf } from "../platform/log";
 import type { Backend } from "../platform/types";
+import { USERS } from "../services/user-data";
 
 const tag = "[ensureUserDoc]";
 
@@ -21,19 +22,14 @@ export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): P
     await backend.store.runTransaction(async (tx) => {
       try {
         debugLog(`${tag} Transaction: reading doc\u2026`);
-        const snapshot = await tx.get("users", uid);
+        const snapshot = await tx.get(USERS, uid);
         const now = backend.store.serverTimestamp();
         if (snapshot.exists) {
           debugLog(`${tag} Doc exists; updating lastSignedInAt`);
-          tx.set(
-            "users",
-            uid,
-            { updatedAt: now, lastSignedInAt: now, isAnonymous },
-            { merge: true },
-          );
+          tx.set(USERS, uid, { updatedAt: now, lastSignedInAt: now, isAnonymous }, { merge: true });
         } else {
           debugLog(`${tag} Doc missing; creating with tokens=10`);
-          tx.set("users", uid, {
+          tx.set(USERS, uid, {
             tokens: 10,
             plan: "free",
             resetAt: now,

@@ -2,6 +2,7 @@ import type { MapDocument } from "../core";
 import { withTimeLimit } from "../core/time-limit";
 import type { Backend } from "../platform/types";
 import { debugLog, errorWithStack } from "../platform/log";
+import { CHATS } from "./user-data";
 
 /**
  * How long a request waits for the store to accept its record before the map opens anyway. The
@@ -25,7 +26,7 @@ export const ChatLogger = {
       if (!auth.currentUser()) await auth.signInAnonymously();
       const userId = auth.currentUser()?.uid ?? "unknown";
       await withTimeLimit(
-        store.add("chats", {
+        store.add(CHATS, {
           user_id: userId,
           type,
           prompt,

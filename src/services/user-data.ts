@@ -1,5 +1,6 @@
 import type { Backend, DocumentStore } from "../platform/types";
 
+// The store's collection names, shared by every writer and reader of them.
 export const CHATS = "chats";
 export const USERS = "users";
 

@@ -24,6 +24,7 @@ import {
 import { inputModality } from "./input-modality";
 import { isModuleLoadFailure } from "./reloadable-lazy";
 import "./navigator.css";
+import { useLatest } from "./use-latest";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
 
@@ -241,13 +242,10 @@ function Layer(props: {
   useFocusWhileOpen(layer, settleFocus);
   // A dialog that a tap outside leaves open (the forced update) stays on Escape as well.
   const closes = entry.kind === "page" || entry.barrierDismissible;
-  const latestBack = useRef(onBack);
-  useEffect(() => {
-    latestBack.current = onBack;
-  });
+  const latestBack = useLatest(onBack);
   useEffect(
     () => escapeLayers.add(depth, () => (closes ? latestBack.current() : undefined)),
-    [escapeLayers, depth, closes],
+    [escapeLayers, depth, closes, latestBack],
   );
   if (entry.kind === "page") {
     return (

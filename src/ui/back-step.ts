@@ -2,8 +2,9 @@
 // leaves the page. The browser's back has already moved the history when it arrives, so it is
 // undone, as the web stand-in ad does; Android's back button and a page's own back control ask
 // here first instead.
-import { useEffect, useLayoutEffect, useRef } from "react";
+import { useEffect } from "react";
 import { claimBack } from "../platform/back-claim";
+import { useLatest } from "./use-latest";
 
 const holders: (() => void)[] = [];
 
@@ -51,13 +52,9 @@ export function holdBackStep(onBack: () => void, win: Window = window): () => vo
 
 /** Holds the back action while `active`, for the latest `onBack`. */
 export function useBackStep(active: boolean, onBack: () => void): void {
-  const latest = useRef(onBack);
-  // Kept current after each render (not during it); read only when the back step comes.
-  useLayoutEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     if (!active) return;
     return holdBackStep(() => latest.current());
-  }, [active]);
+  }, [active, latest]);
 }

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from "react";
+import { createContext, useContext, useEffect } from "react";
+import { useLatest } from "./use-latest";
 
 // What Escape closes, top-most first: the app's pages and dialogs, and the layers a page opens
 // over itself (a walk through the map, an overview). The web test ad is not among them: while
@@ -54,12 +55,9 @@ export const LayerDepthContext = createContext(0);
 export function useEscapeLayer(close: () => void, open = true): void {
   const layers = useContext(EscapeLayersContext);
   const depth = useContext(LayerDepthContext);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
+  const latest = useLatest(close);
   useEffect(() => {
     if (!open || !layers) return;
     return layers.add(depth + 0.5, () => latest.current());
-  }, [layers, depth, open]);
+  }, [layers, depth, open, latest]);
 }

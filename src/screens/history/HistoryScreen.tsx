@@ -10,6 +10,7 @@ import { openItem } from "./open-item";
 import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
 import { usePendingDeletion } from "./use-pending-deletion";
+import "../../ui/visually-hidden.css";
 import "./history.css";
 
 export const NOT_SIGNED_IN = "Not signed in";
@@ -81,7 +82,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
 
   return (
     <section className="history-screen" data-active={active} aria-labelledby={headingId}>
-      <h1 id={headingId} className="history-screen__heading">
+      <h1 id={headingId} className="visually-hidden">
         History
       </h1>
       <div className="history-screen__safe">

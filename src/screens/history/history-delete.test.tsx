@@ -1,42 +1,24 @@
 // @vitest-environment jsdom
 // Deleting from the history, on the local backend: one map with Undo, and all of a user's data.
 import "fake-indexeddb/auto";
-import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { createLocalPlatform } from "../../platform/local-platform";
-import { setLogSink } from "../../platform/log";
+import { describe, expect, it, vi } from "vitest";
 import type { Platform } from "../../platform/types";
 import { MessageBarProvider } from "../../ui/MessageBarProvider";
 import { NavigatorProvider } from "../../ui/NavigatorProvider";
 import { PlatformContext } from "../../ui/platform-context";
 import { ALL_DATA_DELETED } from "./DataSettingsSheet";
 import { HistoryScreen, NO_HISTORY } from "./HistoryScreen";
-import { installPhoneLayout } from "./test-support";
+import { addChat, signedInPlatform, setUpLocalHistoryTests } from "./local-test-support";
 import { createDeletionJournal } from "./deletion-journal";
 import { MAP_DELETED } from "./use-pending-deletion";
 
-const opened: { close(): void }[] = [];
 const settled = { timeout: 10_000 };
 
 async function signedIn(): Promise<{ platform: Platform; uid: string }> {
-  const platform = createLocalPlatform({ indexedDB: new IDBFactory(), IDBKeyRange });
-  opened.push(platform.backend as unknown as { close(): void });
-  await platform.backend.initialize();
-  const { uid } = await platform.backend.auth.signInAnonymously();
-  await platform.backend.store.set("users", uid, { plan: "free" });
-  return { platform, uid };
-}
-
-async function addChat(platform: Platform, userId: string, prompt: string): Promise<string> {
-  const { store } = platform.backend;
-  return store.add("chats", {
-    user_id: userId,
-    type: "mind_map",
-    prompt,
-    data: { title: prompt, children: [] },
-    created_at: store.serverTimestamp(),
-  });
+  const signed = await signedInPlatform();
+  await signed.platform.backend.store.set("users", signed.uid, { plan: "free" });
+  return signed;
 }
 
 /** The same platform with every History result marked as the device's alone (server away). */
@@ -91,16 +73,7 @@ async function deleteFromMenu(prompt: string) {
   await waitFor(() => expect(bar().textContent).toContain(MAP_DELETED));
 }
 
-let restoreLog: () => void = () => undefined;
-beforeAll(installPhoneLayout);
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  restoreLog();
-  for (const backend of opened.splice(0)) backend.close();
-});
+setUpLocalHistoryTests();
 
 describe("deleting one map from the history", () => {
   it("hides it at once, and Undo brings it back without deleting it", async () => {

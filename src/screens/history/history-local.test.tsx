@@ -1,37 +1,16 @@
 // @vitest-environment jsdom
 // Dexie's live queries look for a global IndexedDB, so it must exist before Dexie loads.
 import "fake-indexeddb/auto";
-import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
-import { cleanup, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { createLocalPlatform } from "../../platform/local-platform";
-import { setLogSink } from "../../platform/log";
+import { screen, waitFor, within } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
 import type { Platform, QueryDoc } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { historyQuery } from "./history-query";
-import { installPhoneLayout, renderHistory } from "./test-support";
-
-const opened: { close(): void }[] = [];
-
-async function signedInPlatform(): Promise<{ platform: Platform; uid: string }> {
-  const platform = createLocalPlatform({ indexedDB: new IDBFactory(), IDBKeyRange });
-  opened.push(platform.backend as unknown as { close(): void });
-  await platform.backend.initialize();
-  const user = await platform.backend.auth.signInAnonymously();
-  return { platform, uid: user.uid };
-}
+import { addChat, signedInPlatform, setUpLocalHistoryTests } from "./local-test-support";
+import { renderHistory } from "./test-support";
 
 async function addChats(platform: Platform, userId: string, prompts: readonly string[]) {
-  const { store } = platform.backend;
-  for (const prompt of prompts) {
-    await store.add("chats", {
-      user_id: userId,
-      type: "zavik_map",
-      prompt,
-      data: { title: prompt, children: [] },
-      created_at: store.serverTimestamp(),
-    });
-  }
+  for (const prompt of prompts) await addChat(platform, userId, prompt, "zavik_map");
 }
 
 /** Results of the history query as they arrive, with a way to wait for one that fits. */
@@ -75,16 +54,7 @@ const prompts = (docs: readonly QueryDoc[]) => docs.map((doc) => doc.data["promp
 const numbered = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `Prompt ${from + i}`);
 
-let restoreLog: () => void = () => undefined;
-beforeAll(installPhoneLayout);
-beforeEach(() => {
-  restoreLog = setLogSink(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  restoreLog();
-  for (const backend of opened.splice(0)) backend.close();
-});
+setUpLocalHistoryTests();
 
 describe("the history query on the local backend", () => {
   it("gives the user's newest 200 of 250 records, newest first, and no one else's", async () => {

@@ -91,17 +91,14 @@ export function HomePage() {
           aria-label="Sections"
           onKeyDown={(event) => {
             const last = tabs.length - 1;
-            const next =
-              event.key === "ArrowRight"
-                ? Math.min(selectedIndex + 1, last)
-                : event.key === "ArrowLeft"
-                  ? Math.max(selectedIndex - 1, 0)
-                  : event.key === "Home"
-                    ? 0
-                    : event.key === "End"
-                      ? last
-                      : null;
-            if (next === null) return;
+            const targets: Partial<Record<string, number>> = {
+              ArrowRight: Math.min(selectedIndex + 1, last),
+              ArrowLeft: Math.max(selectedIndex - 1, 0),
+              Home: 0,
+              End: last,
+            };
+            const next = targets[event.key];
+            if (next === undefined) return;
             event.preventDefault();
             setSelectedIndex(next);
             document.getElementById(tabId(next))?.focus();

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import type { ZavikNode } from "../../core";
 import { computeLayout } from "../../core/decision-map/layout";
 import type { ChartEmphasis } from "../../core/decision-map/painter";
@@ -14,9 +14,11 @@ import {
 import { coveredSides, walkCameraTarget } from "../../core/decision-map/walk-camera";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { useBackStep } from "../../ui/back-step";
+import { useLatest } from "../../ui/use-latest";
 import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { useWalkKeys } from "./use-walk-keys";
 import { WalkPanel } from "./WalkPanel";
+import "../../ui/visually-hidden.css";
 import "./decision-walk.css";
 
 /** A short camera move; a jump for those who ask for less motion. */
@@ -123,10 +125,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   }, [walkState]);
 
   // A phone turned on its side, or a window resized, keeps the current box in the middle.
-  const reaim = useRef<() => void>(() => {});
-  useLayoutEffect(() => {
-    reaim.current = () => walkState && aim(walkState, 0);
-  });
+  const reaim = useLatest(() => walkState && aim(walkState, 0));
   const walking = walk !== null;
   useEffect(() => {
     const body = hostRef.current?.parentElement;
@@ -140,7 +139,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     });
     observer.observe(body);
     return () => observer.disconnect();
-  }, [walking]);
+  }, [walking, reaim]);
 
   useWalkKeys(walk !== null, hostRef, {
     onAnswer: (answer) => dispatch({ type: "answer", answer }),
@@ -160,7 +159,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   const canStep = graph.nodes.length > 1;
   return (
     <div ref={hostRef} className="decision-walk" data-camera="still">
-      <div className="decision-walk__live" role="status" aria-live="polite">
+      <div className="decision-walk__live visually-hidden" role="status" aria-live="polite">
         {announcement}
       </div>
       {current ? (

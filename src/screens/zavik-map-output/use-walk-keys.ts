@@ -1,5 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, type RefObject } from "react";
+import { useEffect, type RefObject } from "react";
 import type { Answer } from "../../core/decision-map/layout";
+import { useLatest } from "../../ui/use-latest";
 
 export interface WalkKeyActions {
   onAnswer: (answer: Answer) => void;
@@ -23,11 +24,7 @@ export function useWalkKeys(
   host: RefObject<HTMLElement | null>,
   actions: WalkKeyActions,
 ): void {
-  const latest = useRef(actions);
-  // Kept current after each render (not during it); read only when a key comes.
-  useLayoutEffect(() => {
-    latest.current = actions;
-  });
+  const latest = useLatest(actions);
   useEffect(() => {
     if (!active) return;
     const onKey = (event: KeyboardEvent) => {
@@ -47,5 +44,5 @@ export function useWalkKeys(
     };
     window.addEventListener("keydown", onKey, { capture: true });
     return () => window.removeEventListener("keydown", onKey, { capture: true });
-  }, [active, host]);
+  }, [active, host, latest]);
 }
