@@ -1,3 +1,4 @@
+import { toError } from "../../core/errors";
 import { sharedUntilFailure } from "../shared-until-failure";
 import type { Ads } from "../types";
 import { createAdsOff } from "./ads-off";
@@ -13,8 +14,7 @@ export function createLazyAds(load: () => Promise<Ads>): Ads {
     loadInterstitial(adUnitId, outcome) {
       loaded().then(
         (real) => real.loadInterstitial(adUnitId, outcome),
-        (error: unknown) =>
-          outcome.onFailed(error instanceof Error ? error : new Error(String(error))),
+        (error: unknown) => outcome.onFailed(toError(error)),
       );
     },
   };
