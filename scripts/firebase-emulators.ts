@@ -232,10 +232,16 @@ export interface Emulators {
   stop(): Promise<void>;
 }
 
-export async function startEmulators(options: FirestoreEmulatorOptions = {}): Promise<Emulators> {
+export interface EmulatorsOptions extends FirestoreEmulatorOptions {
+  readonly authPort?: number;
+}
+
+/** Both emulators, or neither: when one fails to start, the other is stopped. */
+export async function startEmulators(options: EmulatorsOptions = {}): Promise<Emulators> {
+  const { authPort, ...firestoreOptions } = options;
   const [firestore, auth] = await Promise.allSettled([
-    startFirestoreEmulator(options),
-    startAuthEmulator(),
+    startFirestoreEmulator(firestoreOptions),
+    startAuthEmulator({ port: authPort }),
   ]);
   if (firestore.status === "rejected" || auth.status === "rejected") {
     if (firestore.status === "fulfilled") await firestore.value.stop();
