@@ -8,9 +8,8 @@ import { join } from "node:path";
 import {
   EMULATOR_PROJECT_ID,
   emulatorAvailability,
-  startAuthEmulator,
-  startFirestoreEmulator,
-  type RunningEmulator,
+  startEmulators,
+  type Emulators,
 } from "./firebase-emulators";
 
 const root = join(import.meta.dirname, "..");
@@ -25,7 +24,7 @@ const host = process.env.ZAVIK_HOST?.trim() || "127.0.0.1";
 const port = process.env.ZAVIK_PORT?.trim() || "8787";
 const outDir = "dist-emulators";
 
-const running: RunningEmulator[] = [];
+let emulators: Emulators | null = null;
 let service: ChildProcess | null = null;
 let stopping = false;
 
@@ -37,7 +36,7 @@ async function stop(code: number): Promise<never> {
       service.kill("SIGTERM");
       await exited;
     }
-    await Promise.all(running.map((emulator) => emulator.stop()));
+    await emulators?.stop();
   }
   process.exit(code);
 }
@@ -53,11 +52,13 @@ if (!availability.ok) {
 
 try {
   console.log("[dev:firebase] Starting the Firestore and Auth emulators…");
-  const [firestore, auth] = await Promise.all([
-    startFirestoreEmulator({ rules: join(root, "firestore.rules"), port: ports?.firestore?.port }),
-    startAuthEmulator({ port: ports?.auth?.port }),
-  ]);
-  running.push(firestore, auth);
+  // Started together, so that one failing does not leave the other running.
+  emulators = await startEmulators({
+    rules: join(root, "firestore.rules"),
+    port: ports?.firestore?.port,
+    authPort: ports?.auth?.port,
+  });
+  const { firestore, auth } = emulators;
 
   console.log(`[dev:firebase] Building the app for them into ${outDir}/…`);
   const built = spawnSync(

@@ -3,9 +3,9 @@
 // firebase-tools' own Firestore emulator downloads a jar at run time, so it is never used.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
+import { freePort } from "./free-port";
 
 /** Where the Debian package installs the launcher. */
 const PACKAGED_LAUNCHER =
@@ -61,19 +61,6 @@ export function reportMissingEmulators(suite: string, reason: string): void {
     throw new Error(`${suite} cannot run: ${reason}`);
   }
   console.warn(`${suite} SKIPPED: ${reason}`);
-}
-
-export async function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.unref();
-    server.on("error", fail);
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
 }
 
 export interface RunningEmulator {
@@ -232,10 +219,16 @@ export interface Emulators {
   stop(): Promise<void>;
 }
 
-export async function startEmulators(options: FirestoreEmulatorOptions = {}): Promise<Emulators> {
+export interface EmulatorsOptions extends FirestoreEmulatorOptions {
+  readonly authPort?: number;
+}
+
+/** Both emulators, or neither: when one fails to start, the other is stopped. */
+export async function startEmulators(options: EmulatorsOptions = {}): Promise<Emulators> {
+  const { authPort, ...firestoreOptions } = options;
   const [firestore, auth] = await Promise.allSettled([
-    startFirestoreEmulator(options),
-    startAuthEmulator(),
+    startFirestoreEmulator(firestoreOptions),
+    startAuthEmulator({ port: authPort }),
   ]);
   if (firestore.status === "rejected" || auth.status === "rejected") {
     if (firestore.status === "fulfilled") await firestore.value.stop();

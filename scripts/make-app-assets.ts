@@ -7,7 +7,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "nod
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import sharp from "sharp";
+import sharp, { type Color } from "sharp";
 import { drawBrandMark } from "./make-brand-image";
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -15,10 +15,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 export const PAGE_COLOUR = "#0D0F13";
 const LOGO_SIZE = 1024;
 
-const ground = { r: 0x0d, g: 0x0f, b: 0x13, alpha: 1 };
-
 /** The mark centred in a square, taking `fill` of it (room for masks and corners). */
-async function markPng(size: number, fill: number, background = ground): Promise<Buffer> {
+async function markPng(
+  size: number,
+  fill: number,
+  background: Color = PAGE_COLOUR,
+): Promise<Buffer> {
   const mark = Math.round(size * fill);
   const logo = await sharp(drawBrandMark(LOGO_SIZE)).resize(mark, mark).png().toBuffer();
   return sharp({ create: { width: size, height: size, channels: 4, background } })
@@ -27,10 +29,8 @@ async function markPng(size: number, fill: number, background = ground): Promise
     .toBuffer();
 }
 
-const iconPng = (size: number, fill: number) => markPng(size, fill);
-
 function plainPng(size: number): Promise<Buffer> {
-  return sharp({ create: { width: size, height: size, channels: 4, background: ground } })
+  return sharp({ create: { width: size, height: size, channels: 4, background: PAGE_COLOUR } })
     .png()
     .toBuffer();
 }
@@ -65,9 +65,9 @@ async function writeWebIcons(): Promise<void> {
     ["icon-maskable-512.png", 512, 0.62],
     ["apple-touch-icon.png", 180, 0.8],
   ];
-  for (const [name, size, fill] of files) writeFileSync(join(dir, name), await iconPng(size, fill));
+  for (const [name, size, fill] of files) writeFileSync(join(dir, name), await markPng(size, fill));
   const favicon = await Promise.all(
-    [16, 32, 48].map(async (size) => ({ size, png: await iconPng(size, 0.96) })),
+    [16, 32, 48].map(async (size) => ({ size, png: await markPng(size, 0.96) })),
   );
   writeFileSync(join(dir, "favicon.ico"), icoOf(favicon));
 }

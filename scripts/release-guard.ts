@@ -3,6 +3,7 @@
 // them as its defaults.
 import {
   DEFAULT_STORE_URL_IOS,
+  FALSE_WORDS,
   TEST_INTERSTITIAL_UNIT_ANDROID,
   TEST_INTERSTITIAL_UNIT_IOS,
 } from "../src/platform/config";
@@ -23,7 +24,7 @@ export interface ReleaseInputs {
 const given = (value: string | undefined) => (value?.trim() ? value.trim() : undefined);
 const isSample = (id: string) => id.startsWith(SAMPLE_PUBLISHER);
 const adsOff = (value: string | undefined) =>
-  ["false", "0", "no", "off"].includes(given(value)?.toLowerCase() ?? "");
+  FALSE_WORDS.includes(given(value)?.toLowerCase() ?? "");
 
 function appIdProblem(platform: string, id: string | undefined, where: string): string[] {
   if (id === undefined) return [`The ${platform} AdMob app id is not set: ${where}`];

@@ -58,7 +58,8 @@ export function buildEnv(): BuildEnv {
 
 const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1"]);
 const TRUE_WORDS = ["true", "1", "yes", "on"];
-const FALSE_WORDS = ["false", "0", "no", "off"];
+/** The words a build setting may use for off; the release check reads them too. */
+export const FALSE_WORDS = ["false", "0", "no", "off"];
 
 /** A trimmed text, or undefined when absent, blank or not a text. */
 const optionalText = z.pipe(

@@ -6,6 +6,7 @@ import {
 } from "@capacitor-community/admob";
 import type { PluginListenerHandle } from "@capacitor/core";
 import { debugLog } from "../log";
+import { sharedUntilFailure } from "../shared-until-failure";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
 import { toError } from "../../core/errors";
 
@@ -84,20 +85,17 @@ async function gatherConsent(): Promise<boolean> {
  * is drawn under the consent form, and the first ad request waits for the answer.
  */
 export function createAdMobAds(): Ads {
-  let started: Promise<void> | null = null;
   let consent: Promise<boolean> | null = null;
-  const start = () => {
-    started ??= AdMob.initialize().then(
+  const start = sharedUntilFailure(() =>
+    AdMob.initialize().then(
       () => {
         consent = gatherConsent();
       },
       (error: unknown) => {
-        started = null;
         throw toError(error);
       },
-    );
-    return started;
-  };
+    ),
+  );
   return {
     initialize: start,
     loadInterstitial(adUnitId, outcome) {

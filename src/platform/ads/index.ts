@@ -1,3 +1,5 @@
+import { toError } from "../../core/errors";
+import { sharedUntilFailure } from "../shared-until-failure";
 import type { Ads } from "../types";
 import { createAdsOff } from "./ads-off";
 
@@ -6,19 +8,13 @@ import { createAdsOff } from "./ads-off";
  * so that it stays off the first screen. A failed fetch fails that call and is tried again next.
  */
 export function createLazyAds(load: () => Promise<Ads>): Ads {
-  let ads: Promise<Ads> | null = null;
-  const loaded = () =>
-    (ads ??= load().catch((error: unknown) => {
-      ads = null;
-      throw error;
-    }));
+  const loaded = sharedUntilFailure(load);
   return {
     initialize: async () => (await loaded()).initialize(),
     loadInterstitial(adUnitId, outcome) {
       loaded().then(
         (real) => real.loadInterstitial(adUnitId, outcome),
-        (error: unknown) =>
-          outcome.onFailed(error instanceof Error ? error : new Error(String(error))),
+        (error: unknown) => outcome.onFailed(toError(error)),
       );
     },
   };

@@ -2,41 +2,13 @@
 import "fake-indexeddb/auto";
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { describeBackendContract, type BackendHarness } from "../backend-contract";
-import { createLocalBackend, type LocalBackend } from "./backend";
+import { describeBackendContract } from "../backend-contract";
+import { createLocalBackend } from "./backend";
+import { localContractHarness } from "./testing/contract-harness";
 
-function localHarness(): BackendHarness {
-  const indexedDB = new IDBFactory();
-  const opened: LocalBackend[] = [];
-  const open = async () => {
-    const backend = createLocalBackend({
-      mapServiceBaseUrl: "http://127.0.0.1:1",
-      databaseName: "contract",
-      indexedDB,
-      IDBKeyRange,
-    });
-    opened.push(backend);
-    await backend.initialize();
-    return backend;
-  };
-  return {
-    hasServer: false,
-    async setOnline() {},
-    open,
-    async reopen() {
-      opened.at(-1)?.close();
-      return open();
-    },
-    async breakQueries() {
-      opened.at(-1)?.close();
-    },
-    async dispose() {
-      for (const backend of opened) backend.close();
-    },
-  };
-}
-
-describeBackendContract("local (IndexedDB)", localHarness);
+describeBackendContract("local (IndexedDB)", () =>
+  localContractHarness("contract", createLocalBackend),
+);
 
 describe("local backend", () => {
   it("tells the app when its database is deleted from outside, and lets the deletion through", async () => {

@@ -2,8 +2,9 @@
 import "fake-indexeddb/auto";
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { describeBackendContract, type BackendHarness } from "../backend-contract";
+import { describeBackendContract } from "../backend-contract";
 import { createLazyLocalBackend } from "./lazy-backend";
+import { localContractHarness } from "./testing/contract-harness";
 
 const options = (indexedDB: IDBFactory) => ({
   mapServiceBaseUrl: "http://127.0.0.1:1",
@@ -12,33 +13,9 @@ const options = (indexedDB: IDBFactory) => ({
   IDBKeyRange,
 });
 
-function lazyHarness(): BackendHarness {
-  const indexedDB = new IDBFactory();
-  const opened: ReturnType<typeof createLazyLocalBackend>[] = [];
-  const open = async () => {
-    const backend = createLazyLocalBackend(options(indexedDB));
-    opened.push(backend);
-    await backend.initialize();
-    return backend;
-  };
-  return {
-    hasServer: false,
-    async setOnline() {},
-    open,
-    async reopen() {
-      opened.at(-1)?.close();
-      return open();
-    },
-    async breakQueries() {
-      opened.at(-1)?.close();
-    },
-    async dispose() {
-      for (const backend of opened) backend.close();
-    },
-  };
-}
-
-describeBackendContract("local, loaded on initialize", lazyHarness);
+describeBackendContract("local, loaded on initialize", () =>
+  localContractHarness("lazy-contract", createLazyLocalBackend),
+);
 
 describe("the local backend loaded on initialize", () => {
   it("says plainly when it is used before initialize, and has no user yet", async () => {

@@ -1,3 +1,4 @@
+import { sharedUntilFailure } from "../shared-until-failure";
 import type { Backend, RemoteSettings } from "../types";
 import type { LocalBackend, LocalBackendOptions } from "./backend";
 
@@ -7,7 +8,6 @@ import type { LocalBackend, LocalBackendOptions } from "./backend";
  */
 export function createLazyLocalBackend(options: LocalBackendOptions): Backend & { close(): void } {
   let backend: LocalBackend | null = null;
-  let ready: Promise<void> | null = null;
   // Listeners to the user given before the backend has loaded, joined to it once it has.
   const waitingForUser = new Set<() => void>();
 
@@ -15,6 +15,20 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend & 
     if (!backend) throw new Error("The backend is used before initialize() has finished");
     return backend;
   }
+
+  const initialize = sharedUntilFailure(async () => {
+    const module = await import("./backend");
+    const made = module.createLocalBackend(options);
+    try {
+      await made.initialize();
+    } catch (error) {
+      made.close();
+      throw error;
+    }
+    backend = made;
+    for (const attach of [...waitingForUser]) attach();
+    waitingForUser.clear();
+  });
 
   const remote: RemoteSettings = {
     setConfigSettings: async (next) => loaded().remote.setConfigSettings(next),
@@ -27,26 +41,7 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend & 
 
   return {
     kind: "local",
-    initialize() {
-      ready ??= import("./backend")
-        .then(async (module) => {
-          const made = module.createLocalBackend(options);
-          try {
-            await made.initialize();
-          } catch (error) {
-            made.close();
-            throw error;
-          }
-          backend = made;
-          for (const attach of [...waitingForUser]) attach();
-          waitingForUser.clear();
-        })
-        .catch((error: unknown) => {
-          ready = null;
-          throw error;
-        });
-      return ready;
-    },
+    initialize,
     auth: {
       currentUser: () => backend?.auth.currentUser() ?? null,
       signInAnonymously: async () => loaded().auth.signInAnonymously(),

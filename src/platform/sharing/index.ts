@@ -1,3 +1,4 @@
+import { sharedUntilFailure } from "../shared-until-failure";
 import type { Sharing } from "../types";
 
 // The implementations are imported from their own modules, never through this one.
@@ -8,15 +9,7 @@ import type { Sharing } from "../types";
  */
 export function createLazySharing(load: () => Promise<Sharing>): Sharing {
   let real: Sharing | null = null;
-  let loading: Promise<Sharing> | null = null;
-  const loaded = () =>
-    (loading ??= load().then(
-      (made) => (real = made),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const loaded = sharedUntilFailure(() => load().then((made) => (real = made)));
   return {
     createFile: async (name, mimeType) => (await loaded()).createFile(name, mimeType),
     // Not yet fetched, it can only have a file that it did not make: saving is the safe answer.
