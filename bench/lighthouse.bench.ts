@@ -2,10 +2,10 @@
 // the paint and blocking figures, each the median of three runs, beside their goals.
 // Run: npm run bench -- lighthouse   (ZAVIK_LIGHTHOUSE_URL=<origin> audits a service already up)
 import { spawn, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/find-chromium";
+import { freePort } from "../scripts/free-port";
 import { median } from "./support";
 
 const runs = Number(process.env.ZAVIK_LIGHTHOUSE_RUNS ?? 3);
@@ -47,18 +47,6 @@ const figures: Record<string, Figure> = {
     format: (value) => value.toFixed(3),
   },
 };
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function startService(): Promise<{ url: string; stop: () => void }> {
   const port = await freePort();

@@ -1,19 +1,12 @@
 // A real Redis for the tests: Debian's redis-server on a free loopback port, started and stopped
 // by process id. Tests that need it are skipped, saying so, where it is not installed.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
+import { freePort } from "../../scripts/free-port";
+
+export { freePort };
 
 export const redisServerInstalled =
   spawnSync("redis-server", ["--version"], { stdio: "ignore" }).status === 0;
-
-export async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const address = server.address();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-  if (typeof address !== "object" || !address) throw new Error("no free port");
-  return address.port;
-}
 
 export interface RedisServer {
   readonly port: number;

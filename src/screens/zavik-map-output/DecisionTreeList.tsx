@@ -12,13 +12,8 @@ export function DecisionTreeList({ root }: { root: ZavikNode }) {
 
 /** What a box shows: a leaf's result when it has one, else the node's title. */
 function shownText(node: ZavikNode): string {
-  return boundedText(boxText(node));
-}
-
-function boxText(node: ZavikNode): string {
-  const result = node.result?.trim() ?? "";
-  if (node.children.length === 0 && result !== "") return `Result: ${result}`;
-  return node.title;
+  const result = node.shownResult;
+  return boundedText(result === null ? node.title : `Result: ${result}`);
 }
 
 function Branches({ node }: { node: ZavikNode }) {

@@ -3,6 +3,7 @@ import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import type { MapViewControl } from "./pan-zoom-controller";
 import { DEFAULT_RENDERER_OPTIONS, ViewerRenderer } from "./viewer-renderer";
+import "../../ui/visually-hidden.css";
 import "./map-viewer.css";
 
 export interface MapViewerProps {
@@ -97,7 +98,9 @@ export function MapViewer({
       data-testid="map-viewer"
     >
       <canvas ref={canvasRef} className="map-viewer__canvas" aria-hidden="true" />
-      {textAlternative !== undefined && <div className="map-viewer__text">{textAlternative}</div>}
+      {textAlternative !== undefined && (
+        <div className="map-viewer__text visually-hidden">{textAlternative}</div>
+      )}
     </div>
   );
 }
