@@ -51,7 +51,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     android: settings.storeUrlAndroid,
     ios: settings.storeUrlIos,
   });
-  const startingConfig = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
+  const startingRead = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
 
   const errorHandler = makeErrorHandler(settings.bodyLimitBytes);
   const keepAliveMs = Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs);
@@ -148,7 +148,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     rateLimit,
     answers: keepsAnswers ? shared.answers(namespace) : null,
   });
-  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingConfig);
+  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
   app.get("/healthz", async () => ({ ok: true }));
   // Ready once the settings are read (above) and Redis, when configured, has been reached.
   app.get("/readyz", async (_request, reply) => {
