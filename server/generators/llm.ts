@@ -7,7 +7,14 @@ import { errorText } from "../../src/core/errors";
 import { isJsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { LlmSettings } from "../settings";
-import { AnswerTooLargeError, cappedFetch, readText, unfence } from "./llm-body";
+import {
+  AnswerTooLargeError,
+  cappedFetch,
+  readText,
+  RedirectRefusedError,
+  sameOriginFetch,
+  unfence,
+} from "./llm-body";
 import { modelInstructions } from "./llm-instructions";
 import { keyScanner } from "./llm-secret";
 import { answerFormats, checkAnswer } from "./model-answer";
@@ -40,8 +47,9 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     maxRetries: 0,
     // The client's own log lines bypass the service's logger and its redaction.
     logLevel: "off",
-    // The client reads error bodies whole itself: every body is capped before it gets them.
-    fetch: cappedFetch(settings.answerMaxBytes),
+    // The client reads error bodies whole itself: every body is capped before it gets them. A
+    // redirect elsewhere would carry the prompt, and the key, to a server nobody configured.
+    fetch: cappedFetch(settings.answerMaxBytes, sameOriginFetch()),
   });
   const key = keyScanner(settings.apiKey);
   /** Redacted, and short: the model's server can send whole pages as error texts. */
@@ -70,6 +78,10 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
       return new GeneratorError(503, modelSentences.cancelled);
     }
     if (cause instanceof AnswerTooLargeError) return refuse(modelSentences.tooLarge, cause.message);
+    const redirect = error instanceof APIError ? error.cause : undefined;
+    if (redirect instanceof RedirectRefusedError) {
+      return refuse(modelSentences.unreachable, redirect.message);
+    }
     // Cut off, or not UTF-8: the model was reached, and its answer is what failed.
     if (error instanceof BodyError) return refuse(modelSentences.unreadable, error.message);
     // The server's own message can quote the key back (OpenAI masks part of it): keep it out of

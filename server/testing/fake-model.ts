@@ -16,6 +16,8 @@ export interface ModelReply {
   readonly status?: number;
   /** "application/json" unless given. */
   readonly contentType?: string;
+  /** More headers, such as a Location. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly body: string;
   /** Waits this long before the status line. */
   readonly delayMs?: number;
@@ -112,6 +114,7 @@ async function send(response: ServerResponse, reply: ModelReply): Promise<number
   const body = Buffer.from(reply.body, "utf8");
   const headers: Record<string, string | number> = {
     "content-type": reply.contentType ?? "application/json",
+    ...reply.headers,
   };
   if (!reply.endless) headers["content-length"] = body.length;
   response.writeHead(reply.status ?? 200, headers);
