@@ -122,6 +122,8 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
   }
   const [status, sentence] = parserSentence(error);
   const body = JSON.stringify(errorBody(sentence));
+  // Closed once the answer is out: a peer that never closes its own side would otherwise hold a
+  // half-open socket until the idle limit.
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? "Bad Request"}\r\n` +
       "Content-Type: application/json; charset=utf-8\r\n" +
@@ -129,5 +131,6 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
       "X-Content-Type-Options: nosniff\r\n" +
       "Connection: close\r\n\r\n" +
       body,
+    () => socket.destroy(),
   );
 }
