@@ -105,7 +105,9 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     const message = completionMessage(body);
     if (message === undefined) throw refuse(modelSentences.unreadable, "not a chat completion");
     // A key echo is refused whatever else the answer is, before anything of it is kept.
-    if (key.find(message.content ?? "") || key.find(message.refusal ?? "")) throw keyEchoed();
+    if (key.findDisguised(message.content ?? "") || key.findDisguised(message.refusal ?? "")) {
+      throw keyEchoed();
+    }
     if (message.content === null) {
       throw message.refusal === null
         ? refuse(modelSentences.notAMap, "no content")
@@ -116,8 +118,11 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
       ? checkAnswer(wireCode, parsed.value)
       : { ok: false as const, problem: "not JSON" };
     if (!checked.ok) throw refuse(modelSentences.notAMap, checked.problem);
-    // Escapes in the JSON text can spell the key in a way the raw text does not show.
-    if (key.find(JSON.stringify(checked.document))) throw keyEchoed();
+    // Escapes in the JSON text can spell the key in a way the raw text does not show, and the
+    // map's texts read one after another can spell what none of them holds alone.
+    if (key.find(JSON.stringify(checked.document)) || key.findAcross(textsOf(checked.document))) {
+      throw keyEchoed();
+    }
     if (checked.mended.length > 0) {
       log.debug({ generator: "llm", mended: checked.mended }, "map model answer mended");
     }
@@ -193,6 +198,14 @@ function completionMessage(body: string): CompletionMessage | undefined {
   // Without either, what came was not a completion of this request.
   if (content === null && refusal === null && message.content !== null) return undefined;
   return { content, refusal };
+}
+
+/** Every text of a document, in the order a reader meets them. */
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === "string") into.push(value);
+  else if (Array.isArray(value)) for (const item of value) textsOf(item, into);
+  else if (isJsonObject(value)) for (const item of Object.values(value)) textsOf(item, into);
+  return into;
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -6,13 +6,13 @@
 const breaks = /[\t\n\v\f\r\u0085\u2028\u2029]/g;
 
 /**
- * Taken out: the other control characters, direction marks, embeddings, overrides and isolates,
- * zero-width spaces and word joiners, invisible operators, the soft hyphen, the byte order mark,
- * interlinear annotation marks and tag characters. Zero-width (non-)joiners stay: emoji sequences
- * and scripts such as Persian need them.
+ * Taken out, once line breaks are spaces: the other control characters, direction marks,
+ * embeddings, overrides and isolates, zero-width spaces and word joiners, invisible operators,
+ * the soft hyphen, the byte order mark, interlinear annotation marks and tag characters.
+ * Zero-width (non-)joiners stay: emoji sequences and scripts such as Persian need them.
  */
 const hidden =
-  /[\u0000-\u0008\u000e-\u001f\u007f-\u0084\u0086-\u009f\u00ad\u061c\u180e\u200b\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff\ufff9-\ufffb]|[\u{e0000}-\u{e007f}]/gu;
+  /[\p{Cc}\u00ad\u061c\u180e\u200b\u200e\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff\ufff9-\ufffb\u{e0000}-\u{e007f}]/gu;
 
 /** A character a reader can see: not white space, and not one that is ignored when drawn. */
 const visible = /[^\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/u;
@@ -23,7 +23,7 @@ const anyToChange = new RegExp(`${hidden.source}|${breaks.source}`, "u");
 /** The text without hidden characters, line breaks as spaces; nothing else changes. */
 export function stripHiddenCharacters(text: string): string {
   if (!anyToChange.test(text)) return text;
-  return text.replace(hidden, "").replace(breaks, " ");
+  return text.replace(breaks, " ").replace(hidden, "");
 }
 
 export function hasVisibleCharacter(text: string): boolean {
