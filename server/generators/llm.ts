@@ -69,9 +69,9 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     return new GeneratorError(502, modelSentences.keyEcho);
   };
 
-  function failureOf(error: unknown, timeout: AbortSignal, signal: AbortSignal): GeneratorError {
+  function failureOf(error: unknown, limit: TimeLimit, signal: AbortSignal): GeneratorError {
     const cause = error instanceof BodyError ? error.cause : error;
-    if (timeout.aborted || cause instanceof APIConnectionTimeoutError) {
+    if (limit.timedOut() || cause instanceof APIConnectionTimeoutError) {
       return new GeneratorError(504, modelSentences.timeout);
     }
     if (cause instanceof APIUserAbortError || signal.aborted) {
@@ -132,19 +132,54 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
   return {
     name: "llm",
     async generate({ prompt, wireCode, signal }: GenerateRequest) {
-      const timeout = AbortSignal.timeout(settings.timeoutMs);
+      const limit = timeLimited(signal, settings.timeoutMs);
       let body: string;
       try {
         body = await requestCompletion(client, {
           model: settings.model,
           prompt,
           wireCode,
-          signal: AbortSignal.any([signal, timeout]),
+          signal: limit.signal,
         });
       } catch (error) {
-        throw failureOf(error, timeout, signal);
+        throw failureOf(error, limit, signal);
+      } finally {
+        limit.release();
       }
       return mapOf(body, wireCode);
+    },
+  };
+}
+
+interface TimeLimit {
+  /** Aborted when the caller's signal is, or when the time is up. */
+  readonly signal: AbortSignal;
+  readonly timedOut: () => boolean;
+  /** Stops the timer and the watch on the caller's signal. */
+  release(): void;
+}
+
+/**
+ * The caller's signal with a time limit. Not AbortSignal.any with AbortSignal.timeout: on Node 20
+ * what any() joins is never let go once a listener is on it (about 2 KB per request, for good),
+ * and a timeout signal lives until its time is up.
+ */
+function timeLimited(signal: AbortSignal, timeoutMs: number): TimeLimit {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new DOMException("The map model did not answer in time.", "TimeoutError"));
+  }, timeoutMs);
+  const follow = () => controller.abort(signal.reason);
+  if (signal.aborted) follow();
+  else signal.addEventListener("abort", follow, { once: true });
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    release() {
+      clearTimeout(timer);
+      signal.removeEventListener("abort", follow);
     },
   };
 }

@@ -60,7 +60,14 @@ export interface FakeModel {
 const endlessLimitBytes = 1 << 30;
 const spaces = Buffer.alloc(64 * 1024, " ");
 
-export async function startFakeModel(): Promise<FakeModel> {
+export interface FakeModelOptions {
+  /** Off for long runs (a memory test): then `requests` and `answerSent` stay empty. */
+  readonly remember?: boolean;
+}
+
+export async function startFakeModel({
+  remember = true,
+}: FakeModelOptions = {}): Promise<FakeModel> {
   let next: ModelReply = { body: "" };
   const requests: SeenRequest[] = [];
   const sent: { promise: Promise<number>; resolve: (bytes: number) => void }[] = [];
@@ -78,14 +85,17 @@ export async function startFakeModel(): Promise<FakeModel> {
     request.on("data", (chunk: Buffer) => chunks.push(chunk));
     request.on("end", () => {
       const text = Buffer.concat(chunks).toString("utf8");
-      requests.push({
-        url: request.url ?? "",
-        headers: request.headers,
-        body: (text === "" ? {} : JSON.parse(text)) as SeenRequest["body"],
-      });
       const reply = next;
-      const done = answerSent(requests.length);
-      const answer = () => void send(response, reply).then(done.resolve);
+      let done: ((bytes: number) => void) | undefined;
+      if (remember) {
+        requests.push({
+          url: request.url ?? "",
+          headers: request.headers,
+          body: (text === "" ? {} : JSON.parse(text)) as SeenRequest["body"],
+        });
+        done = answerSent(requests.length).resolve;
+      }
+      const answer = () => void send(response, reply).then(done);
       if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();
     });
