@@ -51,6 +51,6 @@ export function decisionMapOutline(root: ZavikNode): string {
 }
 
 // A line break inside a text would break the indentation of everything after it.
-function oneLine(text: string): string {
+export function oneLine(text: string): string {
   return text.replace(/\s*[\r\n\u2028\u2029]+\s*/g, " ").trim();
 }
