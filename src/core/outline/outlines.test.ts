@@ -201,7 +201,7 @@ describe("format validity", () => {
     const text = freeMindOutline(
       mindOutline(mind, "Café", (n) => (n === mind.children[1] ? "Near the station" : undefined)),
     );
-    expect(/^[\x00-\x7f]*$/.test(text)).toBe(true);
+    expect([...text].every((c) => c.charCodeAt(0) < 128)).toBe(true);
     expect(text).toContain("Caf&#xE9;");
     const place = parseXml(text).children[0]!.children[1]!;
     expect(place.children[0]!).toMatchObject({ name: "richcontent", attributes: { TYPE: "NOTE" } });

@@ -1,6 +1,6 @@
 import { oneLine } from "../export/outline";
 import type { OutlineItem, OutlineMap } from "./outline-map";
-import { xmlAttribute, xmlText } from "./xml-text";
+import { xmlAttribute, xmlText } from "../xml-text";
 
 /** The marker an item's text carries in every outline: "YES: " and "→ " as the chart reads. */
 export function markedText(item: OutlineItem): string {

@@ -69,6 +69,10 @@ export function MapOutputControls({ painter, outline, outlineMap, title }: MapOu
             makeFile(format, {
               nameFor: (extension) => exportFileName(title, extension),
               outline: outlineMap,
+              title,
+              painter,
+              plan: () => controller.planFor(1),
+              measure: () => browserSurfaces(1, 1).ctx,
             }),
           )
         }

@@ -1,4 +1,7 @@
+import type { ExportPlan } from "../../core/export/plan";
+import type { PdfLayout } from "../../core/export/pdf-document";
 import type { OutlineMap } from "../../core/outline/outline-map";
+import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
 import type { MadeFile } from "./export-controller";
 
 /** Every file format the menu offers besides the PNG. */
@@ -9,6 +12,25 @@ export interface FileSource {
   /** The file's name for an extension, safe for every system. */
   readonly nameFor: (extension: string) => string;
   readonly outline: () => OutlineMap;
+  /** The map's title, for the file's own. */
+  readonly title: string;
+  readonly painter: () => MapPainter;
+  /** The image at 1×: the drawn map and its margin. */
+  readonly plan: () => ExportPlan;
+  /** A context to measure labels on, as the PNG's are. */
+  readonly measure: () => Canvas2D;
+}
+
+const pdfLayouts: Partial<Record<FileFormat, PdfLayout>> = {
+  pdf: "fit",
+  "pdf-a4": "a4",
+  "pdf-letter": "letter",
+};
+
+async function vectorItems(source: FileSource) {
+  const { recordMap } = await import("../../core/export/svg-document");
+  const plan = source.plan();
+  return { plan, items: recordMap(source.painter(), plan, source.measure()) };
 }
 
 const encode = (text: string) => new TextEncoder().encode(text);
@@ -41,7 +63,31 @@ export async function makeFile(format: FileFormat, source: FileSource): Promise<
         bytes: encode(writers.freeMindOutline(outline)),
       };
     }
-    default:
-      throw new Error(`No maker for ${format} files yet`);
+    case "svg": {
+      const [{ svgDocument }, { embeddedFontFaces }, { plan, items }] = await Promise.all([
+        import("../../core/export/svg-document"),
+        import("./export-fonts"),
+        vectorItems(source),
+      ]);
+      const style = await embeddedFontFaces(items);
+      const svg = svgDocument(items, plan, { style, title: source.title });
+      return { name: source.nameFor("svg"), mimeType: "image/svg+xml", bytes: encode(svg) };
+    }
+    case "pdf":
+    case "pdf-a4":
+    case "pdf-letter": {
+      // The PDF library is the largest thing an export needs: fetched with the first PDF.
+      const [{ pdfDocument }, { interFont }, { plan, items }] = await Promise.all([
+        import("../../core/export/pdf-document"),
+        import("./export-fonts"),
+        vectorItems(source),
+      ]);
+      const bytes = await pdfDocument(items, plan, {
+        title: source.title,
+        layout: pdfLayouts[format]!,
+        font: interFont,
+      });
+      return { name: source.nameFor("pdf"), mimeType: "application/pdf", bytes };
+    }
   }
 }

@@ -1,5 +1,6 @@
 // Characters XML 1.0 cannot carry at all, even as references: a file holding one is not XML.
 const notInXml =
+  // eslint-disable-next-line no-control-regex -- these are the very characters to drop
   /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Text as an XML attribute value in double quotes; line breaks kept as references. */
@@ -27,7 +28,7 @@ export function xmlText(text: string): string {
 /** Every character past ASCII as a numeric reference, for readers that guess the encoding. */
 function asciiReferences(text: string): string {
   return text.replace(
-    /[^\u0000-\u007F]/gu,
+    /[^\t\n\r\u0020-\u007F]/gu,
     (c) => `&#x${c.codePointAt(0)!.toString(16).toUpperCase()};`,
   );
 }
