@@ -28,8 +28,42 @@ function wellFormed(text: string): string {
   return root;
 }
 
+/** Gives the page a Web Share API that takes every file and records it, or none at all. */
+async function shareSheet(present: boolean) {
+  await phone.page.evaluate((on) => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(navigator, "canShare", {
+      configurable: true,
+      value: on ? () => true : undefined,
+    });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: on
+        ? async (data: ShareData) => {
+            for (const f of data.files ?? [])
+              shared.push({ name: f.name, type: f.type, size: f.size });
+          }
+        : undefined,
+    });
+  }, present);
+}
+
+/** Taps away a message still showing, as a user would before reaching low menu items. */
+async function clearMessages() {
+  const bar = phone.page.locator(".message-bar");
+  if ((await bar.count()) > 0)
+    await bar
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+  await bar.first().waitFor({ state: "detached" });
+}
+
 async function download(item: string) {
   const { page } = phone;
+  await clearMessages();
+  await shareSheet(false);
   await page.getByRole("button", { name: "More options" }).click();
   const file = page.waitForEvent("download", { timeout: 60_000 });
   await page.getByRole("menuitem", { name: item }).click();
@@ -86,6 +120,27 @@ describe("the map menu's files", () => {
       .or(phone.page.getByText("Image saved"))
       .first()
       .waitFor();
+  });
+
+  it.each([
+    ["SVG image", "Job offer.svg", "image/svg+xml"],
+    ["PDF, Letter pages", "Job offer.pdf", "application/pdf"],
+    ["Markdown", "Job offer.md", "text/markdown"],
+    ["OPML", "Job offer.opml", "text/x-opml"],
+    ["FreeMind", "Job offer.mm", "application/x-freemind"],
+  ])("%s goes to the share sheet where the browser has one", async (item, name, type) => {
+    const { page } = phone;
+    await clearMessages();
+    await shareSheet(true);
+    await page.getByRole("button", { name: "More options" }).click();
+    await page.getByRole("menuitem", { name: item }).click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0,
+    );
+    const shared = await page.evaluate(
+      () => (window as unknown as { sharedFiles: unknown[] }).sharedFiles,
+    );
+    expect(shared).toEqual([{ name, type, size: expect.any(Number) }]);
   });
 
   it("the SVG carries the labels as text in the font they were measured in", async () => {
