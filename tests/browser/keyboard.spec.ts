@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAdHeld,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 let service: Service;
 let phone: Phone | null = null;
@@ -58,7 +65,7 @@ describe("moving by keyboard", () => {
     await field(page).focus();
     await page.keyboard.type("Should I learn to sail?");
     // The stand-in ad takes a moment to load after set-up; the send must find it held.
-    await page.waitForTimeout(1500);
+    await waitForAdHeld(phone!);
     await tabTo(page, 'button "Send"');
     await page.keyboard.press("Enter");
     const ad = page.getByTestId("test-interstitial");
