@@ -76,12 +76,12 @@ describe("moving by keyboard", () => {
     await ad.waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe('button "Back"');
     expect(await decisionMap(page).count()).toBe(1);
-    expect(await page.title()).toBe("Should I learn to sail?");
+    await expect.poll(() => page.title()).toBe("Should I learn to sail?");
 
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe('button "Send"');
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
     // Still the app's first page, not a step back out of it.
     expect(page.url()).toBe(service.url);
   });
@@ -93,7 +93,7 @@ describe("moving by keyboard", () => {
     await backButton(page).tap();
     await backButton(page).waitFor({ state: "detached" });
     await page.getByRole("tab", { name: "History" }).tap();
-    expect(await page.title()).toBe("History");
+    await expect.poll(() => page.title()).toBe("History");
     const row = page.locator(".history-tile").first();
     await row.waitFor();
     await row.focus();
@@ -101,10 +101,10 @@ describe("moving by keyboard", () => {
     await row.focus();
     await page.keyboard.press("Enter");
     await backButton(page).waitFor();
-    expect(await page.title()).toBe("Should I move abroad?");
+    await expect.poll(() => page.title()).toBe("Should I move abroad?");
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
-    expect(await page.title()).toBe("History");
+    await expect.poll(() => page.title()).toBe("History");
     await expect
       .poll(() => row.evaluate((element) => element === document.activeElement))
       .toBe(true);
@@ -124,7 +124,7 @@ describe("a walk through the decision map", () => {
     expect(await decisionMap(page).count()).toBe(1);
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
   });
 });
 
@@ -135,10 +135,10 @@ describe("by touch", () => {
     await field(page).fill("Should I quit my job?");
     await sendButton(page).tap();
     await backButton(page).waitFor();
-    expect(await page.title()).toBe("Should I quit my job?");
+    await expect.poll(() => page.title()).toBe("Should I quit my job?");
     await backButton(page).tap();
     await backButton(page).waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe("main");
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
   });
 });

@@ -116,7 +116,7 @@ describe("the focus ring on a new map page", () => {
     expect(await back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("none");
     await page.keyboard.press("Tab");
     await page.keyboard.press("Shift+Tab");
-    expect(await back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("solid");
+    await expect.poll(() => back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("solid");
   });
 });
 
