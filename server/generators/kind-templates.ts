@@ -1,8 +1,15 @@
 // Which templates each kind of prompt may use, in the order their tests are tried.
 import { choiceDecision, choiceMind } from "./choice-templates";
 import { areaDecision, areaMind } from "./decide-templates";
+import {
+  domainChoiceDecision,
+  domainChoiceMind,
+  domainDecision,
+  domainMind,
+} from "./domain-templates";
 import * as first from "./decision-templates";
 import { explainDecision, explainMind } from "./explain-templates";
+import { howToDomainDecision, howToDomainMind } from "./howto-templates";
 import * as general from "./general-templates";
 import { ideasAnyDecision, ideasAnyMind, ideasDecision, ideasMind } from "./ideas-templates";
 import * as firstMind from "./mind-templates";
@@ -15,9 +22,10 @@ const [howToMindset, howToSocial, howToPlan] = firstMind.howToMind;
 const [decideMindset, decideSocial, decidePlan] = first.howToDecision;
 
 export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>> = {
-  choice: choiceMind,
-  decide: [...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
+  choice: [...domainChoiceMind, ...choiceMind],
+  decide: [...domainMind, ...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
   howTo: [
+    ...howToDomainMind,
     general.friendsMind,
     general.sleepMind,
     general.healthHabitMind,
@@ -44,9 +52,10 @@ export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>>
 };
 
 export const decisionTemplates: Readonly<Record<PromptKind, readonly DecisionTemplate[]>> = {
-  choice: choiceDecision,
-  decide: [...first.decideDecision, ...areaDecision, first.decideAnyDecision],
+  choice: [...domainChoiceDecision, ...choiceDecision],
+  decide: [...domainDecision, ...first.decideDecision, ...areaDecision, first.decideAnyDecision],
   howTo: [
+    ...howToDomainDecision,
     general.friendsDecision,
     general.sleepDecision,
     general.healthHabitDecision,

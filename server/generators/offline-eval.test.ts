@@ -63,8 +63,10 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Should I buy or rent a house?",
     kind: "choice",
-    mentions: ["buying a house", "renting a house"],
-    branches: ["Costs"],
+    mentions: ["buy", "rent"],
+    branches: ["Money", "Before you offer"],
+    decision: ["Will you stay in the area five years or more?"],
+    never: ["buying a house", "Why buying"],
   },
   {
     prompt: "Tea or coffee?",
@@ -74,7 +76,9 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Should I take the job in Berlin or stay in London?",
     kind: "choice",
-    mentions: ["taking the job in Berlin", "staying in London"],
+    mentions: ["take the job in Berlin", "stay in London"],
+    branches: ["Take the job in Berlin", "Stay in London"],
+    never: ["Why taking", "Strengths of staying"],
   },
   {
     prompt: "Should I study medicine or law?",
@@ -91,11 +95,11 @@ const cases: readonly Expectation[] = [
     kind: "choice",
     mentions: ["the morning", "evening"],
   },
-  { prompt: "Should I stay or should I go", kind: "choice", mentions: ["staying", "going"] },
+  { prompt: "Should I stay or should I go", kind: "choice", branches: ["Stay", "Go"] },
   {
     prompt: "Is it better to lease or buy a car?",
     kind: "choice",
-    mentions: ["leasing a car", "buying a car"],
+    mentions: ["lease a car", "buy a car"],
   },
   // Yes/no decisions by life area.
   {
@@ -156,7 +160,12 @@ const cases: readonly Expectation[] = [
     decision: ["Is someone at home for most of the day?"],
     never: learningOnly,
   },
-  { prompt: "SHOULD I ADOPT A CAT", kind: "decide", branches: ["The right animal"] },
+  {
+    prompt: "SHOULD I ADOPT A CAT",
+    kind: "decide",
+    branches: ["The right cat", "Home"],
+    never: ["Walks"],
+  },
   { prompt: "Is it worth getting a gym membership?", kind: "decide", branches: ["Safety first"] },
   // How to do or learn something.
   {
@@ -165,16 +174,36 @@ const cases: readonly Expectation[] = [
     mentions: ["learn Spanish"],
     branches: ["Daily practice", "Milestones"],
   },
-  { prompt: "How do I learn to play the guitar?", kind: "howTo", branches: ["Basics first"] },
+  {
+    prompt: "How do I learn to play the guitar?",
+    kind: "howTo",
+    branches: ["First month", "Kit"],
+    mind: ["E minor"],
+  },
   { prompt: "Learning the guitar as an adult", kind: "howTo", branches: ["Daily practice"] },
   { prompt: "How to stop procrastinating", kind: "howTo", branches: ["Take action"] },
   { prompt: "How can I make friends in a new city?", kind: "howTo", never: learningOnly },
   {
     prompt: "How to fix a leaking tap",
     kind: "howTo",
-    branches: ["Find the cause", "Safety first"],
+    branches: ["Find the cause", "Tools and parts", "Step by step"],
+    mind: ["washer"],
+    never: ["Follow one good guide", "Basic tools"],
   },
   { prompt: "Ways to save money on groceries", kind: "howTo", mentions: ["save money"] },
+  {
+    prompt: "How to start running at 45 with bad knees",
+    kind: "howTo",
+    branches: ["With bad knees", "At 45", "First eight weeks"],
+    decision: ["Has a doctor or physio cleared this with bad knees?"],
+    never: ["Learn the basics", "bad knees at 45"],
+  },
+  {
+    prompt: "How to study for my exams",
+    kind: "howTo",
+    branches: ["Methods that work", "Last week"],
+    mind: ["Past papers under timed conditions"],
+  },
   // Planning a trip, an event or a project.
   {
     prompt: "Plan a trip to Japan",
@@ -302,7 +331,25 @@ const cases: readonly Expectation[] = [
   { prompt: "Side hustle ideas", kind: "ideas", branches: ["Test it first"] },
   { prompt: "Things to pack for a trip to Thailand", kind: "ideas", branches: ["Documents"] },
   { prompt: "Things to do in Paris", kind: "ideas", branches: ["Top sights"] },
-  { prompt: "Ideas for a rainy weekend", kind: "ideas", branches: ["How to pick"] },
+  {
+    prompt: "Ideas for a rainy weekend",
+    kind: "ideas",
+    branches: ["Indoors", "Rainy weekend"],
+    never: ["Picnic in the park", "Write ten ideas in ten minutes"],
+  },
+  {
+    prompt: "Ideas for a snowy day with toddlers",
+    kind: "ideas",
+    branches: ["Indoors", "Outdoors", "With toddlers"],
+    mind: ["snowman"],
+    decision: ["Does it work with toddlers?"],
+    never: [
+      "Write ten ideas in ten minutes",
+      "Something to try today",
+      "Go-karting",
+      "Escape room",
+    ],
+  },
   // Pros and cons.
   {
     prompt: "Pros and cons of working from home",
@@ -315,8 +362,9 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Rent or buy?",
     kind: "choice",
-    mentions: ["renting", "buying"],
-    decision: ["Start with renting", "Start with buying"],
+    mentions: ["rent", "buy"],
+    decision: ["Rent for now", "Buy:"],
+    never: ["Why renting", "Strengths of buying", "Start with renting"],
   },
   { prompt: "Cats or dogs?", kind: "choice", never: ["cats does", "dogs does", "cats is"] },
   {

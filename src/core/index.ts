@@ -16,7 +16,16 @@ export {
   type MapFetch,
   type MapResponse,
 } from "./map-request";
+export {
+  mapFailureOf,
+  mapFailureKind,
+  mapFailureText,
+  isMapFailureRetryable,
+  type MapFailure,
+  type MapFailureKind,
+} from "./map-failure";
 export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
 export { maxTreeDepth } from "./tree-reading";
 export { boundedText, clipText } from "./text-clip";
 export { valueText } from "./value-text";
+export { cleanPrompt, hasVisibleCharacter, stripHiddenCharacters } from "./prompt-text";
