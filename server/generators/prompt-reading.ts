@@ -9,7 +9,12 @@ import {
   isPluralPhrase,
   isVerbForm,
   isInfinitive,
+  pastOf,
+  presentOf,
 } from "./english";
+import { constraintsOf, type Constraint } from "./constraints";
+import type { FactSubject } from "./facts";
+import { noLexicon, type Lexicon } from "./lexicon";
 import { readsAsForeign } from "./language";
 import * as kinds from "./variants";
 
@@ -31,10 +36,17 @@ export interface PromptReading {
   /** What each slot says where its own words would make a text too long. */
   readonly standIns: Slots;
   readonly seed: number;
+  /** What the lexicon knows of the subject of an explanation or a why question. */
+  readonly subject?: FactSubject;
+  /** Who it is for, the money, the time, a health limit…, in the order the prompt says them. */
+  readonly constraints: readonly Constraint[];
+  /** A choice between two actions ("accept the offer", "stay where you are"), not two things. */
+  readonly actions: boolean;
 }
 
 const phraseMaxChars = 40;
 const optionMaxChars = 24;
+const actionMaxChars = 36;
 
 const thingStandIns: Slots = {
   t: "it",
@@ -48,32 +60,97 @@ const thingStandIns: Slots = {
 
 // Where the topic is an action ("quit your job"), a text says "do it" in its place.
 const actionStandIns: Slots = { ...thingStandIns, t: "do it", g: "doing it" };
+const choiceOfActionsStandIns: Slots = {
+  ...thingStandIns,
+  a: "take the first path",
+  b: "take the second path",
+};
 
 const actionKinds: ReadonlySet<PromptKind> = new Set(["decide", "howTo"]);
 
 interface Found {
   readonly kind: PromptKind;
   readonly slots?: Partial<Record<Slot, string>>;
+  /** The clause an explanation or a why asks about: "how tides work". */
+  readonly question?: string;
+  /** The verb of that clause: "hoot" in "why do owls hoot". */
+  readonly verb?: string;
+  readonly actions?: boolean;
 }
 
-export function readPrompt(prompt: string): PromptReading {
+export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): PromptReading {
   const title = prompt.trim();
   const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
   const found = kindOf(unshouted(body));
-  const standIns = actionKinds.has(found.kind) ? actionStandIns : thingStandIns;
+  const standIns = found.actions
+    ? choiceOfActionsStandIns
+    : actionKinds.has(found.kind)
+      ? actionStandIns
+      : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
+  const constraints = constraintsOf(body);
   if (words) {
     for (const slot in words) {
-      const value = words[slot as Slot]!;
-      const max = slot === "a" || slot === "b" ? optionMaxChars : phraseMaxChars;
+      const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
+      const max =
+        slot === "a" || slot === "b"
+          ? found.actions
+            ? actionMaxChars
+            : optionMaxChars
+          : phraseMaxChars;
       if (value.length > 0 && value.length <= max) slots[slot as Slot] = value;
     }
     if (words.s !== undefined && slots.s !== standIns.s) {
       slots.be = isPluralPhrase(slots.s) ? "are" : "is";
     }
   }
-  return { kind: found.kind, title, body, slots, standIns, seed: hashText(body.toLowerCase()) };
+  const seed = hashText(body.toLowerCase());
+  const subject = factSubjectOf(found, slots, lexicon);
+  return {
+    kind: found.kind,
+    title,
+    body,
+    slots,
+    standIns,
+    seed,
+    constraints,
+    actions: found.actions === true,
+    ...(subject && { subject }),
+  };
+}
+
+/** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */
+function withoutPhrases(value: string, slot: Slot, constraints: readonly Constraint[]): string {
+  if (slot === "p" || slot === "be" || constraints.length === 0) return value;
+  let rest = value;
+  for (const { said, phrase } of constraints) {
+    for (const words of [said, phrase]) {
+      const at = rest.toLowerCase().indexOf(words.toLowerCase());
+      if (at >= 0) rest = `${rest.slice(0, at)} ${rest.slice(at + words.length)}`;
+    }
+  }
+  rest = rest
+    .replace(/\s+/g, " ")
+    .replace(/\s+(?:and|or|with|for|to|on|in|at|a|an|the)$/i, "")
+    .trim();
+  // A phrase that was all constraint ("ideas for my dad") keeps its words.
+  return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
+}
+
+function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
+  if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
+  const phrase = slots.s;
+  const entry = lexicon.noun(phrase);
+  if (!entry) return undefined;
+  const verb = found.verb && { word: found.verb, gloss: lexicon.verb(found.verb) };
+  return {
+    phrase,
+    plural: slots.be === "are",
+    question: found.question ?? "",
+    entry,
+    ...(verb && { verb }),
+  };
 }
 
 /** A shouted prompt reads better in lower case; a single word such as "NASA" is a name. */
@@ -168,24 +245,32 @@ function englishKindOf(core: string): Found | undefined {
 
   if ((match = /^why\s+(.+)$/i.exec(core))) {
     const s = clauseSubject(match[1]!);
-    return { kind: "why", slots: { s, t: s } };
+    return { kind: "why", slots: { s, t: s }, ...clauseOf("why", match[1]!, s) };
   }
 
   if (
     (match =
-      /^(?:explain|describe|tell me (?:everything |all |more )?about|teach me about|what do you know about)\s+(?:to me\s+)?(?:how\s+)?(.+)$/i.exec(
+      /^(?:explain|describe|tell me (?:everything |all |more )?about|teach me about|what do you know about)\s+(?:to me\s+)?(?:(how|why|what)\s+)?(.+)$/i.exec(
         core,
       ))
   ) {
-    return explanation(match[1]!);
+    // "Explain how tides work": the subject is "tides", the question "how tides work".
+    if (match[1]) {
+      const s = clauseSubject(match[2]!, true);
+      const found = clauseOf(match[1].toLowerCase(), match[2]!, s);
+      return { kind: "explain", slots: subjectSlots(s), ...found };
+    }
+    return explanation(match[2]!);
   }
   if (
     (match =
-      /^how\s+(?:does|do|did)\s+(?!(?:i|we|you|one)\b)(.+?)\s+(?:work|works|function|operate|happen)(?:\s+(?:in|on|inside|within|for|at)\s+.+)?$/i.exec(
+      /^how\s+(?:does|do|did)\s+(?!(?:i|we|you|one)\b)(.+?)\s+(work|works|function|operate|happen)((?:\s+(?:in|on|inside|within|for|at)\s+.+)?)$/i.exec(
         core,
       ))
   ) {
-    return explanation(match[1]!);
+    const s = lowerArticle(swapPronouns(match[1]!));
+    const question = `how ${s} ${isPluralPhrase(s) ? "work" : "works"}${match[3] ?? ""}`;
+    return { ...explanation(match[1]!), question, verb: match[2]!.toLowerCase() };
   }
   if (
     (match = /^how\s+(?:does|do|did|is|are|was|were)\s+(?!(?:i|we|you|one)\b)(.+)$/i.exec(core))
@@ -354,15 +439,18 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
   let t = shared || "choose";
   if (verbFirst && isActionWord(rightWords[0]!)) {
     // "buy or rent a house", "stay or leave": the options are actions.
+    // Said as the actions themselves, "Accept the offer in Madrid", never as bare gerunds.
     const object =
       leftWords.length === 1 && rightWords.length > 1 ? rightWords.slice(1).join(" ") : "";
-    a = gerundOf(swapPronouns(object ? `${a} ${object}` : a));
-    b = gerundOf(swapPronouns(b));
-    if (a.length > optionMaxChars || b.length > optionMaxChars) {
-      a = gerundOf(leftWords[0]!);
-      b = gerundOf(rightWords[0]!);
-    }
-    t = "decide";
+    a = swapPronouns(object ? `${a} ${object}` : a);
+    b = swapPronouns(b);
+    if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
+    if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
+    return {
+      kind: "choice",
+      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOf(a) },
+      actions: true,
+    };
   } else if (verbFirst && leftWords.length > 1) {
     // "learn Rust or Go": the verb belongs to both.
     t = leftWords[0]!;
@@ -492,8 +580,34 @@ function topicOf(core: string): Found | undefined {
   );
 }
 
+/** "why" and "do owls hoot" → "why owls hoot", with its verb "hoot". */
+function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "question" | "verb"> {
+  const words = swapPronouns(clause).split(" ");
+  const helper = /^(?:is|are|was|were|do|does|did|can|would|will|has|have)$/i.test(words[0]!)
+    ? words.shift()!.toLowerCase()
+    : "";
+  const size = subject.split(" ").length;
+  const rest = words.slice(size);
+  // After "do" the next word is the verb, whatever the lexicon files it under.
+  const verb =
+    /^(?:do|does|did)$/.test(helper) && rest[0]
+      ? rest[0]
+      : (rest.find((word) => isVerbForm(word) && !isAdjective(word)) ?? rest[0]);
+  const plain = helper && /^(?:do|does|did)$/.test(helper) ? "" : helper;
+  // "why did the empire fall" → "why the empire fell": the helper's tense moves to the verb.
+  const said =
+    verb && rest[0] === verb && (helper === "did" || helper === "does")
+      ? [
+          helper === "did" ? pastOf(verb.toLowerCase()) : presentOf(verb.toLowerCase()),
+          ...rest.slice(1),
+        ]
+      : rest;
+  const question = [lead, subject, plain, ...said].filter(Boolean).join(" ");
+  return { question, ...(verb && { verb: verb.toLowerCase() }) };
+}
+
 /** "is the sky blue" → "the sky", "do cats purr" → "cats", "do bees make honey" → "bees". */
-function clauseSubject(clause: string): string {
+function clauseSubject(clause: string, endsInVerb = false): string {
   const words = swapPronouns(clause).split(" ");
   const lead = words[0]!.toLowerCase();
   if (
@@ -505,9 +619,11 @@ function clauseSubject(clause: string): string {
   }
   let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
+  // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   if (end < 0)
     end =
-      /^(?:do|does|did|don't|doesn't|didn't|can|can't)$/.test(lead) && words.length > 1
+      (endsInVerb || /^(?:do|does|did|don't|doesn't|didn't|can|can't)$/.test(lead)) &&
+      words.length > 1
         ? words.length - 1
         : words.length;
   while (end > 1 && isAdjective(words[end - 1]!)) end -= 1;
