@@ -1,5 +1,5 @@
 import { decisionMapOutline } from "../../core/export/outline";
-import { type MapDocument, ZavikNode } from "../../core";
+import { type MapDocument, mapKinds, type ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import {
   BinaryZavikPainter,
@@ -41,7 +41,7 @@ export function zavikMapInitialView(body: Size): ViewTransform {
 }
 
 const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
-  readTree: (data) => ZavikNode.fromServerJson(data),
+  readTree: mapKinds.zavikMap.readTree,
   painterFor: (root, emphasis) => new BinaryZavikPainter(root, emphasis),
   describe: (root) => <DecisionTreeList root={root} />,
   initialView: zavikMapInitialView,
