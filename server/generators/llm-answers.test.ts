@@ -17,7 +17,7 @@ import {
 } from "../testing/model-answers";
 import { modelSentences as sentences } from "./llm";
 import { keyForms } from "./llm-secret";
-import { answerBounds } from "./model-answer";
+import { answerBounds } from "../../src/core/map-schema";
 
 const model = llmServiceFixture();
 
