@@ -5,8 +5,12 @@
 import { zodResponseFormat } from "openai/helpers/zod";
 import type { ResponseFormatJSONSchema } from "openai/resources/shared";
 import { isJsonObject, type JsonObject, type MapDocument } from "../../src/core/json";
-import { answerBounds, mapDocumentSchemas } from "../../src/core/map-schema";
 import type { WireCode } from "../../src/core/mode";
+import { answerBounds } from "../../src/core/answer-bounds";
+import { mapDocumentSchemas } from "../../src/core/map-schema";
+import { stripHiddenCharacters } from "../../src/core/prompt-text";
+
+export { answerBounds };
 
 /**
  * The structured-output request per mode. The client's helper runs `z.toJSONSchema` and closes
@@ -50,6 +54,13 @@ function mendTexts(node: JsonObject, mended: Set<string>): void {
     if (typeof value === "number") {
       node[member] = String(value);
       mended.add("a number as text");
+    } else if (typeof value === "string") {
+      // Controls and direction overrides would reach the app's boxes and the user's history.
+      const shown = stripHiddenCharacters(value);
+      if (shown !== value) {
+        node[member] = shown;
+        mended.add("hidden characters");
+      }
     }
   }
 }

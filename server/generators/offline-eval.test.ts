@@ -6,7 +6,7 @@ import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/j
 import type { WireCode } from "../../src/core/mode";
 import { createOfflineGenerator } from "./offline";
 import { readPrompt, type PromptKind } from "./prompt-reading";
-import { loadWordNet } from "./wordnet";
+import { loadOfflineSources } from "./offline-sources";
 
 interface Expectation {
   readonly prompt: string;
@@ -147,7 +147,11 @@ const cases: readonly Expectation[] = [
     branches: ["Why study", "Costs"],
   },
   { prompt: "Should I do a master's degree?", kind: "decide", branches: ["Check the course"] },
-  { prompt: "Should I start running?", kind: "decide", branches: ["Safety first"] },
+  {
+    prompt: "Should I start running?",
+    kind: "decide",
+    branches: ["First eight weeks", "Avoid injury"],
+  },
   {
     prompt: "Should I go vegan?",
     kind: "decide",
@@ -174,16 +178,36 @@ const cases: readonly Expectation[] = [
     mentions: ["learn Spanish"],
     branches: ["Daily practice", "Milestones"],
   },
-  { prompt: "How do I learn to play the guitar?", kind: "howTo", branches: ["Basics first"] },
+  {
+    prompt: "How do I learn to play the guitar?",
+    kind: "howTo",
+    branches: ["First month", "Kit"],
+    mind: ["E minor"],
+  },
   { prompt: "Learning the guitar as an adult", kind: "howTo", branches: ["Daily practice"] },
   { prompt: "How to stop procrastinating", kind: "howTo", branches: ["Take action"] },
   { prompt: "How can I make friends in a new city?", kind: "howTo", never: learningOnly },
   {
     prompt: "How to fix a leaking tap",
     kind: "howTo",
-    branches: ["Find the cause", "Safety first"],
+    branches: ["Find the cause", "Tools and parts", "Step by step"],
+    mind: ["washer"],
+    never: ["Follow one good guide", "Basic tools"],
   },
   { prompt: "Ways to save money on groceries", kind: "howTo", mentions: ["save money"] },
+  {
+    prompt: "How to start running at 45 with bad knees",
+    kind: "howTo",
+    branches: ["With bad knees", "At 45", "First eight weeks"],
+    decision: ["Has a doctor or physio cleared this with bad knees?"],
+    never: ["Learn the basics", "bad knees at 45"],
+  },
+  {
+    prompt: "How to study for my exams",
+    kind: "howTo",
+    branches: ["Methods that work", "Last week"],
+    mind: ["Past papers under timed conditions"],
+  },
   // Planning a trip, an event or a project.
   {
     prompt: "Plan a trip to Japan",
@@ -311,7 +335,25 @@ const cases: readonly Expectation[] = [
   { prompt: "Side hustle ideas", kind: "ideas", branches: ["Test it first"] },
   { prompt: "Things to pack for a trip to Thailand", kind: "ideas", branches: ["Documents"] },
   { prompt: "Things to do in Paris", kind: "ideas", branches: ["Top sights"] },
-  { prompt: "Ideas for a rainy weekend", kind: "ideas", branches: ["How to pick"] },
+  {
+    prompt: "Ideas for a rainy weekend",
+    kind: "ideas",
+    branches: ["Indoors", "Rainy weekend"],
+    never: ["Picnic in the park", "Write ten ideas in ten minutes"],
+  },
+  {
+    prompt: "Ideas for a snowy day with toddlers",
+    kind: "ideas",
+    branches: ["Indoors", "Outdoors", "With toddlers"],
+    mind: ["snowman"],
+    decision: ["Does it work with toddlers?"],
+    never: [
+      "Write ten ideas in ten minutes",
+      "Something to try today",
+      "Go-karting",
+      "Escape room",
+    ],
+  },
   // Pros and cons.
   {
     prompt: "Pros and cons of working from home",
@@ -395,6 +437,20 @@ const cases: readonly Expectation[] = [
     branches: ["Experiences"],
     never: ["Definition", ...learningOnly],
   },
+  // Typos are mended before reading; the title stays as typed.
+  {
+    prompt: "Shoud I lern to play the gitar?",
+    kind: "decide",
+    branches: ["First month"],
+    mind: ["E minor"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "How do i reduse my morgage paymants?",
+    kind: "howTo",
+    branches: ["The numbers", "Your loan now"],
+    never: ["morgage"],
+  },
   // Prompts it cannot read: a general thinking map, in any language.
   { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },
   { prompt: "Quiero aprender a programar", kind: "general", branches: ["Who"] },
@@ -411,7 +467,8 @@ const cases: readonly Expectation[] = [
   { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
 ];
 
-const generator = createOfflineGenerator({ lexicon: loadWordNet() });
+const sources = loadOfflineSources();
+const generator = createOfflineGenerator(sources);
 const generate = (prompt: string, wireCode: WireCode) =>
   generator.generate({ prompt, wireCode, signal: new AbortController().signal });
 
@@ -455,7 +512,7 @@ describe("the offline evaluation set", () => {
   });
 
   it.each(cases.map((c) => [c.prompt, c.kind, c] as const))("%j reads as %s", (prompt, kind) => {
-    expect(readPrompt(prompt).kind).toBe(kind);
+    expect(readPrompt(prompt, sources.lexicon, sources.speller).kind).toBe(kind);
   });
 
   it.each(cases.map((c) => [c.prompt, c] as const))("%j gives sensible maps", async (_p, c) => {

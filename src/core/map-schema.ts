@@ -3,18 +3,9 @@
 // readers take the same members first and bear anything else (see mind-tree and decision-tree).
 // Kept out of the core's index, so the app's bundles do not carry zod.
 import { z } from "zod";
+import { answerBounds } from "./answer-bounds";
 import type { WireCode } from "./mode";
-
-/** What a map from the service may hold: each text, all nodes, the levels below the root. */
-export const answerBounds = {
-  textMaxChars: 160,
-  maxNodes: 120,
-  /** Levels below the root. */
-  mindDepth: 3,
-  decisionDepth: 4,
-  mindBranchesMax: 8,
-  mindChildrenMax: 6,
-} as const;
+import { hasVisibleCharacter } from "./prompt-text";
 
 /** A node of a mind map. */
 export interface MindNode {
@@ -48,7 +39,12 @@ export interface DecisionMapDocument {
   readonly children: readonly [DecisionQuestion];
 }
 
-const text = z.string().trim().min(1).max(answerBounds.textMaxChars);
+const text = z
+  .string()
+  .trim()
+  .min(1)
+  .max(answerBounds.textMaxChars)
+  .refine(hasVisibleCharacter, { message: "no visible character" });
 
 /** A mind node with `levelsBelow` levels allowed under it; the last level has an empty list. */
 export function mindNodeSchema(levelsBelow: number): z.ZodType<MindNode> {
@@ -77,7 +73,7 @@ export function decisionQuestionSchema(levels: number): z.ZodType<DecisionQuesti
   }) as z.ZodType<DecisionQuestion>;
 }
 
-/** The map document of each kind, within the bounds. */
+/** The map document of each kind, within the bounds of what comes from outside the app. */
 export const mapDocumentSchemas = {
   mind_map: z.object({
     title: text,

@@ -14,6 +14,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { errorText } from "../../core/errors";
+import { cleanPrompt } from "../../core/prompt-text";
 import { AdPacing } from "./ad-pacing";
 import type { MessageAction } from "../../ui/message-bar";
 import { Listenable } from "./listenable";
@@ -165,7 +166,7 @@ export class HomeController {
   /** The field's text changed (typing, pasting, or a suggestion). */
   setText(text: string): void {
     this.text.value = text;
-    this.hasText.value = text.trim().length > 0;
+    this.hasText.value = cleanPrompt(text) !== "";
   }
 
   setFocused(focused: boolean): void {
@@ -222,7 +223,7 @@ export class HomeController {
   }
 
   async onSend(): Promise<void> {
-    const prompt = this.text.value.trim();
+    const prompt = cleanPrompt(this.text.value);
     if (!prompt) return;
     this.deps.unfocus();
     await this.send({ prompt, kind: this.mode.value });
