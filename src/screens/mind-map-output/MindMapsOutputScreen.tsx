@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
 import { type MapDocument, mapKinds, type MMNode } from "../../core";
@@ -48,9 +49,11 @@ export interface MindMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} />;
+export function MindMapsOutputScreen({ data, title, banner }: MindMapsOutputScreenProps) {
+  return <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} />;
 }
