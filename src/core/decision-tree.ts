@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
-import { safeNN } from "./mind-tree";
+import { noteOf, safeNN } from "./mind-tree";
 import { maxTreeDepth, noChildren, ownMember } from "./tree-reading";
 import { valueText } from "./value-text";
 
@@ -11,6 +11,8 @@ export class ZavikNode {
     readonly title: string,
     readonly result: string | null = null,
     readonly children: readonly ZavikNode[] = [],
+    /** The user's own note on the box; null when there is none. */
+    readonly note: string | null = null,
   ) {}
 
   /** The trimmed result a leaf shows in place of its title; null unless it is a result card. */
@@ -26,6 +28,7 @@ export class ZavikNode {
       safeNN(ownMember(document, "title"), "Start"),
       null,
       readChildren(ownMember(document, "children"), 2, 1),
+      noteOf(document),
     );
   }
 
@@ -51,7 +54,8 @@ function readNode(value: JsonValue | undefined, level: number): ZavikNode {
     const title =
       optString(ownMember(value, "condition")) ?? optString(ownMember(value, "title")) ?? untitled;
     const result = optString(ownMember(value, "result"));
-    return new ZavikNode(title, result, readChildren(ownMember(value, "children"), level + 1, 2));
+    const children = readChildren(ownMember(value, "children"), level + 1, 2);
+    return new ZavikNode(title, result, children, noteOf(value));
   }
   if (Array.isArray(value)) return new ZavikNode(untitled, null, readElements(value, level + 1, 2));
   if (typeof value === "string") return new ZavikNode(value, null, noChildren);

@@ -9,6 +9,7 @@ const indentUnit = "  ";
  */
 export function mindMapOutline(root: MMNode): string {
   const lines = [oneLine(root.title)];
+  pushNote(lines, root.note, 0);
   const stack: { node: MMNode; depth: number }[] = [];
   for (let i = root.children.length - 1; i >= 0; i--) {
     stack.push({ node: root.children[i]!, depth: 0 });
@@ -16,6 +17,7 @@ export function mindMapOutline(root: MMNode): string {
   while (stack.length > 0) {
     const { node, depth } = stack.pop()!;
     lines.push(`${indentUnit.repeat(depth)}- ${oneLine(node.title)}`);
+    pushNote(lines, node.note, depth + 1);
     for (let i = node.children.length - 1; i >= 0; i--) {
       stack.push({ node: node.children[i]!, depth: depth + 1 });
     }
@@ -30,6 +32,7 @@ export function mindMapOutline(root: MMNode): string {
  */
 export function decisionMapOutline(root: ZavikNode): string {
   const lines = [oneLine(root.title)];
+  pushNote(lines, root.note, 0);
   const stack: { node: ZavikNode; depth: number; answer: string | null }[] = [];
   const pushChildren = (node: ZavikNode, depth: number) => {
     const kids = node.children;
@@ -45,9 +48,15 @@ export function decisionMapOutline(root: ZavikNode): string {
     const text = result !== null ? `→ ${oneLine(result)}` : oneLine(node.title);
     const mark = answer === null ? "- " : `${answer}: `;
     lines.push(`${indentUnit.repeat(depth)}${mark}${text}`);
+    pushNote(lines, node.note, depth + 1);
     pushChildren(node, depth + 1);
   }
   return lines.join("\n");
+}
+
+/** A box's note, on its own line under the box, one step deeper. */
+function pushNote(lines: string[], note: string | null, depth: number): void {
+  if (note !== null) lines.push(`${indentUnit.repeat(depth)}Note: ${oneLine(note)}`);
 }
 
 // A line break inside a text would break the indentation of everything after it.
