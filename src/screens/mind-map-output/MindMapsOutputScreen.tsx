@@ -10,9 +10,11 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
+  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { mindEditing } from "./mind-editing";
 import { MindTreeList } from "./MindTreeList";
 
 export const MIND_INITIAL_SCALE = 0.8;
@@ -39,15 +41,18 @@ const mindMap: TreeMapKind<MMNode> = {
   boundaryMargin: MIND_BOUNDARY_MARGIN,
   outline: mindMapOutline,
   fontWeights: MIND_MAP_FONT_WEIGHTS,
+  editing: mindEditing,
 };
 
 export interface MindMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
+  /** Where edits are saved and more ideas come from. */
+  edits?: MapEditing;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} />;
+export function MindMapsOutputScreen({ data, title, edits }: MindMapsOutputScreenProps) {
+  return <TreeMapOutputPage data={data} title={title} kind={mindMap} edits={edits} />;
 }

@@ -14,9 +14,11 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
+  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { decisionEditing } from "./decision-editing";
 import { DecisionTreeList } from "./DecisionTreeList";
 import { DecisionWalk } from "./DecisionWalk";
 
@@ -51,15 +53,18 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   outline: decisionMapOutline,
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
+  editing: decisionEditing,
 };
 
 export interface ZavikMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
+  /** Where edits are saved and more ideas come from. */
+  edits?: MapEditing;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title }: ZavikMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} />;
+export function ZavikMapsOutputScreen({ data, title, edits }: ZavikMapsOutputScreenProps) {
+  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} edits={edits} />;
 }

@@ -8,7 +8,7 @@ import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
-import { MapOutputMenu } from "./MapOutputMenu";
+import { type MenuItem, MapOutputMenu } from "./MapOutputMenu";
 import "./map-output-controls.css";
 
 export interface MapOutputControlsProps {
@@ -18,6 +18,8 @@ export interface MapOutputControlsProps {
   outline: () => string;
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
+  /** The page's own items, above the export items. */
+  items?: readonly MenuItem[];
 }
 
 // Pages without a platform (previews) share as the web does.
@@ -28,7 +30,7 @@ function useSharing(): Sharing {
 }
 
 /** "Share", "Save image" and "Share as text" for a map page, with the export's progress. */
-export function MapOutputControls({ painter, outline, title }: MapOutputControlsProps) {
+export function MapOutputControls({ painter, outline, title, items }: MapOutputControlsProps) {
   const sharing = useSharing();
   const messages = useMessageBar();
   const [controller] = useState(
@@ -56,6 +58,7 @@ export function MapOutputControls({ painter, outline, title }: MapOutputControls
   return (
     <>
       <MapOutputMenu
+        items={items}
         sizeAt={sizeAt}
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}

@@ -2,7 +2,15 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../core/export";
 import { imageSizeText } from "./export-controller";
 
+/** One plain item of the menu. */
+export interface MenuItem {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 export interface MapOutputMenuProps {
+  /** The page's own items (find, fold), first. */
+  items?: readonly MenuItem[];
   /** The image's size in pixels at a scale. */
   sizeAt(scale: ExportScale): { width: number; height: number };
   onImage(action: "share" | "save", scale: ExportScale): void;
@@ -12,7 +20,13 @@ export interface MapOutputMenuProps {
 }
 
 /** The title bar's overflow menu: image size, "Share image", "Save image", "Share as text". */
-export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMenuProps) {
+export function MapOutputMenu({
+  items = [],
+  sizeAt,
+  onImage,
+  onOutline,
+  busy,
+}: MapOutputMenuProps) {
   const [open, setOpen] = useState(false);
   const [scale, setScale] = useState<ExportScale>(DEFAULT_EXPORT_SCALE);
   const button = useRef<HTMLButtonElement>(null);
@@ -75,6 +89,19 @@ export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMen
             className="map-output-menu__list"
             onKeyDown={onKeyDown}
           >
+            {items.map(({ label, run }) => (
+              <button
+                key={label}
+                type="button"
+                role="menuitem"
+                className="map-output-menu__item"
+                onClick={choose(run)}
+              >
+                <span className="map-output-menu__check" aria-hidden="true" />
+                {label}
+              </button>
+            ))}
+            {items.length > 0 && <div className="map-output-menu__divider" role="separator" />}
             <div role="group" aria-label="Image size">
               <div className="map-output-menu__heading" aria-hidden="true">
                 Image size
