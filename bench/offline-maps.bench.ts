@@ -3,6 +3,7 @@
 // appended at every call, so that nothing the generator keeps between calls can answer it.
 import { decisionMapOf, mindMapOf } from "../server/generators/offline";
 import { readPrompt, type PromptKind } from "../server/generators/prompt-reading";
+import { loadWordNet } from "../server/generators/wordnet";
 import { timeIt } from "./support";
 
 const prompts: Readonly<Record<PromptKind, string>> = {
@@ -21,6 +22,13 @@ const callsPerRound = 2_000;
 const rounds = 9;
 
 export default async function run(): Promise<void> {
+  const started = performance.now();
+  const lexicon = loadWordNet();
+  const rss = process.memoryUsage().rss / 2 ** 20;
+  console.log(
+    `lexicon loaded in ${(performance.now() - started).toFixed(0)} ms; RSS ${rss.toFixed(0)} MB`,
+  );
+  const read = (prompt: string) => readPrompt(prompt, lexicon);
   console.log(`median of ${rounds} rounds of ${callsPerRound} new prompts; µs per map`);
   console.log(
     `${"kind".padEnd(10)}${"read".padStart(8)}${"mind".padStart(8)}${"decision".padStart(10)}`,
@@ -28,19 +36,18 @@ export default async function run(): Promise<void> {
   for (const [kind, prompt] of Object.entries(prompts)) {
     let n = 0;
     const perCall = (work: () => void) => (timeIt(work, rounds) * 1000) / callsPerRound;
-    const read = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) readPrompt(`${prompt} ${n++}`);
+    const reading = perCall(() => {
+      for (let i = 0; i < callsPerRound; i++) read(`${prompt} ${n++}`);
     });
     const mind = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) mindMapOf(readPrompt(`${prompt} ${n++}`));
+      for (let i = 0; i < callsPerRound; i++) mindMapOf(read(`${prompt} ${n++}`));
     });
     const decision = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) decisionMapOf(readPrompt(`${prompt} ${n++}`));
+      for (let i = 0; i < callsPerRound; i++) decisionMapOf(read(`${prompt} ${n++}`));
     });
-    if (readPrompt(`${prompt} 1`).kind !== kind)
-      throw new Error(`${prompt} is no longer a ${kind}`);
+    if (read(`${prompt} 1`).kind !== kind) throw new Error(`${prompt} is no longer a ${kind}`);
     console.log(
-      `${kind.padEnd(10)}${read.toFixed(1).padStart(8)}${mind.toFixed(1).padStart(8)}${decision.toFixed(1).padStart(10)}`,
+      `${kind.padEnd(10)}${reading.toFixed(1).padStart(8)}${mind.toFixed(1).padStart(8)}${decision.toFixed(1).padStart(10)}`,
     );
   }
 }

@@ -20,6 +20,7 @@ import {
   makeFrameworkErrorHandler,
 } from "./errors";
 import { createLlmGenerator } from "./generators/llm";
+import { loadWordNet } from "./generators/wordnet";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
@@ -134,7 +135,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     options.generator ??
     (settings.generator === "llm"
       ? createLlmGenerator(settings.llm, app.log)
-      : createOfflineGenerator());
+      : createOfflineGenerator({ lexicon: loadWordNet() }));
   const keepsAnswers = generator.deterministic === true || settings.cacheModelAnswers;
   // A model's answers belong to that model: a shared Redis must not hand them to another.
   const namespace =

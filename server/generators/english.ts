@@ -6,7 +6,10 @@ import { LruMap } from "../../src/core/lru";
 
 interface Transforms {
   readonly verb: {
-    conjugate(word: string, model: object): { readonly Gerund?: string };
+    conjugate(
+      word: string,
+      model: object,
+    ): { readonly Gerund?: string; readonly PastTense?: string; readonly PresentTense?: string };
     toInfinitive(word: string, model: object): string;
   };
 }
@@ -124,4 +127,18 @@ export function isPluralPhrase(phrase: string): boolean {
   if (/\band\b/i.test(phrase)) return true;
   const last = phrase.slice(phrase.lastIndexOf(" ") + 1);
   return /^[a-z][a-z'-]*$/i.test(last) && pluralWord(last);
+}
+
+const conjugated = memo((verb) => methods.two.transform.verb.conjugate(verb, model));
+
+/** "fall" → "fell", for a clause said back without its "did". */
+export function pastOf(verb: string): string {
+  const past = conjugated(verb).PastTense;
+  return past && /^[a-z]+$/.test(past) ? past : verb;
+}
+
+/** "glow" → "glows", for a clause said back without its "does". */
+export function presentOf(verb: string): string {
+  const present = conjugated(verb).PresentTense;
+  return present && /^[a-z]+$/.test(present) ? present : verb;
 }

@@ -6,6 +6,7 @@ import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/j
 import type { WireCode } from "../../src/core/mode";
 import { createOfflineGenerator } from "./offline";
 import { readPrompt, type PromptKind } from "./prompt-reading";
+import { loadWordNet } from "./wordnet";
 
 interface Expectation {
   readonly prompt: string;
@@ -14,6 +15,8 @@ interface Expectation {
   readonly mentions?: readonly string[];
   /** Main branches the mind map must have. */
   readonly branches?: readonly string[];
+  /** Texts the mind map must show, in any case: facts the lexicon knows, say. */
+  readonly mind?: readonly string[];
   /** Texts the decision map must show, in any case. */
   readonly decision?: readonly string[];
   /** Never shown in either map, as a whole word or phrase in any case. */
@@ -225,30 +228,64 @@ const cases: readonly Expectation[] = [
     prompt: "How do vaccines work?",
     kind: "explain",
     mentions: ["What vaccines are"],
-    branches: ["Step by step", "Safety"],
+    mind: ["antibodies"],
+    branches: ["How vaccines work", "Kinds of vaccine"],
     never: ["The energy that drives it"],
   },
   { prompt: "What is a black hole?", kind: "explain", mentions: ["a black hole"] },
-  { prompt: "How does GPS work", kind: "explain", branches: ["Main parts", "Step by step"] },
+  { prompt: "How does GPS work", kind: "explain", branches: ["What GPS is", "How GPS works"] },
   {
     prompt: "How does the stock market work?",
     kind: "explain",
-    branches: ["Who takes part", "What it means for you"],
+    branches: ["What the stock market is", "How the stock market works"],
   },
   { prompt: "What is inflation", kind: "explain", mentions: ["inflation"] },
-  { prompt: "What is stoicism?", kind: "explain", branches: ["Definition", "Key ideas"] },
+  { prompt: "What is stoicism?", kind: "explain", branches: ["What stoicism is", "Key ideas"] },
   {
     prompt: "Tell me about the French Revolution",
     kind: "explain",
-    branches: ["Causes", "Main events"],
+    branches: ["What the French Revolution is", "Questions to explore"],
   },
   { prompt: "Ancient Rome", kind: "explain", branches: ["Key people", "Legacy"] },
   { prompt: "Renewable energy", kind: "explain", mentions: ["renewable energy"] },
   { prompt: "What does DNA do?", kind: "explain", mentions: ["DNA"] },
   // Why questions.
-  { prompt: "Why is the sky blue?", kind: "why", branches: ["Short answer", "Main causes"] },
+  {
+    prompt: "Why is the sky blue?",
+    kind: "why",
+    branches: ["What the sky is", "Likely reasons", "Why the sky is blue"],
+  },
   { prompt: "Why do I feel tired all the time?", kind: "why", branches: ["When to get support"] },
-  { prompt: "Why did the Roman Empire fall?", kind: "why", branches: ["Main causes"] },
+  {
+    prompt: "Why did the Roman Empire fall?",
+    kind: "why",
+    branches: ["What the Roman Empire is", "Main causes"],
+    never: ["What it is made of", "Roman Empire fall"],
+  },
+  // A clause is never slotted whole where a noun belongs; the lexicon says what the thing is.
+  {
+    prompt: "Why do owls hoot?",
+    kind: "why",
+    mentions: ["owls", "bird of prey"],
+    branches: ["What owls are", "Likely reasons"],
+    decision: ["Do you know when owls hoot most?"],
+    never: ["The cause in one line", "Settle on the accepted answer"],
+  },
+  {
+    prompt: "Explain how tides work",
+    kind: "explain",
+    mentions: ["tides"],
+    mind: ["moon"],
+    branches: ["What tides are", "How tides work", "Kinds of tide"],
+    never: ["What sets it off", "The result", "Key terms to know", "tides work is"],
+  },
+  {
+    prompt: "Explain what volcanoes erupt under the sea",
+    kind: "explain",
+    mentions: ["volcanoes"],
+    mind: ["molten lava"],
+    never: ["under the sea is", "under the sea are"],
+  },
   // Idea lists.
   {
     prompt: "Ideas for a 10-year-old's birthday party",
@@ -338,7 +375,8 @@ const cases: readonly Expectation[] = [
     prompt: "Who was Napoleon?",
     kind: "explain",
     mentions: ["Napoleon"],
-    branches: ["Life of Napoleon", "Known for"],
+    branches: ["Who Napoleon was", "Questions to explore"],
+    decision: ["Can you say who Napoleon was in one line?"],
     never: ["Where the word comes from"],
   },
   {
@@ -363,8 +401,9 @@ const cases: readonly Expectation[] = [
   { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
 ];
 
+const generator = createOfflineGenerator({ lexicon: loadWordNet() });
 const generate = (prompt: string, wireCode: WireCode) =>
-  createOfflineGenerator().generate({ prompt, wireCode, signal: new AbortController().signal });
+  generator.generate({ prompt, wireCode, signal: new AbortController().signal });
 
 /** Every text a map shows below its root. */
 function texts(node: JsonValue): string[] {
@@ -421,6 +460,9 @@ describe("the offline evaluation set", () => {
       expect(showsPhrase(decisionTexts, phrase), `decision map shows ${phrase}`).toBe(true);
     }
     expect(branchTitles(mind)).toEqual(expect.arrayContaining([...(c.branches ?? [])]));
+    for (const phrase of c.mind ?? []) {
+      expect(showsPhrase(mindTexts, phrase), `mind map shows ${phrase}`).toBe(true);
+    }
     for (const phrase of c.decision ?? []) {
       expect(showsPhrase(decisionTexts, phrase), `decision map shows ${phrase}`).toBe(true);
     }

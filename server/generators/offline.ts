@@ -2,7 +2,16 @@
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
 import type { JsonObject, MapDocument } from "../../src/core/json";
+import {
+  factBranches,
+  factDecision,
+  whatItIsBranch,
+  whyBranches,
+  whyDecision,
+  whyFromFacts,
+} from "./facts";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
+import type { Lexicon } from "./lexicon";
 import {
   capitalise,
   readPrompt,
@@ -21,14 +30,19 @@ import type {
 import type { GenerateRequest, MapGenerator } from "./types";
 import { variantOf } from "./variants";
 
-export function createOfflineGenerator(): MapGenerator {
+/** What the generator knows beyond its templates, loaded once by whoever runs it. */
+export interface OfflineSources {
+  readonly lexicon?: Lexicon;
+}
+
+export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
   return {
     name: "offline",
     // The route keeps recent answers as sent, which costs the garbage collector far less than
     // keeping the maps' objects.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt);
+      const reading = readPrompt(prompt, sources.lexicon);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };
@@ -62,27 +76,56 @@ export function mindMapOf(reading: PromptReading): MapDocument {
   const branchCount = Math.min(variant.branches.length, wanted);
   const extras = new Set(pickInOrder(optional, branchCount - alwaysCount, random));
   const branches = variant.branches.filter((branch) => branch.always || extras.has(branch));
+  const facts = factsOf(reading);
 
+  // Template branches only fill a map of facts up to a few: most of them name a slot, not a fact.
+  const onlyFacts = reading.kind === "why" && reading.subject && whyFromFacts(reading.subject);
+  const templated = (onlyFacts ? [] : branches)
+    .filter((branch) => !facts || !factsSay.has(branch.title))
+    .slice(
+      0,
+      facts && reading.kind !== "why" ? Math.max(0, factsFilledTo - facts.length) : undefined,
+    );
   return {
     title: reading.title,
-    children: branches.map((branch) => {
-      const most = Math.min(4, branch.leaves.length);
-      const leafCount = 2 + Math.floor(random() * (most - 1));
-      return {
-        title: fill(branch.title),
-        children: pickInOrder(branch.leaves, leafCount, random).map((leaf) => ({
-          title: fill(leaf),
-          children: [],
-        })),
-      };
-    }),
+    children: [
+      ...(facts ?? []),
+      ...templated.map((branch) => {
+        const most = Math.min(4, branch.leaves.length);
+        const leafCount = 2 + Math.floor(random() * (most - 1));
+        return {
+          title: fill(branch.title),
+          children: pickInOrder(branch.leaves, leafCount, random).map((leaf) => ({
+            title: fill(leaf),
+            children: [],
+          })),
+        };
+      }),
+    ],
   };
+}
+
+const factsFilledTo = 4;
+
+// Template branches that the lexicon's facts say better.
+const factsSay = new Set(["The basics", "Definition", "Short answer", "Learn more"]);
+
+function factsOf(reading: PromptReading): JsonObject[] | undefined {
+  const { subject } = reading;
+  if (!subject) return undefined;
+  if (reading.kind !== "why") return factBranches(subject);
+  return whyFromFacts(subject) ? whyBranches(subject) : whatItIsBranch(subject);
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(reading.seed ^ 0x9e3779b9);
   const fill = filler(reading);
+  const { subject } = reading;
+  if (subject && (reading.kind !== "why" || whyFromFacts(subject))) {
+    const chart = reading.kind === "why" ? whyDecision : factDecision;
+    return { title: reading.title, children: [chart(subject)] };
+  }
   const template: DecisionTemplate = variantOf(decisionTemplates[reading.kind], reading.body);
   const question =
     "trees" in template

@@ -9,7 +9,11 @@ import {
   isPluralPhrase,
   isVerbForm,
   isInfinitive,
+  pastOf,
+  presentOf,
 } from "./english";
+import type { FactSubject } from "./facts";
+import { noLexicon, type Lexicon } from "./lexicon";
 import { readsAsForeign } from "./language";
 import * as kinds from "./variants";
 
@@ -31,6 +35,8 @@ export interface PromptReading {
   /** What each slot says where its own words would make a text too long. */
   readonly standIns: Slots;
   readonly seed: number;
+  /** What the lexicon knows of the subject of an explanation or a why question. */
+  readonly subject?: FactSubject;
 }
 
 const phraseMaxChars = 40;
@@ -54,9 +60,13 @@ const actionKinds: ReadonlySet<PromptKind> = new Set(["decide", "howTo"]);
 interface Found {
   readonly kind: PromptKind;
   readonly slots?: Partial<Record<Slot, string>>;
+  /** The clause an explanation or a why asks about: "how tides work". */
+  readonly question?: string;
+  /** The verb of that clause: "hoot" in "why do owls hoot". */
+  readonly verb?: string;
 }
 
-export function readPrompt(prompt: string): PromptReading {
+export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): PromptReading {
   const title = prompt.trim();
   const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
   const found = kindOf(unshouted(body));
@@ -73,7 +83,24 @@ export function readPrompt(prompt: string): PromptReading {
       slots.be = isPluralPhrase(slots.s) ? "are" : "is";
     }
   }
-  return { kind: found.kind, title, body, slots, standIns, seed: hashText(body.toLowerCase()) };
+  const seed = hashText(body.toLowerCase());
+  const subject = factSubjectOf(found, slots, lexicon);
+  return { kind: found.kind, title, body, slots, standIns, seed, ...(subject && { subject }) };
+}
+
+function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
+  if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
+  const phrase = slots.s;
+  const entry = lexicon.noun(phrase);
+  if (!entry) return undefined;
+  const verb = found.verb && { word: found.verb, gloss: lexicon.verb(found.verb) };
+  return {
+    phrase,
+    plural: slots.be === "are",
+    question: found.question ?? "",
+    entry,
+    ...(verb && { verb }),
+  };
 }
 
 /** A shouted prompt reads better in lower case; a single word such as "NASA" is a name. */
@@ -168,24 +195,32 @@ function englishKindOf(core: string): Found | undefined {
 
   if ((match = /^why\s+(.+)$/i.exec(core))) {
     const s = clauseSubject(match[1]!);
-    return { kind: "why", slots: { s, t: s } };
+    return { kind: "why", slots: { s, t: s }, ...clauseOf("why", match[1]!, s) };
   }
 
   if (
     (match =
-      /^(?:explain|describe|tell me (?:everything |all |more )?about|teach me about|what do you know about)\s+(?:to me\s+)?(?:how\s+)?(.+)$/i.exec(
+      /^(?:explain|describe|tell me (?:everything |all |more )?about|teach me about|what do you know about)\s+(?:to me\s+)?(?:(how|why|what)\s+)?(.+)$/i.exec(
         core,
       ))
   ) {
-    return explanation(match[1]!);
+    // "Explain how tides work": the subject is "tides", the question "how tides work".
+    if (match[1]) {
+      const s = clauseSubject(match[2]!, true);
+      const found = clauseOf(match[1].toLowerCase(), match[2]!, s);
+      return { kind: "explain", slots: subjectSlots(s), ...found };
+    }
+    return explanation(match[2]!);
   }
   if (
     (match =
-      /^how\s+(?:does|do|did)\s+(?!(?:i|we|you|one)\b)(.+?)\s+(?:work|works|function|operate|happen)(?:\s+(?:in|on|inside|within|for|at)\s+.+)?$/i.exec(
+      /^how\s+(?:does|do|did)\s+(?!(?:i|we|you|one)\b)(.+?)\s+(work|works|function|operate|happen)((?:\s+(?:in|on|inside|within|for|at)\s+.+)?)$/i.exec(
         core,
       ))
   ) {
-    return explanation(match[1]!);
+    const s = lowerArticle(swapPronouns(match[1]!));
+    const question = `how ${s} ${isPluralPhrase(s) ? "work" : "works"}${match[3] ?? ""}`;
+    return { ...explanation(match[1]!), question, verb: match[2]!.toLowerCase() };
   }
   if (
     (match = /^how\s+(?:does|do|did|is|are|was|were)\s+(?!(?:i|we|you|one)\b)(.+)$/i.exec(core))
@@ -492,8 +527,34 @@ function topicOf(core: string): Found | undefined {
   );
 }
 
+/** "why" and "do owls hoot" → "why owls hoot", with its verb "hoot". */
+function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "question" | "verb"> {
+  const words = swapPronouns(clause).split(" ");
+  const helper = /^(?:is|are|was|were|do|does|did|can|would|will|has|have)$/i.test(words[0]!)
+    ? words.shift()!.toLowerCase()
+    : "";
+  const size = subject.split(" ").length;
+  const rest = words.slice(size);
+  // After "do" the next word is the verb, whatever the lexicon files it under.
+  const verb =
+    /^(?:do|does|did)$/.test(helper) && rest[0]
+      ? rest[0]
+      : (rest.find((word) => isVerbForm(word) && !isAdjective(word)) ?? rest[0]);
+  const plain = helper && /^(?:do|does|did)$/.test(helper) ? "" : helper;
+  // "why did the empire fall" → "why the empire fell": the helper's tense moves to the verb.
+  const said =
+    verb && rest[0] === verb && (helper === "did" || helper === "does")
+      ? [
+          helper === "did" ? pastOf(verb.toLowerCase()) : presentOf(verb.toLowerCase()),
+          ...rest.slice(1),
+        ]
+      : rest;
+  const question = [lead, subject, plain, ...said].filter(Boolean).join(" ");
+  return { question, ...(verb && { verb: verb.toLowerCase() }) };
+}
+
 /** "is the sky blue" → "the sky", "do cats purr" → "cats", "do bees make honey" → "bees". */
-function clauseSubject(clause: string): string {
+function clauseSubject(clause: string, endsInVerb = false): string {
   const words = swapPronouns(clause).split(" ");
   const lead = words[0]!.toLowerCase();
   if (
@@ -505,9 +566,11 @@ function clauseSubject(clause: string): string {
   }
   let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
+  // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   if (end < 0)
     end =
-      /^(?:do|does|did|don't|doesn't|didn't|can|can't)$/.test(lead) && words.length > 1
+      (endsInVerb || /^(?:do|does|did|don't|doesn't|didn't|can|can't)$/.test(lead)) &&
+      words.length > 1
         ? words.length - 1
         : words.length;
   while (end > 1 && isAdjective(words[end - 1]!)) end -= 1;

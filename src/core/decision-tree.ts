@@ -5,6 +5,20 @@ import { valueText } from "./value-text";
 
 const untitled = "\u2026";
 
+export type Answer = "YES" | "NO";
+
+/** A decision has at most two branches; further children are never shown. */
+export const MAX_BRANCHES = 2;
+
+/**
+ * The answer that leads into a node's child: of two, the first is YES and the second NO; an
+ * only child hangs below its parent without an answer.
+ */
+export function answerOf(childCount: number, position: number): Answer | null {
+  if (Math.min(childCount, MAX_BRANCHES) < 2) return null;
+  return position === 0 ? "YES" : position === 1 ? "NO" : null;
+}
+
 /** One node of the decision tree: child 0 is the YES branch, child 1 the NO branch. */
 export class ZavikNode {
   constructor(

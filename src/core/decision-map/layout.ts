@@ -1,10 +1,12 @@
+import type { Answer, ZavikNode } from "../decision-tree";
 import type { Point } from "../geometry";
-import type { ZavikNode } from "../decision-tree";
+import { perTree } from "../tree-index";
+import { decisionIndex } from "./decision-index";
 
 /** A canvas point in pixels, x to the right and y downwards. */
 export type { Point } from "../geometry";
 
-export type Answer = "YES" | "NO";
+export type { Answer } from "../decision-tree";
 
 /** One laid-out node of the decision chart. */
 export interface BinaryBox {
@@ -53,69 +55,9 @@ export const binaryLayoutConstants = {
 
 const k = binaryLayoutConstants;
 
-/** The tree in pre-order (YES subtree before NO), with child indices and leaf counts. */
-interface FlatTree {
-  readonly nodes: readonly ZavikNode[];
-  readonly parent: Int32Array;
-  readonly depth: Int32Array;
-  /** Index of the first and second laid-out child, or -1. */
-  readonly yes: Int32Array;
-  readonly no: Int32Array;
-  readonly leaves: Float64Array;
-}
-
-/**
- * One walk with its own stack (a document may nest deeper than the call stack allows),
- * then one backward sweep for the leaf counts: linear, and no per-node lookups.
- */
-function flatten(root: ZavikNode): FlatTree {
-  const nodes: ZavikNode[] = [];
-  const parents: number[] = [];
-  const depths: number[] = [];
-  const stackNode: ZavikNode[] = [root];
-  const stackParent: number[] = [-1];
-  const stackDepth: number[] = [0];
-  while (stackNode.length > 0) {
-    const n = stackNode.pop()!;
-    const parent = stackParent.pop()!;
-    const d = stackDepth.pop()!;
-    const at = nodes.length;
-    nodes.push(n);
-    parents.push(parent);
-    depths.push(d);
-    const kids = n.children;
-    for (let i = Math.min(kids.length, 2) - 1; i >= 0; i--) {
-      stackNode.push(kids[i]!);
-      stackParent.push(at);
-      stackDepth.push(d + 1);
-    }
-  }
-  const count = nodes.length;
-  const yes = new Int32Array(count).fill(-1);
-  const no = new Int32Array(count).fill(-1);
-  for (let i = 1; i < count; i++) {
-    const p = parents[i]!;
-    if (yes[p] === -1) yes[p] = i;
-    else no[p] = i;
-  }
-  const leaves = new Float64Array(count);
-  for (let i = count - 1; i >= 0; i--) {
-    if (yes[i] === -1) leaves[i] = 1;
-    if (i > 0) leaves[parents[i]!]! += leaves[i]!;
-  }
-  return {
-    nodes,
-    parent: Int32Array.from(parents),
-    depth: Int32Array.from(depths),
-    yes,
-    no,
-    leaves,
-  };
-}
-
 /** Leaves under a node, counting only the first two children at every level. */
 export function countLeaves(node: ZavikNode): number {
-  return flatten(node).leaves[0]!;
+  return decisionIndex(node).leaves[0]!;
 }
 
 export function curveEdge(from: Point, to: Point, label: Answer | null): BinaryEdge {
@@ -134,14 +76,13 @@ export function curveEdge(from: Point, to: Point, label: Answer | null): BinaryE
  * giving a branch less than a minimum per leaf. Boxes may overlap; nothing is clamped.
  */
 export function computeLayout(root: ZavikNode): BinaryLayout {
-  const tree = flatten(root);
+  const tree = decisionIndex(root);
   const size = tree.nodes.length;
   const boxes: BinaryBox[] = [];
   const edges: BinaryEdge[] = [];
   // Bands and answers handed down by each parent; pre-order puts every parent first.
   const lefts = new Float64Array(size);
   const rights = new Float64Array(size);
-  const answers: (Answer | null)[] = new Array<Answer | null>(size).fill(null);
 
   const place = (
     i: number,
@@ -160,14 +101,15 @@ export function computeLayout(root: ZavikNode): BinaryLayout {
       isResult: n.shownResult !== null,
       incoming,
     });
-    const yes = tree.yes[i]!;
-    if (yes === -1) return center;
-    const no = tree.no[i]!;
-    if (no === -1) {
-      lefts[yes] = left;
-      rights[yes] = right;
+    const only = tree.only[i]!;
+    if (only !== -1) {
+      lefts[only] = left;
+      rights[only] = right;
       return center;
     }
+    const yes = tree.yes[i]!;
+    const no = tree.no[i]!;
+    if (yes === -1 || no === -1) return center;
     const g = tree.leaves[yes]!;
     const h = tree.leaves[no]!;
     const span = right - left;
@@ -177,10 +119,8 @@ export function computeLayout(root: ZavikNode): BinaryLayout {
     const minLeaf = k.minLeafBase + k.minLeafPerDepth * depth;
     lefts[yes] = left;
     rights[yes] = left + Math.max((usable * g) / total, g * minLeaf);
-    answers[yes] = "YES";
     lefts[no] = right - Math.max((usable * h) / total, h * minLeaf);
     rights[no] = right;
-    answers[no] = "NO";
     return center;
   };
 
@@ -189,9 +129,12 @@ export function computeLayout(root: ZavikNode): BinaryLayout {
   place(0, 0, rootLeft, rootLeft + width, null);
   // Boxes are in the flat tree's order, so a node's index is also its box's index.
   for (let i = 1; i < size; i++) {
-    const incoming = answers[i]!;
+    const incoming = tree.answer[i]!;
     const center = place(i, tree.depth[i]!, lefts[i]!, rights[i]!, incoming);
     edges.push(curveEdge(boxes[tree.parent[i]!]!.center, center, incoming));
   }
   return { boxes, edges };
 }
+
+/** The tree's layout, computed once per tree object and shared by every reader. */
+export const decisionMapLayout: (root: ZavikNode) => BinaryLayout = perTree(computeLayout);

@@ -39,7 +39,7 @@ import {
 } from "./box-style";
 import {
   binaryLayoutConstants,
-  computeLayout,
+  decisionMapLayout,
   type BinaryBox,
   type BinaryEdge,
   type BinaryLayout,
@@ -118,7 +118,6 @@ export class BinaryZavikPainter implements MapPainter {
   readonly circleRadius = 13;
   readonly resultRadius = resultRadius;
 
-  private computed: BinaryLayout | null = null;
   // "YES" and "NO" are measured once per paint rather than once per disc.
   private labels: Map<string, ParagraphLayout> | null = null;
   // The transform in force for the whole paint, read once: shadows are set in device pixels.
@@ -129,10 +128,9 @@ export class BinaryZavikPainter implements MapPainter {
     readonly emphasis?: ChartEmphasis,
   ) {}
 
-  /** Computed on first use and kept for the painter's life. */
+  /** Computed once per tree and shared by every painter of it. */
   get layout(): BinaryLayout {
-    this.computed ??= computeLayout(this.root);
-    return this.computed;
+    return decisionMapLayout(this.root);
   }
 
   /**

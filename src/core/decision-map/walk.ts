@@ -1,10 +1,11 @@
-import type { ZavikNode } from "../decision-tree";
-import type { Answer } from "./layout";
+import type { Answer, ZavikNode } from "../decision-tree";
+import { perTree } from "../tree-index";
+import { decisionIndex } from "./decision-index";
 
 /**
  * A guided walk through a decision chart: one question at a time, answered YES or NO, down to a
- * leaf. Nodes are numbered in the chart's layout order (pre-order, YES before NO, first two
- * children only), so a node's number is also the index of its box in the layout.
+ * leaf. Nodes are numbered as the tree's index numbers them, which is also the order of the
+ * layout's boxes.
  */
 
 /** One node as the walk sees it. */
@@ -63,29 +64,13 @@ export const noBranchReason: Record<Answer, string> = {
   NO: "This map has no NO branch here",
 };
 
-/** Numbers the tree the way the layout places it, with its own stack (trees may nest deeply). */
-export function walkGraph(root: ZavikNode): WalkGraph {
-  const nodes: { node: ZavikNode; yes: number; no: number; only: number }[] = [];
-  const stack: { node: ZavikNode; parent: number; slot: 0 | 1 }[] = [
-    { node: root, parent: -1, slot: 0 },
-  ];
-  while (stack.length > 0) {
-    const { node, parent, slot } = stack.pop()!;
-    const at = nodes.length;
-    nodes.push({ node, yes: -1, no: -1, only: -1 });
-    if (parent >= 0) {
-      const p = nodes[parent]!;
-      if (p.node.children.length === 1) p.only = at;
-      else if (slot === 0) p.yes = at;
-      else p.no = at;
-    }
-    const kids = node.children;
-    for (let i = Math.min(kids.length, 2) - 1; i >= 0; i--) {
-      stack.push({ node: kids[i]!, parent: at, slot: i as 0 | 1 });
-    }
-  }
-  return { nodes };
-}
+/** The walk's view of the tree's index; one per tree object. */
+export const walkGraph: (root: ZavikNode) => WalkGraph = perTree((root) => {
+  const { nodes, yes, no, only } = decisionIndex(root);
+  return {
+    nodes: nodes.map((node, i) => ({ node, yes: yes[i]!, no: no[i]!, only: only[i]! })),
+  };
+});
 
 /** The node an answer leads to from `index`, or -1. A one-child node's child is its YES. */
 function branch(graph: WalkGraph, index: number, answer: Answer): number {

@@ -1,3 +1,5 @@
+import type { TreeIndex } from "../tree-index";
+
 /** Where a node sits: the child positions from the root down; the root is the empty path. */
 export type NodePath = readonly number[];
 
@@ -56,19 +58,13 @@ export function replaceAt<T>(
 }
 
 /**
- * Every node's path in pre-order, taking at most `maxChildren` children of each: the order in
- * which the layouts place them, so a layout's index is an index into this list.
+ * Every node's path, in the index's pre-order: the order in which the layouts place the boxes,
+ * so a box's position in a layout is a position in this list.
  */
-export function pathsInOrder<T>(shape: TreeShape<T>, root: T, maxChildren = Infinity): NodePath[] {
-  const paths: NodePath[] = [];
-  const stack: { node: T; path: NodePath }[] = [{ node: root, path: rootPath }];
-  while (stack.length > 0) {
-    const { node, path } = stack.pop()!;
-    paths.push(path);
-    const kids = shape.childrenOf(node);
-    for (let i = Math.min(kids.length, maxChildren) - 1; i >= 0; i--) {
-      stack.push({ node: kids[i]!, path: [...path, i] });
-    }
-  }
+export function indexPaths(index: TreeIndex<unknown>): NodePath[] {
+  const n = index.parent.length;
+  const paths: NodePath[] = new Array(n);
+  if (n > 0) paths[0] = rootPath;
+  for (let i = 1; i < n; i++) paths[i] = [...paths[index.parent[i]!]!, index.slot[i]!];
   return paths;
 }

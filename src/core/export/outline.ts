@@ -1,4 +1,6 @@
+import { decisionIndex } from "../decision-map/decision-index";
 import type { ZavikNode } from "../decision-tree";
+import { mindIndex } from "../mind-map/layout";
 import type { MMNode } from "../mind-tree";
 
 const indentUnit = "  ";
@@ -8,19 +10,12 @@ const indentUnit = "  ";
  * two spaces deeper per level, each line a "- " item.
  */
 export function mindMapOutline(root: MMNode): string {
+  const { nodes, depth } = mindIndex(root);
   const lines = [oneLine(root.title)];
   pushNote(lines, root.note, 0);
-  const stack: { node: MMNode; depth: number }[] = [];
-  for (let i = root.children.length - 1; i >= 0; i--) {
-    stack.push({ node: root.children[i]!, depth: 0 });
-  }
-  while (stack.length > 0) {
-    const { node, depth } = stack.pop()!;
-    lines.push(`${indentUnit.repeat(depth)}- ${oneLine(node.title)}`);
-    pushNote(lines, node.note, depth + 1);
-    for (let i = node.children.length - 1; i >= 0; i--) {
-      stack.push({ node: node.children[i]!, depth: depth + 1 });
-    }
+  for (let i = 1; i < nodes.length; i++) {
+    lines.push(`${indentUnit.repeat(depth[i]! - 1)}- ${oneLine(nodes[i]!.title)}`);
+    pushNote(lines, nodes[i]!.note, depth[i]!);
   }
   return lines.join("\n");
 }
@@ -31,25 +26,17 @@ export function mindMapOutline(root: MMNode): string {
  * shown as "→ " and their result.
  */
 export function decisionMapOutline(root: ZavikNode): string {
+  const { nodes, depth, answer } = decisionIndex(root);
   const lines = [oneLine(root.title)];
   pushNote(lines, root.note, 0);
-  const stack: { node: ZavikNode; depth: number; answer: string | null }[] = [];
-  const pushChildren = (node: ZavikNode, depth: number) => {
-    const kids = node.children;
-    for (let i = kids.length - 1; i >= 0; i--) {
-      const answer = kids.length === 2 ? (i === 0 ? "YES" : "NO") : null;
-      stack.push({ node: kids[i]!, depth, answer });
-    }
-  };
-  pushChildren(root, 0);
-  while (stack.length > 0) {
-    const { node, depth, answer } = stack.pop()!;
+  for (let i = 1; i < nodes.length; i++) {
+    const node = nodes[i]!;
     const result = node.shownResult;
     const text = result !== null ? `→ ${oneLine(result)}` : oneLine(node.title);
-    const mark = answer === null ? "- " : `${answer}: `;
-    lines.push(`${indentUnit.repeat(depth)}${mark}${text}`);
-    pushNote(lines, node.note, depth + 1);
-    pushChildren(node, depth + 1);
+    const a = answer[i];
+    const mark = a ? `${a}: ` : "- ";
+    lines.push(`${indentUnit.repeat(depth[i]! - 1)}${mark}${text}`);
+    pushNote(lines, node.note, depth[i]!);
   }
   return lines.join("\n");
 }
@@ -60,6 +47,6 @@ function pushNote(lines: string[], note: string | null, depth: number): void {
 }
 
 // A line break inside a text would break the indentation of everything after it.
-function oneLine(text: string): string {
+export function oneLine(text: string): string {
   return text.replace(/\s*[\r\n\u2028\u2029]+\s*/g, " ").trim();
 }

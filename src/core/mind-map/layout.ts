@@ -1,6 +1,7 @@
 import type { Point } from "../geometry";
 import type { MMNode } from "../mind-tree";
 import type { Argb } from "../paint/color";
+import { indexTree, perTree, type TreeIndex } from "../tree-index";
 
 export type { Point } from "../geometry";
 
@@ -57,52 +58,12 @@ function paletteAt(index: number): Argb {
 // Leaves share one empty list: most nodes are leaves, and a layout is only read once built.
 const NO_CHILDREN = Object.freeze([]) as unknown as PlacedNode[];
 
-/** The tree flattened in pre-order, with each node's parent, subtree size and leaf count. */
-interface Flattened {
-  readonly order: readonly MMNode[];
-  /** Position of each node's parent in `order`; -1 for the root. */
-  readonly parent: Int32Array;
-  readonly size: Int32Array;
-  readonly leaves: Float64Array;
-}
-
-// Without recursion, so a very deep tree cannot overflow the stack here; positions rather than
-// node identities, so a subtree object that appears twice is counted where it appears.
-function flatten(root: MMNode): Flattened {
-  const order: MMNode[] = [];
-  const parents: number[] = [];
-  const stack: MMNode[] = [root];
-  const stackParent: number[] = [-1];
-  while (stack.length > 0) {
-    const node = stack.pop()!;
-    const i = order.length;
-    order.push(node);
-    parents.push(stackParent.pop()!);
-    const kids = node.children;
-    for (let k = kids.length - 1; k >= 0; k--) {
-      stack.push(kids[k]!);
-      stackParent.push(i);
-    }
-  }
-  const n = order.length;
-  const parent = Int32Array.from(parents);
-  const size = new Int32Array(n).fill(1);
-  const leaves = new Float64Array(n);
-  // Descendants come after their ancestor in pre-order, so one backward pass sums them up.
-  for (let i = n - 1; i >= 0; i--) {
-    if (order[i]!.children.length === 0) leaves[i] = 1;
-    const p = parent[i]!;
-    if (p >= 0) {
-      leaves[p]! += leaves[i]!;
-      size[p]! += size[i]!;
-    }
-  }
-  return { order, parent, size, leaves };
-}
+/** The tree flattened once per tree object; see `TreeIndex`. */
+export const mindIndex: (root: MMNode) => TreeIndex<MMNode> = perTree((root) => indexTree(root));
 
 /** Leaves below a node: 1 for a leaf, else the sum over its children. */
 export function countLeaves(node: MMNode): number {
-  return flatten(node).leaves[0]!;
+  return mindIndex(node).leaves[0]!;
 }
 
 /**
@@ -110,7 +71,7 @@ export function countLeaves(node: MMNode): number {
  * its parent's wedge proportional to its leaf count.
  */
 export function computeLayout(root: MMNode): Layout {
-  const { order, parent, size, leaves } = flatten(root);
+  const { nodes: order, parent, size, leaves } = mindIndex(root);
   const n = order.length;
   const nodes: PlacedNode[] = new Array(n);
   const edges: Edge[] = new Array(Math.max(n - 1, 0));
@@ -178,3 +139,6 @@ export function computeLayout(root: MMNode): Layout {
   }
   return { nodes, edges };
 }
+
+/** The tree's layout, computed once per tree object and shared by every reader. */
+export const mindMapLayout: (root: MMNode) => Layout = perTree(computeLayout);

@@ -21,10 +21,10 @@ import { growRect } from "../paint/rect";
 import { StateCachingCanvas } from "../paint/state-cache";
 import { drawnBounds } from "./drawn-bounds";
 import {
-  computeLayout,
   FIRST_RING_EXTRA,
   type Layout,
   MIND_PALETTE,
+  mindMapLayout,
   type PlacedNode,
   RING_STEP,
   ROOT_BORDER,
@@ -67,14 +67,12 @@ export class MindMapPainter implements MapPainter {
   readonly rootBorder: Argb = ROOT_BORDER;
   readonly nodeFill: Argb = 0xff10151c;
   readonly nodeTextColor: Argb = 0xffe5e7eb;
-  #layout: Layout | undefined;
 
   constructor(readonly root: MMNode) {}
 
-  /** Computed on first use and kept for the painter's life. */
+  /** Computed once per tree and shared by every painter of it. */
   get layout(): Layout {
-    this.#layout ??= computeLayout(this.root);
-    return this.#layout;
+    return mindMapLayout(this.root);
   }
 
   shouldRepaint(old: MapPainter): boolean {

@@ -6,13 +6,14 @@ import {
   mindEdits,
   mindShape,
   nodeAt,
-  pathsInOrder,
+  indexPaths,
   refused,
   editMessages,
   revealMind,
   shownMindTree,
   type NodePath,
 } from "../../core/edit";
+import { mindIndex } from "../../core/mind-map/layout";
 import { MindMapPainter } from "../../core/mind-map/painter";
 import type { BoxAction, TreeEditing } from "../../widgets/map-editor/editing-kind";
 
@@ -35,7 +36,7 @@ export const mindEditing: TreeEditing<MMNode> = {
     if (!(painter instanceof MindMapPainter)) throw new Error("Not a mind-map painter");
     return mindBoxes(painter);
   },
-  paths: (shownRoot) => pathsInOrder(mindShape, shownRoot),
+  paths: (shownRoot) => indexPaths(mindIndex(shownRoot)),
   actions(root, path) {
     const node = nodeAt(mindShape, root, path);
     if (!node) return [];

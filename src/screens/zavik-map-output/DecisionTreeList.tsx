@@ -1,4 +1,4 @@
-import { boundedText, type ZavikNode } from "../../core";
+import { answerOf, boundedText, MAX_BRANCHES, type ZavikNode } from "../../core";
 
 /** The decision chart as nested lists for screen readers: answers, questions and results. */
 export function DecisionTreeList({ root }: { root: ZavikNode }) {
@@ -17,16 +17,16 @@ function shownText(node: ZavikNode): string {
   return node.note === null ? text : `${text}. Note: ${boundedText(node.note)}`;
 }
 
+const prefixOf = (answer: string | null) => (answer ? `${answer}: ` : "");
+
 function Branches({ node }: { node: ZavikNode }) {
-  // As on the chart: only two branches, and answers only where there are two.
-  const kids = node.children.slice(0, 2);
+  const kids = node.children.slice(0, MAX_BRANCHES);
   if (kids.length === 0) return null;
-  const answers = kids.length === 2 ? ["YES", "NO"] : [null];
   return (
     <ul>
       {kids.map((kid, i) => (
         <li key={i}>
-          {answers[i] ? `${answers[i]}: ` : ""}
+          {prefixOf(answerOf(kids.length, i))}
           {shownText(kid)}
           <Branches node={kid} />
         </li>

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { ZavikNode } from "../../core";
-import { computeLayout } from "../../core/decision-map/layout";
+import { decisionMapLayout } from "../../core/decision-map/layout";
 import type { ChartEmphasis } from "../../core/decision-map/painter";
 import {
   announceWalk,
@@ -42,8 +42,7 @@ interface OpenWalk {
  */
 export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>) {
   const { root, view, canvasSize, boundaryMargin, setEmphasis } = props;
-  const graph = useMemo(() => walkGraph(root), [root]);
-  const centers = useMemo(() => computeLayout(root).boxes.map((box) => box.center), [root]);
+  const graph = walkGraph(root);
   const [walk, setWalk] = useState<OpenWalk | null>(null);
   const hostRef = useRef<HTMLDivElement>(null);
   const startRef = useRef<HTMLButtonElement>(null);
@@ -105,7 +104,7 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     const panel = panelRef.current?.getBoundingClientRect() ?? null;
     const covered = body ? coveredSides(body, panel) : { coveredBottom: 0, coveredLeft: 0 };
     const target = walkCameraTarget({
-      focus: centers[at]!,
+      focus: decisionMapLayout(root).boxes[at]!.center,
       viewport: view.viewport,
       ...covered,
       scale: startScale ?? view.transform.scale,

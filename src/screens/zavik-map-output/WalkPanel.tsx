@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, type Ref } from "react";
-import type { Answer } from "../../core/decision-map/layout";
+import type { Answer } from "../../core/decision-tree";
 import type { BranchAvailability, WalkView } from "../../core/decision-map/walk";
 
 export interface WalkPanelProps {

@@ -9,11 +9,12 @@ import {
   findInDecisionMap,
   isAnswerBranch,
   nodeAt,
-  pathsInOrder,
+  indexPaths,
   refused,
   replaceAt,
   shownDecisionTree,
 } from "../../core/edit";
+import { decisionIndex } from "../../core/decision-map/decision-index";
 import { BinaryZavikPainter } from "../../core/decision-map/painter";
 import type { BoxAction, TreeEditing } from "../../widgets/map-editor/editing-kind";
 
@@ -38,7 +39,7 @@ export const decisionEditing: TreeEditing<ZavikNode> = {
     if (!(painter instanceof BinaryZavikPainter)) throw new Error("Not a decision-map painter");
     return decisionBoxes(painter);
   },
-  paths: (shownRoot) => pathsInOrder(decisionShape, shownRoot, 2),
+  paths: (shownRoot) => indexPaths(decisionIndex(shownRoot)),
   actions(root, path) {
     const kind = decisionKindOf(root, path);
     const node = nodeAt(decisionShape, root, path);

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from "react";
-import type { Answer } from "../../core/decision-map/layout";
+import type { Answer } from "../../core/decision-tree";
 import { useLatest } from "../../ui/use-latest";
 
 export interface WalkKeyActions {
