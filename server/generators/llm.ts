@@ -8,7 +8,7 @@ import { isJsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { LlmSettings } from "../settings";
 import { AnswerTooLargeError, cappedFetch, readText, unfence } from "./llm-body";
-import { modelInstructions } from "./llm-instructions";
+import { branchInstructions, modelInstructions } from "./llm-instructions";
 import { keyScanner } from "./llm-secret";
 import { answerFormats, checkAnswer } from "./model-answer";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "./types";
@@ -114,13 +114,16 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
 
   return {
     name: "llm",
-    async generate({ prompt, wireCode, signal }: GenerateRequest) {
+    async generate({ prompt, wireCode, signal, branch }: GenerateRequest) {
       const timeout = AbortSignal.timeout(settings.timeoutMs);
       let body: string;
       try {
         body = await requestCompletion(client, {
           model: settings.model,
-          prompt,
+          prompt: branch ? branch.mapPrompt : prompt,
+          instructions: branch
+            ? `${modelInstructions[wireCode]}\n\n${branchInstructions(wireCode, branch)}`
+            : modelInstructions[wireCode],
           wireCode,
           signal: AbortSignal.any([signal, timeout]),
         });
@@ -135,14 +138,20 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
 /** The JSON text of the whole completion. */
 async function requestCompletion(
   client: OpenAI,
-  request: { model: string; prompt: string; wireCode: WireCode; signal: AbortSignal },
+  request: {
+    model: string;
+    prompt: string;
+    instructions: string;
+    wireCode: WireCode;
+    signal: AbortSignal;
+  },
 ): Promise<string> {
   const response = await client.chat.completions
     .create(
       {
         model: request.model,
         messages: [
-          { role: "system", content: modelInstructions[request.wireCode] },
+          { role: "system", content: request.instructions },
           { role: "user", content: request.prompt },
         ],
         response_format: answerFormats[request.wireCode],

@@ -106,6 +106,30 @@ describe("editing a mind map", () => {
     await waitForText(page, "Folded", false);
   });
 
+  it("asks the map service for more ideas under the selected box, new ones at a second ask", async () => {
+    const { page } = phone;
+    const [x, y] = await viewerCentre(page);
+    await tapAt(page, x, y);
+    const items = () => page.locator(".map-viewer__text > ul > li").count();
+    const before = await items();
+    await page.getByRole("button", { name: "More ideas here" }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll(".map-viewer__text > ul > li").length > n,
+      before,
+    );
+    const once = await items();
+    await page.getByRole("button", { name: "More ideas here" }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll(".map-viewer__text > ul > li").length > n,
+      once,
+    );
+    const texts = await page
+      .locator(".map-viewer__text > ul > li")
+      .evaluateAll((lis) => lis.map((li) => li.firstChild?.textContent ?? ""));
+    expect(new Set(texts).size).toBe(texts.length);
+    await page.keyboard.press("Escape");
+  });
+
   it("finds a text, steps through the hits, and Escape closes find", async () => {
     const { page } = phone;
     await page.getByRole("button", { name: "More options" }).click();

@@ -42,6 +42,7 @@ const mindMap: TreeMapKind<MMNode> = {
   outline: mindMapOutline,
   fontWeights: MIND_MAP_FONT_WEIGHTS,
   editing: mindEditing,
+  wireCode: "mind_map",
 };
 
 export interface MindMapsOutputScreenProps {

@@ -99,7 +99,9 @@ export const mindEditing: TreeEditing<MMNode> = {
       return true;
     });
     if (kept.length === 0) return refused(editMessages.noIdeas);
-    return mindEdits.addChildren(root, path, kept);
+    const added = mindEdits.addChildren(root, path, kept);
+    // The box that asked stays selected, so that it can ask again.
+    return added.ok ? { ...added, select: path } : added;
   },
   pathTexts(root, path) {
     const texts: string[] = [];

@@ -54,6 +54,7 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
   editing: decisionEditing,
+  wireCode: "zavik_map",
 };
 
 export interface ZavikMapsOutputScreenProps {

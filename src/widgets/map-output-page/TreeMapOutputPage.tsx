@@ -2,6 +2,7 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useState,
@@ -9,7 +10,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import { type MapDocument, safeNN } from "../../core";
+import { type MapDocument, requestMap, safeNN, type WireCode } from "../../core";
+import { PlatformContext } from "../../ui/platform-context";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
@@ -63,17 +65,14 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
   /** How the user edits this kind of map. */
   readonly editing: TreeEditing<Tree>;
+  /** The kind's wire code, for asking the map service for more ideas. */
+  readonly wireCode: WireCode;
 }
 
-/** Where an open map's edits go, and where more ideas come from. */
+/** Where an open map's edits go. */
 export interface MapEditing {
   /** Called with the edited document after each change (undo and redo included). */
   readonly onEdited?: (data: MapDocument) => void;
-  /** New children for a box, from the map service. */
-  readonly askIdeas?: (
-    pathTexts: readonly string[],
-    existing: readonly string[],
-  ) => Promise<readonly unknown[]>;
 }
 
 export interface TreeMapOutputPageProps<Tree, Emphasis> {
@@ -133,6 +132,21 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
     if (unfoldAll) items.push({ label: "Unfold all", run: () => editor.replaceStep(unfoldAll) });
     return items;
   }, [editing, editor]);
+  const platform = useContext(PlatformContext);
+  const askIdeas = useCallback(
+    async (path: readonly string[], existing: readonly string[]) => {
+      const answer = await requestMap({
+        // Pages without a platform (previews) are served by the map service itself.
+        baseUrl: platform?.mapServiceBaseUrl ?? window.location.origin,
+        prompt: title,
+        wireCode: kind.wireCode,
+        branch: { path, existing },
+      });
+      const children = answer["children"];
+      return Array.isArray(children) ? children : [];
+    },
+    [platform, title, kind.wireCode],
+  );
   const { Extras } = kind;
   return (
     <MapOutputPage
@@ -178,7 +192,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             view={view}
             finding={finding}
             onCloseFind={() => setFinding(false)}
-            askIdeas={edits?.askIdeas}
+            askIdeas={askIdeas}
           />
         </>
       }
