@@ -1,7 +1,178 @@
 // A choice between two options ("Rust or Go", "buy or rent a house"): the mind map sets the two
 // side by side, the decision map asks what separates them and ends in "Start with …" cards.
-import type { MindVariant, TreeDecision } from "./template-types";
+import type { MindVariant, TreeDecision, VariantContext } from "./template-types";
 import * as kinds from "./variants";
+
+// Two actions ("accept the offer in Madrid", "stay where you are") are said as actions: "{A}" is
+// the first as a command, "if you {a}" the same inside a sentence.
+const actions = (_body: string, context: VariantContext) => context.actions;
+const workOrMove = (body: string, context: VariantContext) =>
+  context.actions && (kinds.jobOffer(body) || kinds.moving(body) || kinds.career(body));
+
+const workMoveMind: MindVariant = {
+  when: workOrMove,
+  branches: [
+    {
+      title: "{A}",
+      always: true,
+      leaves: [
+        "The role, the pay and who you would work with",
+        "Rent and cost of living there",
+        "Visa, language and paperwork",
+        "Building friends and a routine from zero",
+      ],
+    },
+    {
+      title: "{B}",
+      always: true,
+      leaves: [
+        "What you keep: people, home, routine",
+        "Where your current role leads in two years",
+        "Whether you could get more where you are",
+        "The chance you give up by staying",
+      ],
+    },
+    {
+      title: "What decides it",
+      always: true,
+      leaves: [
+        "Which path leads where you want in five years",
+        "Pay left after rent and tax, side by side",
+        "Partner, family and friends",
+        "Which one you would regret not trying",
+      ],
+    },
+    {
+      title: "Before you answer",
+      always: true,
+      leaves: [
+        "Get the offer in writing",
+        "Talk to someone who works there",
+        "Visit for a few days if you can",
+        "Ask your manager what staying could bring",
+      ],
+    },
+    {
+      title: "If you go",
+      leaves: [
+        "Negotiate help with the move",
+        "Keep savings for three months",
+        "Plan a first visit home",
+      ],
+    },
+    {
+      title: "How to decide",
+      leaves: ["Set a date to answer", "Write one line for each path", "Sleep on it, then choose"],
+    },
+  ],
+};
+
+const actionMind: MindVariant = {
+  when: actions,
+  branches: [
+    {
+      title: "{A}",
+      always: true,
+      leaves: [
+        "What you gain if you {a}",
+        "What it costs you to {a}",
+        "Risks if you {a}",
+        "How hard it would be to undo",
+      ],
+    },
+    {
+      title: "{B}",
+      always: true,
+      leaves: [
+        "What you gain if you {b}",
+        "What it costs you to {b}",
+        "Risks if you {b}",
+        "What you would miss",
+      ],
+    },
+    {
+      title: "What decides it",
+      always: true,
+      leaves: [
+        "Which one you would regret not doing",
+        "Money now and in five years",
+        "The people it affects",
+        "Your time and energy",
+      ],
+    },
+    {
+      title: "Test it first",
+      leaves: [
+        "Talk to someone who chose to {a}",
+        "Talk to someone who chose to {b}",
+        "Picture each one a year from now",
+      ],
+    },
+    {
+      title: "How to decide",
+      always: true,
+      leaves: [
+        "Set a date to decide",
+        "Score both on your top three needs",
+        "Sleep on it, then choose",
+      ],
+    },
+  ],
+};
+
+const workMoveDecision: TreeDecision = {
+  when: workOrMove,
+  trees: [
+    {
+      ask: "Does the new path lead where you want in five years?",
+      yes: {
+        ask: "Is the pay after rent and tax at least as good?",
+        yes: {
+          ask: "Could the people closest to you live with it?",
+          yes: "{A}: it leads where you want and pays its way.",
+          no: "Talk it through at home before you {a}.",
+        },
+        no: "Ask for more, and {a} only if they move on pay.",
+      },
+      no: {
+        ask: "Could you get what you want where you are?",
+        yes: "{B}, and ask your manager for the next step now.",
+        no: {
+          ask: "Would you regret not trying?",
+          yes: "{A}, with savings and a way back in place.",
+          no: "{B}, and look for an offer that fits better.",
+        },
+      },
+    },
+  ],
+};
+
+const actionDecision: TreeDecision = {
+  when: actions,
+  trees: [
+    {
+      ask: "Would you regret not trying to {a}?",
+      yes: {
+        ask: "Could you cope if it went wrong?",
+        yes: {
+          ask: "Could you undo it within a year?",
+          yes: "{A}: you would regret not trying, and can undo it.",
+          no: "{A}, but plan a fallback first: it is hard to undo.",
+        },
+        no: "{B} for now, and build a cushion first.",
+      },
+      no: {
+        ask: "Is what you have now working for you?",
+        yes: "{B}: it works, and you would not miss the other.",
+        no: {
+          ask: "Is there a smaller first step to take?",
+          yes: "Take that smaller step, then decide whether to {a}.",
+          no: "{B}, and change what is not working first.",
+        },
+      },
+    },
+  ],
+};
 
 const learnMind: MindVariant = {
   when: (body) => kinds.learning(body) && !kinds.placeOptions(body),
@@ -204,14 +375,14 @@ const anyDecision: TreeDecision = {
       yes: {
         ask: "Are their needs like yours?",
         yes: "Start with {a}: people like you prefer it.",
-        no: "Ask them why, then weigh it against your needs.",
+        no: "Ask why they like {a}, then weigh it against your needs.",
       },
       no: {
         ask: "Do they prefer {b}?",
         yes: {
           ask: "Are their needs like yours?",
           yes: "Start with {b}: people like you prefer it.",
-          no: "Ask them why, then weigh it against your needs.",
+          no: "Ask why they like {b}, then check it against your needs.",
         },
         no: {
           ask: "Is {a} easier to undo if it goes wrong?",
@@ -223,5 +394,11 @@ const anyDecision: TreeDecision = {
   ],
 };
 
-export const choiceMind = [learnMind, buyMind, anyMind] as const;
-export const choiceDecision = [learnDecision, buyDecision, anyDecision] as const;
+export const choiceMind = [workMoveMind, actionMind, learnMind, buyMind, anyMind] as const;
+export const choiceDecision = [
+  workMoveDecision,
+  actionDecision,
+  learnDecision,
+  buyDecision,
+  anyDecision,
+] as const;

@@ -271,7 +271,7 @@ const bodyTree: TreeQuestion = {
   no: {
     ask: "Do you have a doctor or pharmacist to ask?",
     yes: "Ask them what {s} {be} for at your next visit.",
-    no: "Read a trusted health service's page on {s}.",
+    no: "Start with your national health service's page on {s}.",
   },
 };
 

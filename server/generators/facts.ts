@@ -409,12 +409,12 @@ function hasLeaves(node: JsonObject): boolean {
   return Array.isArray(node.children) && node.children.length >= 2;
 }
 
-const resultMaxChars = 90;
+const resultMaxChars = 80;
 
 function result(text: string): JsonObject {
   return {
     title: "Result",
-    result: text.length <= resultMaxChars ? text : `${text.slice(0, 87)}…`,
+    result: text.length <= resultMaxChars ? text : `${text.slice(0, 77)}…`,
   };
 }
 

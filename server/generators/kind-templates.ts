@@ -1,6 +1,12 @@
 // Which templates each kind of prompt may use, in the order their tests are tried.
 import { choiceDecision, choiceMind } from "./choice-templates";
 import { areaDecision, areaMind } from "./decide-templates";
+import {
+  domainChoiceDecision,
+  domainChoiceMind,
+  domainDecision,
+  domainMind,
+} from "./domain-templates";
 import * as first from "./decision-templates";
 import { explainDecision, explainMind } from "./explain-templates";
 import * as general from "./general-templates";
@@ -15,8 +21,8 @@ const [howToMindset, howToSocial, howToPlan] = firstMind.howToMind;
 const [decideMindset, decideSocial, decidePlan] = first.howToDecision;
 
 export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>> = {
-  choice: choiceMind,
-  decide: [...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
+  choice: [...domainChoiceMind, ...choiceMind],
+  decide: [...domainMind, ...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
   howTo: [
     general.friendsMind,
     general.sleepMind,
@@ -44,8 +50,8 @@ export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>>
 };
 
 export const decisionTemplates: Readonly<Record<PromptKind, readonly DecisionTemplate[]>> = {
-  choice: choiceDecision,
-  decide: [...first.decideDecision, ...areaDecision, first.decideAnyDecision],
+  choice: [...domainChoiceDecision, ...choiceDecision],
+  decide: [...domainDecision, ...first.decideDecision, ...areaDecision, first.decideAnyDecision],
   howTo: [
     general.friendsDecision,
     general.sleepDecision,

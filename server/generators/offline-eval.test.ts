@@ -63,8 +63,10 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Should I buy or rent a house?",
     kind: "choice",
-    mentions: ["buying a house", "renting a house"],
-    branches: ["Costs"],
+    mentions: ["buy", "rent"],
+    branches: ["Money", "Before you offer"],
+    decision: ["Will you stay in the area five years or more?"],
+    never: ["buying a house", "Why buying"],
   },
   {
     prompt: "Tea or coffee?",
@@ -74,7 +76,9 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Should I take the job in Berlin or stay in London?",
     kind: "choice",
-    mentions: ["taking the job in Berlin", "staying in London"],
+    mentions: ["take the job in Berlin", "stay in London"],
+    branches: ["Take the job in Berlin", "Stay in London"],
+    never: ["Why taking", "Strengths of staying"],
   },
   {
     prompt: "Should I study medicine or law?",
@@ -91,11 +95,11 @@ const cases: readonly Expectation[] = [
     kind: "choice",
     mentions: ["the morning", "evening"],
   },
-  { prompt: "Should I stay or should I go", kind: "choice", mentions: ["staying", "going"] },
+  { prompt: "Should I stay or should I go", kind: "choice", branches: ["Stay", "Go"] },
   {
     prompt: "Is it better to lease or buy a car?",
     kind: "choice",
-    mentions: ["leasing a car", "buying a car"],
+    mentions: ["lease a car", "buy a car"],
   },
   // Yes/no decisions by life area.
   {
@@ -156,7 +160,12 @@ const cases: readonly Expectation[] = [
     decision: ["Is someone at home for most of the day?"],
     never: learningOnly,
   },
-  { prompt: "SHOULD I ADOPT A CAT", kind: "decide", branches: ["The right animal"] },
+  {
+    prompt: "SHOULD I ADOPT A CAT",
+    kind: "decide",
+    branches: ["The right cat", "Home"],
+    never: ["Walks"],
+  },
   { prompt: "Is it worth getting a gym membership?", kind: "decide", branches: ["Safety first"] },
   // How to do or learn something.
   {
@@ -315,8 +324,9 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Rent or buy?",
     kind: "choice",
-    mentions: ["renting", "buying"],
-    decision: ["Start with renting", "Start with buying"],
+    mentions: ["rent", "buy"],
+    decision: ["Rent for now", "Buy:"],
+    never: ["Why renting", "Strengths of buying", "Start with renting"],
   },
   { prompt: "Cats or dogs?", kind: "choice", never: ["cats does", "dogs does", "cats is"] },
   {

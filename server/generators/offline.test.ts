@@ -286,7 +286,8 @@ describe("offline maps of every prompt form", () => {
     for (const text of texts) {
       expect(text.trim()).toBe(text);
       expect(text.length).toBeGreaterThan(0);
-      expect(text.length).toBeLessThanOrEqual(60);
+      // A chart's questions and cards have room for a longer line than a mind map's boxes.
+      expect(text.length).toBeLessThanOrEqual(wireCode === "mind_map" ? 60 : 80);
       expect(text).toMatch(/^[\p{Lu}\p{N}]/u);
       expect(text).not.toMatch(/undefined|\[object|\{[tT]\}|\byour your\b|\s\s/i);
       expect(hasDoubledWord(text), text).toBe(false);
@@ -412,12 +413,11 @@ describe("offline maps of every prompt form", () => {
 describe("the templates", () => {
   const decisionVariants = Object.values(decisionTemplates).flat();
   const asks = decisionVariants.flatMap(decisionAsks);
-  const texts = [
-    ...Object.values(mindTemplates)
-      .flat()
-      .flatMap((variant) => variant.branches.flatMap((branch) => [branch.title, ...branch.leaves])),
-    ...decisionVariants.flatMap(decisionTexts),
-  ];
+  const mindTexts = Object.values(mindTemplates)
+    .flat()
+    .flatMap((variant) => variant.branches.flatMap((branch) => [branch.title, ...branch.leaves]));
+  const chartTexts = decisionVariants.flatMap(decisionTexts);
+  const texts = [...mindTexts, ...chartTexts];
 
   it("start every text as a sentence does", () => {
     expect(texts.filter((text) => !/^(\{[a-zA-Z]+\}|[A-Z0-9])/.test(text))).toEqual([]);
@@ -429,15 +429,16 @@ describe("the templates", () => {
 
   it("keep every text short and free of doubled words, with every slot filled in", () => {
     // Each slot's longest stand-in.
-    const filled = texts.map((text) =>
+    const fill = (text: string) =>
       text
-        .replaceAll(/\{[aAbB]\}/g, "the second option")
+        .replaceAll(/\{[aAbB]\}/g, "take the second path")
         .replaceAll(/\{[pP]\}/g, "your destination")
         .replaceAll(/\{[gG]\}/g, "doing it")
         .replaceAll(/\{[tTsS]\}/g, "do it")
-        .replaceAll("{be}", "are"),
-    );
-    expect(filled.filter((text) => text.length > 60)).toEqual([]);
+        .replaceAll("{be}", "are");
+    const filled = texts.map(fill);
+    expect(mindTexts.map(fill).filter((text) => text.length > 60)).toEqual([]);
+    expect(chartTexts.map(fill).filter((text) => text.length > 80)).toEqual([]);
     expect(filled.filter((text) => text.includes("{"))).toEqual([]);
     expect(filled.filter(hasDoubledWord)).toEqual([]);
   });
@@ -472,11 +473,29 @@ describe("the templates", () => {
     }
   });
 
+  // A choice's cards say which option they pick: "Start with {a}", "{A}: …", or "Buy" and "Rent"
+  // for a home, whichever order the prompt gave them in.
   it("end every choice on a card for each option", () => {
     for (const template of decisionTemplates.choice) {
       const results = decisionTexts(template).filter((text) => !text.endsWith("?"));
-      expect(results.some((text) => text.startsWith("Start with {a}"))).toBe(true);
-      expect(results.some((text) => text.startsWith("Start with {b}"))).toBe(true);
+      expect(results.some((text) => /^(?:Start with \{a\}|\{A\}|Buy\b)/.test(text))).toBe(true);
+      expect(results.some((text) => /^(?:Start with \{b\}|\{B\}|Rent\b)/.test(text))).toBe(true);
+    }
+  });
+
+  it("write real decisions as charts of at least four questions and five different cards", () => {
+    for (const template of [...decisionTemplates.choice, ...decisionTemplates.decide]) {
+      if (!("trees" in template)) {
+        expect(template.gates.length).toBeGreaterThanOrEqual(3);
+        continue;
+      }
+      for (const tree of template.trees) {
+        const asked = treeAsks(tree);
+        const cards = decisionTexts({ trees: [tree] }).filter((text) => !asked.includes(text));
+        expect(asked.length, tree.ask).toBeGreaterThanOrEqual(4);
+        expect(new Set(cards).size, tree.ask).toBe(cards.length);
+        expect(cards.length, tree.ask).toBeGreaterThanOrEqual(5);
+      }
     }
   });
 });
@@ -562,13 +581,13 @@ describe("readPrompt", () => {
     ["What is NASA", "explain", { s: "NASA" }],
     // A choice's options, and a verb both share or one each.
     ["Should I learn Rust or Go?", "choice", { a: "Rust", b: "Go", t: "learn" }],
-    ["Should I buy or rent a house?", "choice", { a: "buying a house", b: "renting a house" }],
+    ["Should I buy or rent a house?", "choice", { a: "buy a house", b: "rent a house" }],
     ["Rust vs. Go", "choice", { a: "Rust", b: "Go" }],
     ["Which is better: Python or JavaScript?", "choice", { a: "Python", b: "JavaScript" }],
-    ["Should I stay or should I go?", "choice", { a: "staying", b: "going" }],
+    ["Should I stay or should I go?", "choice", { a: "stay", b: "go" }],
     ["C++ or C#?", "choice", { a: "C++", b: "C#" }],
-    ["Rent or buy?", "choice", { a: "renting", b: "buying" }],
-    ["Stay or go", "choice", { a: "staying", b: "going" }],
+    ["Rent or buy?", "choice", { a: "rent", b: "buy" }],
+    ["Stay or go", "choice", { a: "stay", b: "go" }],
     // A verb and its object, a plan to draw up, "the best way to".
     ["Cook a meal for six", "howTo", { t: "cook a meal for six" }],
     ["What's the best way to learn Spanish?", "howTo", { t: "learn Spanish" }],

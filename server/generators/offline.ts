@@ -10,6 +10,7 @@ import {
   whyDecision,
   whyFromFacts,
 } from "./facts";
+import { constraintBranch, constraintCheck } from "./constraints";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
 import {
@@ -68,9 +69,21 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
 );
 
 export function mindMapOf(reading: PromptReading): MapDocument {
+  const map = templatedMindMap(reading);
+  if (reading.constraints.length === 0) return map;
+  // The asker's own limits come right after the first branch, where they are read first.
+  const [first, ...rest] = map.children as JsonObject[];
+  const own = reading.constraints.slice(0, 2).map(constraintBranch);
+  const children = [first!, ...own, ...rest].slice(0, maxBranches);
+  return { ...map, children };
+}
+
+const maxBranches = 8;
+
+function templatedMindMap(reading: PromptReading): MapDocument {
   const random = seededRandom(reading.seed);
   const fill = filler(reading);
-  const variant = variantOf(mindTemplates[reading.kind], reading.body);
+  const variant = variantOf(mindTemplates[reading.kind], reading.body, reading);
   const { optional, alwaysCount } = preparedVariants.get(variant)!;
   const wanted = Math.max(alwaysCount, 4 + Math.floor(random() * 4));
   const branchCount = Math.min(variant.branches.length, wanted);
@@ -118,15 +131,60 @@ function factsOf(reading: PromptReading): JsonObject[] | undefined {
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
+  const map = templatedDecisionMap(reading);
+  const [constraint] = reading.constraints;
+  if (!constraint) return map;
+  const [root] = map.children as JsonObject[];
+  const check = constraintCheck(constraint);
+  return { ...map, children: [withCheck(root!, check.ask, check.no)] };
+}
+
+/**
+ * The chart with one more question in place of its shallowest card: that card is the YES side,
+ * the constraint's own advice the NO side. Charts stay within four questions on every path.
+ */
+function withCheck(root: JsonObject, ask: string, no: string): JsonObject {
+  const shallowest = shallowestResult(root, 0);
+  if (!shallowest || shallowest.depth >= 4) return root;
+  const replace = (node: JsonObject): JsonObject => {
+    if (node === shallowest.node) {
+      return { condition: ask, children: [node, result(no)] };
+    }
+    const children = node.children;
+    if (!Array.isArray(children) || children.length === 0) return node;
+    return { ...node, children: (children as JsonObject[]).map(replace) };
+  };
+  return replace(root);
+}
+
+function shallowestResult(
+  node: JsonObject,
+  depth: number,
+): { node: JsonObject; depth: number } | undefined {
+  const children = node.children as JsonObject[] | undefined;
+  if (!children || children.length === 0) return { node, depth };
+  let best: { node: JsonObject; depth: number } | undefined;
+  for (const child of children) {
+    const found = shallowestResult(child, depth + 1);
+    if (found && (!best || found.depth < best.depth)) best = found;
+  }
+  return best;
+}
+
+function templatedDecisionMap(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(reading.seed ^ 0x9e3779b9);
-  const fill = filler(reading);
+  const fill = filler(reading, chartTextMaxChars);
   const { subject } = reading;
   if (subject && (reading.kind !== "why" || whyFromFacts(subject))) {
     const chart = reading.kind === "why" ? whyDecision : factDecision;
     return { title: reading.title, children: [chart(subject)] };
   }
-  const template: DecisionTemplate = variantOf(decisionTemplates[reading.kind], reading.body);
+  const template: DecisionTemplate = variantOf(
+    decisionTemplates[reading.kind],
+    reading.body,
+    reading,
+  );
   const question =
     "trees" in template
       ? treeNode(pickOne(template.trees, random), fill)
@@ -149,13 +207,9 @@ function gatedQuestion(
 ): JsonObject {
   const [firstGate, ...otherGates] = template.gates;
   if (!firstGate) throw new Error("A gated decision template needs a gate");
-  const gateCount = 1 + Math.floor(random() * 3);
-  const gates = [firstGate, ...pickInOrder(otherGates, gateCount - 1, random)];
-  // One gate alone ends in a last question, so every path asks at least two.
-  const endsInFork = gates.length === 1 || random() < 0.5;
-  let node: JsonObject = endsInFork
-    ? fork(pickOne(template.finalForks, random), fill)
-    : result(fill(pickOne(template.finalResults, random)));
+  // Three gates and a last question: four questions and five cards at least, four on a path.
+  const gates = [firstGate, ...pickInOrder(otherGates, 2, random)];
+  let node: JsonObject = fork(pickOne(template.finalForks, random), fill);
   for (let i = gates.length - 1; i >= 0; i -= 1) {
     const gate = gates[i]!;
     const no = i === 0 || random() < 0.5 ? fork(gate.noFork, fill) : result(fill(gate.noResult));
@@ -203,15 +257,21 @@ function fillSlots(parts: Parts, slots: Slots): string {
   return capitalise(text);
 }
 
-export function filler({ slots, standIns }: PromptReading): (template: string) => string {
+export function filler(
+  { slots, standIns }: PromptReading,
+  maxChars = textMaxChars,
+): (template: string) => string {
   // Most texts hold no slot and already start with a capital: they pass through as they are.
   return (template) => {
     if (!template.includes("{")) return template;
     const parts = cut(template);
     const text = fillSlots(parts, slots);
-    return text.length <= textMaxChars ? text : fillSlots(parts, standIns);
+    return text.length <= maxChars ? text : fillSlots(parts, standIns);
   };
 }
+
+/** A chart's questions and cards have room for more words than a mind map's boxes. */
+export const chartTextMaxChars = 80;
 
 // The shuffle's scratch space: one request at a time runs this, and lists are short.
 const scratch = new Int32Array(64);

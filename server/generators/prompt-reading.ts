@@ -12,6 +12,7 @@ import {
   pastOf,
   presentOf,
 } from "./english";
+import { constraintsOf, type Constraint } from "./constraints";
 import type { FactSubject } from "./facts";
 import { noLexicon, type Lexicon } from "./lexicon";
 import { readsAsForeign } from "./language";
@@ -37,10 +38,15 @@ export interface PromptReading {
   readonly seed: number;
   /** What the lexicon knows of the subject of an explanation or a why question. */
   readonly subject?: FactSubject;
+  /** Who it is for, the money, the time, a health limit…, in the order the prompt says them. */
+  readonly constraints: readonly Constraint[];
+  /** A choice between two actions ("accept the offer", "stay where you are"), not two things. */
+  readonly actions: boolean;
 }
 
 const phraseMaxChars = 40;
 const optionMaxChars = 24;
+const actionMaxChars = 36;
 
 const thingStandIns: Slots = {
   t: "it",
@@ -54,6 +60,11 @@ const thingStandIns: Slots = {
 
 // Where the topic is an action ("quit your job"), a text says "do it" in its place.
 const actionStandIns: Slots = { ...thingStandIns, t: "do it", g: "doing it" };
+const choiceOfActionsStandIns: Slots = {
+  ...thingStandIns,
+  a: "take the first path",
+  b: "take the second path",
+};
 
 const actionKinds: ReadonlySet<PromptKind> = new Set(["decide", "howTo"]);
 
@@ -64,19 +75,30 @@ interface Found {
   readonly question?: string;
   /** The verb of that clause: "hoot" in "why do owls hoot". */
   readonly verb?: string;
+  readonly actions?: boolean;
 }
 
 export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): PromptReading {
   const title = prompt.trim();
   const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
   const found = kindOf(unshouted(body));
-  const standIns = actionKinds.has(found.kind) ? actionStandIns : thingStandIns;
+  const standIns = found.actions
+    ? choiceOfActionsStandIns
+    : actionKinds.has(found.kind)
+      ? actionStandIns
+      : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
+  const constraints = constraintsOf(body);
   if (words) {
     for (const slot in words) {
-      const value = words[slot as Slot]!;
-      const max = slot === "a" || slot === "b" ? optionMaxChars : phraseMaxChars;
+      const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
+      const max =
+        slot === "a" || slot === "b"
+          ? found.actions
+            ? actionMaxChars
+            : optionMaxChars
+          : phraseMaxChars;
       if (value.length > 0 && value.length <= max) slots[slot as Slot] = value;
     }
     if (words.s !== undefined && slots.s !== standIns.s) {
@@ -85,7 +107,35 @@ export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): Prompt
   }
   const seed = hashText(body.toLowerCase());
   const subject = factSubjectOf(found, slots, lexicon);
-  return { kind: found.kind, title, body, slots, standIns, seed, ...(subject && { subject }) };
+  return {
+    kind: found.kind,
+    title,
+    body,
+    slots,
+    standIns,
+    seed,
+    constraints,
+    actions: found.actions === true,
+    ...(subject && { subject }),
+  };
+}
+
+/** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */
+function withoutPhrases(value: string, slot: Slot, constraints: readonly Constraint[]): string {
+  if (slot === "p" || slot === "be" || constraints.length === 0) return value;
+  let rest = value;
+  for (const { said, phrase } of constraints) {
+    for (const words of [said, phrase]) {
+      const at = rest.toLowerCase().indexOf(words.toLowerCase());
+      if (at >= 0) rest = `${rest.slice(0, at)} ${rest.slice(at + words.length)}`;
+    }
+  }
+  rest = rest
+    .replace(/\s+/g, " ")
+    .replace(/\s+(?:and|or|with|for|to|on|in|at|a|an|the)$/i, "")
+    .trim();
+  // A phrase that was all constraint ("ideas for my dad") keeps its words.
+  return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
 }
 
 function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
@@ -389,15 +439,18 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
   let t = shared || "choose";
   if (verbFirst && isActionWord(rightWords[0]!)) {
     // "buy or rent a house", "stay or leave": the options are actions.
+    // Said as the actions themselves, "Accept the offer in Madrid", never as bare gerunds.
     const object =
       leftWords.length === 1 && rightWords.length > 1 ? rightWords.slice(1).join(" ") : "";
-    a = gerundOf(swapPronouns(object ? `${a} ${object}` : a));
-    b = gerundOf(swapPronouns(b));
-    if (a.length > optionMaxChars || b.length > optionMaxChars) {
-      a = gerundOf(leftWords[0]!);
-      b = gerundOf(rightWords[0]!);
-    }
-    t = "decide";
+    a = swapPronouns(object ? `${a} ${object}` : a);
+    b = swapPronouns(b);
+    if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
+    if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
+    return {
+      kind: "choice",
+      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOf(a) },
+      actions: true,
+    };
   } else if (verbFirst && leftWords.length > 1) {
     // "learn Rust or Go": the verb belongs to both.
     t = leftWords[0]!;

@@ -2,9 +2,15 @@
 // topic or action, "{g}" the action's -ing form, "{a}"/"{b}" the two options of a choice, "{p}" a
 // place, "{s}" the subject and "{be}" its "is" or "are"; a capital letter ("{A}") capitalises it.
 
+/** What a variant's test may look at besides the prompt's words. */
+export interface VariantContext {
+  /** A choice between two actions rather than two things. */
+  readonly actions: boolean;
+}
+
 export interface Variant {
   /** Tried in order against the prompt's body; the last variant of a kind has no test. */
-  readonly when?: (body: string) => boolean;
+  readonly when?: (body: string, context: VariantContext) => boolean;
 }
 
 export interface BranchTemplate {

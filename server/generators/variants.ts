@@ -2,10 +2,16 @@
 // "Why do I feel stuck …" is personal, not a science question, "Should I get a dog?" is about a
 // pet. Each kind's variants are tried in order against the prompt's body; the last one, with no
 // test, takes the rest.
-import { matching, type Variant } from "./template-types";
+import { matching, type Variant, type VariantContext } from "./template-types";
 
-export function variantOf<V extends Variant>(variants: readonly V[], body: string): V {
-  for (const variant of variants) if (!variant.when || variant.when(body)) return variant;
+const noContext: VariantContext = { actions: false };
+
+export function variantOf<V extends Variant>(
+  variants: readonly V[],
+  body: string,
+  context: VariantContext = noContext,
+): V {
+  for (const variant of variants) if (!variant.when || variant.when(body, context)) return variant;
   throw new Error("A template list needs a variant without a test at its end");
 }
 

@@ -16,6 +16,14 @@ export {
   type MapFetch,
   type MapResponse,
 } from "./map-request";
+export {
+  mapFailureOf,
+  mapFailureKind,
+  mapFailureText,
+  isMapFailureRetryable,
+  type MapFailure,
+  type MapFailureKind,
+} from "./map-failure";
 export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
 export { maxTreeDepth } from "./tree-reading";
 export { boundedText, clipText } from "./text-clip";

@@ -433,8 +433,9 @@ describe("which failures are worth sending again, and which reached no service",
       false,
       false,
     ],
-    ["a server error", answering(500, "oops"), false, false],
-    ["an answer that is not JSON", answering(200, "<html>"), false, false],
+    ["a server error", answering(500, "oops"), true, false],
+    ["too many requests", answering(429, '{"ok":false,"error":"Slow down."}'), true, false],
+    ["an answer that is not JSON", answering(200, "<html>"), true, false],
     ["an envelope that is not ok", answering(200, '{"ok":false}'), false, false],
   ])("%s: again %s, unreached %s", async (_, fetch, retryable, unreached) => {
     const failure = await requestMap({

@@ -3,40 +3,40 @@ import { isJsonObject, type JsonValue, type MapDocument } from "./json";
 import { toMapDocument } from "./map-document";
 import type { WireCode } from "./mode";
 import { errorText } from "./errors";
+import {
+  isMapFailureRetryable,
+  mapFailureKind,
+  mapFailureOf,
+  markMapFailure,
+  retryAfterMsOf,
+  envelopeSentenceOf,
+  serviceSentenceOf,
+  timeoutMessage,
+  unexpectedResponseMessage,
+  type AnswerProblem,
+} from "./map-failure";
+
+export {
+  timeoutMessage,
+  unexpectedResponseMessage,
+  unreachableServiceMessage,
+} from "./map-failure";
 
 export const mapRequestPath = "/zavik_maps";
 /** More children for one box of a map, beside the map endpoint. */
 export const ideasRequestPath = "/zavik_maps/ideas";
 export const requestTimeoutMs = 30_000;
-export const timeoutMessage = "Request timed out. Please try again.";
-export const unexpectedResponseMessage = "Unexpected response";
 /** The longest prompt the map service takes by default; the app's field stops there too. */
 export const DEFAULT_PROMPT_MAX_CHARS = 500;
 
-// Failures of a request that never got an answer (no connection, or no answer in time): only
-// these are worth sending again as they are; a refusal or a bad answer would come back the same.
-// Kept aside, so the errors themselves stay plain Errors with the text to show.
-const unanswered = new WeakSet<Error>();
-
-function noAnswer(error: Error): Error {
-  unanswered.add(error);
-  return error;
-}
-
+/** Whether sending the request again as it was may help: a refusal would come back the same. */
 export function isRetryableMapFailure(error: unknown): boolean {
-  return error instanceof Error && unanswered.has(error);
+  const failure = mapFailureOf(error);
+  return failure !== null && isMapFailureRetryable(failure);
 }
-
-/** What the user is told when no map service could be reached at all; the log keeps the cause. */
-export const unreachableServiceMessage =
-  "Can't reach the map service. A new map needs it; your History still works offline.";
-
-// Requests that got no answer because nothing answered (no network, refused, unknown name), as
-// opposed to an answer that broke off or came too late.
-const unreached = new WeakSet<Error>();
 
 export function isUnreachableMapFailure(error: unknown): boolean {
-  return error instanceof Error && unreached.has(error);
+  return mapFailureKind(error) === "unreachable";
 }
 
 /** The part of an HTTP answer the exchange reads; the platform's Response has it. */
@@ -70,12 +70,17 @@ export interface RequestMapOptions {
    * the top down to the box, and its children so far. The document's "children" are the new ones.
    */
   readonly branch?: { readonly path: readonly string[]; readonly existing: readonly string[] };
+  /** Abandons the request, which then rejects with an AbortError. */
+  readonly signal?: AbortSignal;
+  /** Defaults to Date.now; reads Retry-After dates. */
+  readonly now?: () => number;
 }
 
 interface Answer {
   readonly status: number;
   readonly contentType: string | null;
   readonly bytes: Uint8Array;
+  readonly retryAfter: string | null;
 }
 
 /**
@@ -98,13 +103,26 @@ export async function requestMap(options: RequestMapOptions): Promise<MapDocumen
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       // Settle first, then abort: whatever the aborted request does afterwards is ignored.
-      reject(noAnswer(new Error(timeoutMessage)));
+      reject(markMapFailure(new Error(timeoutMessage), { kind: "timeout" }));
       controller.abort();
     }, options.timeoutMs ?? requestTimeoutMs);
   });
+  const { signal } = options;
+  const cancelled = new Promise<never>((_, reject) => {
+    const stop = () => {
+      reject(Object.assign(new Error("The request was cancelled."), { name: "AbortError" }));
+      controller.abort();
+    };
+    if (signal?.aborted) stop();
+    else signal?.addEventListener("abort", stop, { once: true });
+  });
   try {
-    const answer = await Promise.race([receive(send, url, body, controller.signal), timedOut]);
-    return readAnswer(answer, prompt);
+    const answer = await Promise.race([
+      receive(send, url, body, controller.signal),
+      timedOut,
+      cancelled,
+    ]);
+    return readAnswer(answer, prompt, (options.now ?? Date.now)());
   } finally {
     clearTimeout(timer);
   }
@@ -125,30 +143,55 @@ async function receive(
       signal,
     });
   } catch (error) {
-    const failure = noAnswer(new Error(transportText(error), { cause: error }));
-    unreached.add(failure);
-    throw failure;
+    throw markMapFailure(new Error(transportText(error), { cause: error }), {
+      kind: "unreachable",
+    });
   }
   try {
     // The whole body is part of the answer, and of the time limit.
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return { status: response.status, contentType: response.headers.get("content-type"), bytes };
+    return {
+      status: response.status,
+      contentType: response.headers.get("content-type"),
+      bytes,
+      retryAfter: response.headers.get("retry-after"),
+    };
   } catch (error) {
-    throw noAnswer(new Error(transportText(error), { cause: error }));
+    throw markMapFailure(new Error(transportText(error), { cause: error }), {
+      kind: "reachable",
+      problem: "brokenOff",
+      status: response.status,
+      sentence: null,
+      retryAfterMs: null,
+    });
   }
 }
 
-function readAnswer(answer: Answer, prompt: string): MapDocument {
+function readAnswer(answer: Answer, prompt: string, now: number): MapDocument {
   const encoding = bodyEncodingOf(answer.contentType);
+  const fail = (
+    message: string,
+    problem: AnswerProblem,
+    sentence: string | null,
+    cause?: unknown,
+  ) =>
+    markMapFailure(new Error(message, cause === undefined ? undefined : { cause }), {
+      kind: "reachable",
+      problem,
+      status: answer.status,
+      sentence,
+      retryAfterMs: retryAfterMsOf(answer.retryAfter, now),
+    });
   if (answer.status !== 200) {
-    // The error body is only shown, so bytes that do not decode must not hide the status.
-    throw new Error(`HTTP ${answer.status}: ${decodeBody(answer.bytes, encoding, true)}`);
+    // The error body is only logged, so bytes that do not decode must not hide the status.
+    const text = decodeBody(answer.bytes, encoding, true);
+    throw fail(`HTTP ${answer.status}: ${text}`, "status", serviceSentenceOf(text));
   }
   let envelope: JsonValue;
   try {
     envelope = JSON.parse(decodeBody(answer.bytes, encoding)) as JsonValue;
   } catch (error) {
-    throw new Error(errorText(error), { cause: error });
+    throw fail(errorText(error), "unreadable", null, error);
   }
   if (
     !isJsonObject(envelope) ||
@@ -157,7 +200,7 @@ function readAnswer(answer: Answer, prompt: string): MapDocument {
     !Object.hasOwn(envelope, "data") ||
     envelope.data === null
   ) {
-    throw new Error(unexpectedResponseMessage);
+    throw fail(unexpectedResponseMessage, "unexpected", envelopeSentenceOf(envelope));
   }
   return toMapDocument(envelope.data, prompt);
 }

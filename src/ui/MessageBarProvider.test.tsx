@@ -34,18 +34,41 @@ afterEach(() => {
 const shown = () => screen.getByRole("status").textContent;
 
 describe("MessageBarProvider", () => {
-  it("shows messages one after another, each for its display time", () => {
-    act(() => {
-      bar.show("Request timed out");
-      bar.show("Server error");
-    });
+  it("lets a new message replace the one shown, which ends as if its time ran out", () => {
+    const onHidden = vi.fn();
+    act(() => bar.show("Image saved", undefined, { onHidden }));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => bar.show("Request timed out"));
     expect(shown()).toBe("Request timed out");
+    expect(onHidden.mock.calls).toEqual([[false]]);
     act(() => vi.advanceTimersByTime(messageDisplayMillis - 1));
     expect(shown()).toBe("Request timed out");
     act(() => vi.advanceTimersByTime(1));
-    expect(shown()).toBe("Server error");
-    act(() => vi.advanceTimersByTime(messageDisplayMillis));
     expect(shown()).toBe("");
+  });
+
+  it("ends the message when told it is no longer news", () => {
+    act(() => bar.show("Image saved"));
+    act(() => bar.clear());
+    expect(shown()).toBe("");
+  });
+
+  it("offers an action with a wait only once the wait is over, then for its reading time", () => {
+    vi.setSystemTime(Date.parse("2027-01-04T03:00:00Z"));
+    const run = vi.fn();
+    const readyAt = Date.now() + 3000;
+    act(() => bar.show("Please try again in 3 seconds.", { label: "Try again", run, readyAt }));
+    const button = () => screen.getByRole("button", { name: /Try again/ });
+    expect(button()).toHaveProperty("disabled", true);
+    expect(button().textContent).toBe("Try again 3 s");
+    act(() => vi.advanceTimersByTime(1000));
+    expect(button().textContent).toBe("Try again 2 s");
+    act(() => vi.advanceTimersByTime(2000));
+    expect(button()).toHaveProperty("disabled", false);
+    expect(button().textContent).toBe("Try again");
+    act(() => vi.advanceTimersByTime(actionMessageDisplayMillis - 1));
+    act(() => button().click());
+    expect(run).toHaveBeenCalledTimes(1);
   });
 
   it("dismisses the current message on a tap", () => {

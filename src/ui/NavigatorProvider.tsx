@@ -27,6 +27,7 @@ import "./navigator.css";
 import { useLatest } from "./use-latest";
 import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
+import { MessagePlaceContext } from "./message-bar";
 
 // True inside a layer that a full-screen page lies over, so a screen can pause its animations.
 const CoveredContext = createContext(false);
@@ -49,6 +50,18 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   const { children, navigatorRef, history, onEmptyPop } = props;
   const [stack] = useState(() => createNavStack<ReactNode>(history ?? browserHistory()));
   const entries = useSyncExternalStore(stack.subscribe, stack.entries, stack.entries);
+
+  // A message belongs to the page it was raised on: a page opening or closing ends it, at once,
+  // before anything the new page says. A dialog only dims it.
+  const messagePlace = useContext(MessagePlaceContext);
+  useEffect(() => {
+    let top = topPageIdOf(stack.entries());
+    return stack.subscribe(() => {
+      const next = topPageIdOf(stack.entries());
+      if (next !== top) messagePlace.left();
+      top = next;
+    });
+  }, [stack, messagePlace]);
 
   const navigator = useMemo<Navigator>(
     () => ({
@@ -118,6 +131,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   );
 
   const topPage = entries.findLastIndex((entry) => entry.kind === "page");
+  useEffect(() => messagePlace.setLayer(topPage + 1), [messagePlace, topPage]);
   return (
     <NavigatorContext.Provider value={navigator}>
       <EscapeLayersContext.Provider value={escapeLayers}>
@@ -142,6 +156,10 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
       </EscapeLayersContext.Provider>
     </NavigatorContext.Provider>
   );
+}
+
+function topPageIdOf(entries: readonly NavEntry<ReactNode>[]): number {
+  return entries.findLast((entry) => entry.kind === "page")?.id ?? 0;
 }
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';

@@ -1,19 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
 import {
   gesture,
   readableView,
-  settle,
   touchInput,
+  viewSettled,
   waitForPaintedRow,
   type Finger,
+  type TouchInput,
 } from "./map-viewer-helpers";
 
 // The bundled sample decision chart, opened without a backend and zoomed with two fingers.
 let service: Service;
 let phone: Phone;
-let touch: CDPSession;
+let touch: TouchInput;
 
 const sampleTitle = "Should I take the job offer in another city?";
 
@@ -43,7 +44,7 @@ interface WhiteBand {
  * edge) does not make a row. The root sits above everything else white, so it is the first.
  */
 async function whiteBands(page: Page): Promise<WhiteBand[]> {
-  await settle(page);
+  await viewSettled(page);
   return page.evaluate(() => {
     const c = window.viewPixels!();
     const data = c.data;
@@ -88,33 +89,9 @@ async function rootBox(page: Page): Promise<WhiteBand> {
   return bands[0]!;
 }
 
-/**
- * What `measure` reads once the picture has come to rest. Right after a zoom the viewer shows
- * tiles of a nearby scale, then the exact picture a moment later; a reading that has not
- * changed for longer than that moment is of the picture at rest.
- */
-async function atRest<T>(measure: () => Promise<T>): Promise<T> {
-  const restMs = 400;
-  const giveUpAt = Date.now() + 10_000;
-  let last = await measure();
-  let since = Date.now();
-  while (Date.now() < giveUpAt) {
-    const now = await measure();
-    if (JSON.stringify(now) !== JSON.stringify(last)) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= restMs) {
-      break;
-    }
-  }
-  return last;
-}
-
-const restingRootBox = (page: Page) => atRest(() => rootBox(page));
-
 /** Counts the canvas pixels of each given colour (0xRRGGBB), exactly. */
 async function countColours(page: Page, colours: number[]): Promise<number[]> {
-  await settle(page);
+  await viewSettled(page);
   return page.evaluate((wanted) => {
     const data = window.viewPixels!().data;
     const counts = wanted.map(() => 0);
@@ -190,7 +167,7 @@ describe("the decision-map page", () => {
     expect(size[1]).toBe(size[3]! * 3);
     // The viewer fills the body under the title bar.
     expect(size[3]).toBe(size[4]);
-    opening = await restingRootBox(page);
+    opening = await rootBox(page);
     expect(Math.abs(opening.cx - size[0]! / 2)).toBeLessThan(3);
     expect(Math.abs(opening.cy / size[1]! - 0.325)).toBeLessThan(0.005);
   });
@@ -210,7 +187,7 @@ describe("the decision-map page", () => {
   it("zoomed out, shows green YES and red NO answers and white result cards", async () => {
     const page = phone.page;
     await pinchFarOut(page);
-    const bands = await atRest(() => whiteBands(page));
+    const bands = await whiteBands(page);
     const [greens, reds] = await countColours(page, [yesGreen, noRed]);
     expect(greens).toBeGreaterThan(100);
     expect(reds).toBeGreaterThan(100);
@@ -228,16 +205,16 @@ describe("the decision-map page", () => {
     };
 
     await pinchFarOut(page);
-    const out1 = await restingRootBox(page);
+    const out1 = await rootBox(page);
     await pinchFarOut(page);
-    const out2 = await restingRootBox(page);
+    const out2 = await rootBox(page);
     nearHeightAt(out1, smallestScale);
     expect(out2).toEqual(out1);
 
     await pinchFarInOnRoot(page);
-    const in1 = await restingRootBox(page);
+    const in1 = await rootBox(page);
     await pinchFarInOnRoot(page);
-    const in2 = await restingRootBox(page);
+    const in2 = await rootBox(page);
     nearHeightAt(in1, largestScale);
     expect(in2).toEqual(in1);
   });

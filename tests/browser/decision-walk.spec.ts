@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
-import { settle, waitForPaintedRow } from "./map-viewer-helpers";
+import { viewSettled, waitForPaintedRow } from "./map-viewer-helpers";
 
 // "Step through" on the bundled sample chart: five levels, from the title down to a result.
 let service: Service;
@@ -43,18 +43,23 @@ async function watchCamera(page: Page): Promise<void> {
 const cameraSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { cameraSeen: string[] }).cameraSeen);
 
+/** Waits until the walk's camera has stopped and the viewer shows where it stopped. */
 async function cameraStill(page: Page): Promise<void> {
   await page.locator('.decision-walk[data-camera="still"]').waitFor({ state: "attached" });
-  await settle(page);
+  await viewSettled(page);
 }
 
 /**
  * The centre of the current box's ring, in CSS pixels of the viewer, and the middle of the part
- * of the viewer the walk's panel leaves free.
+ * of the viewer the walk's panel leaves free; `atRest` says whether the camera was still and
+ * the picture painted exactly when the pixels were read.
  */
 async function ringAndMiddle(page: Page) {
-  await settle(page);
+  await viewSettled(page);
   return page.evaluate((colour) => {
+    const canvas = document.querySelector<HTMLCanvasElement>(".map-viewer canvas")!;
+    const host = document.querySelector<HTMLElement>(".decision-walk")!;
+    const atRest = canvas.dataset.sharp === "true" && host.dataset.camera === "still";
     const c = window.viewPixels!();
     const dpr = window.devicePixelRatio;
     const data = c.data;
@@ -84,6 +89,7 @@ async function ringAndMiddle(page: Page) {
     // The panel lies across the bottom, or down the left side of a phone on its side.
     const across = panel.width >= viewer.width - 1;
     return {
+      atRest,
       ring: { x: (left + right + 1) / 2 / dpr, y: (top + bottom + 1) / 2 / dpr },
       middle: across
         ? { x: viewer.width / 2, y: (panel.top - viewer.top) / 2 }
@@ -92,15 +98,23 @@ async function ringAndMiddle(page: Page) {
   }, ring);
 }
 
+/**
+ * The ring follows a step by a render and a frame, and the camera by its move: polled until,
+ * at rest, the ring is drawn (a missing one reads NaN) and in the middle.
+ */
 async function expectCurrentBoxInTheMiddle(page: Page): Promise<void> {
-  const { ring: at, middle } = await ringAndMiddle(page);
-  expect(Math.abs(at.x - middle.x)).toBeLessThan(3);
-  expect(Math.abs(at.y - middle.y)).toBeLessThan(3);
+  await expect
+    .poll(async () => {
+      const { atRest, ring: at, middle } = await ringAndMiddle(page);
+      const off = Math.max(Math.abs(at.x - middle.x), Math.abs(at.y - middle.y));
+      return atRest && !Number.isNaN(off) ? off : Infinity;
+    })
+    .toBeLessThan(3);
 }
 
 /** The box of pure white pixels on the viewer: the root's box, the only white one in view. */
 async function whiteBox(page: Page) {
-  await settle(page);
+  await viewSettled(page);
   return page.evaluate(() => {
     const c = window.viewPixels!();
     const data = c.data;
@@ -121,25 +135,10 @@ async function whiteBox(page: Page) {
   });
 }
 
-/** What `measure` reads once the picture has stopped changing (tiles sharpen a moment later). */
-async function atRest<T>(measure: () => Promise<T>): Promise<T> {
-  let last = await measure();
-  let since = Date.now();
-  const giveUpAt = Date.now() + 10_000;
-  while (Date.now() < giveUpAt) {
-    const now = await measure();
-    if (JSON.stringify(now) !== JSON.stringify(last)) {
-      last = now;
-      since = Date.now();
-    } else if (Date.now() - since >= 400) break;
-  }
-  return last;
-}
-
 describe("Step through a decision map", () => {
   it("reaches a result with YES and NO taps only, goes back, starts over and closes where it began", async () => {
     const page = await openPreview();
-    const before = await atRest(() => whiteBox(page));
+    const before = await whiteBox(page);
     const live = page.locator(".decision-walk__live");
     await watchCamera(page);
 
@@ -198,7 +197,7 @@ describe("Step through a decision map", () => {
     await page.getByRole("button", { name: "Step through" }).waitFor();
     expect(await page.locator(".decision-walk__panel").count()).toBe(0);
     await cameraStill(page);
-    const after = await atRest(() => whiteBox(page));
+    const after = await whiteBox(page);
     for (const side of ["left", "right", "top", "bottom"] as const) {
       expect(Math.abs(after[side] - before[side])).toBeLessThanOrEqual(2);
     }
@@ -312,11 +311,18 @@ describe("The back action during a walk", () => {
     await page.getByRole("button", { name: "Step through" }).tap();
     const card = page.locator(".decision-walk__result");
     let taps = 0;
+    await question(page).waitFor();
     while ((await card.count()) === 0) {
       expect(taps).toBeLessThan(20);
+      const asked = await question(page).innerText();
       const yes = answer(page, "YES");
       await ((await yes.isEnabled()) ? yes : answer(page, "NO")).tap();
       taps++;
+      // The next question, or the result, before the next tap: a tap on the same one again
+      // would answer twice.
+      await expect
+        .poll(async () => (await card.count()) > 0 || (await question(page).innerText()) !== asked)
+        .toBe(true);
     }
     expect(taps).toBeGreaterThanOrEqual(2);
     expect((await card.innerText()).trim()).not.toBe("");

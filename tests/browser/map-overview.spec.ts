@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
-import { gesture, settle, touchInput } from "./map-viewer-helpers";
+import { gesture, viewSettled, touchInput } from "./map-viewer-helpers";
 
 // The overview inset on both map pages: the whole canvas, the part in view, and a tap or a drag
 // in it that moves the view.
@@ -20,20 +20,26 @@ async function open(preview: "mind" | "decision"): Promise<Page> {
   await phone?.close();
   phone = await openPhone(`${service.url}?preview=${preview}`);
   await phone.page.getByTestId("map-overview").waitFor();
-  await settle(phone.page);
+  await viewSettled(phone.page);
   return phone.page;
 }
 
 /** The middle of the rectangle that marks the view, in CSS pixels of the screen. */
 async function viewMarkMiddle(page: Page): Promise<[number, number]> {
-  await settle(page);
+  await viewSettled(page);
   const r = (await page.locator(".map-overview__view").boundingBox())!;
   return [r.x + r.width / 2, r.y + r.height / 2];
 }
 
+/** How far a point is from the middle of the view's mark, on the farther axis. */
+async function distanceFromMark(page: Page, [x, y]: [number, number]): Promise<number> {
+  const [mx, my] = await viewMarkMiddle(page);
+  return Math.max(Math.abs(mx - x), Math.abs(my - y));
+}
+
 /** A fingerprint of the viewer's picture. */
 async function pictureHash(page: Page): Promise<number> {
-  await settle(page);
+  await viewSettled(page);
   return page.evaluate(() => {
     const data = window.viewPixels!().data;
     let h = 2166136261;
@@ -51,24 +57,21 @@ describe.each(["mind", "decision"] as const)("the overview on the %s map page", 
     // A point left of and below the middle, well inside the limits of a pan.
     const tap: [number, number] = [inset.x + inset.width * 0.3, inset.y + inset.height * 0.6];
     await page.touchscreen.tap(tap[0], tap[1]);
-    const [mx, my] = await viewMarkMiddle(page);
-    expect(Math.abs(mx - tap[0])).toBeLessThan(1.5);
-    expect(Math.abs(my - tap[1])).toBeLessThan(1.5);
+    // The tap may reach the page after the protocol has answered: the mark moves when it does.
+    await expect.poll(() => distanceFromMark(page, tap)).toBeLessThan(1.5);
     expect(await pictureHash(page)).not.toBe(before);
 
     const touch = await touchInput(phone!);
     const end: [number, number] = [inset.x + inset.width * 0.7, inset.y + inset.height * 0.4];
     await gesture(touch, [tap], [end]);
-    const [ex, ey] = await viewMarkMiddle(page);
-    expect(Math.abs(ex - end[0])).toBeLessThan(1.5);
-    expect(Math.abs(ey - end[1])).toBeLessThan(1.5);
+    expect(await distanceFromMark(page, end)).toBeLessThan(1.5);
   });
 
   it("marks the view in its new shape when the phone turns on its side", async () => {
     const page = await open(preview);
     const mark = page.locator(".map-overview__view");
     const shape = async () => {
-      await settle(page);
+      await viewSettled(page);
       const r = (await mark.boundingBox())!;
       return r.width / r.height;
     };

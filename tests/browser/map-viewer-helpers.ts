@@ -6,24 +6,61 @@ import type { Phone } from "./harness";
 export type Finger = readonly [x: number, y: number];
 
 /** Touch input through the DevTools protocol, which delivers true multi-finger gestures. */
-export async function touchInput(phone: Phone): Promise<CDPSession> {
-  return phone.context.newCDPSession(phone.page);
+export interface TouchInput {
+  readonly session: CDPSession;
+  readonly page: Page;
 }
 
-/** Moves the fingers from `from` to `to` in a few steps, then lifts them. */
+declare global {
+  interface Window {
+    /** Fingers the page has seen lifted (pointerup or pointercancel), counted from the start. */
+    fingersLifted?: number;
+  }
+}
+
+export async function touchInput(phone: Phone): Promise<TouchInput> {
+  return { session: await phone.context.newCDPSession(phone.page), page: phone.page };
+}
+
+/** Counts the fingers lifted on the page, once per document. */
+async function countLifts(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    if (window.fingersLifted === undefined) {
+      window.fingersLifted = 0;
+      const lifted = () => void (window.fingersLifted! += 1);
+      addEventListener("pointerup", lifted, { capture: true });
+      addEventListener("pointercancel", lifted, { capture: true });
+    }
+    return window.fingersLifted;
+  });
+}
+
+/**
+ * Moves the fingers from `from` to `to` in a few steps, then lifts them; returns once the page
+ * has seen them lifted, so every move before has reached it (the protocol's answer comes
+ * before the page has handled a move it needs not wait for).
+ */
 export async function gesture(
-  touch: CDPSession,
+  touch: TouchInput,
   from: Finger[],
   to: Finger[],
   steps = 8,
 ): Promise<void> {
+  const { session, page } = touch;
+  const liftedBefore = await countLifts(page);
   const at = (t: number) =>
     from.map(([x, y], id) => ({ x: x + (to[id]![0] - x) * t, y: y + (to[id]![1] - y) * t, id }));
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
   for (let i = 1; i <= steps; i++) {
-    await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i / steps) });
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: at(i / steps),
+    });
   }
-  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.waitForFunction((n) => window.fingersLifted! >= n, liftedBefore + from.length, {
+    polling: "raf",
+  });
 }
 
 /** What the viewer shows, in device pixels: the canvas without the margin painted around it. */
@@ -62,11 +99,21 @@ export async function readableView(page: Page): Promise<void> {
   });
 }
 
-/** Waits two frames, so the repaint a move asked for has happened. */
-export async function settle(page: Page): Promise<void> {
+/**
+ * Waits until the viewer has come to rest: it shows its view exactly as painted (a gesture, a
+ * move or a new picture is over and repainted) and holds the margin around it, which comes from
+ * tiles a few frames after a view painted alone. The viewer says "false" at the change itself,
+ * so a change the page has seen is never read as the picture before it.
+ */
+export async function viewSettled(page: Page): Promise<void> {
   await readableView(page);
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  await page.waitForFunction(
+    () => {
+      const c = document.querySelector<HTMLCanvasElement>(".map-viewer canvas");
+      return c?.dataset.sharp === "true" && parseFloat(c.style.left || "0") < 0;
+    },
+    null,
+    { polling: "raf" },
   );
 }
 

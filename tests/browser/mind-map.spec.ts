@@ -1,12 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { CDPSession, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { openPhone, startService, type Phone, type Service } from "./harness";
-import { gesture, readableView, settle, touchInput, waitForPaintedRow } from "./map-viewer-helpers";
+import {
+  gesture,
+  touchInput,
+  viewSettled,
+  type TouchInput,
+  waitForPaintedRow,
+} from "./map-viewer-helpers";
 
 // The bundled sample mind map, opened without a backend, panned and zoomed with fingers.
 let service: Service;
 let phone: Phone;
-let touch: CDPSession;
+let touch: TouchInput;
 
 beforeAll(async () => {
   service = await startService();
@@ -22,7 +28,7 @@ afterAll(async () => {
 
 /** Counts the canvas pixels in the root box's fill colour (0xFF12151B). */
 async function countRootFill(page: Page): Promise<number> {
-  await readableView(page);
+  await viewSettled(page);
   return page.evaluate(() => {
     const data = window.viewPixels!().data;
     let n = 0;
@@ -33,11 +39,6 @@ async function countRootFill(page: Page): Promise<number> {
   });
 }
 
-async function snapshot(page: Page): Promise<string> {
-  await settle(page);
-  return page.evaluate(() => document.querySelector("canvas")!.toDataURL());
-}
-
 /**
  * Keeps the settled picture in the page under a name. A picture composed from cached tiles may
  * antialias a curve that crosses a tile edge a little differently from a direct paint, so the
@@ -45,8 +46,7 @@ async function snapshot(page: Page): Promise<string> {
  * scale; a wrong position moves whole boxes and lines, far beyond that.
  */
 async function keepSettled(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400); // the viewer finishes painting the exact view within a few frames
-  await snapshot(page);
+  await viewSettled(page);
   await page.evaluate((key) => {
     const kept = ((window as unknown as { kept?: Record<string, Uint8ClampedArray> }).kept ??= {});
     kept[key] = window.viewPixels!().data;
@@ -100,7 +100,6 @@ describe("the mind-map page", () => {
 
   it("zooms in with a two-finger spread", async () => {
     const page = phone.page;
-    await snapshot(page);
     const before = await countRootFill(page);
     await gesture(
       touch,
@@ -113,7 +112,6 @@ describe("the mind-map page", () => {
         [290, 470],
       ],
     );
-    await snapshot(page);
     // The root box fills more of the screen once the picture is larger.
     expect(await countRootFill(page)).toBeGreaterThan(before * 1.5);
   });

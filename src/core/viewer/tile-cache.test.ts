@@ -245,6 +245,20 @@ describe("tile cache", () => {
     expect(f.painted.length).toBe(before);
   });
 
+  it("paints ahead of a view at another scale with the budget full of the last frame's tiles", () => {
+    const f = fixture({ prefetchRing: 0, pixelBudget: 4 * T * T });
+    f.settle(view(0, 0));
+    f.recompose(view(0, 0));
+    expect(f.cache.pixels).toBe(4 * T * T);
+    // Painted ahead over later frames, with no frame drawn between: the tiles of the frame
+    // before give way.
+    const closer = view(0, 0, 2);
+    for (let frame = 0; frame < 8 && !f.cache.ready(f.painter, CANVAS, closer); frame++) {
+      f.cache.paintAhead(f.painter, CANVAS, closer);
+    }
+    expect(f.cache.ready(f.painter, CANVAS, closer)).toBe(true);
+  });
+
   it.each<[string, (f: ReturnType<typeof fixture>) => boolean, boolean]>([
     ["the same painter again keeps the tiles", (f) => f.draw(view(0, 0)), false],
     [

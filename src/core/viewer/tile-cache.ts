@@ -237,6 +237,9 @@ export class TileCache<Image> {
   paintAhead(painter: MapPainter, canvas: Size, view: ScreenView): boolean {
     if (this.#destroyed) return false;
     this.#adopt(painter, canvas);
+    // A frame of its own: what the last draw showed may give way, or a full budget of its tiles
+    // would keep these from ever being painted.
+    this.#frame++;
     return this.#fillAhead(view, deviceScale(view), this.#grid!, 0);
   }
 

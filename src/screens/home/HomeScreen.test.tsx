@@ -51,7 +51,7 @@ function renderHome() {
   render(
     <PlatformContext.Provider value={home.deps.platform}>
       <NavigatorContext.Provider value={navigator}>
-        <MessageBarContext.Provider value={{ show: () => undefined }}>
+        <MessageBarContext.Provider value={{ show: () => undefined, clear: () => undefined }}>
           <HomeScreen active />
         </MessageBarContext.Provider>
       </NavigatorContext.Provider>

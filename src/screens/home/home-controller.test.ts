@@ -381,11 +381,14 @@ describe("sending again after a failure on the way", () => {
     return { ...home, controller, sent };
   }
   const offline: MapFetch = () => Promise.reject(new TypeError("Failed to fetch"));
-  const refused: MapFetch = async () => ({
-    status: 400,
-    headers: { get: () => "application/json" },
-    arrayBuffer: async () => new TextEncoder().encode('{"ok":false}').buffer,
-  });
+  const answering =
+    (status: number, body: string, retryAfter: string | null = null): MapFetch =>
+    async () => ({
+      status,
+      headers: { get: (name) => (name === "retry-after" ? retryAfter : "application/json") },
+      arrayBuffer: async () => new TextEncoder().encode(body).buffer,
+    });
+  const refused = answering(400, '{"ok":false,"error":"The prompt is too long."}');
   const answered: MapFetch = async () => ({
     status: 200,
     headers: { get: () => "application/json" },
@@ -423,6 +426,21 @@ describe("sending again after a failure on the way", () => {
     await settle();
     controller.setText("Plants");
     await controller.onSend();
-    expect(deps.showMessage.mock.calls.at(-1)).toEqual(['HTTP 400: {"ok":false}', undefined]);
+    // The service's own sentence; the raw answer only in the log.
+    expect(deps.showMessage.mock.calls.at(-1)).toEqual(["The prompt is too long.", undefined]);
+    expect(lines).toContain('Error: HTTP 400: {"ok":false,"error":"The prompt is too long."}');
+  });
+
+  it("offers Try again after a rate limit only once the service's wait is over", async () => {
+    const body = '{"ok":false,"error":"Too many map requests. Please try again in 59 seconds."}';
+    const { controller, deps } = withExchange([answering(429, body, "59")]);
+    await settle();
+    controller.setText("Plants");
+    const before = Date.now();
+    await controller.onSend();
+    const [message, action] = deps.showMessage.mock.calls.at(-1)!;
+    expect(message).toBe("Too many map requests. Please try again in 59 seconds.");
+    expect(action?.label).toBe("Try again");
+    expect(action?.readyAt).toBeGreaterThanOrEqual(before + 59_000);
   });
 });

@@ -1,9 +1,9 @@
 import {
   ZavikMode,
-  isRetryableMapFailure,
-  isUnreachableMapFailure,
+  isMapFailureRetryable,
+  mapFailureOf,
+  mapFailureText,
   requestMap,
-  unreachableServiceMessage,
   wireCodeOf,
   type MapDocument,
   type WireCode,
@@ -50,6 +50,7 @@ export interface HomeDeps {
   readonly requestMap?: MapRequester;
   readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
   readonly adFrequency?: () => number;
+  readonly now?: () => number;
 }
 
 /** What a request keeps from the moment it was sent. */
@@ -66,6 +67,8 @@ interface Failure {
   /** What the user is shown, when plainer than that text. */
   readonly shown?: string;
   readonly retry: SendContext | null;
+  /** When the service asked to be left alone until then (epoch ms). */
+  readonly retryAt?: number;
 }
 
 export const retryLabel = "Try again";
@@ -98,11 +101,13 @@ export class HomeController {
   private sendsCounting = 0;
   private pagesOpen = 0;
   private readonly timers: Timers;
+  private readonly now: () => number;
   private readonly requestMap: MapRequester;
   private readonly logChat: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
 
   constructor(private readonly deps: HomeDeps) {
     this.timers = deps.timers ?? globalTimers;
+    this.now = deps.now ?? Date.now;
     this.requestMap = deps.requestMap ?? requestMap;
     this.logChat =
       deps.logChat ??
@@ -285,11 +290,16 @@ export class HomeController {
           wireCode,
         });
       } catch (error) {
+        // The raw text ("HTTP 502: <html>…", "Failed to fetch") is for the log; the user reads
+        // the service's own sentence or one of ours.
+        const failure = mapFailureOf(error);
+        if (failure === null) return { message: errorText(error), retry: null };
+        const wait = failure.kind === "reachable" ? failure.retryAfterMs : null;
         return {
           message: errorText(error),
-          // A browser says only "Failed to fetch"; the user is told what it means for them.
-          ...(isUnreachableMapFailure(error) ? { shown: unreachableServiceMessage } : {}),
-          retry: isRetryableMapFailure(error) ? context : null,
+          shown: mapFailureText(failure),
+          retry: isMapFailureRetryable(failure) ? context : null,
+          ...(wait ? { retryAt: this.now() + wait } : {}),
         };
       }
       try {
@@ -322,9 +332,15 @@ export class HomeController {
     if (!this.disposed) this.deps.showMessage(shown, action);
   }
 
-  private showFailure({ message, shown, retry }: Failure): void {
+  private showFailure({ message, shown, retry, retryAt }: Failure): void {
     const action =
-      retry === null ? undefined : { label: retryLabel, run: () => void this.retry(retry) };
+      retry === null
+        ? undefined
+        : {
+            label: retryLabel,
+            run: () => void this.retry(retry),
+            ...(retryAt === undefined ? {} : { readyAt: retryAt }),
+          };
     this.showError(message, action, shown);
   }
 }

@@ -1,7 +1,16 @@
-import { Suspense, useEffect, useId, useState, type ReactNode } from "react";
+import {
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  type ReactNode,
+} from "react";
 import { ErrorBoundary, FailureNotice } from "../../ui/ErrorBoundary";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { MessagePlaceContext } from "../../ui/message-bar";
 import { reloadableLazy } from "../../ui/reloadable-lazy";
 import { preloadMapPages } from "../map-pages";
 import { HomeScreen } from "../home/HomeScreen";
@@ -54,7 +63,16 @@ function TabPanel(props: {
 
 /** The shell of the two tab screens and the floating tab bar that switches between them. */
 export function HomePage() {
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setShownIndex] = useState(0);
+  const messagePlace = useContext(MessagePlaceContext);
+  // A message belongs to the tab it was raised on; going to the other tab ends it.
+  const setSelectedIndex = useCallback(
+    (index: number) => {
+      if (index !== selectedIndex) messagePlace.left();
+      setShownIndex(index);
+    },
+    [messagePlace, selectedIndex],
+  );
   // A full page over the shell (a map) hides both tabs as well.
   const covered = useIsCovered();
   const ids = useId();

@@ -51,6 +51,11 @@ export function MapOutputControls({ painter, outline, title, items }: MapOutputC
     (listener) => controller.subscribe(listener),
     () => controller.state,
   );
+  // The panel's progress takes over from whatever the bar said about the last export.
+  const exporting = state.kind !== "idle";
+  useEffect(() => {
+    if (exporting) messages.clear();
+  }, [exporting, messages]);
   const sizeAt = (scale: ExportScale) => {
     const plan = controller.planFor(scale);
     return { width: plan.width, height: plan.height };

@@ -159,6 +159,22 @@ describe("MapViewer with its tile cache", () => {
     expect(fresh.every((p) => p.painter === next)).toBe(true);
   });
 
+  it.each([
+    ["a pan", () => act(pan)],
+    [
+      "a new picture",
+      (rerender: (ui: React.ReactElement) => void) => rerender(view(new RecordingPainter({}))),
+    ],
+  ])("stops calling itself sharp at %s, before the frame that paints it", async (_name, change) => {
+    const { container, rerender } = await mount(new RecordingPainter({}));
+    const canvas = container.querySelector("canvas")!;
+    expect(canvas.dataset.sharp).toBe("true");
+    change(rerender);
+    expect(canvas.dataset.sharp).toBe("false");
+    act(settle);
+    expect(canvas.dataset.sharp).toBe("true");
+  });
+
   it("drops its tiles when a font face arrives later, as labels measure differently", async () => {
     await mount(new RecordingPainter({}));
     const before = paintLog.length;

@@ -192,7 +192,16 @@ export class ViewerRenderer {
     this.#exact = false;
     this.#painted = null;
     this.#tiles?.screenChanged();
+    this.#unsharp();
     this.#request();
+  }
+
+  /**
+   * The canvas no longer shows the view as the painter draws it: said at once, not at the next
+   * frame, so that a reader who sees "true" sees the picture of the view as it is now.
+   */
+  #unsharp(): void {
+    if (this.#canvas.dataset.sharp !== "false") this.#canvas.dataset.sharp = "false";
   }
 
   #request(): void {
@@ -202,6 +211,7 @@ export class ViewerRenderer {
   }
 
   #viewChanged(motion: Motion): void {
+    this.#unsharp();
     if (motion === "gesture") {
       this.#moving = true;
       clearTimeout(this.#settleTimer);

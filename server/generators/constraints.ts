@@ -1,0 +1,312 @@
+// What a prompt says about the asker beyond its question: who it is for, the money, the time, the
+// place, a health limit, the audience of an explanation. Each is read as a phrase of the prompt and
+// said back in the map: a branch of its own in a mind map, a question of its own in a chart.
+import type { JsonObject } from "../../src/core/json";
+
+export type ConstraintKind = "who" | "budget" | "time" | "age" | "place" | "health" | "audience";
+
+export interface Constraint {
+  readonly kind: ConstraintKind;
+  /** As it is said back: "with your toddler", "under 200 euros", "with bad knees". */
+  readonly phrase: string;
+  /** The word that picks the advice: "toddler", "knees", "winter". */
+  readonly key: string;
+  /** The words as the prompt has them, to take out of the subject. */
+  readonly said: string;
+}
+
+interface Reader {
+  readonly kind: ConstraintKind;
+  readonly pattern: RegExp;
+  /** The phrase said back, from the match; the whole match by default. */
+  readonly phrase?: (match: RegExpExecArray) => string;
+  readonly key: (match: RegExpExecArray) => string;
+}
+
+const people =
+  "toddlers?|babies|baby|kids?|children|child|teens?|teenagers?|parents|mum|mom|dad|grandparents?|grandma|grandpa|partner|wife|husband|girlfriend|boyfriend|family|friends|coworkers?|colleagues|team|students?|seniors|elderly|(?:\\d{1,2})[- ]year[- ]olds?";
+
+const readers: readonly Reader[] = [
+  {
+    kind: "health",
+    pattern:
+      /\bwith (?:a |my )?(?:bad|weak|sore|painful|dodgy) (knees?|back|hips?|shoulders?|ankles?|wrists?|heart|eyes)\b|\bwith (asthma|arthritis|diabetes|a heart condition|high blood pressure|back pain|knee pain|chronic pain|anxiety|depression|adhd|an injury|a disability)\b|\b(?:while|when) (pregnant)\b|\bafter (?:a |my )?(surgery|an injury|a c-section|a stroke|covid)\b/i,
+    key: (m) => (m[1] ?? m[2] ?? m[3] ?? m[4] ?? "").toLowerCase().replace(/s$/, ""),
+  },
+  {
+    kind: "audience",
+    pattern:
+      /\b(?:to|for) (?:a |an |my )?(child|kid|five[- ]year[- ]old|\d{1,2}[- ]year[- ]old|beginner|teenager|teen|grandmother|grandma|non-expert|layperson|student)\b/i,
+    key: (m) => m[1]!.toLowerCase(),
+  },
+  {
+    kind: "budget",
+    pattern:
+      /\b(?:(?:for )?(?:under|below|less than|within|up to|max(?:imum)?|no more than) (?:[$€£]\s?\d[\d,.]*k?|\d[\d,.]*k?\s?(?:euros?|dollars?|pounds?|usd|eur|gbp|bucks))|on a (?:tight |small |low |shoestring )?budget|cheap(?:ly)?|for free|without spending (?:much|money|a lot)|(?:low|no)[- ]cost)\b/i,
+    key: (m) => (/\d/.test(m[0]) ? "limit" : /free|without/i.test(m[0]) ? "free" : "cheap"),
+  },
+  {
+    kind: "who",
+    pattern: new RegExp(
+      `\\b(?:with|for) (?:my |our |the |a |an |two |three |young |little |small )*(${people})\\b`,
+      "i",
+    ),
+    key: (m) => {
+      const word = m[1]!.toLowerCase();
+      if (/toddler|bab/.test(word)) return "toddler";
+      if (/kid|child|year/.test(word)) return "kids";
+      if (/teen/.test(word)) return "teen";
+      if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) return "parents";
+      if (/partner|wife|husband|girlfriend|boyfriend/.test(word)) return "couple";
+      return "group";
+    },
+  },
+  {
+    kind: "age",
+    pattern: /\b(?:at|aged?) (\d{2})\b|\bin (?:my|your) (\d0)s\b|\bat (?:my|your) age\b/i,
+    key: (m) => m[1] ?? m[2] ?? "later",
+  },
+  {
+    kind: "time",
+    pattern:
+      /\b(?:this|next|on a|for a|over the) (weekend|week|month|summer|winter|holiday|evening|morning|afternoon)\b|\b(snowy|rainy|sunny|hot|cold|wet) (?:day|days|weekend|afternoon)\b|\bin (winter|summer|spring|autumn|fall|december|january|july|august)\b|\b(tonight|today|tomorrow)\b|\bin (\d+ (?:days?|weeks?|months?|years?)|an hour|a day|a week|a month)\b/i,
+    key: (m) => (m[1] ?? m[2] ?? m[3] ?? m[4] ?? m[5] ?? "").toLowerCase(),
+  },
+];
+
+/** Says the prompt's own words back to the asker: "my toddler" → "your toddler". */
+function spokenBack(phrase: string): string {
+  return phrase
+    .replace(/\bmy\b/gi, "your")
+    .replace(/\bour\b/gi, "your")
+    .replace(/\bI\b/g, "you");
+}
+
+export function constraintsOf(body: string): Constraint[] {
+  const found: Constraint[] = [];
+  for (const reader of readers) {
+    const match = reader.pattern.exec(body);
+    if (!match) continue;
+    const phrase = spokenBack((reader.phrase ?? ((m) => m[0]))(match).trim());
+    found.push({ kind: reader.kind, phrase, key: reader.key(match), said: match[0] });
+  }
+  return found;
+}
+
+/** The prompt without its constraints: what is left names the subject. */
+export function withoutConstraints(body: string): string {
+  let rest = body;
+  for (const reader of readers) rest = rest.replace(reader.pattern, " ");
+  return rest
+    .replace(/\s+/g, " ")
+    .replace(/\s+([?.!,])/g, "$1")
+    .trim();
+}
+
+const healthAdvice: Readonly<Record<string, readonly string[]>> = {
+  knee: [
+    "Low-impact first: swimming, cycling, walking",
+    "Skip deep squats, jumps and steep downhill",
+    "Strong thighs and hips take load off knees",
+    "Ask a physio which moves to avoid",
+  ],
+  back: [
+    "Keep the spine neutral when lifting",
+    "Core and hip work before heavy loads",
+    "Swimming and walking are gentle on it",
+    "See a physio if pain runs down a leg",
+  ],
+  pregnant: [
+    "Ask your midwife or doctor first",
+    "Avoid lying flat on your back for long",
+    "Skip contact sports and risk of falls",
+    "Stop at dizziness, pain or bleeding",
+  ],
+  asthma: [
+    "Keep your reliever inhaler with you",
+    "Warm up slowly, avoid cold dry air",
+    "Swimming suits many people with asthma",
+    "Agree an action plan with your doctor",
+  ],
+};
+
+const genericHealth = [
+  "Ask your doctor or physio before you start",
+  "Start at half what feels possible",
+  "Stop at sharp pain, not just at tiredness",
+  "Pick the low-impact version of each step",
+];
+
+const whoAdvice: Readonly<Record<string, readonly string[]>> = {
+  toddler: [
+    "Short spells: 15 to 20 minutes per thing",
+    "Plan around naps and snack times",
+    "Safe to touch, taste and drop",
+    "Let them help with one small job",
+  ],
+  kids: [
+    "Give each child a job to do",
+    "Mix active spells with quiet ones",
+    "Keep a plan B for when interest fades",
+    "Let them choose between two options",
+  ],
+  teen: [
+    "Let them choose or plan part of it",
+    "Give them real responsibility",
+    "Leave room for friends to join",
+    "Keep phones for photos, not the whole day",
+  ],
+  parents: [
+    "Check stairs, walking and seating",
+    "Ask what they have wanted to do for years",
+    "Leave rest time in the plan",
+    "Pick times that suit their routine",
+  ],
+  couple: [
+    "Agree on what each of you wants from it",
+    "Split the planning between you",
+    "Keep one part a surprise",
+    "Leave time with no plan at all",
+  ],
+  group: [
+    "Ask everyone for one wish",
+    "Set the cost per person up front",
+    "Pick a time most people can make",
+    "Give one person the final say",
+  ],
+};
+
+const budgetAdvice: Readonly<Record<string, readonly string[]>> = {
+  free: [
+    "Parks, libraries and free museum days",
+    "Swap, borrow or share what you need",
+    "Use what you already have at home",
+    "Look up free local events this week",
+  ],
+  cheap: [
+    "Second-hand and refurbished first",
+    "Share costs with friends or family",
+    "Off-peak times and weekday prices",
+    "Drop the extras that cost most",
+  ],
+  limit: [
+    "Write the ceiling down before you look",
+    "Keep a tenth back for surprises",
+    "Compare three prices for the big items",
+    "Second-hand where it costs less",
+  ],
+};
+
+const audienceAdvice: Readonly<Record<string, readonly string[]>> = {
+  child: [
+    "One everyday comparison, like a bath or a toy",
+    "A picture or a hands-on try",
+    "Short sentences with words they know",
+    "Ask them to explain it back to you",
+  ],
+  beginner: [
+    "Start from what they already know",
+    "One new word at a time, explained",
+    "A simple example before the rule",
+    "Check understanding with a question",
+  ],
+};
+
+const ageAdvice = (age: string): readonly string[] => [
+  `Plenty start at ${age}: experience helps`,
+  "Build up slowly and recover well",
+  "Put the time you have first",
+  "Aim for the next ten years, not the last ten",
+];
+
+const timeAdvice = (time: string): readonly string[] =>
+  /snow|winter|cold|december|january/.test(time)
+    ? [
+        "Layers, hats and gloves, dry socks to change",
+        "Short spells outdoors, warm breaks inside",
+        "Check the roads and daylight hours",
+      ]
+    : /rain|wet/.test(time)
+      ? ["Indoor plan first, outdoor if it clears", "Waterproofs and a change of clothes"]
+      : /summer|hot|sunny|july|august/.test(time)
+        ? ["Shade, water and sun cream", "Go early or late, not at midday"]
+        : [
+            "Pick the one thing that must fit the time",
+            "Book or prepare ahead where it matters",
+            "Keep a shorter version in reserve",
+          ];
+
+function adviceOf(constraint: Constraint): readonly string[] {
+  switch (constraint.kind) {
+    case "health":
+      return healthAdvice[constraint.key] ?? genericHealth;
+    case "who":
+      return whoAdvice[constraint.key] ?? whoAdvice.group!;
+    case "budget":
+      return budgetAdvice[constraint.key] ?? budgetAdvice.cheap!;
+    case "audience":
+      return audienceAdvice[/child|kid|year/.test(constraint.key) ? "child" : "beginner"]!;
+    case "age":
+      return ageAdvice(constraint.key === "later" ? "your age" : constraint.key);
+    case "time":
+      return timeAdvice(constraint.key);
+    case "place":
+      return ["What it costs there", "Who you know there", "Rules and paperwork there"];
+  }
+}
+
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** A mind map's branch for one constraint, as the prompt named it. */
+export function constraintBranch(constraint: Constraint): JsonObject {
+  return {
+    title: capital(constraint.phrase),
+    children: adviceOf(constraint)
+      .slice(0, 4)
+      .map((title) => ({ title, children: [] })),
+  };
+}
+
+/** A yes/no question that checks the constraint, and the advice when it fails. */
+export function constraintCheck(constraint: Constraint): { ask: string; no: string } {
+  const { phrase } = constraint;
+  const first = adviceOf(constraint)[0]!;
+  switch (constraint.kind) {
+    case "health":
+      return {
+        ask: `Has a doctor or physio cleared this ${phrase}?`,
+        no: `Ask a doctor or physio first. ${first}.`,
+      };
+    case "who":
+      return {
+        ask: `Does it work ${phrase}?`,
+        no: `Adapt it ${phrase}: ${lower(first)}.`,
+      };
+    case "budget":
+      return {
+        ask: `Does it fit ${/^(?:under|below|within|less|up|no more)/i.test(phrase) ? phrase : "your budget"}?`,
+        no: `Keep it ${phrase.replace(/^(?:for )/i, "")}: ${lower(first)}.`,
+      };
+    case "audience":
+      return {
+        ask: `Could ${phrase.replace(/^(?:to|for) /i, "")} follow it in plain words?`,
+        no: `Make it simple ${phrase.replace(/^to /i, "for ")}: ${lower(first)}.`,
+      };
+    case "age":
+      return {
+        ask: `Does your plan suit you ${phrase}?`,
+        no: `Adjust it ${phrase}: ${lower(ageAdvice("your age")[1]!)}.`,
+      };
+    case "time":
+      return {
+        ask: `Does it work ${phrase}?`,
+        no: `Fit it to ${phrase.replace(/^(?:in|on a|for a|over the) /i, "the ")}: ${lower(first)}.`,
+      };
+    case "place":
+      return { ask: `Have you checked ${phrase}?`, no: `Check ${phrase} first.` };
+  }
+}
+
+function lower(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
