@@ -9,6 +9,7 @@ import {
 } from "./domain-templates";
 import * as first from "./decision-templates";
 import { explainDecision, explainMind } from "./explain-templates";
+import { howToDomainDecision, howToDomainMind } from "./howto-templates";
 import * as general from "./general-templates";
 import { ideasAnyDecision, ideasAnyMind, ideasDecision, ideasMind } from "./ideas-templates";
 import * as firstMind from "./mind-templates";
@@ -24,6 +25,7 @@ export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>>
   choice: [...domainChoiceMind, ...choiceMind],
   decide: [...domainMind, ...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
   howTo: [
+    ...howToDomainMind,
     general.friendsMind,
     general.sleepMind,
     general.healthHabitMind,
@@ -53,6 +55,7 @@ export const decisionTemplates: Readonly<Record<PromptKind, readonly DecisionTem
   choice: [...domainChoiceDecision, ...choiceDecision],
   decide: [...domainDecision, ...first.decideDecision, ...areaDecision, first.decideAnyDecision],
   howTo: [
+    ...howToDomainDecision,
     general.friendsDecision,
     general.sleepDecision,
     general.healthHabitDecision,

@@ -174,16 +174,36 @@ const cases: readonly Expectation[] = [
     mentions: ["learn Spanish"],
     branches: ["Daily practice", "Milestones"],
   },
-  { prompt: "How do I learn to play the guitar?", kind: "howTo", branches: ["Basics first"] },
+  {
+    prompt: "How do I learn to play the guitar?",
+    kind: "howTo",
+    branches: ["First month", "Kit"],
+    mind: ["E minor"],
+  },
   { prompt: "Learning the guitar as an adult", kind: "howTo", branches: ["Daily practice"] },
   { prompt: "How to stop procrastinating", kind: "howTo", branches: ["Take action"] },
   { prompt: "How can I make friends in a new city?", kind: "howTo", never: learningOnly },
   {
     prompt: "How to fix a leaking tap",
     kind: "howTo",
-    branches: ["Find the cause", "Safety first"],
+    branches: ["Find the cause", "Tools and parts", "Step by step"],
+    mind: ["washer"],
+    never: ["Follow one good guide", "Basic tools"],
   },
   { prompt: "Ways to save money on groceries", kind: "howTo", mentions: ["save money"] },
+  {
+    prompt: "How to start running at 45 with bad knees",
+    kind: "howTo",
+    branches: ["With bad knees", "At 45", "First eight weeks"],
+    decision: ["Has a doctor or physio cleared this with bad knees?"],
+    never: ["Learn the basics", "bad knees at 45"],
+  },
+  {
+    prompt: "How to study for my exams",
+    kind: "howTo",
+    branches: ["Methods that work", "Last week"],
+    mind: ["Past papers under timed conditions"],
+  },
   // Planning a trip, an event or a project.
   {
     prompt: "Plan a trip to Japan",
@@ -311,7 +331,25 @@ const cases: readonly Expectation[] = [
   { prompt: "Side hustle ideas", kind: "ideas", branches: ["Test it first"] },
   { prompt: "Things to pack for a trip to Thailand", kind: "ideas", branches: ["Documents"] },
   { prompt: "Things to do in Paris", kind: "ideas", branches: ["Top sights"] },
-  { prompt: "Ideas for a rainy weekend", kind: "ideas", branches: ["How to pick"] },
+  {
+    prompt: "Ideas for a rainy weekend",
+    kind: "ideas",
+    branches: ["Indoors", "Rainy weekend"],
+    never: ["Picnic in the park", "Write ten ideas in ten minutes"],
+  },
+  {
+    prompt: "Ideas for a snowy day with toddlers",
+    kind: "ideas",
+    branches: ["Indoors", "Outdoors", "With toddlers"],
+    mind: ["snowman"],
+    decision: ["Does it work with toddlers?"],
+    never: [
+      "Write ten ideas in ten minutes",
+      "Something to try today",
+      "Go-karting",
+      "Escape room",
+    ],
+  },
   // Pros and cons.
   {
     prompt: "Pros and cons of working from home",

@@ -10,6 +10,7 @@ import {
   whyDecision,
   whyFromFacts,
 } from "./facts";
+import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import { constraintBranch, constraintCheck } from "./constraints";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
@@ -92,7 +93,9 @@ function templatedMindMap(reading: PromptReading): MapDocument {
   const facts = factsOf(reading);
 
   // Template branches only fill a map of facts up to a few: most of them name a slot, not a fact.
-  const onlyFacts = reading.kind === "why" && reading.subject && whyFromFacts(reading.subject);
+  const onlyFacts =
+    (reading.kind === "why" && reading.subject && whyFromFacts(reading.subject)) ||
+    (reading.kind === "ideas" && facts !== undefined);
   const templated = (onlyFacts ? [] : branches)
     .filter((branch) => !facts || !factsSay.has(branch.title))
     .slice(
@@ -105,7 +108,8 @@ function templatedMindMap(reading: PromptReading): MapDocument {
       ...(facts ?? []),
       ...templated.map((branch) => {
         const most = Math.min(4, branch.leaves.length);
-        const leafCount = 2 + Math.floor(random() * (most - 1));
+        // Every leaf says something, so a branch shows as many as it has room for.
+        const leafCount = most;
         return {
           title: fill(branch.title),
           children: pickInOrder(branch.leaves, leafCount, random).map((leaf) => ({
@@ -124,6 +128,9 @@ const factsFilledTo = 4;
 const factsSay = new Set(["The basics", "Definition", "Short answer", "Learn more"]);
 
 function factsOf(reading: PromptReading): JsonObject[] | undefined {
+  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
+    return activityBranches(reading.body, reading.constraints, reading.seed);
+  }
   const { subject } = reading;
   if (!subject) return undefined;
   if (reading.kind !== "why") return factBranches(subject);
@@ -175,6 +182,12 @@ function templatedDecisionMap(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(reading.seed ^ 0x9e3779b9);
   const fill = filler(reading, chartTextMaxChars);
+  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
+    return {
+      title: reading.title,
+      children: [activityDecision(reading.body, reading.constraints, reading.seed)],
+    };
+  }
   const { subject } = reading;
   if (subject && (reading.kind !== "why" || whyFromFacts(subject))) {
     const chart = reading.kind === "why" ? whyDecision : factDecision;
