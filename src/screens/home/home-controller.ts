@@ -13,6 +13,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { errorText } from "../../core/errors";
+import { cleanPrompt } from "../../core/prompt-text";
 import { AdPacing } from "./ad-pacing";
 import type { MessageAction } from "../../ui/message-bar";
 import { Listenable } from "./listenable";
@@ -167,7 +168,7 @@ export class HomeController {
   /** The field's text changed (typing, pasting, or a suggestion). */
   setText(text: string): void {
     this.text.value = text;
-    this.hasText.value = text.trim().length > 0;
+    this.hasText.value = cleanPrompt(text) !== "";
   }
 
   setFocused(focused: boolean): void {
@@ -224,7 +225,7 @@ export class HomeController {
   }
 
   async onSend(): Promise<void> {
-    const prompt = this.text.value.trim();
+    const prompt = cleanPrompt(this.text.value);
     if (!prompt) return;
     this.deps.unfocus();
     const mind = this.mode.value === ZavikMode.mindMap;
