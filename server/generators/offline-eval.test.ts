@@ -6,7 +6,7 @@ import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/j
 import type { WireCode } from "../../src/core/mode";
 import { createOfflineGenerator } from "./offline";
 import { readPrompt, type PromptKind } from "./prompt-reading";
-import { loadWordNet } from "./wordnet";
+import { loadOfflineSources } from "./offline-sources";
 
 interface Expectation {
   readonly prompt: string;
@@ -147,7 +147,11 @@ const cases: readonly Expectation[] = [
     branches: ["Why study", "Costs"],
   },
   { prompt: "Should I do a master's degree?", kind: "decide", branches: ["Check the course"] },
-  { prompt: "Should I start running?", kind: "decide", branches: ["Safety first"] },
+  {
+    prompt: "Should I start running?",
+    kind: "decide",
+    branches: ["First eight weeks", "Avoid injury"],
+  },
   {
     prompt: "Should I go vegan?",
     kind: "decide",
@@ -433,6 +437,20 @@ const cases: readonly Expectation[] = [
     branches: ["Experiences"],
     never: ["Definition", ...learningOnly],
   },
+  // Typos are mended before reading; the title stays as typed.
+  {
+    prompt: "Shoud I lern to play the gitar?",
+    kind: "decide",
+    branches: ["First month"],
+    mind: ["E minor"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "How do i reduse my morgage paymants?",
+    kind: "howTo",
+    branches: ["The numbers", "Your loan now"],
+    never: ["morgage"],
+  },
   // Prompts it cannot read: a general thinking map, in any language.
   { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },
   { prompt: "Quiero aprender a programar", kind: "general", branches: ["Who"] },
@@ -449,7 +467,8 @@ const cases: readonly Expectation[] = [
   { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
 ];
 
-const generator = createOfflineGenerator({ lexicon: loadWordNet() });
+const sources = loadOfflineSources();
+const generator = createOfflineGenerator(sources);
 const generate = (prompt: string, wireCode: WireCode) =>
   generator.generate({ prompt, wireCode, signal: new AbortController().signal });
 
@@ -493,7 +512,7 @@ describe("the offline evaluation set", () => {
   });
 
   it.each(cases.map((c) => [c.prompt, c.kind, c] as const))("%j reads as %s", (prompt, kind) => {
-    expect(readPrompt(prompt).kind).toBe(kind);
+    expect(readPrompt(prompt, sources.lexicon, sources.speller).kind).toBe(kind);
   });
 
   it.each(cases.map((c) => [c.prompt, c] as const))("%j gives sensible maps", async (_p, c) => {

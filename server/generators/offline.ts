@@ -14,6 +14,7 @@ import { activityBranches, activityDecision, wantsActivities } from "./activity-
 import { constraintBranch, constraintCheck } from "./constraints";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
+import type { Speller } from "./spelling";
 import {
   capitalise,
   readPrompt,
@@ -35,6 +36,7 @@ import { variantOf } from "./variants";
 /** What the generator knows beyond its templates, loaded once by whoever runs it. */
 export interface OfflineSources {
   readonly lexicon?: Lexicon;
+  readonly speller?: Speller;
 }
 
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
@@ -44,7 +46,7 @@ export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerat
     // keeping the maps' objects.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt, sources.lexicon);
+      const reading = readPrompt(prompt, sources.lexicon, sources.speller);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };

@@ -16,6 +16,7 @@ import { constraintsOf, type Constraint } from "./constraints";
 import type { FactSubject } from "./facts";
 import { noLexicon, type Lexicon } from "./lexicon";
 import { readsAsForeign } from "./language";
+import { noSpeller, withTyposMended, type Speller } from "./spelling";
 import * as kinds from "./variants";
 
 export type PromptKind =
@@ -78,9 +79,14 @@ interface Found {
   readonly actions?: boolean;
 }
 
-export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): PromptReading {
+export function readPrompt(
+  prompt: string,
+  lexicon: Lexicon = noLexicon,
+  speller: Speller = noSpeller,
+): PromptReading {
   const title = prompt.trim();
-  const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
+  const typed = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
+  const body = withTyposMended(typed, speller, lexicon);
   const found = kindOf(unshouted(body));
   const standIns = found.actions
     ? choiceOfActionsStandIns

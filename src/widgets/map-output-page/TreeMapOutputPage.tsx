@@ -12,6 +12,7 @@ import {
 } from "react";
 import { type MapDocument, requestMap, safeNN, type WireCode } from "../../core";
 import { PlatformContext } from "../../ui/platform-context";
+import type { OutlineMap } from "../../core/outline/outline-map";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
@@ -61,12 +62,13 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly fontWeights: readonly number[];
   /** The tree as indented text, for sharing. */
   outline(root: Tree): string;
+  /** The tree as an outline under a title, for the outline files. */
+  outlineMap(root: Tree, title: string): OutlineMap;
+  readonly wireCode: WireCode;
   /** The kind's own controls over the map, if any. */
   readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
   /** How the user edits this kind of map. */
   readonly editing: TreeEditing<Tree>;
-  /** The kind's wire code, for asking the map service for more ideas. */
-  readonly wireCode: WireCode;
 }
 
 /** Where an open map's edits go. */
@@ -166,6 +168,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
           <MapOutputControls
             painter={() => plain}
             outline={() => kind.outline(root)}
+            outlineMap={() => kind.outlineMap(root, safeNN(edited["title"], title))}
             title={title}
             items={menuItems}
           />
