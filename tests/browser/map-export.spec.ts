@@ -9,6 +9,7 @@ import { BinaryZavikPainter } from "../../src/core/decision-map/painter";
 import { type ExportPlan, paintExportPiece, planExport } from "../../src/core/export";
 import type { Canvas2D } from "../../src/core/paint/canvas2d";
 import { CANVAS_BACKGROUND, GRID_STEP } from "../../src/core/paint/grid";
+import { setLayoutMeasure } from "../../src/core/paint/layout-measure";
 import { nodeCanvas } from "../support/node-canvas";
 import { readPngRows } from "../support/png-decode";
 import { openPhone, startService, type Phone, type Service } from "./harness";
@@ -82,8 +83,10 @@ describe("Save image", () => {
     expect(file.suggestedFilename()).toBe("Plan the move a wide map.png");
     await page.getByText("Image saved").waitFor();
 
-    const painter = new BinaryZavikPainter(ZavikNode.fromServerJson(wideDecisionSample()));
     const measure = nodeCanvas(1, 1).ctx as unknown as Canvas2D;
+    // Laid out with the same bundled face the page measures with.
+    setLayoutMeasure(measure);
+    const painter = new BinaryZavikPainter(ZavikNode.fromServerJson(wideDecisionSample()));
     const estimate = planExport(painter.drawnBounds(measure), SCALE).region;
 
     // Rows are read one at a time; only the scans and the sampled pixels are kept.
