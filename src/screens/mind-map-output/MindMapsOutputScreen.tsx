@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
 import { type MapDocument, MMNode } from "../../core";
@@ -51,11 +52,15 @@ export interface MindMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
-  /** Where edits are saved and more ideas come from. */
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
+  /** Where edits are saved. */
   edits?: MapEditing;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title, edits }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} edits={edits} />;
+export function MindMapsOutputScreen({ data, title, banner, edits }: MindMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} edits={edits} />
+  );
 }

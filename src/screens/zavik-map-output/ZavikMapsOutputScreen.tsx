@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { decisionMapOutline } from "../../core/export/outline";
 import { decisionOutline } from "../../core/outline/outline-map";
 import { type MapDocument, ZavikNode } from "../../core";
@@ -63,11 +64,15 @@ export interface ZavikMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
-  /** Where edits are saved and more ideas come from. */
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
+  /** Where edits are saved. */
   edits?: MapEditing;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title, edits }: ZavikMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} edits={edits} />;
+export function ZavikMapsOutputScreen({ data, title, banner, edits }: ZavikMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} edits={edits} />
+  );
 }

@@ -84,6 +84,8 @@ export interface TreeMapOutputPageProps<Tree, Emphasis> {
   kind: TreeMapKind<Tree, Emphasis>;
   /** Saving and more ideas; without it edits stay on the page. */
   edits?: MapEditing;
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
@@ -92,6 +94,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   title,
   kind,
   edits,
+  banner,
 }: TreeMapOutputPageProps<Tree, Emphasis>) {
   // The tree is read once per page; edits make new trees, each a step of the page's history.
   const [editor] = useState(() => new MapEditor(kind.readTree(data)));
@@ -169,6 +172,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             painter={() => plain}
             outline={() => kind.outline(root)}
             outlineMap={() => kind.outlineMap(root, safeNN(edited["title"], title))}
+            map={{ data: edited, wireCode: kind.wireCode }}
             title={title}
             items={menuItems}
           />
@@ -197,6 +201,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             onCloseFind={() => setFinding(false)}
             askIdeas={askIdeas}
           />
+          {banner}
         </>
       }
     />
