@@ -1,5 +1,7 @@
+import { answerBounds } from "../answer-bounds";
+
 /** The longest text a box takes: the same bound the map service sets for the texts it sends. */
-export const NODE_TEXT_MAX_CHARS = 160;
+export const NODE_TEXT_MAX_CHARS = answerBounds.textMaxChars;
 /** The longest note a box keeps. */
 export const NOTE_MAX_CHARS = 1000;
 
