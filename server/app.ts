@@ -24,12 +24,14 @@ import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
+import { registerIdeasRoute } from "./routes/ideas";
 import { registerMapRoute } from "./routes/maps";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
 import { registerStaticApp } from "./routes/static-app";
 import { endpointHeaders, securityHeaders } from "./security-headers";
 import type { Settings, TrustProxy } from "./settings";
 import { createSharedState } from "./shared-state";
+import { mapRequestPath } from "../src/core/map-request";
 
 export interface ServerOptions {
   readonly settings: Settings;
@@ -177,6 +179,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     rateLimit,
     answers: keepsAnswers ? shared.answers(namespace) : null,
   });
+  registerIdeasRoute(app, { generator, promptMaxChars: settings.promptMaxChars, rateLimit });
   registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
   app.get("/healthz", async () => ({ ok: true }));
   // Ready once the settings are read (above) and Redis, when configured, has been reached.
@@ -190,7 +193,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return { ok: true, state: shared.mode() };
   });
   // Only POST makes a map; a browser opening the address gets a sentence, not a 404.
-  app.get("/zavik_maps", async (_request, reply) =>
+  app.get(mapRequestPath, async (_request, reply) =>
     reply
       .code(405)
       .header("Allow", "POST")
