@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
-import { type MapDocument, MMNode } from "../../core";
+import { type MapDocument, mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
 import type { Size } from "../../core/paint/canvas2d";
@@ -32,7 +32,7 @@ export function mindMapInitialView(body: Size): ViewTransform {
 }
 
 const mindMap: TreeMapKind<MMNode> = {
-  readTree: (data) => MMNode.fromServerJson(data),
+  readTree: mapKinds.mindMap.readTree,
   painterFor: (root) => new MindMapPainter(root),
   describe: (root) => <MindTreeList root={root} />,
   initialView: mindMapInitialView,

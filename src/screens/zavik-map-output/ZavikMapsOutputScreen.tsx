@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { decisionMapOutline } from "../../core/export/outline";
 import { decisionOutline } from "../../core/outline/outline-map";
-import { type MapDocument, ZavikNode } from "../../core";
+import { type MapDocument, mapKinds, type ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import {
   BinaryZavikPainter,
@@ -43,7 +43,7 @@ export function zavikMapInitialView(body: Size): ViewTransform {
 }
 
 const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
-  readTree: (data) => ZavikNode.fromServerJson(data),
+  readTree: mapKinds.zavikMap.readTree,
   painterFor: (root, emphasis) => new BinaryZavikPainter(root, emphasis),
   describe: (root) => <DecisionTreeList root={root} />,
   initialView: zavikMapInitialView,
