@@ -7,7 +7,6 @@ import type { JsonValue, MapDocument } from "../json";
 import { MMNode } from "../mind-tree";
 import {
   linkPayload,
-  linkShapeMessage,
   linkTooLargeMessage,
   mapLinkFragment,
   maxLinkChars,
@@ -170,25 +169,5 @@ describe("a crafted link can do no more than a bad answer", () => {
   it("a prompt that is not text falls back to the map's title", () => {
     const read = readMapLink(craft({ v: 1, type: "mind_map", prompt: { x: 1 }, data: mind }));
     expect(read).toMatchObject({ ok: true, prompt: "Open a coffee shop" });
-  });
-});
-
-describe("links hold only what a service answer may", () => {
-  it.each([
-    [
-      "a chart question with one branch",
-      { title: "T", children: [{ condition: "Q?", children: [{ title: "a", result: "r" }] }] },
-      "zavik_map",
-    ],
-    ["a mind map without branches", { title: "T", children: [] }, "mind_map"],
-  ] as const)("%s is not made into a link, nor read from one", (_, document, wireCode) => {
-    expect(mapLinkFragment(document as unknown as MapDocument, wireCode, "p")).toEqual({
-      ok: false,
-      problem: linkShapeMessage,
-    });
-    const read = readMapLink(
-      craft({ v: 1, type: wireCode, prompt: "p", data: document as unknown as JsonValue }),
-    );
-    expect(read.ok ? "" : read.problem).toContain("shape is not a map's");
   });
 });

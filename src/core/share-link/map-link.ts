@@ -7,7 +7,6 @@ import { MMNode } from "../mind-tree";
 import type { WireCode } from "../mode";
 import { decisionOutline, mindOutline, outlineDocument } from "../outline/outline-map";
 import { boundsProblem, cleanOutline } from "../outline/read-outline";
-import { mapDocumentSchemas } from "../map-schema";
 import { cleanPrompt } from "../prompt-text";
 
 /** The fragment's key: "#map=…". */
@@ -25,9 +24,6 @@ const maxUnpackedBytes = 256 * 1024;
 
 export const linkTooLargeMessage =
   "This map is too large for a link. Share it as a file instead (Markdown or OPML opens again here).";
-
-export const linkShapeMessage =
-  "This map cannot go as a link: links hold only maps shaped as the map service makes them. Share it as a file instead.";
 
 export type MapLinkResult =
   | { readonly ok: true; readonly fragment: string }
@@ -50,7 +46,7 @@ export type SharedMap =
 export function checkedDocument(
   document: MapDocument,
   wireCode: WireCode,
-): { ok: true; document: MapDocument } | { ok: false; problem: string; why: "bounds" | "shape" } {
+): { ok: true; document: MapDocument } | { ok: false; problem: string } {
   const read =
     wireCode === "zavik_map"
       ? decisionOutline(ZavikNode.fromServerJson(document), "")
@@ -59,20 +55,8 @@ export function checkedDocument(
     wireCode === "zavik_map" ? ZavikNode.fromServerJson(document) : MMNode.fromServerJson(document);
   const outline = cleanOutline({ ...read, title: root.title });
   const problem = boundsProblem(outline);
-  if (problem !== null) return { ok: false, problem, why: "bounds" };
-  const checked = outlineDocument(outline);
-  // And the very check a service answer passes, so a link holds nothing an answer could not.
-  const answer = mapDocumentSchemas[wireCode].safeParse(checked);
-  if (!answer.success) {
-    const issue = answer.error.issues[0];
-    const where = issue && issue.path.length > 0 ? ` at ${issue.path.join(".")}` : "";
-    return {
-      ok: false,
-      problem: `Its shape is not a map's (${issue?.message ?? "invalid"}${where}).`,
-      why: "shape",
-    };
-  }
-  return { ok: true, document: checked };
+  if (problem !== null) return { ok: false, problem };
+  return { ok: true, document: outlineDocument(outline) };
 }
 
 /** The fragment of a link that carries the map itself, or why the map cannot go as one. */
@@ -82,12 +66,7 @@ export function mapLinkFragment(
   prompt: string,
 ): MapLinkResult {
   const checked = checkedDocument(document, wireCode);
-  if (!checked.ok) {
-    return {
-      ok: false,
-      problem: checked.why === "bounds" ? linkTooLargeMessage : linkShapeMessage,
-    };
-  }
+  if (!checked.ok) return { ok: false, problem: linkTooLargeMessage };
   const payload = JSON.stringify({ v: version, type: wireCode, prompt, data: checked.document });
   const packed = toBase64Url(deflateSync(strToU8(payload), { level: 9 }));
   const fragment = `${linkKey}=${packed}`;
