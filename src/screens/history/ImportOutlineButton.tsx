@@ -7,7 +7,7 @@ export interface ImportOutlineButtonProps {
   readonly uid: string;
   readonly maps: Pick<MapStore, "addMap">;
   /** Opens an imported map. */
-  readonly onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  readonly onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
 }
 
 /** Opens a Markdown or OPML outline from the system's file picker as a map in History. */
@@ -23,7 +23,7 @@ export function ImportOutlineButton({ uid, maps, onOpen }: ImportOutlineButtonPr
       if (outcome.ok) {
         bar.show(`Added “${outcome.title}” to your History`, {
           label: "Open",
-          run: () => onOpen(outcome.wireCode, outcome.title, outcome.data),
+          run: () => onOpen(outcome.wireCode, outcome.title, outcome.data, outcome.id),
         });
       } else {
         bar.show(outcome.message);

@@ -15,7 +15,7 @@ describe("importing an outline file into History", () => {
       "u1",
       { addMap },
     );
-    expect(outcome).toMatchObject({ ok: true, title: "Trip", wireCode: "mind_map" });
+    expect(outcome).toMatchObject({ ok: true, id: "id1", title: "Trip", wireCode: "mind_map" });
     expect(addMap).toHaveBeenCalledWith({
       user_id: "u1",
       type: "mind_map",

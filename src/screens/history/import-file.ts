@@ -3,7 +3,13 @@ import { debugLog, errorWithStack } from "../../platform/log";
 
 /** What an import ended in, as the user is told it. */
 export type ImportOutcome =
-  | { readonly ok: true; readonly title: string; readonly wireCode: string; readonly data: unknown }
+  | {
+      readonly ok: true;
+      readonly id: string;
+      readonly title: string;
+      readonly wireCode: string;
+      readonly data: unknown;
+    }
   | { readonly ok: false; readonly message: string };
 
 export const importSaveFailed = "Could not add the map to your History. Try again.";
@@ -32,8 +38,9 @@ export async function importOutlineFile(
   ]);
   const read = importOutline(bytes, file.name);
   if (!read.ok) return { ok: false, message: `${file.name}: ${lowerFirst(read.problem)}` };
+  let id: string;
   try {
-    await maps.addMap({
+    id = await maps.addMap({
       user_id: uid,
       type: read.wireCode,
       prompt: read.title,
@@ -43,7 +50,7 @@ export async function importOutlineFile(
     debugLog(`[Import] ERROR: ${errorWithStack(error)}`);
     return { ok: false, message: importSaveFailed };
   }
-  return { ok: true, title: read.title, wireCode: read.wireCode, data: read.document };
+  return { ok: true, id, title: read.title, wireCode: read.wireCode, data: read.document };
 }
 
 const lowerFirst = (text: string) =>
