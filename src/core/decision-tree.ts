@@ -49,15 +49,6 @@ export class ZavikNode {
       readChildren(ownMember(document, childrenKey), 2, 1),
     );
   }
-
-  static fromDynamic(value: JsonValue | undefined): ZavikNode {
-    return readNode(value, 1);
-  }
-
-  /** Every element is kept; the readers themselves cut lists to one or two. */
-  static normalizeChildren(value: JsonValue | undefined): readonly ZavikNode[] {
-    return readChildren(value, 2, Infinity);
-  }
 }
 
 /** The trimmed text of a value, or null when the value is absent, null or blank. */

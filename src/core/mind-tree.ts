@@ -30,14 +30,6 @@ export class MMNode {
       readChildren(ownMember(document, rootChildren), 2),
     );
   }
-
-  static fromDynamic(value: JsonValue | undefined): MMNode {
-    return readNode(value, 1);
-  }
-
-  static normalizeChildren(value: JsonValue | undefined): readonly MMNode[] {
-    return readChildren(value, 2);
-  }
 }
 
 /** The trimmed text of a value, or the fallback when the value is absent, null or blank. */

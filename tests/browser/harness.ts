@@ -15,7 +15,7 @@
 // which scripts/browser-tests.ts sets. Helpers for common steps live at the bottom.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { freePort } from "../../scripts/free-port";
+import { freePort } from "../support/free-port";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
