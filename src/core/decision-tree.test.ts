@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ZavikNode, optString } from "./decision-tree";
 import type { JsonValue, MapDocument } from "./json";
-import { decisionChildrenOf, decisionNodeOf } from "./testing/tree-readers";
+import { decisionChildrenOf } from "./testing/tree-readers";
 
 /** A node as [title, result, children]; the result is omitted when there is none. */
 type Shape = [string, ...unknown[]];
@@ -53,7 +53,7 @@ describe("ZavikNode.fromServerJson", () => {
   });
 });
 
-describe("a node below the root", () => {
+describe("ZavikNode.fromDynamic", () => {
   it.each<[string, string, Shape]>([
     [
       "a trimmed condition over a title",
@@ -122,7 +122,7 @@ describe("a node below the root", () => {
       ],
     ],
   ])("reads %s", (_, value, expected) => {
-    expect(shape(decisionNodeOf(parse(value)))).toEqual(expected);
+    expect(shape(ZavikNode.fromDynamic(parse(value)))).toEqual(expected);
   });
 });
 

@@ -52,6 +52,9 @@ export class ZavikNode {
       noteOf(document),
     );
   }
+  static fromDynamic(value: JsonValue | undefined): ZavikNode {
+    return readNode(value, 1);
+  }
 }
 
 /** The trimmed text of a value, or null when the value is absent, null or blank. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonValue, MapDocument } from "./json";
 import { MMNode, safeNN } from "./mind-tree";
-import { mindChildrenOf, mindNodeOf } from "./testing/tree-readers";
+import { mindChildrenOf } from "./testing/tree-readers";
 
 /** A leaf as its title, any other node as [title, ...children]. */
 type Shape = string | [string, ...Shape[]];
@@ -47,7 +47,7 @@ describe("MMNode.fromServerJson", () => {
   });
 });
 
-describe("a node below the root", () => {
+describe("MMNode.fromDynamic", () => {
   it.each<[string, string, Shape]>([
     ["a blank title that stops the search", '{"title":"  ","name":"N"}', "Untitled"],
     ["an empty title that stops the search", '{"title":"","name":"N"}', "Untitled"],
@@ -79,17 +79,17 @@ describe("a node below the root", () => {
     ["null, an integer and true", "[null,12,true]", ["Untitled", "null", "12", "true"]],
     ["a negative integer and false", "[-3,false]", ["Untitled", "-3", "false"]],
   ])("reads %s", (_, value, expected) => {
-    expect(shape(mindNodeOf(parse(value)))).toEqual(expected);
+    expect(shape(MMNode.fromDynamic(parse(value)))).toEqual(expected);
   });
 
   it("reads an absent value like null", () => {
-    expect(shape(mindNodeOf(undefined))).toBe("null");
+    expect(shape(MMNode.fromDynamic(undefined))).toBe("null");
   });
 
   it("reads a hole in a sparse array as null", () => {
     const sparse: JsonValue[] = ["a"];
     sparse[2] = "c";
-    expect(shape(mindNodeOf(sparse))).toEqual(["Untitled", "a", "null", "c"]);
+    expect(shape(MMNode.fromDynamic(sparse))).toEqual(["Untitled", "a", "null", "c"]);
   });
 });
 

@@ -36,6 +36,9 @@ export class MMNode {
       ownMember(document, "folded") === true,
     );
   }
+  static fromDynamic(value: JsonValue | undefined): MMNode {
+    return readNode(value, 1);
+  }
 }
 
 /** A node's note: a text member "note", trimmed; null when absent or blank. */

@@ -5,7 +5,6 @@ import { toMapDocument } from "./map-document";
 import { MMNode } from "./mind-tree";
 import { maxTreeDepth } from "./tree-reading";
 import { compactJson, valueText } from "./value-text";
-import { decisionNodeOf, mindNodeOf } from "./testing/tree-readers";
 
 interface Tree {
   readonly title: string;
@@ -114,11 +113,14 @@ describe("one text form for title values in both readers", () => {
     ["[true, false, null]", "[true,false,null]"],
   ])("%s gives %s", (json, text) => {
     const value = JSON.parse(json) as JsonValue;
-    const mind = mindNodeOf({ title: value }).title;
-    const decision = decisionNodeOf({ condition: value, result: value });
+    const mind = MMNode.fromDynamic({ title: value }).title;
+    const decision = ZavikNode.fromDynamic({ condition: value, result: value });
     expect([mind, decision.title, decision.result]).toEqual([text, text, text]);
     if (typeof value === "number") {
-      expect([mindNodeOf(value).title, decisionNodeOf(value).title]).toEqual([text, text]);
+      expect([MMNode.fromDynamic(value).title, ZavikNode.fromDynamic(value).title]).toEqual([
+        text,
+        text,
+      ]);
     }
   });
 
