@@ -6,6 +6,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import { ALL_DATA_DELETED, DataSettingsSheet } from "./DataSettingsSheet";
 import { EmptyState } from "./EmptyState";
 import { HistoryList } from "./HistoryList";
+import { ImportOutlineButton } from "./ImportOutlineButton";
 import { openItem } from "./open-item";
 import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
@@ -86,6 +87,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
         History
       </h1>
       <div className="history-screen__safe">
+        {uid !== null && <ImportOutlineButton uid={uid} maps={maps} onOpen={onOpen} />}
         {uid !== null && (
           <button
             type="button"
