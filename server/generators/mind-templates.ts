@@ -170,7 +170,11 @@ const howToPlan: MindVariant = {
     },
     {
       title: "Help",
-      leaves: ["A class or club for {g}", "A forum where beginners ask questions", "A friend to start with"],
+      leaves: [
+        "A class or club for {g}",
+        "A forum where beginners ask questions",
+        "A friend to start with",
+      ],
     },
     {
       title: "Track it",
