@@ -40,7 +40,11 @@ export function HistoryTile({ typeText, promptText, when, waiting, onTap }: Hist
       onPointerDown={ripples.start}
       onClick={onTap}
     >
-      <span className="history-tile__chip">{mind ? "Mind Map" : "Zavik Map"}</span>
+      {/* Both labels take the room, one unseen, so every chip is as wide as the wider one and
+          the prompts line up whichever mode a row has. */}
+      <span className="history-tile__chip" data-other={mind ? "Zavik Map" : "Mind Map"}>
+        <span>{mind ? "Mind Map" : "Zavik Map"}</span>
+      </span>
       <span className="history-tile__text">
         <span className="history-tile__prompt" dir="auto">
           {boundedText(promptText)}
