@@ -20,7 +20,7 @@ import {
   makeFrameworkErrorHandler,
 } from "./errors";
 import { createLlmGenerator } from "./generators/llm";
-import { loadWordNet } from "./generators/wordnet";
+import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
@@ -43,6 +43,25 @@ export interface ServerOptions {
 const keepAliveTimeoutMs = 5_000;
 
 /**
+ * How long a drain keeps idle connections open, so that a request already sent over one gets a
+ * 503 with a sentence instead of a reset.
+ */
+export const drainGraceMs = 1_000;
+
+export const drainingSentence = "The map service is restarting. Please try again in a moment.";
+
+const drains = new WeakMap<FastifyInstance, () => Promise<void>>();
+
+/**
+ * Stops the service gently: every answer from now on closes its connection, new requests get a
+ * 503, and once the requests in flight are answered (and the grace has passed) it closes.
+ */
+export function drainServer(app: FastifyInstance): Promise<void> {
+  const drain = drains.get(app);
+  return drain ? drain() : app.close();
+}
+
+/**
  * Builds the service without listening. Throws a RemoteConfigError when the remote settings file
  * is unusable, so that a broken file stops the start instead of serving defaults.
  */
@@ -52,7 +71,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     android: settings.storeUrlAndroid,
     ios: settings.storeUrlIos,
   });
-  const startingConfig = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
+  const startingRead = await readRemoteConfig(settings.remoteConfigPath, remoteDefaults);
 
   const errorHandler = makeErrorHandler(settings.bodyLimitBytes);
   const keepAliveMs = Math.min(keepAliveTimeoutMs, settings.idleTimeoutMs);
@@ -92,6 +111,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     keepAliveTimeoutMs: keepAliveMs,
   });
   app.addHook("onClose", async () => connections.stop());
+  let draining: Promise<void> | null = null;
+  drains.set(app, () => {
+    draining ??= connections.drain(drainGraceMs).then(() => app.close());
+    return draining;
+  });
   registerJsonBody(app, settings.bodyLimitBytes);
 
   const shared = createSharedState(settings.redisUrl, app.log);
@@ -102,6 +126,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const apiHeaders = endpointHeaders(pageHeaders);
   app.addHook("onRequest", (_request, reply, done) => {
     reply.headers(apiHeaders);
+    if (draining) {
+      reply.code(503).send(errorBody(drainingSentence));
+      return;
+    }
     done();
   });
 
@@ -135,7 +163,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     options.generator ??
     (settings.generator === "llm"
       ? createLlmGenerator(settings.llm, app.log)
-      : createOfflineGenerator({ lexicon: loadWordNet() }));
+      : createOfflineGenerator(loadOfflineSources()));
   const keepsAnswers = generator.deterministic === true || settings.cacheModelAnswers;
   // A model's answers belong to that model: a shared Redis must not hand them to another.
   const namespace =
@@ -149,7 +177,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     rateLimit,
     answers: keepsAnswers ? shared.answers(namespace) : null,
   });
-  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingConfig);
+  registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
   app.get("/healthz", async () => ({ ok: true }));
   // Ready once the settings are read (above) and Redis, when configured, has been reached.
   app.get("/readyz", async (_request, reply) => {

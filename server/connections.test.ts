@@ -1,12 +1,24 @@
 // Idle and slow connections are really closed on Node 20, and idle sockets cannot fill the
 // service up. Each test waits for the service to act and fails by the test's own timeout.
-import { describe, expect, it } from "vitest";
+import { connect } from "node:net";
+import type { FastifyInstance } from "fastify";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { defaultSettings } from "./settings";
 import { serverFixture } from "./testing/fixtures";
 import { listenOnLoopback, openSocket } from "./testing/raw-http";
 
 const fixture = serverFixture();
 
 const limits = { idleTimeoutMs: 300, requestTimeoutMs: 400 };
+
+const serverSockets = (app: FastifyInstance) =>
+  new Promise<number>((resolve, reject) =>
+    app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+  );
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("connections", () => {
   it("closes a socket that never sends anything", async () => {
@@ -66,6 +78,48 @@ describe("connections", () => {
     await new Promise((resolve) => setTimeout(resolve, limits.idleTimeoutMs * 3));
     release();
     expect((await pending).status).toBe(200);
+  });
+
+  it("lets go of a socket once its 408 is out, though the peer never closes its side", async () => {
+    const app = await fixture.start({
+      idleTimeoutMs: defaultSettings.idleTimeoutMs,
+      requestTimeoutMs: 400,
+    });
+    const port = await listenOnLoopback(app);
+    const socket = connect({ port, host: "127.0.0.1", allowHalfOpen: true });
+    let answer = "";
+    socket.on("data", (chunk: Buffer) => (answer += chunk.toString()));
+    await new Promise<void>((resolve) => socket.once("end", () => resolve()));
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+    while ((await serverSockets(app)) > 0) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    socket.destroy();
+  });
+
+  it.each([
+    ["a silent socket", false, defaultSettings.idleTimeoutMs],
+    ["a kept-alive socket after its answer", true, 5_000],
+  ])("closes %s at the default limit", async (_case, ask, limitMs) => {
+    vi.useFakeTimers({ toFake: ["Date", "setInterval", "clearInterval"] });
+    const app = await fixture.start({
+      idleTimeoutMs: defaultSettings.idleTimeoutMs,
+      requestTimeoutMs: defaultSettings.requestTimeoutMs,
+    });
+    const port = await listenOnLoopback(app);
+    const { socket, closed } = await openSocket(port);
+    if (ask) {
+      const answered = new Promise((resolve) => socket.once("data", resolve));
+      socket.write("GET /healthz HTTP/1.1\r\nHost: localhost\r\n\r\n");
+      await answered;
+    }
+    let isClosed = false;
+    void closed.then(() => (isClosed = true));
+    vi.advanceTimersByTime(limitMs - 1_000);
+    expect(await serverSockets(app)).toBe(1);
+    expect(isClosed).toBe(false);
+    vi.advanceTimersByTime(2_000);
+    await closed;
   });
 
   it("makes room for a health check when idle sockets fill the cap", async () => {

@@ -15,12 +15,20 @@ export interface ConnectionLimits {
 
 interface Tracked {
   inFlight: number;
+  /** The latest request's answer. */
+  response: ServerResponse | null;
   idleSince: number;
   servedOne: boolean;
 }
 
 export interface ConnectionGuard {
   readonly open: () => number;
+  /**
+   * Every answer from now on closes its connection, those in flight included. Resolves once no
+   * request is in flight and `graceMs` has passed, so that a request already on its way over a
+   * kept-alive connection is answered rather than cut.
+   */
+  drain(graceMs: number): Promise<void>;
   stop(): void;
 }
 
@@ -31,6 +39,9 @@ export function sweepIntervalFor(limitMs: number): number {
 
 export function guardConnections(server: Server, limits: ConnectionLimits): ConnectionGuard {
   const tracked = new Map<Socket, Tracked>();
+  let inFlight = 0;
+  let onIdle: (() => void) | null = null;
+  let draining = false;
 
   const makeRoom = (): boolean => {
     // Oldest first: a map iterates in the order its sockets came.
@@ -49,7 +60,7 @@ export function guardConnections(server: Server, limits: ConnectionLimits): Conn
       socket.destroy();
       return;
     }
-    tracked.set(socket, { inFlight: 0, idleSince: Date.now(), servedOne: false });
+    tracked.set(socket, { inFlight: 0, response: null, idleSince: Date.now(), servedOne: false });
     socket.once("close", () => tracked.delete(socket));
   };
 
@@ -57,10 +68,15 @@ export function guardConnections(server: Server, limits: ConnectionLimits): Conn
     const state = tracked.get(request.socket);
     if (!state) return;
     state.inFlight += 1;
+    state.response = response;
+    inFlight += 1;
+    if (draining) response.shouldKeepAlive = false;
     response.once("close", () => {
       state.inFlight -= 1;
       state.servedOne = true;
       state.idleSince = Date.now();
+      inFlight -= 1;
+      if (inFlight === 0) onIdle?.();
     });
   };
 
@@ -81,9 +97,19 @@ export function guardConnections(server: Server, limits: ConnectionLimits): Conn
   sweep.unref();
 
   server.on("connection", onConnection);
-  server.on("request", onRequest);
+  // Ahead of the framework, which may answer at once (a drain's 503).
+  server.prependListener("request", onRequest);
   return {
     open: () => tracked.size,
+    async drain(graceMs) {
+      draining = true;
+      for (const { inFlight, response } of tracked.values()) {
+        if (inFlight > 0 && response && !response.headersSent) response.shouldKeepAlive = false;
+      }
+      await new Promise((resolve) => setTimeout(resolve, graceMs));
+      if (inFlight > 0) await new Promise<void>((resolve) => (onIdle = resolve));
+      onIdle = null;
+    },
     stop() {
       clearInterval(sweep);
       server.off("connection", onConnection);

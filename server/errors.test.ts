@@ -33,6 +33,21 @@ describe("client errors", () => {
       /Transfer-Encoding is not valid, or comes with a Content-Length/,
     ],
     [
+      "two differing Content-Lengths",
+      post("Content-Type: application/json\r\nContent-Length: 5\r\nContent-Length: 6\r\n", json),
+      400,
+      /more than one Content-Length/,
+    ],
+    [
+      "a Content-Length after a Transfer-Encoding",
+      post(
+        "Content-Type: application/json\r\nTransfer-Encoding: chunked\r\nContent-Length: 5\r\n",
+        "0\r\n\r\n",
+      ),
+      400,
+      /both a Content-Length and a Transfer-Encoding/,
+    ],
+    [
       "a bad percent escape in the address",
       "GET /%zz HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n",
       400,

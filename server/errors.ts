@@ -73,9 +73,10 @@ export function makeFrameworkErrorHandler(fallback: ReturnType<typeof makeErrorH
 const parserSentences: Readonly<Record<string, readonly [number, string]>> = {
   HPE_HEADER_OVERFLOW: [431, "The request's headers are larger than this service accepts."],
   HPE_INVALID_CONTENT_LENGTH: [400, "The request's Content-Length is not a valid length."],
+  // llhttp's name for a second Content-Length header, whether or not the two agree.
   HPE_UNEXPECTED_CONTENT_LENGTH: [
     400,
-    "The request has both a Content-Length and a Transfer-Encoding; send only one.",
+    "The request has more than one Content-Length; send only one.",
   ],
   HPE_INVALID_TRANSFER_ENCODING: [
     400,
@@ -92,6 +93,23 @@ const parserSentences: Readonly<Record<string, readonly [number, string]>> = {
   ],
 };
 const parserFallback = [400, "The request is not valid HTTP."] as const;
+const bothLengths = [
+  400,
+  "The request has both a Content-Length and a Transfer-Encoding; send only one.",
+] as const;
+
+/** llhttp gives one code to a bad length and to a length after a Transfer-Encoding. */
+function parserSentence(error: NodeJS.ErrnoException): readonly [number, string] {
+  const reason = (error as { reason?: unknown }).reason;
+  if (
+    error.code === "HPE_INVALID_CONTENT_LENGTH" &&
+    typeof reason === "string" &&
+    reason.includes("Transfer-Encoding")
+  ) {
+    return bothLengths;
+  }
+  return parserSentences[error.code ?? ""] ?? parserFallback;
+}
 
 /** For Fastify's `clientErrorHandler`: answers in the envelope when the socket still can. */
 export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
@@ -102,8 +120,10 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
     socket.destroy();
     return;
   }
-  const [status, sentence] = parserSentences[error.code ?? ""] ?? parserFallback;
+  const [status, sentence] = parserSentence(error);
   const body = JSON.stringify(errorBody(sentence));
+  // Closed once the answer is out: a peer that never closes its own side would otherwise hold a
+  // half-open socket until the idle limit.
   socket.end(
     `HTTP/1.1 ${status} ${STATUS_CODES[status] ?? "Bad Request"}\r\n` +
       "Content-Type: application/json; charset=utf-8\r\n" +
@@ -111,5 +131,6 @@ export function answerClientError(error: NodeJS.ErrnoException, socket: Duplex):
       "X-Content-Type-Options: nosniff\r\n" +
       "Connection: close\r\n\r\n" +
       body,
+    () => socket.destroy(),
   );
 }

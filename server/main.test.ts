@@ -2,11 +2,12 @@
 import { spawn, type ChildProcessWithoutNullStreams } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { tempDir, type TempDir } from "./testing/fixtures";
 import { completion } from "./testing/model-answers";
+import { openSocket, parseRawAnswer, type RawAnswer } from "./testing/raw-http";
 
 const tsx = join(process.cwd(), "node_modules", ".bin", "tsx");
 
@@ -120,18 +121,15 @@ describe("stopping", () => {
       });
       await modelAsked;
       service.process.kill("SIGTERM");
-      // Once it takes no new connections, the model answers the one in flight.
-      while (
-        await fetch(`${url}healthz`).then(
-          () => true,
-          () => false,
-        )
-      ) {
+      // Once it refuses new requests, the model answers the one in flight.
+      while ((await fetch(`${url}healthz`)).status !== 503) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       release();
       const response = await answer;
       expect(response.status).toBe(200);
+      // Kept alive, its connection would hold the exit back until the keep-alive ran out.
+      expect(response.headers.get("connection")).toBe("close");
       expect(((await response.json()) as { ok: boolean }).ok).toBe(true);
       expect(await service.exited).toBe(0);
     } finally {
@@ -139,7 +137,59 @@ describe("stopping", () => {
       model.close();
     }
   });
+
+  it("closes connections after their answers and gives a later request a 503, not a reset", async () => {
+    const service = startService({ ZAVIK_PORT: "0", ZAVIK_LOG_LEVEL: "info" });
+    const port = Number(new URL(await service.url).port);
+    const kept = await openSocket(port);
+    const answers = readAnswers(kept.socket);
+    kept.socket.write("GET /healthz HTTP/1.1\r\nHost: localhost\r\n\r\n");
+    const first = await answers.next();
+    expect(first.status).toBe(200);
+    expect(first.headers.connection).toBe("keep-alive");
+
+    service.process.kill("SIGTERM");
+    while (!service.output().out.includes("stopping")) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    kept.socket.write("GET /healthz HTTP/1.1\r\nHost: localhost\r\n\r\n");
+    const later = await answers.next();
+    expect(later.status).toBe(503);
+    expect(later.headers.connection).toBe("close");
+    expect(JSON.parse(later.body)).toEqual({
+      ok: false,
+      error: "The map service is restarting. Please try again in a moment.",
+    });
+    await kept.closed;
+    expect(await service.exited).toBe(0);
+  });
 });
+
+/** The answers that come over one socket, in turn; each body is read by its Content-Length. */
+function readAnswers(socket: Socket): { next(): Promise<RawAnswer> } {
+  let buffered = "";
+  const waiting: (() => void)[] = [];
+  socket.on("data", (chunk: Buffer) => {
+    buffered += chunk.toString();
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  return {
+    async next() {
+      for (;;) {
+        const end = buffered.indexOf("\r\n\r\n");
+        if (end >= 0) {
+          const length = Number(/content-length: (\d+)/i.exec(buffered.slice(0, end))?.[1] ?? 0);
+          if (buffered.length >= end + 4 + length) {
+            const answer = parseRawAnswer(buffered.slice(0, end + 4 + length));
+            buffered = buffered.slice(end + 4 + length);
+            return answer;
+          }
+        }
+        await new Promise<void>((resolve) => waiting.push(resolve));
+      }
+    },
+  };
+}
 
 describe("the start banner", () => {
   it("says where the app is, what makes the maps and how to stop, and logs no request at info", async () => {

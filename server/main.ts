@@ -1,8 +1,8 @@
 // Starts the map service: `npx tsx server/main.ts`. Settings come from the environment (see
 // .env.example); an unusable setting or remote settings file stops the start with a sentence.
-// SIGTERM or SIGINT stops it cleanly: no new connections, the requests in flight finished (for
-// at most drainLimitMs), Redis closed, exit 0.
-import { buildServer } from "./app";
+// SIGTERM or SIGINT stops it cleanly: new requests get a 503, the requests in flight are finished
+// (for at most drainLimitMs) on connections that then close, Redis is closed, exit 0.
+import { buildServer, drainServer } from "./app";
 import { startBanner } from "./banner";
 import { RemoteConfigError } from "./remote-config";
 import { loadSettings, SettingsError } from "./settings";
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
       app.server.closeAllConnections();
     }, drainLimitMs);
     cutOff.unref();
-    app.close().then(
+    drainServer(app).then(
       () => process.exit(0),
       (error: unknown) => {
         app.log.error({ err: error }, "stop failed");

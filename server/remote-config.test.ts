@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { FastifyInstance } from "fastify";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
@@ -113,25 +113,50 @@ describe("GET /remote-config", () => {
     ["broken JSON", '{"in_maintenance": tru', /not valid JSON/],
     ["a top-level array", "[]", /must hold one JSON object/],
   ])(
-    "keeps the last valid settings when an edit gives %s, and says so at every read",
+    "keeps the last valid settings when an edit gives %s, and says so once",
     async (_case, file, problem) => {
       const log = captureLog();
       writeFileSync(configPath, '{"in_maintenance": true, "ad_frequency": 5}');
       await fetchConfig(log.stream);
       writeFileSync(configPath, file);
-      for (let read = 0; read < 2; read += 1) {
+      for (let read = 0; read < 3; read += 1) {
         const response = await fetchConfig(log.stream);
         expect(response.statusCode).toBe(200);
         expect(response.json()).toEqual({ ...defaults, in_maintenance: true, ad_frequency: 5 });
       }
       const complaints = log.text().match(/the last valid settings stay in force/g) ?? [];
-      expect(complaints).toHaveLength(2);
+      expect(complaints).toHaveLength(1);
       expect(log.text()).toMatch(problem);
-      // Mended: the new file is in force again.
+      // Mended: the new file is in force again, and that is said once too.
       writeFileSync(configPath, '{"in_maintenance": false}');
       expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(false);
+      expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(false);
+      expect(log.text().match(/in force again/g)).toHaveLength(1);
     },
   );
+
+  it("keeps the last valid settings while the file is briefly missing, and says so once", async () => {
+    const log = captureLog();
+    const valid = '{"in_maintenance": true}';
+    writeFileSync(configPath, valid);
+    await fetchConfig(log.stream);
+    // An editor that deletes the file and writes it anew.
+    for (let round = 0; round < 3; round += 1) {
+      rmSync(configPath);
+      expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(true);
+      expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(true);
+      writeFileSync(configPath, valid);
+      expect((await fetchConfig(log.stream)).json().in_maintenance).toBe(true);
+    }
+    expect(log.text().match(/file is missing/g)).toHaveLength(3);
+  });
+
+  it("keeps the settings it started with when the file goes missing after the start", async () => {
+    writeFileSync(configPath, '{"ad_frequency": 7}');
+    app = await buildServer({ settings: testSettings(dir.path) });
+    rmSync(configPath);
+    expect((await app.inject({ url: "/remote-config" })).json().ad_frequency).toBe(7);
+  });
 
   it("keeps the last valid settings when the file breaks right after the start", async () => {
     writeFileSync(configPath, '{"in_maintenance": true}');
@@ -155,7 +180,9 @@ describe("GET /remote-config", () => {
 describe("the example file", () => {
   it("is valid and holds the defaults", async () => {
     const example = join(import.meta.dirname, "remote-config.example.json");
-    expect(await readRemoteConfig(example, remoteConfigDefaults(storeUrls))).toEqual(defaults);
+    expect((await readRemoteConfig(example, remoteConfigDefaults(storeUrls))).config).toEqual(
+      defaults,
+    );
     expect(Object.keys(JSON.parse(readFileSync(example, "utf8")))).toEqual(Object.keys(defaults));
   });
 });

@@ -52,6 +52,8 @@ export interface RemoteConfigRead {
   readonly config: RemoteConfig;
   /** Keys the file holds that are no setting: left out of the config. */
   readonly unknownKeys: readonly string[];
+  /** False when there is no file, and the config is the defaults. */
+  readonly found: boolean;
 }
 
 /**
@@ -61,12 +63,12 @@ export interface RemoteConfigRead {
 export async function readRemoteConfig(
   path: string,
   defaults: RemoteConfig,
-): Promise<RemoteConfig> {
-  const { config, unknownKeys } = await readRemoteConfigFile(path, defaults);
-  if (unknownKeys.length > 0) {
-    throw new RemoteConfigError(path, `has unusable values: ${describeUnknown(unknownKeys)}.`);
+): Promise<RemoteConfigRead> {
+  const read = await readRemoteConfigFile(path, defaults);
+  if (read.unknownKeys.length > 0) {
+    throw new RemoteConfigError(path, `has unusable values: ${describeUnknown(read.unknownKeys)}.`);
   }
-  return config;
+  return read;
 }
 
 /** Reads the file at path, leaving unknown keys out and naming them; other faults throw. */
@@ -79,7 +81,7 @@ export async function readRemoteConfigFile(
     text = await readFile(path, "utf8");
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === "ENOENT")
-      return { config: defaults, unknownKeys: [] };
+      return { config: defaults, unknownKeys: [], found: false };
     const code = (error as NodeJS.ErrnoException).code ?? "unknown error";
     throw new RemoteConfigError(path, `cannot be read (${code}).`);
   }
@@ -103,7 +105,7 @@ export async function readRemoteConfigFile(
   const values = Object.fromEntries(
     Object.entries(checked.data).filter(([, value]) => value !== undefined),
   );
-  return { config: { ...defaults, ...values } as RemoteConfig, unknownKeys };
+  return { config: { ...defaults, ...values } as RemoteConfig, unknownKeys, found: true };
 }
 
 export function describeUnknown(keys: readonly string[]): string {

@@ -280,33 +280,29 @@ export function constraintCheck(constraint: Constraint): { ask: string; no: stri
     case "who":
       return {
         ask: `Does it work ${phrase}?`,
-        no: `Adapt it ${phrase}: ${lower(first)}.`,
+        no: `Adapt it ${phrase}. ${first}.`,
       };
     case "budget":
       return {
         ask: `Does it fit ${/^(?:under|below|within|less|up|no more)/i.test(phrase) ? phrase : "your budget"}?`,
-        no: `Keep it ${phrase.replace(/^(?:for )/i, "")}: ${lower(first)}.`,
+        no: `Keep the cost down. ${first}.`,
       };
     case "audience":
       return {
         ask: `Could ${phrase.replace(/^(?:to|for) /i, "")} follow it in plain words?`,
-        no: `Make it simple ${phrase.replace(/^to /i, "for ")}: ${lower(first)}.`,
+        no: `Make it simple ${phrase.replace(/^to /i, "for ")}. ${first}.`,
       };
     case "age":
       return {
         ask: `Does your plan suit you ${phrase}?`,
-        no: `Adjust it ${phrase}: ${lower(ageAdvice("your age")[1]!)}.`,
+        no: `Adjust it ${phrase}. ${ageAdvice("your age")[1]!}.`,
       };
     case "time":
       return {
         ask: `Does it work ${phrase}?`,
-        no: `Fit it to ${phrase.replace(/^(?:in|on a|for a|over the) /i, "the ")}: ${lower(first)}.`,
+        no: `Fit it to ${phrase.replace(/^(?:in|on a|for a|over the) /i, "the ")}. ${first}.`,
       };
     case "place":
       return { ask: `Have you checked ${phrase}?`, no: `Check ${phrase} first.` };
   }
-}
-
-function lower(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
 }

@@ -10,6 +10,7 @@ import {
   dogMended,
   japanTripMap,
   keyEcho,
+  keyEchoIn,
   keyQuotingError,
   photosynthesisMap,
   recordedAnswers as recorded,
@@ -160,6 +161,38 @@ describe("the model's key", () => {
     expect(response.json()).toEqual({ ok: false, error: sentences.keyEcho });
     expectNoKey(response.body);
     expectNoKey(model.logText());
+  });
+
+  const spaced = [...fakeModelKey].join(" ");
+  const zeroWidth = [...fakeModelKey].join("\u200B");
+  const half = Math.floor(fakeModelKey.length / 2);
+  const keyB64 = b64(fakeModelKey);
+  it.each([
+    ["with zero-width spaces between its letters", [zeroWidth, "Read the Rust Book."]],
+    ["with word joiners and soft hyphens", [[...fakeModelKey].join("\u2060\u00AD"), "Fine."]],
+    ["with spaces between its letters", [spaced, "Read the Rust Book."]],
+    [
+      "in full-width letters",
+      [
+        fakeModelKey.replace(/[a-z]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0)),
+        "Fine.",
+      ],
+    ],
+    ["split across two texts", [fakeModelKey.slice(0, half), fakeModelKey.slice(half)]],
+    ["reversed", [[...fakeModelKey].reverse().join(""), "Read the Rust Book."]],
+    ["in base64 split across two texts", [keyB64.slice(0, 12), keyB64.slice(12)]],
+  ])("is refused when the answer holds it %s", async (_case, [first, second]) => {
+    const response = await answerTo(keyEchoIn(first!, second!), "zavik_map");
+    expect(response.statusCode).toBe(502);
+    expect(response.json()).toEqual({ ok: false, error: sentences.keyEcho });
+  });
+
+  it("is refused when a refusal spells it with spaces", async () => {
+    const response = await answerTo(
+      { body: completion(null, { refusal: `I cannot use ${spaced}.` }) },
+      "zavik_map",
+    );
+    expect(response.json()).toEqual({ ok: false, error: sentences.keyEcho });
   });
 
   it("is refused when JSON escapes spell it", async () => {

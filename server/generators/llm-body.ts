@@ -45,6 +45,44 @@ export function cappedFetch(maxBytes: number, inner: typeof fetch = fetch): type
   return async (input, init) => capBody(await inner(input, init), maxBytes);
 }
 
+/** The model's server sent the request elsewhere; the prompt and the key stay where they were. */
+export class RedirectRefusedError extends Error {
+  override name = "RedirectRefusedError";
+  constructor(readonly location: string) {
+    super(`The model's server redirected to ${location}, which is not its own origin.`);
+  }
+}
+
+const redirectStatuses = new Set([301, 302, 303, 307, 308]);
+/** Hops within the model's origin followed in a row before the last one is handed on. */
+const maxRedirects = 5;
+
+/**
+ * A fetch that follows a redirect only within the origin it was sent to, and only where the
+ * request goes again as it was (307, 308). A redirect to another origin is an error; any other
+ * redirect is handed on as the answer it is.
+ */
+export function sameOriginFetch(inner: typeof fetch = fetch): typeof fetch {
+  return async (input, init) => {
+    let url = new URL(input instanceof Request ? input.url : String(input));
+    for (let hop = 0; ; hop += 1) {
+      const response = await inner(hop === 0 ? input : url, { ...init, redirect: "manual" });
+      const location = response.headers.get("location");
+      if (!redirectStatuses.has(response.status) || location === null) return response;
+      const next = new URL(location, url);
+      if (next.origin !== url.origin) {
+        await response.body?.cancel();
+        throw new RedirectRefusedError(next.origin);
+      }
+      if (hop === maxRedirects || (response.status !== 307 && response.status !== 308)) {
+        return response;
+      }
+      await response.body?.cancel();
+      url = next;
+    }
+  };
+}
+
 /** The whole body as UTF-8 text; rejects on a malformed sequence or whatever the stream hits. */
 export async function readText(response: Response): Promise<string> {
   const bytes = await response.arrayBuffer();

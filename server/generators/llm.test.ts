@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { fakeModelKey as apiKey } from "../testing/fake-model";
+import { fakeModelKey as apiKey, startFakeModel } from "../testing/fake-model";
 import { llmServiceFixture } from "../testing/llm-service";
 import { completion } from "../testing/model-answers";
 import type { LlmSettings } from "../settings";
@@ -176,6 +176,36 @@ describe("the llm generator", () => {
     const response = await ask("zavik_map", { baseUrl: "http://127.0.0.1:1/v1" });
     expect(response.statusCode).toBe(502);
     expect(response.json().error).toMatch(/could not be reached/);
+  });
+
+  it("does not follow a redirect to another origin, and says the model failed", async () => {
+    const elsewhere = await startFakeModel();
+    try {
+      elsewhere.reply({ body: completion(JSON.stringify(validDecisionMap)) });
+      model.fake.reply({
+        status: 307,
+        headers: { location: `${elsewhere.baseUrl}/chat/completions` },
+        body: "",
+      });
+      const response = await model.ask("zavik_map");
+      expect(response.statusCode).toBe(502);
+      expect(response.json().error).toMatch(/could not be reached/);
+      expect(elsewhere.requests).toHaveLength(0);
+      expect(model.logText()).toMatch(
+        /redirected to http:\/\/127\.0\.0\.1:\d+, which is not its own/,
+      );
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  it("gives up on redirects that go round within the model's origin", async () => {
+    const before = model.fake.requests.length;
+    model.fake.reply({ status: 307, headers: { location: "/v1/chat/completions" }, body: "" });
+    const response = await model.ask("zavik_map");
+    expect(response.statusCode).toBe(502);
+    expect(response.json().error).toMatch(/status 307/);
+    expect(model.fake.requests.length - before).toBe(6);
   });
 
   it("keeps the key out of answers and logs, even when the model's server quotes it", async () => {

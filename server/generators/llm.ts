@@ -7,7 +7,14 @@ import { errorText } from "../../src/core/errors";
 import { isJsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { LlmSettings } from "../settings";
-import { AnswerTooLargeError, cappedFetch, readText, unfence } from "./llm-body";
+import {
+  AnswerTooLargeError,
+  cappedFetch,
+  readText,
+  RedirectRefusedError,
+  sameOriginFetch,
+  unfence,
+} from "./llm-body";
 import { modelInstructions } from "./llm-instructions";
 import { keyScanner } from "./llm-secret";
 import { answerFormats, checkAnswer } from "./model-answer";
@@ -40,8 +47,9 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     maxRetries: 0,
     // The client's own log lines bypass the service's logger and its redaction.
     logLevel: "off",
-    // The client reads error bodies whole itself: every body is capped before it gets them.
-    fetch: cappedFetch(settings.answerMaxBytes),
+    // The client reads error bodies whole itself: every body is capped before it gets them. A
+    // redirect elsewhere would carry the prompt, and the key, to a server nobody configured.
+    fetch: cappedFetch(settings.answerMaxBytes, sameOriginFetch()),
   });
   const key = keyScanner(settings.apiKey);
   /** Redacted, and short: the model's server can send whole pages as error texts. */
@@ -61,15 +69,19 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     return new GeneratorError(502, modelSentences.keyEcho);
   };
 
-  function failureOf(error: unknown, timeout: AbortSignal, signal: AbortSignal): GeneratorError {
+  function failureOf(error: unknown, limit: TimeLimit, signal: AbortSignal): GeneratorError {
     const cause = error instanceof BodyError ? error.cause : error;
-    if (timeout.aborted || cause instanceof APIConnectionTimeoutError) {
+    if (limit.timedOut() || cause instanceof APIConnectionTimeoutError) {
       return new GeneratorError(504, modelSentences.timeout);
     }
     if (cause instanceof APIUserAbortError || signal.aborted) {
       return new GeneratorError(503, modelSentences.cancelled);
     }
     if (cause instanceof AnswerTooLargeError) return refuse(modelSentences.tooLarge, cause.message);
+    const redirect = error instanceof APIError ? error.cause : undefined;
+    if (redirect instanceof RedirectRefusedError) {
+      return refuse(modelSentences.unreachable, redirect.message);
+    }
     // Cut off, or not UTF-8: the model was reached, and its answer is what failed.
     if (error instanceof BodyError) return refuse(modelSentences.unreadable, error.message);
     // The server's own message can quote the key back (OpenAI masks part of it): keep it out of
@@ -93,7 +105,9 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
     const message = completionMessage(body);
     if (message === undefined) throw refuse(modelSentences.unreadable, "not a chat completion");
     // A key echo is refused whatever else the answer is, before anything of it is kept.
-    if (key.find(message.content ?? "") || key.find(message.refusal ?? "")) throw keyEchoed();
+    if (key.findDisguised(message.content ?? "") || key.findDisguised(message.refusal ?? "")) {
+      throw keyEchoed();
+    }
     if (message.content === null) {
       throw message.refusal === null
         ? refuse(modelSentences.notAMap, "no content")
@@ -104,8 +118,11 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
       ? checkAnswer(wireCode, parsed.value)
       : { ok: false as const, problem: "not JSON" };
     if (!checked.ok) throw refuse(modelSentences.notAMap, checked.problem);
-    // Escapes in the JSON text can spell the key in a way the raw text does not show.
-    if (key.find(JSON.stringify(checked.document))) throw keyEchoed();
+    // Escapes in the JSON text can spell the key in a way the raw text does not show, and the
+    // map's texts read one after another can spell what none of them holds alone.
+    if (key.find(JSON.stringify(checked.document)) || key.findAcross(textsOf(checked.document))) {
+      throw keyEchoed();
+    }
     if (checked.mended.length > 0) {
       log.debug({ generator: "llm", mended: checked.mended }, "map model answer mended");
     }
@@ -115,19 +132,54 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
   return {
     name: "llm",
     async generate({ prompt, wireCode, signal }: GenerateRequest) {
-      const timeout = AbortSignal.timeout(settings.timeoutMs);
+      const limit = timeLimited(signal, settings.timeoutMs);
       let body: string;
       try {
         body = await requestCompletion(client, {
           model: settings.model,
           prompt,
           wireCode,
-          signal: AbortSignal.any([signal, timeout]),
+          signal: limit.signal,
         });
       } catch (error) {
-        throw failureOf(error, timeout, signal);
+        throw failureOf(error, limit, signal);
+      } finally {
+        limit.release();
       }
       return mapOf(body, wireCode);
+    },
+  };
+}
+
+interface TimeLimit {
+  /** Aborted when the caller's signal is, or when the time is up. */
+  readonly signal: AbortSignal;
+  readonly timedOut: () => boolean;
+  /** Stops the timer and the watch on the caller's signal. */
+  release(): void;
+}
+
+/**
+ * The caller's signal with a time limit. Not AbortSignal.any with AbortSignal.timeout: on Node 20
+ * what any() joins is never let go once a listener is on it (about 2 KB per request, for good),
+ * and a timeout signal lives until its time is up.
+ */
+function timeLimited(signal: AbortSignal, timeoutMs: number): TimeLimit {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort(new DOMException("The map model did not answer in time.", "TimeoutError"));
+  }, timeoutMs);
+  const follow = () => controller.abort(signal.reason);
+  if (signal.aborted) follow();
+  else signal.addEventListener("abort", follow, { once: true });
+  return {
+    signal: controller.signal,
+    timedOut: () => timedOut,
+    release() {
+      clearTimeout(timer);
+      signal.removeEventListener("abort", follow);
     },
   };
 }
@@ -181,6 +233,14 @@ function completionMessage(body: string): CompletionMessage | undefined {
   // Without either, what came was not a completion of this request.
   if (content === null && refusal === null && message.content !== null) return undefined;
   return { content, refusal };
+}
+
+/** Every text of a document, in the order a reader meets them. */
+function textsOf(value: unknown, into: string[] = []): string[] {
+  if (typeof value === "string") into.push(value);
+  else if (Array.isArray(value)) for (const item of value) textsOf(item, into);
+  else if (isJsonObject(value)) for (const item of Object.values(value)) textsOf(item, into);
+  return into;
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

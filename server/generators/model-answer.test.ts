@@ -21,6 +21,11 @@ describe("checkAnswer mends", () => {
       { title: 2026, children: [node(7.5, [])] },
       { title: "2026", children: [node("7.5", [])] },
     ],
+    [
+      "controls, overrides and zero-width spaces in its texts",
+      { title: "Mo\u0000ving\u001b", children: [node("\u202Etsoc", [node("Re\u200Bnt")])] },
+      { title: "Moving", children: [node("tsoc", [node("Rent", [])])] },
+    ],
   ])("a mind map with %s", (_case, answer, document) => {
     const checked = checkAnswer("mind_map", answer);
     expect(checked).toMatchObject({ ok: true, document });
@@ -70,6 +75,27 @@ describe("checkAnswer refuses what it cannot mend without guessing", () => {
       },
     ],
     ["no branches at all", "mind_map", { title: "T" }],
+    [
+      "a title of invisible characters only",
+      "mind_map",
+      { title: "T", children: [node("\u200B\u200D\u2060", [])] },
+    ],
+    [
+      "a result of controls only",
+      "zavik_map",
+      {
+        title: "T",
+        children: [
+          {
+            condition: "Q?",
+            children: [
+              { title: "A", result: "\u0000\u202E" },
+              { title: "B", result: "b" },
+            ],
+          },
+        ],
+      },
+    ],
     [
       "a question with one answer",
       "zavik_map",

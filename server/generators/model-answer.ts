@@ -6,18 +6,17 @@ import type { ResponseFormatJSONSchema } from "openai/resources/shared";
 import { z } from "zod";
 import { isJsonObject, type JsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
+import { answerBounds } from "../../src/core/answer-bounds";
+import { hasVisibleCharacter, stripHiddenCharacters } from "../../src/core/prompt-text";
 
-export const answerBounds = {
-  textMaxChars: 160,
-  maxNodes: 120,
-  /** Levels below the root. */
-  mindDepth: 3,
-  decisionDepth: 4,
-  mindBranchesMax: 8,
-  mindChildrenMax: 6,
-} as const;
+export { answerBounds };
 
-const text = z.string().trim().min(1).max(answerBounds.textMaxChars);
+const text = z
+  .string()
+  .trim()
+  .min(1)
+  .max(answerBounds.textMaxChars)
+  .refine(hasVisibleCharacter, { message: "no visible character" });
 
 type MindNode = { title: string; children: MindNode[] };
 
@@ -101,6 +100,13 @@ function mendTexts(node: JsonObject, mended: Set<string>): void {
     if (typeof value === "number") {
       node[member] = String(value);
       mended.add("a number as text");
+    } else if (typeof value === "string") {
+      // Controls and direction overrides would reach the app's boxes and the user's history.
+      const shown = stripHiddenCharacters(value);
+      if (shown !== value) {
+        node[member] = shown;
+        mended.add("hidden characters");
+      }
     }
   }
 }

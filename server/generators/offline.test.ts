@@ -315,7 +315,7 @@ describe("offline maps of every prompt form", () => {
     ["things to bring to a beach wedding", "mind_map", ["Documents", "Toiletries", "Health"]],
     ["Things to do before starting a new job", "mind_map", ["Paperwork", "Practical prep"]],
     ["Things to do in Paris", "mind_map", ["Top sights", "Food and drink"]],
-    ["Things to do this weekend", "mind_map", ["Quick ideas", "Plan ahead"]],
+    ["Things to do this weekend", "mind_map", ["Indoors", "Outdoors"]],
     ["Things to check before buying a used car", "mind_map", ["Condition", "Price"]],
     ["Things to cook for a big family dinner", "mind_map", ["Top picks", "Next step"]],
     ["How does photosynthesis work in plants", "mind_map", ["The basics", "Step by step"]],

@@ -10,9 +10,12 @@ import {
   whyDecision,
   whyFromFacts,
 } from "./facts";
+import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import { constraintBranch, constraintCheck } from "./constraints";
+import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
+import type { Speller } from "./spelling";
 import {
   capitalise,
   readPrompt,
@@ -34,6 +37,7 @@ import { variantOf } from "./variants";
 /** What the generator knows beyond its templates, loaded once by whoever runs it. */
 export interface OfflineSources {
   readonly lexicon?: Lexicon;
+  readonly speller?: Speller;
 }
 
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
@@ -43,7 +47,7 @@ export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerat
     // keeping the maps' objects.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt, sources.lexicon);
+      const reading = readPrompt(prompt, sources.lexicon, sources.speller);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };
@@ -69,7 +73,15 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
 );
 
 export function mindMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, true) };
+  }
   const map = templatedMindMap(reading);
+  if (language === "other") {
+    const branches = map.children as JsonObject[];
+    return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
+  }
   if (reading.constraints.length === 0) return map;
   // The asker's own limits come right after the first branch, where they are read first.
   const [first, ...rest] = map.children as JsonObject[];
@@ -92,7 +104,9 @@ function templatedMindMap(reading: PromptReading): MapDocument {
   const facts = factsOf(reading);
 
   // Template branches only fill a map of facts up to a few: most of them name a slot, not a fact.
-  const onlyFacts = reading.kind === "why" && reading.subject && whyFromFacts(reading.subject);
+  const onlyFacts =
+    (reading.kind === "why" && reading.subject && whyFromFacts(reading.subject)) ||
+    (reading.kind === "ideas" && facts !== undefined);
   const templated = (onlyFacts ? [] : branches)
     .filter((branch) => !facts || !factsSay.has(branch.title))
     .slice(
@@ -105,7 +119,8 @@ function templatedMindMap(reading: PromptReading): MapDocument {
       ...(facts ?? []),
       ...templated.map((branch) => {
         const most = Math.min(4, branch.leaves.length);
-        const leafCount = 2 + Math.floor(random() * (most - 1));
+        // Every leaf says something, so a branch shows as many as it has room for.
+        const leafCount = most;
         return {
           title: fill(branch.title),
           children: pickInOrder(branch.leaves, leafCount, random).map((leaf) => ({
@@ -124,6 +139,9 @@ const factsFilledTo = 4;
 const factsSay = new Set(["The basics", "Definition", "Short answer", "Learn more"]);
 
 function factsOf(reading: PromptReading): JsonObject[] | undefined {
+  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
+    return activityBranches(reading.body, reading.constraints, reading.seed);
+  }
   const { subject } = reading;
   if (!subject) return undefined;
   if (reading.kind !== "why") return factBranches(subject);
@@ -131,6 +149,10 @@ function factsOf(reading: PromptReading): JsonObject[] | undefined {
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
+  }
   const map = templatedDecisionMap(reading);
   const [constraint] = reading.constraints;
   if (!constraint) return map;
@@ -175,6 +197,12 @@ function templatedDecisionMap(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(reading.seed ^ 0x9e3779b9);
   const fill = filler(reading, chartTextMaxChars);
+  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
+    return {
+      title: reading.title,
+      children: [activityDecision(reading.body, reading.constraints, reading.seed)],
+    };
+  }
   const { subject } = reading;
   if (subject && (reading.kind !== "why" || whyFromFacts(subject))) {
     const chart = reading.kind === "why" ? whyDecision : factDecision;

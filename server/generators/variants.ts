@@ -151,7 +151,7 @@ export const trip = matching(
 
 export const kidsParty = (body: string) =>
   /\b(?:party|birthday|celebration)\b/i.test(body) &&
-  /\b(?:kids?|child|children|son|daughter|toddler|boy|girl|\d+(?:st|nd|rd|th)|\d+[- ]years?[- ]olds?(?:'s)?|\d+yo|teen\w*)\b/i.test(
+  /\b(?:kids?|child|children|son|daughter|toddler|boy|girl|(?:[1-9]|1[0-7])(?:st|nd|rd|th)|(?:[1-9]|1[0-7])[- ]years?[- ]olds?(?:'s)?|(?:[1-9]|1[0-7])yo|teen\w*)\b/i.test(
     body,
   );
 

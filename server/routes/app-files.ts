@@ -10,6 +10,8 @@ import { LruMap } from "../../src/core/lru";
 export type Encoding = "br" | "gzip";
 
 export interface AppFile {
+  /** Where it lies on disk, whatever spelling of the address found it. */
+  readonly path: string;
   readonly body: Buffer;
   readonly copies: Readonly<Partial<Record<Encoding, Buffer>>>;
   readonly type: string;
@@ -120,7 +122,7 @@ async function load(path: string, mtimeMs: number): Promise<AppFile> {
     }),
   );
   const etag = `"${createHash("sha1").update(body).digest("base64url").slice(0, 22)}"`;
-  return { body, copies, type: types[extname(path)] ?? "application/octet-stream", etag };
+  return { path, body, copies, type: types[extname(path)] ?? "application/octet-stream", etag };
 }
 
 /** The best encoding the client takes that the file has a copy in: brotli first, then gzip. */

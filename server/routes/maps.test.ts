@@ -57,6 +57,20 @@ describe("POST /zavik_maps", () => {
     ["a prompt of another type", '{"prompt":5,"type":"mind_map"}', "application/json", 400, /text/],
     ["a blank prompt", '{"prompt":"   ","type":"mind_map"}', "application/json", 400, /empty/],
     [
+      "a prompt of zero-width characters only",
+      JSON.stringify({ prompt: "\u200B\u200D\uFEFF\u2060", type: "mind_map" }),
+      "application/json",
+      400,
+      /empty/,
+    ],
+    [
+      "a prompt of controls and overrides only",
+      JSON.stringify({ prompt: "\u0000\u001b\u202E \u2066", type: "zavik_map" }),
+      "application/json",
+      400,
+      /empty/,
+    ],
+    [
       "a prompt over the limit",
       JSON.stringify({ prompt: "a".repeat(501), type: "mind_map" }),
       "application/json",
@@ -82,6 +96,18 @@ describe("POST /zavik_maps", () => {
     const body = response.json();
     expect(body).toEqual({ ok: false, error: expect.stringMatching(message) });
     expect(body.error).not.toMatch(/\n\s+at /);
+  });
+
+  it.each([
+    ["NUL", "Rust\u0000 or Go?", "Rust or Go?"],
+    ["ESC", "\u001b[2JRust or Go?", "[2JRust or Go?"],
+    ["a right-to-left override", "Rust or \u202Eog?", "Rust or og?"],
+    ["zero-width spaces", "Ru\u200Bst or\u2060 Go?", "Rust or Go?"],
+  ])("takes %s out of the prompt before it reaches the map", async (_case, prompt, title) => {
+    const server = await start();
+    const response = await post(server, JSON.stringify({ prompt, type: "mind_map" }));
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data.title).toBe(title);
   });
 
   it("counts the prompt's length after trimming, in characters", async () => {

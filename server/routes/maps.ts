@@ -3,6 +3,7 @@ import type { ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { isJsonObject } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
+import { cleanPrompt } from "../../src/core/prompt-text";
 import { errorBody, HttpError } from "../errors";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
 import type { AnswerStore } from "../shared-state";
@@ -39,7 +40,8 @@ export function readMapRequest(body: unknown, promptMaxChars: number): MapReques
   if (typeof prompt !== "string") {
     throw new HttpError(400, 'The "prompt" must be a text string.');
   }
-  const trimmed = prompt.trim();
+  // Hidden characters never reach a map or a log; a prompt of nothing visible is no prompt.
+  const trimmed = cleanPrompt(prompt);
   if (trimmed === "") {
     throw new HttpError(400, 'The "prompt" is empty: write a question or a topic first.');
   }

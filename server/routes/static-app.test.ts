@@ -17,6 +17,7 @@ function writeDist(): void {
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>ZavikMap</title>");
   writeFileSync(join(dist, "assets", "index-CoGs-hJG.js"), "console.log(1);");
   writeFileSync(join(dist, "assets", "index-CoGs-hJG.js.map"), '{"sources":["src/main.tsx"]}');
+  writeFileSync(join(dist, "assets", "index-CoGs-hJG.js.map.br"), "br");
   writeFileSync(join(dist, "assets", "images", "zavikmap-transparent.png"), "png");
   writeFileSync(join(dist, "favicon.svg"), "<svg/>");
 }
@@ -152,6 +153,9 @@ describe("the built app", () => {
     ["a missing asset", "/assets/index-Gone1234.js", "text/html"],
     ["a path asked for as data", "/history", "application/json"],
     ["a source map left in the folder", "/assets/index-CoGs-hJG.js.map", "*/*"],
+    ["a source map with a trailing slash", "/assets/index-CoGs-hJG.js.map/", "*/*"],
+    ["a source map with an escaped dot", "/assets/index-CoGs-hJG.js%2Emap/", "*/*"],
+    ["a source map's compressed copy", "/assets/index-CoGs-hJG.js.map.br", "*/*"],
   ])("answers %s with 404, not the app", async (_case, url, accept) => {
     writeDist();
     const response = await (await start()).inject({ url, headers: { accept } });

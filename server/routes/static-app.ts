@@ -22,6 +22,12 @@ export function cacheControlFor(pathInDist: string): string {
   return isHashedAsset(pathInDist) ? immutable : revalidate;
 }
 
+/**
+ * Source maps stay with the developers; a stray one in the folder (or a compressed copy of one)
+ * is not served. Judged on the file found, since "x.js.map/" and the like resolve to it too.
+ */
+const isSourceMap = (file: string): boolean => /\.map(\.br|\.gz)?$/i.test(file);
+
 const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
 
 export function registerStaticApp(
@@ -86,9 +92,8 @@ async function serveApp(
 
   app.get("/*", async (request, reply) => {
     const path = `/${(request.params as { "*": string })["*"]}`;
-    // Source maps stay with the developers; a stray one in the folder is not served.
-    const file = path.endsWith(".map") ? undefined : await files.find(path);
-    if (!file) return notFound(request, reply);
+    const file = await files.find(path);
+    if (!file || isSourceMap(file.path)) return notFound(request, reply);
     return send(request, reply, file, cacheControlFor(path.slice(1) || "index.html"));
   });
 }

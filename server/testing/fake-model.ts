@@ -16,6 +16,8 @@ export interface ModelReply {
   readonly status?: number;
   /** "application/json" unless given. */
   readonly contentType?: string;
+  /** More headers, such as a Location. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly body: string;
   /** Waits this long before the status line. */
   readonly delayMs?: number;
@@ -58,7 +60,14 @@ export interface FakeModel {
 const endlessLimitBytes = 1 << 30;
 const spaces = Buffer.alloc(64 * 1024, " ");
 
-export async function startFakeModel(): Promise<FakeModel> {
+export interface FakeModelOptions {
+  /** Off for long runs (a memory test): then `requests` and `answerSent` stay empty. */
+  readonly remember?: boolean;
+}
+
+export async function startFakeModel({
+  remember = true,
+}: FakeModelOptions = {}): Promise<FakeModel> {
   let next: ModelReply = { body: "" };
   const requests: SeenRequest[] = [];
   const sent: { promise: Promise<number>; resolve: (bytes: number) => void }[] = [];
@@ -76,14 +85,17 @@ export async function startFakeModel(): Promise<FakeModel> {
     request.on("data", (chunk: Buffer) => chunks.push(chunk));
     request.on("end", () => {
       const text = Buffer.concat(chunks).toString("utf8");
-      requests.push({
-        url: request.url ?? "",
-        headers: request.headers,
-        body: (text === "" ? {} : JSON.parse(text)) as SeenRequest["body"],
-      });
       const reply = next;
-      const done = answerSent(requests.length);
-      const answer = () => void send(response, reply).then(done.resolve);
+      let done: ((bytes: number) => void) | undefined;
+      if (remember) {
+        requests.push({
+          url: request.url ?? "",
+          headers: request.headers,
+          body: (text === "" ? {} : JSON.parse(text)) as SeenRequest["body"],
+        });
+        done = answerSent(requests.length).resolve;
+      }
+      const answer = () => void send(response, reply).then(done);
       if (reply.delayMs) setTimeout(answer, reply.delayMs);
       else answer();
     });
@@ -112,6 +124,7 @@ async function send(response: ServerResponse, reply: ModelReply): Promise<number
   const body = Buffer.from(reply.body, "utf8");
   const headers: Record<string, string | number> = {
     "content-type": reply.contentType ?? "application/json",
+    ...reply.headers,
   };
   if (!reply.endless) headers["content-length"] = body.length;
   response.writeHead(reply.status ?? 200, headers);

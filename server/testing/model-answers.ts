@@ -227,6 +227,17 @@ export function keyEcho(echo: string): ModelReply {
   return { body: completion(JSON.stringify(map)) };
 }
 
+/** A decision map whose two results carry the given texts, one each. */
+export function keyEchoIn(first: string, second: string): ModelReply {
+  const map = structuredClone(rustOrGoMap);
+  map.children[0]!.children[0] = ask(
+    "Is your API key ready?",
+    leaf("Go", first),
+    leaf("Rust", second),
+  );
+  return { body: completion(JSON.stringify(map)) };
+}
+
 /** An authentication error that quotes the key back. */
 export function keyQuotingError(quoted: string): ModelReply {
   return {

@@ -2,9 +2,14 @@
 import "fake-indexeddb/auto";
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { afterEach, describe, expect, it } from "vitest";
-import { createLocalBackend, type LocalBackend } from "../platform/local/backend";
+import {
+  createLocalBackend,
+  DEFAULT_DATABASE_NAME,
+  type LocalBackend,
+} from "../platform/local/backend";
+import { openLocalDatabase } from "../platform/local/database";
 import { setLogSink } from "../platform/log";
-import { isStoredTimestamp, type RemoteValue } from "../platform/types";
+import type { RemoteValue } from "../platform/types";
 import { getAdFrequency, setAdFrequency } from "../ui/ad-frequency";
 import { appVersion, bootstrap, type StartupState } from "./bootstrap";
 import { createManualLifecycle } from "./testing/fake-backend";
@@ -25,6 +30,18 @@ function device() {
     settings.values === null
       ? Promise.reject(new TypeError("Failed to fetch"))
       : new Response(JSON.stringify(settings.values), { status: 200 });
+
+  /** The user record as the device holds it, read or changed as another tab would. */
+  async function onDevice<T>(
+    run: (db: ReturnType<typeof openLocalDatabase>) => Promise<T>,
+  ): Promise<T> {
+    const db = openLocalDatabase(DEFAULT_DATABASE_NAME, { indexedDB, IDBKeyRange });
+    try {
+      return await run(db);
+    } finally {
+      db.close();
+    }
+  }
 
   async function startApp() {
     const backend = createLocalBackend({
@@ -55,11 +72,11 @@ function device() {
     lifecycle.drawFrame();
     const user = backend.auth.currentUser();
     const record = user
-      ? (await backend.store.runTransaction((tx) => tx.get("users", user.uid))).data
+      ? await onDevice(async (db) => (await db.documents.get(["users", user.uid]))?.data)
       : undefined;
     return { backend, states, dialogs, user, record, final: states.at(-1) };
   }
-  return { settings, startApp };
+  return { settings, startApp, onDevice };
 }
 
 describe("bootstrap on the local backend", () => {
@@ -97,8 +114,13 @@ describe("bootstrap on the local backend", () => {
     const phone = device();
     const first = await phone.startApp();
     // Someone else changes the record between the two starts.
-    await first.backend.store.runTransaction(async (tx) => {
-      tx.set("users", first.user!.uid, { tokens: 4, nickname: "kept" }, { merge: true });
+    await phone.onDevice(async (db) => {
+      const row = (await db.documents.get(["users", first.user!.uid]))!;
+      await db.documents.put({
+        ...row,
+        data: { ...row.data, tokens: 4, nickname: "kept" },
+        version: row.version + 1,
+      });
     });
     phone.settings.values = { ad_frequency: 5 };
     const second = await phone.startApp();
@@ -108,9 +130,9 @@ describe("bootstrap on the local backend", () => {
     const touched = second.record!;
     expect(Object.keys(created)).toHaveLength(8);
     for (const field of ["resetAt", "createdAt", "updatedAt", "lastSignedInAt"]) {
-      expect(isStoredTimestamp(created[field])).toBe(true);
+      expect(created[field]).toBeInstanceOf(Date);
     }
-    const millis = (value: unknown) => (value as { toDate(): Date }).toDate().getTime();
+    const millis = (value: unknown) => (value as Date).getTime();
     expect(
       new Set(
         ["resetAt", "createdAt", "updatedAt", "lastSignedInAt"].map((f) => millis(created[f])),

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { setLogSink } from "../platform/log";
-import type { AppUser, Backend, Transaction } from "../platform/types";
+import type { AppUser, Backend } from "../platform/types";
 import { ensureUserDoc } from "./ensure-user-doc";
 import { createFakeBackend, type FailPoint } from "./testing/fake-backend";
 
 const anon: AppUser = { uid: "u-1", isAnonymous: true };
 
-async function ensure(backend: Pick<Backend, "auth" | "store">) {
+async function ensure(backend: Pick<Backend, "auth" | "users">) {
   const log: string[] = [];
   const restore = setLogSink((line) => log.push(line));
   try {
@@ -102,26 +102,22 @@ describe("ensureUserDoc", () => {
 
   it("takes the user once, so a rerun of the handler writes the same values", async () => {
     const backend = createFakeBackend({ user: anon });
-    const runTransaction = backend.store.runTransaction.bind(backend.store);
+    const saveUser = backend.users.saveUser.bind(backend.users);
     let runs = 0;
-    backend.store.runTransaction = async (handler) => {
+    backend.users.saveUser = async (uid, plan) => {
       // A first run that loses to a concurrent write, as a store does on contention.
-      const discarded: Transaction = {
-        get: async () => ({ exists: false, data: undefined }),
-        set: () => {},
-      };
       runs += 1;
-      await handler(discarded);
+      await plan(async () => false);
       backend.user = { uid: "someone-else", isAnonymous: false };
       runs += 1;
-      return runTransaction(handler);
+      return saveUser(uid, plan);
     };
     const { error } = await ensure(backend);
     expect(error).toBeNull();
     expect(runs).toBe(2);
     expect([...backend.docs.keys()]).toEqual(["users/u-1"]);
     expect(backend.docs.get("users/u-1")?.isAnonymous).toBe(true);
-    expect(backend.placeholders).toHaveLength(2);
+    expect(backend.placeholders).toHaveLength(1);
   });
 
   it.each<[FailPoint, string[]]>([

@@ -1,6 +1,5 @@
 import { debugLog, stackOf } from "../platform/log";
-import type { Backend } from "../platform/types";
-import { USERS } from "../services/user-data";
+import type { Backend, UserRecordWrite } from "../platform/types";
 
 const tag = "[ensureUserDoc]";
 
@@ -8,7 +7,7 @@ const tag = "[ensureUserDoc]";
  * Creates the signed-in user's record the first time and touches its timestamps afterwards,
  * inside one transaction. Logs and rethrows whatever stopped it.
  */
-export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): Promise<void> {
+export async function ensureUserDoc(backend: Pick<Backend, "auth" | "users">): Promise<void> {
   try {
     const user = backend.auth.currentUser();
     if (!user) {
@@ -19,28 +18,23 @@ export async function ensureUserDoc(backend: Pick<Backend, "auth" | "store">): P
     const { uid, isAnonymous } = user;
     debugLog(`${tag} Start. uid=${uid}, isAnonymous=${isAnonymous ? "true" : "false"}`);
 
-    await backend.store.runTransaction(async (tx) => {
+    await backend.users.saveUser(uid, async (exists) => {
       try {
         debugLog(`${tag} Transaction: reading doc\u2026`);
-        const snapshot = await tx.get(USERS, uid);
-        const now = backend.store.serverTimestamp();
-        if (snapshot.exists) {
+        const found = await exists();
+        let write: UserRecordWrite;
+        if (found) {
           debugLog(`${tag} Doc exists; updating lastSignedInAt`);
-          tx.set(USERS, uid, { updatedAt: now, lastSignedInAt: now, isAnonymous }, { merge: true });
+          write = { kind: "touch", isAnonymous };
         } else {
           debugLog(`${tag} Doc missing; creating with tokens=10`);
-          tx.set(USERS, uid, {
-            tokens: 10,
-            plan: "free",
-            resetAt: now,
-            createdAt: now,
-            updatedAt: now,
-            lastSignedInAt: now,
-            isAnonymous,
-            is_pro: false,
-          });
+          write = {
+            kind: "create",
+            record: { tokens: 10, plan: "free", isAnonymous, is_pro: false },
+          };
         }
         debugLog(`${tag} Transaction: write staged.`);
+        return write;
       } catch (error) {
         debugLog(`${tag} Transaction inner error: ${String(error)}`);
         debugLog(`${tag} Stack:\n${stackOf(error)}`);
@@ -70,7 +64,7 @@ export interface UserRecordStart {
  * not finish. Failures are logged by the record itself. Returns the unsubscribe.
  */
 export function keepUserRecord(
-  backend: Pick<Backend, "auth" | "store">,
+  backend: Pick<Backend, "auth" | "users">,
   start: UserRecordStart,
 ): () => void {
   let handled = start.handled;

@@ -28,3 +28,4 @@ export { bodyEncodingOf, decodeBody, type BodyEncoding } from "./charset";
 export { maxTreeDepth } from "./tree-reading";
 export { boundedText, clipText } from "./text-clip";
 export { valueText } from "./value-text";
+export { cleanPrompt, hasVisibleCharacter, stripHiddenCharacters } from "./prompt-text";

@@ -1,5 +1,6 @@
 // The app's view of the outside world. Each interface has a real implementation and a local one;
 // screens and services only ever see these types.
+import type { MapDocument } from "../core/json";
 
 export interface AppUser {
   readonly uid: string;
@@ -14,9 +15,6 @@ export interface Auth {
   onUserChanged(listener: (user: AppUser | null) => void): () => void;
 }
 
-/** Field values of a stored document: JSON-like values, nested maps and lists, timestamps. */
-export type DocData = Record<string, unknown>;
-
 /** A timestamp read back from the store. */
 export interface StoredTimestamp {
   toDate(): Date;
@@ -30,68 +28,95 @@ export function isStoredTimestamp(value: unknown): value is StoredTimestamp {
   );
 }
 
-/** Opaque placeholder that the store replaces by its commit time. */
-export type ServerTimestampPlaceholder = { readonly __serverTimestamp: unique symbol };
-
-export interface DocSnapshot {
-  readonly exists: boolean;
-  readonly data: DocData | undefined;
+/** A chat record as the app writes it, once per map made; the store stamps its "created_at". */
+export interface NewChatRecord {
+  readonly user_id: string;
+  /** The wire code of the map's kind. */
+  readonly type: string;
+  readonly prompt: string;
+  readonly data: MapDocument;
 }
 
-export interface Transaction {
-  get(collection: string, id: string): Promise<DocSnapshot>;
-  /** Stages one write: whole by default, merged into the existing fields with merge: true. */
-  set(collection: string, id: string, data: DocData, options?: { merge?: boolean }): void;
-}
-
-export interface QuerySpec {
-  readonly collection: string;
-  readonly whereEqual: readonly [field: string, value: string];
-  readonly orderByDesc: string;
-  readonly limit: number;
-}
-
-export interface QueryDoc {
+/**
+ * A stored chat record as the app reads it. Records written by older builds may hold other
+ * shapes, so the texts are read as text and the map as stored, normalised when it is opened.
+ */
+export interface ChatRecord {
   readonly id: string;
-  /** A server timestamp not yet filled in reads as the store's estimate of it. */
-  readonly data: DocData;
-  /** True while the device holds a write of this document that the server has not confirmed. */
-  readonly pending?: boolean;
+  readonly type: string;
+  readonly prompt: string;
+  readonly data: unknown;
+  /** Null until the store has stamped it, or where it holds no time. */
+  readonly created_at: StoredTimestamp | null;
+  /** When the map was last edited; absent on a map never edited. */
+  readonly edited_at?: StoredTimestamp;
+  /** True while the device holds a write of this record that the server has not confirmed. */
+  readonly pending: boolean;
 }
 
-export interface QueryInfo {
+export interface MapListInfo {
   /**
-   * True when the result comes from the device alone while the server that holds the records
+   * True when the list comes from the device alone while the server that holds the records
    * could not be asked: it may lack records. A store that is itself the record never sets it.
    */
   readonly fromCache: boolean;
 }
 
-export interface DocumentStore {
-  /** Writes a whole document, creating or replacing it. */
-  set(collection: string, id: string, data: DocData): Promise<void>;
+export interface MapListQuery {
+  readonly uid: string;
+  /** The most records the list holds; older ones are not read. */
+  readonly limit: number;
+}
+
+/** The signed-in user's maps, one chat record each. */
+export interface MapStore {
   /**
-   * Writes a whole document under a new generated id and gives that id once the device has
-   * accepted the write; a hosted store sends it to the server then, or when it is reachable.
+   * Calls onNext with the user's records, newest first, and again at every change, the device's
+   * own writes included at once; returns the unsubscribe.
    */
-  add(collection: string, data: DocData): Promise<string>;
-  /** One placeholder serves every timestamp field of one write. */
-  serverTimestamp(): ServerTimestampPlaceholder;
-  /** The handler may run more than once on contention. */
-  runTransaction<T>(handler: (tx: Transaction) => Promise<T>): Promise<T>;
-  /** Removes a document for good; removing one that is not there is no error. */
-  delete(collection: string, id: string): Promise<void>;
-  /**
-   * Removes for good every document of the collection whose field equals the value, however
-   * many there are, and gives how many went.
-   */
-  deleteWhere(collection: string, field: string, value: string): Promise<number>;
-  /** Calls onNext with the current result and again at every change; returns the unsubscribe. */
-  watch(
-    query: QuerySpec,
-    onNext: (docs: readonly QueryDoc[], info: QueryInfo) => void,
+  watchMaps(
+    query: MapListQuery,
+    onNext: (records: readonly ChatRecord[], info: MapListInfo) => void,
     onError: (error: Error) => void,
   ): () => void;
+  /**
+   * Stores a new record under a new id and gives that id once the device has accepted it; a
+   * hosted store sends it to the server then, or when it is reachable.
+   */
+  addMap(record: NewChatRecord): Promise<string>;
+  /** Replaces a stored map's data and stamps its "edited_at"; fails when the record is gone. */
+  updateMapData(id: string, data: MapDocument): Promise<void>;
+  /** Removes one record for good; removing one that is not there is no error. */
+  deleteMap(id: string): Promise<void>;
+  /** Removes every record of the user for good, however many, and gives how many went. */
+  deleteAllMaps(uid: string): Promise<number>;
+}
+
+/** The starting values of a user record; its four times are the store's commit time. */
+export interface NewUserRecord {
+  readonly tokens: number;
+  readonly plan: string;
+  readonly isAnonymous: boolean;
+  readonly is_pro: boolean;
+}
+
+/** What a start writes: the whole record the first time, later a touch of the sign-in times. */
+export type UserRecordWrite =
+  | { readonly kind: "create"; readonly record: NewUserRecord }
+  | { readonly kind: "touch"; readonly isAnonymous: boolean };
+
+/** The one record per user. */
+export interface UserRecords {
+  /**
+   * In one transaction: `plan` reads whether the user's record exists and gives the write to
+   * stage. The store may run `plan` again on contention; its failure fails the transaction.
+   */
+  saveUser(
+    uid: string,
+    plan: (exists: () => Promise<boolean>) => Promise<UserRecordWrite>,
+  ): Promise<void>;
+  /** Removes the user's record for good; removing one that is not there is no error. */
+  deleteUser(uid: string): Promise<void>;
 }
 
 export type RemoteValue = boolean | number | string;
@@ -114,7 +139,8 @@ export interface Backend {
   /** Once, at process start, before any other backend call. */
   initialize(): Promise<void>;
   readonly auth: Auth;
-  readonly store: DocumentStore;
+  readonly maps: MapStore;
+  readonly users: UserRecords;
   readonly remote: RemoteSettings;
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
-import { FakeBackend, timestamp } from "../screens/home/test-fakes";
+import { FakeBackend } from "../screens/home/test-fakes";
 import { CHAT_WRITE_LIMIT_MS, ChatLogger } from "./chat-logger";
 
 let lines: string[] = [];
@@ -18,21 +18,13 @@ afterEach(() => {
 const doc = { title: "Move abroad?", children: [] };
 
 describe("ChatLogger.log", () => {
-  it("writes one record with its five fields in order and logs it", async () => {
+  it("writes one record and logs it", async () => {
     const backend = new FakeBackend();
     await ChatLogger.log(doc, "Move abroad?", "zavik_map", backend);
-    expect(backend.added).toHaveLength(1);
-    const { collection, data } = backend.added[0]!;
-    expect(collection).toBe("chats");
-    expect(Object.keys(data)).toEqual(["user_id", "type", "prompt", "data", "created_at"]);
-    expect(data).toEqual({
-      user_id: "user-1",
-      type: "zavik_map",
-      prompt: "Move abroad?",
-      data: doc,
-      created_at: timestamp,
-    });
-    expect(Object.keys(data.data as object)).toEqual(["title", "children"]);
+    expect(backend.added).toEqual([
+      { user_id: "user-1", type: "zavik_map", prompt: "Move abroad?", data: doc },
+    ]);
+    expect(Object.keys(backend.added[0]!.data)).toEqual(["title", "children"]);
     expect(backend.signIns).toBe(0);
     expect(lines).toEqual(["[ChatLogger] Logged zavik_map for user=user-1"]);
   });
@@ -42,7 +34,7 @@ describe("ChatLogger.log", () => {
     backend.user = null;
     await ChatLogger.log(doc, "p", "mind_map", backend);
     expect(backend.signIns).toBe(1);
-    expect(backend.added[0]!.data.user_id).toBe("new-user");
+    expect(backend.added[0]!.user_id).toBe("new-user");
     expect(lines).toEqual(["[ChatLogger] Logged mind_map for user=new-user"]);
   });
 
@@ -51,7 +43,7 @@ describe("ChatLogger.log", () => {
     backend.user = null;
     backend.auth.signInAnonymously = async () => ({ uid: "ghost", isAnonymous: true });
     await ChatLogger.log(doc, "p", "mind_map", backend);
-    expect(backend.added[0]!.data.user_id).toBe("unknown");
+    expect(backend.added[0]!.user_id).toBe("unknown");
   });
 
   it.each([
@@ -79,7 +71,7 @@ describe("ChatLogger.log", () => {
     vi.useFakeTimers();
     try {
       const backend = new FakeBackend();
-      backend.store.add = () => new Promise<string>(() => {}); // offline: pending for good
+      backend.maps.addMap = () => new Promise<string>(() => {}); // offline: pending for good
       let done = false;
       const logging = ChatLogger.log(doc, "p", "zavik_map", backend).then(() => (done = true));
       await vi.advanceTimersByTimeAsync(CHAT_WRITE_LIMIT_MS - 1);

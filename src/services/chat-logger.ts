@@ -2,7 +2,6 @@ import type { MapDocument } from "../core";
 import { withTimeLimit } from "../core/time-limit";
 import type { Backend } from "../platform/types";
 import { debugLog, errorWithStack } from "../platform/log";
-import { CHATS } from "./user-data";
 
 /**
  * How long a request waits for the store to accept its record before the map opens anyway. The
@@ -22,17 +21,11 @@ export const ChatLogger = {
   ): Promise<void> {
     try {
       if (!backend) throw new Error("No backend set for the chat log");
-      const { auth, store } = backend;
+      const { auth, maps } = backend;
       if (!auth.currentUser()) await auth.signInAnonymously();
       const userId = auth.currentUser()?.uid ?? "unknown";
       await withTimeLimit(
-        store.add(CHATS, {
-          user_id: userId,
-          type,
-          prompt,
-          data,
-          created_at: store.serverTimestamp(),
-        }),
+        maps.addMap({ user_id: userId, type, prompt, data }),
         CHAT_WRITE_LIMIT_MS,
         () =>
           new Error(`The store did not accept the chat record within ${CHAT_WRITE_LIMIT_MS} ms`),

@@ -1,16 +1,22 @@
 // An in-memory backend for unit tests: it behaves like the store and settings the app talks to
 // and lets a test make any call fail.
+import { CHATS, USERS, chatRecordFields, userRecordFields } from "../../platform/records";
 import type {
   AppUser,
   Backend,
-  DocData,
-  DocumentStore,
   Lifecycle,
+  MapStore,
   RemoteSettings,
   RemoteValue,
-  ServerTimestampPlaceholder,
-  Transaction,
+  UserRecords,
 } from "../../platform/types";
+
+type Fields = Record<string, unknown>;
+
+/** Stands for the store's commit time in what the fake holds. */
+export interface FakeTimestamp {
+  readonly fake: "serverTimestamp";
+}
 
 export type FailPoint =
   | "setConfigSettings"
@@ -21,7 +27,8 @@ export type FailPoint =
   | "transactionGet";
 
 export interface FakeBackend extends Backend {
-  readonly docs: Map<string, DocData>;
+  /** Every record, under "collection/id". */
+  readonly docs: Map<string, Fields>;
   readonly calls: string[];
   /** Values the "server" holds; keys left out fall back to the registered defaults. */
   serverValues: Record<string, RemoteValue>;
@@ -31,8 +38,8 @@ export interface FakeBackend extends Backend {
   hang: Set<FailPoint>;
   user: AppUser | null;
   signIns: number;
-  /** Every placeholder handed out, in order. */
-  readonly placeholders: ServerTimestampPlaceholder[];
+  /** Every commit time handed out, one per write, in order. */
+  readonly placeholders: FakeTimestamp[];
 }
 
 export function failure(point: string): Error {
@@ -40,9 +47,14 @@ export function failure(point: string): Error {
 }
 
 export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {}): FakeBackend {
-  const docs = new Map<string, DocData>();
+  const docs = new Map<string, Fields>();
   const calls: string[] = [];
-  const placeholders: ServerTimestampPlaceholder[] = [];
+  const placeholders: FakeTimestamp[] = [];
+  const commitTime = (): FakeTimestamp => {
+    const placeholder: FakeTimestamp = { fake: "serverTimestamp" };
+    placeholders.push(placeholder);
+    return placeholder;
+  };
   let uidCounter = 0;
   const userListeners = new Set<(user: AppUser | null) => void>();
 
@@ -83,56 +95,50 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
     },
   };
 
-  const store: DocumentStore = {
-    async set(collection, id, data) {
-      docs.set(`${collection}/${id}`, { ...data });
+  const maps: MapStore = {
+    watchMaps() {
+      return () => {};
     },
-    async add(collection, data) {
+    async addMap(record) {
       const id = `generated-${docs.size}`;
-      docs.set(`${collection}/${id}`, { ...data });
+      docs.set(`${CHATS}/${id}`, chatRecordFields(record, commitTime()));
       return id;
     },
-    async delete(collection, id) {
-      docs.delete(`${collection}/${id}`);
+    async updateMapData(id, data) {
+      const key = `${CHATS}/${id}`;
+      const stored = docs.get(key);
+      if (!stored) throw new Error("This map is no longer stored");
+      docs.set(key, { ...stored, data, edited_at: commitTime() });
     },
-    async deleteWhere(collection, field, value) {
+    async deleteMap(id) {
+      docs.delete(`${CHATS}/${id}`);
+    },
+    async deleteAllMaps(uid) {
       let removed = 0;
       for (const [key, data] of docs) {
-        if (key.startsWith(`${collection}/`) && data[field] === value) {
+        if (key.startsWith(`${CHATS}/`) && data["user_id"] === uid) {
           docs.delete(key);
           removed += 1;
         }
       }
       return removed;
     },
-    serverTimestamp() {
-      const placeholder = { fake: "serverTimestamp" } as unknown as ServerTimestampPlaceholder;
-      placeholders.push(placeholder);
-      return placeholder;
-    },
-    async runTransaction(handler) {
+  };
+
+  const users: UserRecords = {
+    async saveUser(uid, plan) {
       check("runTransaction");
       await stall("runTransaction");
-      const staged: Array<() => void> = [];
-      const tx: Transaction = {
-        async get(collection, id) {
-          check("transactionGet");
-          const data = docs.get(`${collection}/${id}`);
-          return { exists: data !== undefined, data: data && { ...data } };
-        },
-        set(collection, id, data, options) {
-          const key = `${collection}/${id}`;
-          staged.push(() =>
-            docs.set(key, options?.merge ? { ...docs.get(key), ...data } : { ...data }),
-          );
-        },
-      };
-      const result = await handler(tx);
-      for (const write of staged) write();
-      return result;
+      const key = `${USERS}/${uid}`;
+      const write = await plan(async () => {
+        check("transactionGet");
+        return docs.has(key);
+      });
+      const fields = userRecordFields(write, commitTime());
+      docs.set(key, write.kind === "touch" ? { ...docs.get(key), ...fields } : fields);
     },
-    watch() {
-      return () => {};
+    async deleteUser(uid) {
+      docs.delete(`${USERS}/${uid}`);
     },
   };
 
@@ -158,7 +164,8 @@ export function createFakeBackend(init: Partial<Pick<FakeBackend, "user">> = {})
         return () => userListeners.delete(listener);
       },
     },
-    store,
+    maps,
+    users,
     remote,
     docs,
     calls,

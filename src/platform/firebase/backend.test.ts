@@ -9,7 +9,17 @@ import {
   startEmulators,
   type Emulators,
 } from "../../../scripts/firebase-emulators";
-import { describeBackendContract, type BackendHarness } from "../backend-contract";
+import { deleteApp, initializeApp } from "firebase/app";
+import {
+  connectFirestoreEmulator,
+  doc,
+  getDoc,
+  initializeFirestore,
+  memoryLocalCache,
+  setDoc,
+  terminate,
+} from "firebase/firestore";
+import { describeBackendContract, type BackendHarness } from "../testing/backend-contract";
 import { randomId } from "../local/ids";
 import { createFirebaseBackend, type FirebaseBackend } from "./backend";
 
@@ -23,6 +33,11 @@ function firebaseHarness(): BackendHarness {
   // One app name per harness keeps its signed-in user apart from other tests'.
   const appName = `contract-${randomId(8)}`;
   let current: FirebaseBackend | null = null;
+  // A client of its own reads and writes records as the server holds them.
+  const rawApp = initializeApp({ ...settings }, `${appName}-raw`);
+  const raw = initializeFirestore(rawApp, { localCache: memoryLocalCache() });
+  const [host, port] = hosts.firestore.split(":");
+  connectFirestoreEmulator(raw, host!, Number(port));
   const open = async () => {
     // Node has no IndexedDB persistence for Firestore; the browser flows run the disk cache.
     current = createFirebaseBackend(settings, { appName, emulators: hosts, cache: "memory" });
@@ -42,8 +57,17 @@ function firebaseHarness(): BackendHarness {
     async setOnline(online) {
       await current?.setOnline(online);
     },
+    async readRecord(collection, id) {
+      const snapshot = await getDoc(doc(raw, collection, id));
+      return snapshot.exists() ? snapshot.data() : undefined;
+    },
+    async writeRecord(collection, id, fields) {
+      await setDoc(doc(raw, collection, id), fields);
+    },
     async dispose() {
       await current?.close();
+      await terminate(raw);
+      await deleteApp(rawApp);
     },
   };
 }

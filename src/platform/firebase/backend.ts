@@ -1,4 +1,4 @@
-import type { Backend, DocumentStore, RemoteSettings } from "../types";
+import type { Backend, MapStore, RemoteSettings, UserRecords } from "../types";
 import type { FirebaseConnection } from "./sdk";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 
@@ -32,21 +32,23 @@ export function createFirebaseBackend(
     return connection;
   }
 
-  const store: DocumentStore = {
-    set: async (collection, id, data) => connected().store.set(collection, id, data),
-    add: async (collection, data) => connected().store.add(collection, data),
-    delete: async (collection, id) => connected().store.delete(collection, id),
-    deleteWhere: async (collection, field, value) =>
-      connected().store.deleteWhere(collection, field, value),
-    serverTimestamp: () => connected().store.serverTimestamp(),
-    runTransaction: async (handler) => connected().store.runTransaction(handler),
-    watch(query, onNext, onError) {
+  const maps: MapStore = {
+    watchMaps(query, onNext, onError) {
       if (!connection) {
         queueMicrotask(() => onError(new Error("The backend is used before initialize()")));
         return () => {};
       }
-      return connection.store.watch(query, onNext, onError);
+      return connection.maps.watchMaps(query, onNext, onError);
     },
+    addMap: async (record) => connected().maps.addMap(record),
+    updateMapData: async (id, data) => connected().maps.updateMapData(id, data),
+    deleteMap: async (id) => connected().maps.deleteMap(id),
+    deleteAllMaps: async (uid) => connected().maps.deleteAllMaps(uid),
+  };
+
+  const users: UserRecords = {
+    saveUser: async (uid, plan) => connected().users.saveUser(uid, plan),
+    deleteUser: async (uid) => connected().users.deleteUser(uid),
   };
 
   const remote: RemoteSettings = options.remote ?? {
@@ -77,7 +79,8 @@ export function createFirebaseBackend(
       signInAnonymously: async () => connected().auth.signInAnonymously(),
       onUserChanged: (listener) => connected().auth.onUserChanged(listener),
     },
-    store,
+    maps,
+    users,
     remote,
     setOnline: async (online) => connected().setOnline(online),
     async close() {

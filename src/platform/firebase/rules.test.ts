@@ -197,6 +197,19 @@ const deleteAll = async (db: Firestore, uid: string) => {
 const createChat = (data: DocumentData) => (db: Firestore) =>
   setDoc(doc(collection(db, "chats")), data);
 
+/** An edit as the app makes it: the new map and the edit time; `change` adds or drops fields. */
+const editMap =
+  (id: string, change: DocumentData) =>
+  (db: Firestore): Promise<void> => {
+    const fields: DocumentData = {
+      data: { title: "Plan a garden", children: [{ title: "Added", children: [] }] },
+      edited_at: serverTimestamp(),
+      ...change,
+    };
+    for (const [key, value] of Object.entries(fields)) if (value === undefined) delete fields[key];
+    return updateDoc(doc(db, "chats", id), fields);
+  };
+
 const chatCases: Case[] = [
   { case: "create as oneself", as: ME, allowed: true, run: createChat(chat()) },
   {
@@ -216,6 +229,7 @@ const chatCases: Case[] = [
     [
       ["a forged user_id", { user_id: OTHER }],
       ["an extra key", { pinned: true }],
+      ["an edit time", { edited_at: serverTimestamp() }],
       ["a client created_at", { created_at: past }],
       ["data a list", { data: [{ title: "x" }] }],
       ["data a text", { data: '{"title":"x"}' }],
@@ -259,11 +273,47 @@ const chatCases: Case[] = [
   { case: "query another user's", as: ME, allowed: false, run: (db) => history(db, OTHER) },
   { case: "the History query signed out", as: null, allowed: false, run: (db) => history(db, ME) },
   {
-    case: "update own record",
+    case: "update own record's prompt",
     as: ME,
     allowed: false,
     run: (db) => updateDoc(doc(db, "chats", "mine"), { prompt: "changed" }),
   },
+  {
+    case: "edit own map, stamped with the server's time",
+    as: ME,
+    allowed: true,
+    run: editMap("mine", {}),
+  },
+  {
+    case: "edit own map twice",
+    as: ME,
+    allowed: true,
+    run: async (db) => {
+      await editMap("mine", {})(db);
+      await editMap("mine", { data: { title: "Again", children: [] } })(db);
+    },
+  },
+  { case: "edit another's map", as: ME, allowed: false, run: editMap("theirs", {}) },
+  { case: "edit own map signed out", as: null, allowed: false, run: editMap("mine", {}) },
+  { case: "edit a map that is not there", as: ME, allowed: false, run: editMap("gone", {}) },
+  ...(
+    [
+      ["without the edit time", { edited_at: undefined }],
+      ["a client edit time", { edited_at: past }],
+      ["data a list", { data: [{ title: "x" }] }],
+      ["data a text", { data: '{"title":"x"}' }],
+      ["a changed prompt", { prompt: "p".repeat(501) }],
+      ["a changed type", { type: "zavik_map" }],
+      ["a changed user_id", { user_id: OTHER }],
+      ["a changed created_at", { created_at: serverTimestamp() }],
+      ["an extra key", { pinned: true }],
+    ] as const
+  ).map(([what, change]): Case => ({
+    case: `edit own map with ${what}`,
+    as: ME,
+    allowed: false,
+    run: editMap("mine", change),
+  })),
   {
     case: "delete own record",
     as: ME,

@@ -2,12 +2,13 @@
 // Remote Config, and what it makes of their answers.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../log";
-import type { QueryDoc, QueryInfo } from "../types";
+import type { ChatRecord, MapListInfo } from "../types";
 
 const sdk = vi.hoisted(() => ({
   calls: [] as unknown[][],
   signIn: null as null | (() => Promise<{ user: { uid: string; isAnonymous: boolean } }>),
   setDoc: null as null | (() => Promise<void>),
+  updateDoc: null as null | (() => Promise<void>),
   getDocFromCache: null as null | (() => Promise<unknown>),
   fetchAndActivate: null as null | (() => Promise<boolean>),
   snapshot: null as null | {
@@ -51,7 +52,10 @@ vi.mock("firebase/firestore", () => ({
   memoryLocalCache: record("memoryLocalCache"),
   connectFirestoreEmulator: record("connectFirestoreEmulator"),
   collection: record("collection"),
-  doc: record("doc", () => ({ id: "generated-id-00000001" })),
+  doc: record("doc", () => ({
+    id: "generated-id-00000001",
+    path: "chats/generated-id-00000001",
+  })),
   where: record("where"),
   orderBy: record("orderBy"),
   limit: record("limit"),
@@ -67,6 +71,7 @@ vi.mock("firebase/firestore", () => ({
     return () => sdk.calls.push(["unsubscribe"]);
   }),
   setDoc: record("setDoc", () => sdk.setDoc!()),
+  updateDoc: record("updateDoc", () => sdk.updateDoc!()),
   getDocFromCache: record("getDocFromCache", () => sdk.getDocFromCache!()),
   serverTimestamp: record("serverTimestamp", () => ({ sentinel: "serverTimestamp" })),
   runTransaction: record("runTransaction"),
@@ -130,12 +135,7 @@ describe("connectFirebase", () => {
 });
 
 describe("live query", () => {
-  const spec = {
-    collection: "chats",
-    whereEqual: ["user_id", "u1"] as const,
-    orderByDesc: "created_at",
-    limit: 200,
-  };
+  const spec = { uid: "u1", limit: 200 };
 
   const snapshotDoc = (id: string, data: Record<string, unknown>, pending: boolean) => ({
     id,
@@ -148,7 +148,7 @@ describe("live query", () => {
 
   it("asks for one user's records, newest first, at most the limit, with metadata changes", async () => {
     const connection = await connectFirebase(settings);
-    connection.store.watch(
+    connection.maps.watchMaps(
       spec,
       () => {},
       () => {},
@@ -169,8 +169,8 @@ describe("live query", () => {
 
   it("hands on each result with its pending marks, whether it is from the cache, and estimated times", async () => {
     const connection = await connectFirebase(settings);
-    const results: [readonly QueryDoc[], QueryInfo][] = [];
-    connection.store.watch(
+    const results: [readonly ChatRecord[], MapListInfo][] = [];
+    connection.maps.watchMaps(
       spec,
       (docs, info) => results.push([docs, info]),
       () => {},
@@ -186,12 +186,15 @@ describe("live query", () => {
     expect(results).toEqual([
       [
         [
-          { id: "a", data: { prompt: "new" }, pending: true },
-          { id: "b", data: { prompt: "old" }, pending: false },
+          { id: "a", type: "", prompt: "new", data: undefined, created_at: null, pending: true },
+          { id: "b", type: "", prompt: "old", data: undefined, created_at: null, pending: false },
         ],
         { fromCache: true },
       ],
-      [[{ id: "a", data: { prompt: "new" }, pending: false }], { fromCache: false }],
+      [
+        [{ id: "a", type: "", prompt: "new", data: undefined, created_at: null, pending: false }],
+        { fromCache: false },
+      ],
     ]);
     expect(new Set(callsOf("data").map((call) => JSON.stringify(call[1])))).toEqual(
       new Set([JSON.stringify({ serverTimestamps: "estimate" })]),
@@ -202,7 +205,7 @@ describe("live query", () => {
     vi.useFakeTimers();
     const connection = await connectFirebase(settings);
     const results: [number, boolean][] = [];
-    connection.store.watch(
+    connection.maps.watchMaps(
       spec,
       (docs, info) => results.push([docs.length, info.fromCache]),
       () => {},
@@ -226,7 +229,7 @@ describe("live query", () => {
     vi.useFakeTimers();
     const connection = await connectFirebase(settings);
     const results: unknown[] = [];
-    const stop = connection.store.watch(
+    const stop = connection.maps.watchMaps(
       spec,
       (docs) => results.push(docs),
       () => {},
@@ -248,7 +251,7 @@ describe("live query", () => {
   ])("hands a listener failure on: $case", async ({ raised, message }) => {
     const connection = await connectFirebase(settings);
     const errors: Error[] = [];
-    connection.store.watch(
+    connection.maps.watchMaps(
       spec,
       () => {},
       (error) => errors.push(error),
@@ -263,7 +266,7 @@ describe("live query", () => {
     const connection = await connectFirebase(settings);
     sdk.queryThrows = new Error("invalid query");
     const errors: Error[] = [];
-    const stop = connection.store.watch(
+    const stop = connection.maps.watchMaps(
       spec,
       () => {},
       (error) => errors.push(error),
@@ -276,20 +279,17 @@ describe("live query", () => {
 });
 
 describe("writes", () => {
-  it("gives every call the SDK's server-timestamp sentinel", async () => {
-    const connection = await connectFirebase(settings);
-    expect(connection.store.serverTimestamp()).toEqual({ sentinel: "serverTimestamp" });
-    expect(callsOf("serverTimestamp")).toHaveLength(1);
-  });
+  const chat = { user_id: "u1", type: "mind_map", prompt: "p", data: { title: "p" } };
 
-  it("counts an add as done once the device's cache holds it, without the server's answer", async () => {
+  it("adds a record with its fields and the server's time, done once the device's cache holds it", async () => {
     const connection = await connectFirebase(settings);
     sdk.setDoc = never;
     sdk.getDocFromCache = async () => ({ exists: true });
-    await expect(connection.store.add("chats", { prompt: "p" })).resolves.toBe(
-      "generated-id-00000001",
-    );
-    expect(callsOf("setDoc")[0]?.[2]).toEqual({ prompt: "p" });
+    await expect(connection.maps.addMap(chat)).resolves.toBe("generated-id-00000001");
+    expect(callsOf("setDoc")[0]?.[2]).toEqual({
+      ...chat,
+      created_at: { sentinel: "serverTimestamp" },
+    });
   });
 
   it("logs a write the server refuses after the device accepted it", async () => {
@@ -297,7 +297,7 @@ describe("writes", () => {
     let refuse!: (error: Error) => void;
     sdk.setDoc = () => new Promise<void>((_, reject) => (refuse = reject));
     sdk.getDocFromCache = async () => ({ exists: true });
-    await connection.store.add("chats", { prompt: "p" });
+    await connection.maps.addMap(chat);
     refuse(new Error("PERMISSION_DENIED"));
     await vi.waitFor(() =>
       expect(logged.join("\n")).toMatch(
@@ -310,9 +310,28 @@ describe("writes", () => {
     const connection = await connectFirebase(settings);
     sdk.setDoc = () => Promise.reject(new Error("Unsupported field value: undefined"));
     sdk.getDocFromCache = never;
-    await expect(connection.store.add("chats", { bad: undefined })).rejects.toThrow(
-      /Unsupported field value/,
-    );
+    await expect(connection.maps.addMap(chat)).rejects.toThrow(/Unsupported field value/);
+  });
+
+  it("edits only the map's data and its edit time, done once the device's cache holds it", async () => {
+    const connection = await connectFirebase(settings);
+    sdk.updateDoc = never;
+    sdk.getDocFromCache = async () => ({ exists: true });
+    const data = { title: "p", children: [{ title: "new" }] };
+    await connection.maps.updateMapData("generated-id-00000001", data);
+    expect(callsOf("updateDoc")[0]?.[2]).toEqual({
+      data,
+      edited_at: { sentinel: "serverTimestamp" },
+    });
+  });
+
+  it("waits for the server's answer to an edit of a record the device does not hold", async () => {
+    const connection = await connectFirebase(settings);
+    sdk.updateDoc = () => Promise.reject(new Error("NOT_FOUND: no document to update"));
+    sdk.getDocFromCache = () => Promise.reject(new Error("Failed to get document from cache"));
+    await expect(
+      connection.maps.updateMapData("gone", { title: "p", children: [] }),
+    ).rejects.toThrow(/NOT_FOUND/);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   deleteDoc,
   disableNetwork,
   doc,
+  type DocumentReference,
   enableNetwork,
   getDocFromCache,
   getDocs,
@@ -29,6 +30,7 @@ import {
   serverTimestamp,
   setDoc,
   terminate,
+  updateDoc,
   where,
   writeBatch,
 } from "firebase/firestore";
@@ -40,15 +42,18 @@ import {
   getString,
   type RemoteConfig,
 } from "firebase/remote-config";
-import type {
-  AppUser,
-  Auth,
-  DocData,
-  DocumentStore,
-  QueryDoc,
-  RemoteSettings,
-  ServerTimestampPlaceholder,
-} from "../types";
+import type { AppUser, Auth, MapStore, RemoteSettings, UserRecords } from "../types";
+import {
+  CHAT_CREATED,
+  CHAT_DATA,
+  CHAT_EDITED,
+  CHAT_OWNER,
+  CHATS,
+  USERS,
+  chatRecordFields,
+  readChatRecord,
+  userRecordFields,
+} from "../records";
 import { DELETE_PAGE_SIZE, deleteInPages } from "./delete-pages";
 import type { FirebaseConnectOptions, FirebaseSettings } from "./options";
 import { withTimeLimit } from "../../core/time-limit";
@@ -60,7 +65,8 @@ export const FIRST_RESULT_LIMIT_MS = 10_000;
 
 export interface FirebaseConnection {
   readonly auth: Auth;
-  readonly store: DocumentStore;
+  readonly maps: MapStore;
+  readonly users: UserRecords;
   readonly remote: RemoteSettings;
   /** Cuts the store off from its server or reconnects it, as a network outage would (tests). */
   setOnline(online: boolean): Promise<void>;
@@ -109,69 +115,30 @@ export async function connectFirebase(
   let remoteConfig: RemoteConfig | null = null;
   const rc = () => (remoteConfig ??= getRemoteConfig(app));
 
-  const store: DocumentStore = {
-    async set(collectionName, id, data) {
-      await setDoc(doc(db, collectionName, id), data);
-    },
-    async add(collectionName, data) {
-      const ref = doc(collection(db, collectionName));
-      // The promise of a write settles only when the server confirms it, which offline is never.
-      // The SDK runs its work in order, so a read of the device's cache queued after the write
-      // settles once the write is in the cache, and from there the SDK sends it when it can.
-      const confirmed = setDoc(ref, data);
-      confirmed.catch((error: unknown) =>
-        debugLog(
-          `[Firestore] The server refused ${collectionName}/${ref.id}: ${errorWithStack(error)}`,
-        ),
-      );
-      await Promise.race([confirmed, getDocFromCache(ref)]);
-      return ref.id;
-    },
-    async delete(collectionName, id) {
-      await deleteDoc(doc(db, collectionName, id));
-    },
-    deleteWhere(collectionName, field, value) {
-      const matching = query(
-        collection(db, collectionName),
-        where(field, "==", value),
-        limit(DELETE_PAGE_SIZE),
-      );
-      return deleteInPages(
-        async () => (await getDocs(matching)).docs,
-        async (page) => {
-          const batch = writeBatch(db);
-          for (const found of page) batch.delete(found.ref);
-          await batch.commit();
-        },
-      );
-    },
-    serverTimestamp() {
-      // One sentinel stands for every timestamp field of a write; the server fills in one time.
-      return serverTimestamp() as unknown as ServerTimestampPlaceholder;
-    },
-    runTransaction(handler) {
-      return runTransaction(db, (tx) =>
-        handler({
-          async get(collectionName, id) {
-            const snapshot = await tx.get(doc(db, collectionName, id));
-            return snapshot.exists()
-              ? { exists: true, data: snapshot.data() }
-              : { exists: false, data: undefined };
-          },
-          set(collectionName, id, data: DocData, setOptions) {
-            const ref = doc(db, collectionName, id);
-            if (setOptions?.merge) tx.set(ref, data, { merge: true });
-            else tx.set(ref, data);
-          },
-        }),
-      );
-    },
-    watch(spec, onNext, onError) {
+  const chats = collection(db, CHATS);
+
+  // The promise of a write settles only when the server confirms it, which offline is never.
+  // The SDK runs its work in order, so a read of the device's cache queued after the write
+  // settles once the write is in the cache, and from there the SDK sends it when it can. A
+  // record the device does not hold (an edit of one it never listed) waits for the server.
+  async function acceptedOnDevice(ref: DocumentReference, write: Promise<void>): Promise<void> {
+    write.catch((error: unknown) =>
+      debugLog(`[Firestore] The server refused ${ref.path}: ${errorWithStack(error)}`),
+    );
+    const cached = getDocFromCache(ref).then(
+      () => undefined,
+      () => write,
+    );
+    await Promise.race([write, cached]);
+  }
+
+  const maps: MapStore = {
+    watchMaps(spec, onNext, onError) {
       try {
         const q = query(
-          collection(db, spec.collection),
-          where(spec.whereEqual[0], "==", spec.whereEqual[1]),
-          orderBy(spec.orderByDesc, "desc"),
+          chats,
+          where(CHAT_OWNER, "==", spec.uid),
+          orderBy(CHAT_CREATED, "desc"),
           limit(spec.limit),
         );
         // With nothing cached, the SDK holds its first result until it hears from the server or
@@ -194,11 +161,13 @@ export async function connectFirebase(
           (snapshot) => {
             heard();
             onNext(
-              snapshot.docs.map((d): QueryDoc => ({
-                id: d.id,
-                data: d.data({ serverTimestamps: "estimate" }),
-                pending: d.metadata.hasPendingWrites,
-              })),
+              snapshot.docs.map((d) =>
+                readChatRecord(
+                  d.id,
+                  d.data({ serverTimestamps: "estimate" }),
+                  d.metadata.hasPendingWrites,
+                ),
+              ),
               { fromCache: snapshot.metadata.fromCache },
             );
           },
@@ -215,6 +184,48 @@ export async function connectFirebase(
         queueMicrotask(() => onError(toError(error)));
         return () => {};
       }
+    },
+    async addMap(record) {
+      const ref = doc(chats);
+      // One sentinel stands for every timestamp field of a write; the server fills in one time.
+      await acceptedOnDevice(ref, setDoc(ref, chatRecordFields(record, serverTimestamp())));
+      return ref.id;
+    },
+    async updateMapData(id, data) {
+      const ref = doc(chats, id);
+      await acceptedOnDevice(
+        ref,
+        updateDoc(ref, { [CHAT_DATA]: data, [CHAT_EDITED]: serverTimestamp() }),
+      );
+    },
+    async deleteMap(id) {
+      await deleteDoc(doc(chats, id));
+    },
+    deleteAllMaps(uid) {
+      const matching = query(chats, where(CHAT_OWNER, "==", uid), limit(DELETE_PAGE_SIZE));
+      return deleteInPages(
+        async () => (await getDocs(matching)).docs,
+        async (page) => {
+          const batch = writeBatch(db);
+          for (const found of page) batch.delete(found.ref);
+          await batch.commit();
+        },
+      );
+    },
+  };
+
+  const users: UserRecords = {
+    async saveUser(uid, plan) {
+      const ref = doc(db, USERS, uid);
+      await runTransaction(db, async (tx) => {
+        const write = await plan(async () => (await tx.get(ref)).exists());
+        const fields = userRecordFields(write, serverTimestamp());
+        if (write.kind === "touch") tx.set(ref, fields, { merge: true });
+        else tx.set(ref, fields);
+      });
+    },
+    async deleteUser(uid) {
+      await deleteDoc(doc(db, USERS, uid));
     },
   };
 
@@ -259,7 +270,8 @@ export async function connectFirebase(
         return onAuthStateChanged(auth, (user) => listener(user ? toAppUser(user) : null));
       },
     },
-    store,
+    maps,
+    users,
     remote,
     setOnline: (online) => (online ? enableNetwork(db) : disableNetwork(db)),
     async close() {

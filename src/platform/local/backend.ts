@@ -45,6 +45,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   // The engine closed the connection itself, as when the site's data is cleared.
   db.on("close", gone);
   let ready: Promise<void> | null = null;
+  const { maps, users } = createLocalStore(db, options.now ? { now: options.now } : {});
   return {
     kind: "local",
     initialize() {
@@ -58,7 +59,8 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
       return ready;
     },
     auth,
-    store: createLocalStore(db, options.now ? { now: options.now } : {}),
+    maps,
+    users,
     remote: createLocalRemoteSettings({
       baseUrl: options.mapServiceBaseUrl,
       ...(options.fetch ? { fetch: options.fetch } : {}),

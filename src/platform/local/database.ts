@@ -1,10 +1,9 @@
 import Dexie, { type Table } from "dexie";
-import type { StagedData } from "./values";
 
 export interface StoredDocument {
   readonly collection: string;
   readonly id: string;
-  readonly data: StagedData;
+  readonly data: Readonly<Record<string, unknown>>;
   /** Raised by every write, so a transaction can tell that what it read has changed. */
   readonly version: number;
 }

@@ -2,9 +2,9 @@
 import "fake-indexeddb/auto";
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
-import { describeBackendContract } from "../backend-contract";
+import { describeBackendContract } from "../testing/backend-contract";
+import { localContractHarness } from "../testing/local-contract-harness";
 import { createLazyLocalBackend } from "./lazy-backend";
-import { localContractHarness } from "./testing/contract-harness";
 
 const options = (indexedDB: IDBFactory) => ({
   mapServiceBaseUrl: "http://127.0.0.1:1",
@@ -12,6 +12,8 @@ const options = (indexedDB: IDBFactory) => ({
   indexedDB,
   IDBKeyRange,
 });
+
+const chat = { user_id: "u", type: "mind_map", prompt: "p", data: { title: "p" } };
 
 describeBackendContract("local, loaded on initialize", () =>
   localContractHarness("lazy-contract", createLazyLocalBackend),
@@ -21,13 +23,9 @@ describe("the local backend loaded on initialize", () => {
   it("says plainly when it is used before initialize, and has no user yet", async () => {
     const backend = createLazyLocalBackend(options(new IDBFactory()));
     expect(backend.auth.currentUser()).toBeNull();
-    await expect(backend.store.add("chats", { a: 1 })).rejects.toThrow(/before initialize/);
+    await expect(backend.maps.addMap(chat)).rejects.toThrow(/before initialize/);
     const error = await new Promise<Error>((resolve) =>
-      backend.store.watch(
-        { collection: "chats", whereEqual: ["user_id", "u"], orderByDesc: "at", limit: 1 },
-        () => {},
-        resolve,
-      ),
+      backend.maps.watchMaps({ uid: "u", limit: 1 }, () => {}, resolve),
     );
     expect(error.message).toMatch(/before initialize/);
   });
@@ -65,7 +63,7 @@ describe("the local backend loaded on initialize", () => {
     fail = false;
     await backend.initialize();
     expect(backend.auth.currentUser()).toBeNull();
-    await expect(backend.store.add("chats", { a: 1 })).resolves.toEqual(expect.any(String));
+    await expect(backend.maps.addMap(chat)).resolves.toEqual(expect.any(String));
     backend.close();
   });
 });

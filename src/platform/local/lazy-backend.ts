@@ -58,21 +58,22 @@ export function createLazyLocalBackend(options: LocalBackendOptions): Backend & 
         };
       },
     },
-    store: {
-      set: async (collection, id, data) => loaded().store.set(collection, id, data),
-      add: async (collection, data) => loaded().store.add(collection, data),
-      serverTimestamp: () => loaded().store.serverTimestamp(),
-      runTransaction: async (handler) => loaded().store.runTransaction(handler),
-      delete: async (collection, id) => loaded().store.delete(collection, id),
-      deleteWhere: async (collection, field, value) =>
-        loaded().store.deleteWhere(collection, field, value),
-      watch(query, onNext, onError) {
+    maps: {
+      watchMaps(query, onNext, onError) {
         if (!backend) {
           queueMicrotask(() => onError(new Error("The backend is used before initialize()")));
           return () => {};
         }
-        return backend.store.watch(query, onNext, onError);
+        return backend.maps.watchMaps(query, onNext, onError);
       },
+      addMap: async (record) => loaded().maps.addMap(record),
+      updateMapData: async (id, data) => loaded().maps.updateMapData(id, data),
+      deleteMap: async (id) => loaded().maps.deleteMap(id),
+      deleteAllMaps: async (uid) => loaded().maps.deleteAllMaps(uid),
+    },
+    users: {
+      saveUser: async (uid, plan) => loaded().users.saveUser(uid, plan),
+      deleteUser: async (uid) => loaded().users.deleteUser(uid),
     },
     remote,
     close: () => backend?.close(),

@@ -16,7 +16,7 @@ type Step =
   | { readonly kind: "failed"; readonly message: string };
 
 export interface DataSettingsSheetProps {
-  readonly backend: Pick<Backend, "auth" | "store">;
+  readonly backend: Pick<Backend, "auth" | "maps" | "users">;
   /** Closes the sheet; `deleted` says the user's data is gone. */
   readonly onClose: (deleted: boolean) => void;
 }

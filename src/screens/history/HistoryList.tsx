@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from "react";
 import { Virtualizer, type VirtualizerHandle } from "virtua";
-import type { QueryDoc } from "../../platform/types";
+import type { ChatRecord } from "../../platform/types";
 import { historyRowOf } from "./history-record";
 import { HistoryTile } from "./HistoryTile";
 
@@ -8,7 +8,7 @@ import { HistoryTile } from "./HistoryTile";
 export const HISTORY_TOP_INSET = 68;
 
 export interface HistoryListProps {
-  readonly docs: readonly QueryDoc[];
+  readonly docs: readonly ChatRecord[];
   readonly onOpen: (typeText: string, promptText: string, data: unknown) => void;
   /** Opens a record's menu (delete); without it the rows have none. */
   readonly onMenu?: (id: string, promptText: string) => void;

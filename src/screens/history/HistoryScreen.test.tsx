@@ -2,21 +2,22 @@
 import { act, cleanup, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { setLogSink } from "../../platform/log";
+import { readChatRecord } from "../../platform/records";
 import type {
   AppUser,
-  DocumentStore,
+  ChatRecord,
+  MapListInfo,
+  MapListQuery,
+  MapStore,
   Platform,
-  QueryDoc,
-  QueryInfo,
-  QuerySpec,
   StoredTimestamp,
 } from "../../platform/types";
 import { MindMapPage, ZavikMapPage } from "../map-pages";
 import { installPhoneLayout, recordingNavigator, renderHistory } from "./test-support";
 
 interface Watch {
-  readonly query: QuerySpec;
-  next(docs: readonly QueryDoc[], info?: QueryInfo): Promise<void>;
+  readonly query: MapListQuery;
+  next(records: readonly ChatRecord[], info?: MapListInfo): Promise<void>;
   fail(error: Error): Promise<void>;
   unsubscribed: boolean;
 }
@@ -25,8 +26,8 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
   const watches: Watch[] = [];
   const state = { user };
   const userListeners = new Set<(next: AppUser | null) => void>();
-  const store: Pick<DocumentStore, "watch"> = {
-    watch(query, onNext, onError) {
+  const maps: Pick<MapStore, "watchMaps"> = {
+    watchMaps(query, onNext, onError) {
       if (watchThrows) throw watchThrows;
       const watch: Watch = {
         query,
@@ -50,7 +51,7 @@ function fakePlatform(user: AppUser | null, watchThrows?: Error) {
           return () => userListeners.delete(listener);
         },
       },
-      store,
+      maps,
     },
   } as unknown as Platform;
   const signIn = (next: AppUser) =>
@@ -68,7 +69,8 @@ const minutesAgo = (n: number): StoredTimestamp => {
   const at = new Date(Date.now() - n * 60_000);
   return { toDate: () => at };
 };
-const record = (id: string, fields: Record<string, unknown>): QueryDoc => ({ id, data: fields });
+const record = (id: string, fields: Record<string, unknown>): ChatRecord =>
+  readChatRecord(id, fields, false);
 
 const rows = () =>
   screen.getAllByRole("listitem").map((item) => within(item).getAllByRole("button")[0]!);
@@ -98,7 +100,7 @@ describe("HistoryScreen", () => {
     expect(fake.watches).toHaveLength(0);
     fake.signIn(user);
     expect(screen.getByRole("progressbar", { name: "Loading history" })).toBeTruthy();
-    expect(fake.watches.map((w) => w.query.whereEqual)).toEqual([["user_id", "user-1"]]);
+    expect(fake.watches.map((w) => w.query.uid)).toEqual(["user-1"]);
   });
 
   it("marks the records this device holds that the server has not confirmed", async () => {
@@ -154,14 +156,7 @@ describe("HistoryScreen", () => {
     const fake = fakePlatform(user);
     renderHistory(fake.platform);
     expect(screen.getByRole("progressbar", { name: "Loading history" })).toBeTruthy();
-    expect(fake.watches.map((w) => w.query)).toEqual([
-      {
-        collection: "chats",
-        whereEqual: ["user_id", "user-1"],
-        orderByDesc: "created_at",
-        limit: 200,
-      },
-    ]);
+    expect(fake.watches.map((w) => w.query)).toEqual([{ uid: "user-1", limit: 200 }]);
   });
 
   it("shows the two-line message when there are no records", async () => {

@@ -28,7 +28,7 @@ export interface HistoryScreenProps {
 export function HistoryScreen({ active, onGenerate }: HistoryScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
-  const { auth, store } = platform.backend;
+  const { auth, maps } = platform.backend;
   // Follows the sign-in: a user who appears later (sign-in was away at start) gets their list.
   const [uid, setUid] = useState(() => auth.currentUser()?.uid ?? null);
   useEffect(
@@ -39,10 +39,10 @@ export function HistoryScreen({ active, onGenerate }: HistoryScreenProps) {
     [auth],
   );
   const [attempt, setAttempt] = useState(0);
-  const live = useHistory(store, uid, attempt);
+  const live = useHistory(maps, uid, attempt);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const bar = useMessageBar();
-  const deletion = usePendingDeletion(store, bar);
+  const deletion = usePendingDeletion(maps, bar);
   const state = useMemo(() => withoutHidden(live, deletion.hidden), [live, deletion.hidden]);
   // A second tap while a map is opening would push the same page twice.
   const opening = useRef(false);

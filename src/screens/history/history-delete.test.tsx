@@ -9,7 +9,7 @@ import { NavigatorProvider } from "../../ui/NavigatorProvider";
 import { PlatformContext } from "../../ui/platform-context";
 import { ALL_DATA_DELETED } from "./DataSettingsSheet";
 import { HistoryScreen, NO_HISTORY } from "./HistoryScreen";
-import { addChat, signedInPlatform, setUpLocalHistoryTests } from "./local-test-support";
+import { addChat, isStored, signedInPlatform, setUpLocalHistoryTests } from "./local-test-support";
 import { createDeletionJournal } from "./deletion-journal";
 import { MAP_DELETED } from "./use-pending-deletion";
 
@@ -17,18 +17,21 @@ const settled = { timeout: 10_000 };
 
 async function signedIn(): Promise<{ platform: Platform; uid: string }> {
   const signed = await signedInPlatform();
-  await signed.platform.backend.store.set("users", signed.uid, { plan: "free" });
+  await signed.platform.backend.users.saveUser(signed.uid, async () => ({
+    kind: "create",
+    record: { tokens: 10, plan: "free", isAnonymous: true, is_pro: false },
+  }));
   return signed;
 }
 
 /** The same platform with every History result marked as the device's alone (server away). */
 function fromDeviceAlone(platform: Platform): Platform {
-  const { store } = platform.backend;
-  const offlineStore = new Proxy(store, {
+  const { maps } = platform.backend;
+  const offlineMaps = new Proxy(maps, {
     get(target, key) {
-      if (key === "watch") {
-        const watch: typeof store.watch = (spec, onNext, onError) =>
-          target.watch(spec, (docs) => onNext(docs, { fromCache: true }), onError);
+      if (key === "watchMaps") {
+        const watch: typeof maps.watchMaps = (query, onNext, onError) =>
+          target.watchMaps(query, (records) => onNext(records, { fromCache: true }), onError);
         return watch;
       }
       const value: unknown = Reflect.get(target, key);
@@ -37,7 +40,7 @@ function fromDeviceAlone(platform: Platform): Platform {
   });
   const backend = new Proxy(platform.backend, {
     get(target, key) {
-      if (key === "store") return offlineStore;
+      if (key === "maps") return offlineMaps;
       const value: unknown = Reflect.get(target, key);
       return typeof value === "function" ? value.bind(target) : value;
     },
@@ -45,8 +48,7 @@ function fromDeviceAlone(platform: Platform): Platform {
   return { ...platform, backend };
 }
 
-const exists = (platform: Platform, collection: string, id: string) =>
-  platform.backend.store.runTransaction(async (tx) => (await tx.get(collection, id)).exists);
+const exists = isStored;
 
 function show(platform: Platform) {
   return render(
@@ -157,7 +159,7 @@ describe("deleting one map from the history", () => {
   it("brings a map back and says why when the store refuses to delete it", async () => {
     const { platform, uid } = await signedIn();
     await addChat(platform, uid, "Plan a garden");
-    vi.spyOn(platform.backend.store, "delete").mockRejectedValue(new Error("disk full"));
+    vi.spyOn(platform.backend.maps, "deleteMap").mockRejectedValue(new Error("disk full"));
     show(platform);
     await waitFor(() => expect(shownPrompts()).toHaveLength(1), settled);
     await deleteFromMenu("Plan a garden");
@@ -194,7 +196,7 @@ describe("deleting all of a user's data", () => {
     const { platform, uid } = await signedIn();
     await addChat(platform, uid, "Plan a garden");
     const deleteWhere = vi
-      .spyOn(platform.backend.store, "deleteWhere")
+      .spyOn(platform.backend.maps, "deleteAllMaps")
       .mockRejectedValueOnce(new Error("offline"));
     show(platform);
     await waitFor(() => expect(shownPrompts()).toHaveLength(1), settled);

@@ -3,9 +3,9 @@
 import "fake-indexeddb/auto";
 import { screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { Platform, QueryDoc } from "../../platform/types";
+import type { ChatRecord, Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
-import { historyQuery } from "./history-query";
+import { HISTORY_LIMIT } from "./use-history";
 import { addChat, signedInPlatform, setUpLocalHistoryTests } from "./local-test-support";
 import { renderHistory } from "./test-support";
 
@@ -15,15 +15,15 @@ async function addChats(platform: Platform, userId: string, prompts: readonly st
 
 /** Results of the history query as they arrive, with a way to wait for one that fits. */
 function watchHistory(platform: Platform, uid: string) {
-  const results: (readonly QueryDoc[])[] = [];
+  const results: (readonly ChatRecord[])[] = [];
   let failure: Error | null = null;
   const waiters: {
-    test: (docs: readonly QueryDoc[]) => boolean;
+    test: (docs: readonly ChatRecord[]) => boolean;
     done: () => void;
     fail: (error: Error) => void;
   }[] = [];
-  const unsubscribe = platform.backend.store.watch(
-    historyQuery(uid),
+  const unsubscribe = platform.backend.maps.watchMaps(
+    { uid, limit: HISTORY_LIMIT },
     (docs) => {
       results.push(docs);
       for (const waiter of waiters.splice(0)) {
@@ -36,8 +36,8 @@ function watchHistory(platform: Platform, uid: string) {
       for (const waiter of waiters.splice(0)) waiter.fail(error);
     },
   );
-  const until = (test: (docs: readonly QueryDoc[]) => boolean) =>
-    new Promise<readonly QueryDoc[]>((resolve, reject) => {
+  const until = (test: (docs: readonly ChatRecord[]) => boolean) =>
+    new Promise<readonly ChatRecord[]>((resolve, reject) => {
       const last = results.at(-1);
       if (failure) reject(failure);
       else if (last && test(last)) resolve(last);
@@ -50,7 +50,7 @@ function watchHistory(platform: Platform, uid: string) {
 // the one second a wait allows by default; the test's own time limit still applies.
 const settled = { timeout: 10_000 };
 
-const prompts = (docs: readonly QueryDoc[]) => docs.map((doc) => doc.data["prompt"]);
+const prompts = (docs: readonly ChatRecord[]) => docs.map((doc) => doc.prompt);
 const numbered = (from: number, to: number) =>
   Array.from({ length: to - from }, (_, i) => `Prompt ${from + i}`);
 
@@ -79,7 +79,7 @@ describe("the history query on the local backend", () => {
     const docs = await history.until((d) => d.length === 3);
     history.unsubscribe();
     expect(prompts(docs)).toEqual(["Third", "Second", "First"]);
-    expect(docs[0]!.data["type"]).toBe("mind_map");
+    expect(docs[0]!.type).toBe("mind_map");
   });
 });
 

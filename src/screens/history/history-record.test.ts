@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { StoredTimestamp } from "../../platform/types";
-import { fieldText, historyRowOf, isMindMapType } from "./history-record";
+import { readChatRecord } from "../../platform/records";
+import { historyRowOf, isMindMapType } from "./history-record";
 
 describe("isMindMapType", () => {
   it.each<[string, boolean]>([
@@ -16,19 +17,6 @@ describe("isMindMapType", () => {
   });
 });
 
-describe("fieldText", () => {
-  it.each<[string, string, unknown]>([
-    ["absent", "", undefined],
-    ["null", "", null],
-    ["a text", "  kept as stored ", "  kept as stored "],
-    ["a number", "42", 42],
-    ["a boolean", "false", false],
-    ["a map whose toString is data", '{"toString":"x"}', { toString: "x" }],
-  ])("%s gives %j", (_name, expected, value) => {
-    expect(fieldText(value)).toBe(expected);
-  });
-});
-
 describe("historyRowOf", () => {
   const now = new Date(2024, 5, 1, 9, 0);
   const createdAt: StoredTimestamp = { toDate: () => new Date(now.getTime() - 3 * 60_000) };
@@ -36,10 +24,11 @@ describe("historyRowOf", () => {
   it("reads the shown texts and keeps the data as stored", () => {
     const data = { title: "T", children: [] };
     const row = historyRowOf(
-      {
-        id: "a1",
-        data: { user_id: "u", type: "mind_map", prompt: "Plan", data, created_at: createdAt },
-      },
+      readChatRecord(
+        "a1",
+        { user_id: "u", type: "mind_map", prompt: "Plan", data, created_at: createdAt },
+        false,
+      ),
       now,
     );
     expect(row).toEqual({
@@ -54,7 +43,7 @@ describe("historyRowOf", () => {
   });
 
   it("gives a record with no fields empty texts, the time now and no data", () => {
-    expect(historyRowOf({ id: "b", data: {} }, now)).toEqual({
+    expect(historyRowOf(readChatRecord("b", {}, false), now)).toEqual({
       id: "b",
       typeText: "",
       promptText: "",
@@ -65,6 +54,6 @@ describe("historyRowOf", () => {
   });
 
   it("marks a record the server has not confirmed as waiting", () => {
-    expect(historyRowOf({ id: "c", data: {}, pending: true }, now).waiting).toBe(true);
+    expect(historyRowOf(readChatRecord("c", {}, true), now).waiting).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
-import { valueText } from "../../core";
-import type { QueryDoc } from "../../platform/types";
+import type { ChatRecord } from "../../platform/types";
 import { formatWhen } from "./history-format";
 
 /** What one row shows and opens, read from a chat record. */
@@ -14,30 +13,18 @@ export interface HistoryRow {
   readonly waiting: boolean;
 }
 
-/** A record's field as text: "" when absent, a text unchanged, anything else in its text form. */
-export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return "";
-  if (typeof value === "string") return value;
-  try {
-    return String(value);
-  } catch {
-    // A stored map with a "toString" member cannot be made a primitive.
-    return valueText(value);
-  }
-}
-
 /** Every type other than "mind_map" (however spaced or cased) opens as a decision map. */
 export function isMindMapType(typeText: string): boolean {
   return typeText.trim().toLowerCase() === "mind_map";
 }
 
-export function historyRowOf(doc: QueryDoc, now: Date = new Date()): HistoryRow {
+export function historyRowOf(record: ChatRecord, now: Date = new Date()): HistoryRow {
   return {
-    id: doc.id,
-    typeText: fieldText(doc.data["type"]),
-    promptText: fieldText(doc.data["prompt"]),
-    when: formatWhen(doc.data["created_at"], now),
-    data: doc.data["data"],
-    waiting: doc.pending === true,
+    id: record.id,
+    typeText: record.type,
+    promptText: record.prompt,
+    when: formatWhen(record.created_at, now),
+    data: record.data,
+    waiting: record.pending,
   };
 }

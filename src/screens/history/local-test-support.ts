@@ -3,21 +3,42 @@
 import { IDBFactory, IDBKeyRange } from "fake-indexeddb";
 import { cleanup } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach } from "vitest";
+import { DEFAULT_DATABASE_NAME } from "../../platform/local/backend";
+import { openLocalDatabase } from "../../platform/local/database";
 import { createLocalPlatform } from "../../platform/local-platform";
 import { setLogSink } from "../../platform/log";
 import type { Platform } from "../../platform/types";
-import { CHATS } from "../../services/user-data";
 import { installPhoneLayout } from "./test-support";
 
 const opened: { close(): void }[] = [];
+const devices = new WeakMap<Platform, IDBFactory>();
 
 /** A fresh local platform in its own database, with a user signed in. */
 export async function signedInPlatform(): Promise<{ platform: Platform; uid: string }> {
-  const platform = createLocalPlatform({ indexedDB: new IDBFactory(), IDBKeyRange });
+  const indexedDB = new IDBFactory();
+  const platform = createLocalPlatform({ indexedDB, IDBKeyRange });
+  devices.set(platform, indexedDB);
   opened.push(platform.backend as unknown as { close(): void });
   await platform.backend.initialize();
   const user = await platform.backend.auth.signInAnonymously();
   return { platform, uid: user.uid };
+}
+
+/** Whether the platform's device holds the record, read as another tab would. */
+export async function isStored(
+  platform: Platform,
+  collection: string,
+  id: string,
+): Promise<boolean> {
+  const db = openLocalDatabase(DEFAULT_DATABASE_NAME, {
+    indexedDB: devices.get(platform)!,
+    IDBKeyRange,
+  });
+  try {
+    return (await db.documents.get([collection, id])) !== undefined;
+  } finally {
+    db.close();
+  }
 }
 
 /** Writes one chat record as the app does; gives its id. */
@@ -27,13 +48,11 @@ export function addChat(
   prompt: string,
   type = "mind_map",
 ): Promise<string> {
-  const { store } = platform.backend;
-  return store.add(CHATS, {
+  return platform.backend.maps.addMap({
     user_id: userId,
     type,
     prompt,
     data: { title: prompt, children: [] },
-    created_at: store.serverTimestamp(),
   });
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
-import type { DocumentStore, QueryDoc } from "../../platform/types";
-import { historyQuery } from "./history-query";
+import type { ChatRecord, MapStore } from "../../platform/types";
 import { errorText } from "../../core/errors";
 
 export type HistoryState =
@@ -8,10 +7,13 @@ export type HistoryState =
   | { readonly kind: "failed"; readonly message: string }
   | {
       readonly kind: "ready";
-      readonly docs: readonly QueryDoc[];
+      readonly docs: readonly ChatRecord[];
       /** From the device alone while the server is away: it may lack records. */
       readonly fromCache: boolean;
     };
+
+/** The most records the list holds; older ones are not fetched. */
+export const HISTORY_LIMIT = 200;
 
 const waiting: HistoryState = { kind: "waiting" };
 
@@ -19,7 +21,7 @@ const waiting: HistoryState = { kind: "waiting" };
  * The user's records as a live result, for as long as the caller is mounted. No user means no
  * query; a new user, or a new `attempt`, starts it afresh.
  */
-export function useHistory(store: DocumentStore, uid: string | null, attempt = 0): HistoryState {
+export function useHistory(maps: MapStore, uid: string | null, attempt = 0): HistoryState {
   const key = `${attempt}:${uid ?? ""}`;
   // Keyed by what the query is for, so a new user or attempt shows the spinner, not the old list.
   const [held, setHeld] = useState<{ key: string; state: HistoryState }>({ key, state: waiting });
@@ -29,8 +31,8 @@ export function useHistory(store: DocumentStore, uid: string | null, attempt = 0
     let unsubscribe: (() => void) | null = null;
     const setState = (state: HistoryState) => setHeld({ key, state });
     try {
-      unsubscribe = store.watch(
-        historyQuery(uid),
+      unsubscribe = maps.watchMaps(
+        { uid, limit: HISTORY_LIMIT },
         (docs, info) => {
           if (open) setState({ kind: "ready", docs, fromCache: info?.fromCache === true });
         },
@@ -45,6 +47,6 @@ export function useHistory(store: DocumentStore, uid: string | null, attempt = 0
       open = false;
       unsubscribe?.();
     };
-  }, [store, uid, key]);
+  }, [maps, uid, key]);
   return held.key === key ? held.state : waiting;
 }

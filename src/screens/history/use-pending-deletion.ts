@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { debugLog, errorWithStack } from "../../platform/log";
-import type { DocumentStore } from "../../platform/types";
-import { deleteChat } from "../../services/user-data";
+import type { MapStore } from "../../platform/types";
 import type { MessageBar } from "../../ui/message-bar";
 import { errorText } from "../../core/errors";
 import { createDeletionJournal, type DeletionJournal } from "./deletion-journal";
@@ -25,7 +24,7 @@ const defaultJournal = createDeletionJournal();
  * leaving the app does not bring the map back; one cut short by a reload is finished next time.
  */
 export function usePendingDeletion(
-  store: DocumentStore,
+  maps: MapStore,
   bar: MessageBar,
   journal: DeletionJournal = defaultJournal,
 ): PendingDeletion {
@@ -44,7 +43,7 @@ export function usePendingDeletion(
   const carryOut = useCallback(
     (id: string) => {
       journal.add(id);
-      deleteChat(store, id).then(
+      maps.deleteMap(id).then(
         () => journal.drop(id),
         (error: unknown) => {
           journal.drop(id);
@@ -54,7 +53,7 @@ export function usePendingDeletion(
         },
       );
     },
-    [store, bar, show, journal],
+    [maps, bar, show, journal],
   );
 
   // Deletions that an earlier visit made final but could not finish.

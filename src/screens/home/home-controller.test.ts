@@ -125,16 +125,29 @@ describe("the prompt field", () => {
 });
 
 describe("sending", () => {
-  it.each(["", "   ", "\n\t "])("a blank prompt %j does nothing", async (text) => {
-    const { controller, requests, preferences, unfocused, messages } = started();
+  it.each(["", "   ", "\n\t ", "\u200B\u200D\u2060", "\u202E\u0000 \u3164"])(
+    "a blank prompt %j does nothing",
+    async (text) => {
+      const { controller, requests, preferences, unfocused, messages } = started();
+      await settle();
+      controller.setText(text);
+      await controller.onSend();
+      expect(requests).toHaveLength(0);
+      expect(preferences.values.get("prompt_count")).toBeUndefined();
+      expect(controller.busy.value).toBe(false);
+      expect(unfocused()).toBe(0);
+      expect(messages).toEqual([]);
+      expect(controller.hasText.value).toBe(false);
+    },
+  );
+
+  it("sends the prompt without control, direction or invisible characters", async () => {
+    const { controller, requests } = started();
     await settle();
-    controller.setText(text);
-    await controller.onSend();
-    expect(requests).toHaveLength(0);
-    expect(preferences.values.get("prompt_count")).toBeUndefined();
-    expect(controller.busy.value).toBe(false);
-    expect(unfocused()).toBe(0);
-    expect(messages).toEqual([]);
+    controller.setText("\u202EShould\u0000 I\u200B move?\u001b ");
+    void controller.onSend();
+    await settle();
+    expect(requests.map((r) => r.prompt)).toEqual(["Should I move?"]);
   });
 
   it("sends the trimmed prompt of the mode, opens its page and is busy until the page closes", async () => {

@@ -13,6 +13,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { errorText } from "../../core/errors";
+import { cleanPrompt } from "../../core/prompt-text";
 import { clipText } from "../../core/text-clip";
 import { AdPacing } from "./ad-pacing";
 import type { MessageAction } from "../../ui/message-bar";
@@ -195,7 +196,7 @@ export class HomeController {
   /** The field's text changed (typing, pasting, or a suggestion). */
   setText(text: string): void {
     this.text.value = text;
-    this.hasText.value = text.trim().length > 0;
+    this.hasText.value = cleanPrompt(text) !== "";
   }
 
   setFocused(focused: boolean): void {
@@ -270,7 +271,7 @@ export class HomeController {
   async onSend(): Promise<void> {
     // The prompt is read-only while one is on its way: Done on the keyboard waits too.
     if (this.pending.value || this.sendsCounting > 0) return;
-    const prompt = this.text.value.trim();
+    const prompt = cleanPrompt(this.text.value);
     if (!prompt) return;
     this.deps.unfocus();
     const mind = this.mode.value === ZavikMode.mindMap;

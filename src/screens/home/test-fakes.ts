@@ -7,11 +7,12 @@ import { createWebSharing } from "../../platform/sharing/web";
 import type {
   AppUser,
   Backend,
-  DocData,
   InterstitialAd,
   InterstitialCallbacks,
+  MapStore,
+  NewChatRecord,
   Platform,
-  ServerTimestampPlaceholder,
+  UserRecords,
 } from "../../platform/types";
 import type { HomeDeps, MapRequester, OutputKind } from "./home-controller";
 
@@ -100,12 +101,10 @@ export class FakeLifecycle {
   }
 }
 
-export const timestamp = { __serverTimestamp: "now" } as unknown as ServerTimestampPlaceholder;
-
 export class FakeBackend implements Backend {
   readonly kind = "local" as const;
   user: AppUser | null = { uid: "user-1", isAnonymous: true };
-  readonly added: { collection: string; data: DocData }[] = [];
+  readonly added: NewChatRecord[] = [];
   signInError: Error | null = null;
   addError: Error | null = null;
   signIns = 0;
@@ -120,20 +119,22 @@ export class FakeBackend implements Backend {
     },
     onUserChanged: () => () => {},
   };
-  readonly store = {
-    set: async () => undefined,
-    add: async (collection: string, data: DocData) => {
+  readonly maps: MapStore = {
+    watchMaps: () => () => undefined,
+    addMap: async (record) => {
       if (this.addError) throw this.addError;
-      this.added.push({ collection, data });
+      this.added.push(record);
       return `doc-${this.added.length}`;
     },
-    serverTimestamp: () => timestamp,
-    delete: async () => undefined,
-    deleteWhere: async () => 0,
-    runTransaction: async () => {
+    updateMapData: async () => undefined,
+    deleteMap: async () => undefined,
+    deleteAllMaps: async () => 0,
+  };
+  readonly users: UserRecords = {
+    saveUser: async () => {
       throw new Error("not used");
     },
-    watch: () => () => undefined,
+    deleteUser: async () => undefined,
   };
   readonly remote = {} as Backend["remote"];
 }
