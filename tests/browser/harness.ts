@@ -61,6 +61,22 @@ async function waitUntilHealthy(url: string, child: ChildProcess, output: () => 
   );
 }
 
+/**
+ * npx can exit before the service under it has finished draining, which still answers requests
+ * for a moment (with a 503): a stopped service is one that no longer answers at all.
+ */
+async function untilNothingAnswers(url: string): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    try {
+      await fetch(new URL("healthz", url), { signal: AbortSignal.timeout(1000) });
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 export async function startService(options: StartServiceOptions = {}): Promise<Service> {
   const dir = mkdtempSync(join(tmpdir(), "zavik-browser-"));
   const configPath = join(dir, "remote-config.json");
@@ -98,6 +114,7 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
         // already gone
       }
       await exited;
+      await untilNothingAnswers(url);
     }
     rmSync(dir, { recursive: true, force: true });
   };
