@@ -1,6 +1,9 @@
-import { boundedText } from "../../core";
+import { boundedText, MapKind, mapKindOfStoredType, mapKinds } from "../../core";
 import { useRipples } from "../../widgets/ripple/Ripples";
-import { isMindMapType } from "./history-record";
+
+const longestLabel = Object.values(mapKinds)
+  .map((row) => row.label)
+  .reduce((a, b) => (b.length > a.length ? b : a));
 
 export const WAITING_TO_SYNC = "Waiting to sync";
 
@@ -30,20 +33,20 @@ function Chevron() {
 
 /** One record of the history: its mode, its prompt and when it was made. */
 export function HistoryTile({ typeText, promptText, when, waiting, onTap }: HistoryTileProps) {
-  const mind = isMindMapType(typeText);
+  const kind = mapKindOfStoredType(typeText);
   const ripples = useRipples();
   return (
     <button
       type="button"
       className="history-tile"
-      data-mode={mind ? "mind" : "zavik"}
+      data-mode={kind === MapKind.mindMap ? "mind" : "zavik"}
       onPointerDown={ripples.start}
       onClick={onTap}
     >
-      {/* Both labels take the room, one unseen, so every chip is as wide as the wider one and
-          the prompts line up whichever mode a row has. */}
-      <span className="history-tile__chip" data-other={mind ? "Zavik Map" : "Mind Map"}>
-        <span>{mind ? "Mind Map" : "Zavik Map"}</span>
+      {/* The longest label takes the room unseen under the row's own, so every chip is as
+          wide and the prompts line up whichever kind a row has. */}
+      <span className="history-tile__chip" data-room={longestLabel}>
+        <span>{mapKinds[kind].label}</span>
       </span>
       <span className="history-tile__text">
         <span className="history-tile__prompt" dir="auto">
