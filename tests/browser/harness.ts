@@ -15,6 +15,7 @@
 // which scripts/browser-tests.ts sets. Helpers for common steps live at the bottom.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { freePort } from "../../scripts/free-port";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -61,19 +62,37 @@ async function waitUntilHealthy(url: string, child: ChildProcess, output: () => 
   );
 }
 
-/**
- * npx can exit before the service under it has finished draining, which still answers requests
- * for a moment (with a 503): a stopped service is one that no longer answers at all.
- */
-async function untilNothingAnswers(url: string): Promise<void> {
-  const deadline = Date.now() + 15_000;
-  while (Date.now() < deadline) {
-    try {
-      await fetch(new URL("healthz", url), { signal: AbortSignal.timeout(1000) });
-    } catch {
-      return;
+const stopTimeoutMs = 30_000;
+
+/** Whether something still takes connections on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host: "127.0.0.1", port });
+    socket.once("connect", () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once("error", () => resolve(false));
+  });
+}
+
+function groupGone(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Waits until the service no longer listens, or its process group has ended. */
+async function serviceGone(port: number, pid: number): Promise<void> {
+  const deadline = Date.now() + stopTimeoutMs;
+  while (!groupGone(pid) && (await listening(port))) {
+    if (Date.now() > deadline) {
+      throw new Error(`The map service still listened ${stopTimeoutMs} ms after it was stopped`);
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
 
@@ -114,7 +133,9 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
         // already gone
       }
       await exited;
-      await untilNothingAnswers(url);
+      // npx may be gone before the service under it, which drains its connections first and
+      // answers that it is restarting meanwhile: stopped means it no longer listens.
+      await serviceGone(port, child.pid);
     }
     rmSync(dir, { recursive: true, force: true });
   };
