@@ -6,6 +6,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import { ALL_DATA_DELETED, DataSettingsSheet } from "./DataSettingsSheet";
 import { EmptyState } from "./EmptyState";
 import { HistoryList } from "./HistoryList";
+import { ImportOutlineButton } from "./ImportOutlineButton";
 import { openItem } from "./open-item";
 import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
@@ -49,10 +50,10 @@ export function HistoryScreen({ active, onGenerate }: HistoryScreenProps) {
   const headingId = useId();
 
   const onOpen = useCallback(
-    (typeText: string, promptText: string, data: unknown) => {
+    (typeText: string, promptText: string, data: unknown, id: string) => {
       if (opening.current) return;
       opening.current = true;
-      openItem(navigator, typeText, promptText, data)
+      openItem(navigator, typeText, promptText, data, id)
         .catch((error: unknown) => debugLog("[History] ERROR: " + errorWithStack(error)))
         .finally(() => {
           opening.current = false;
@@ -92,6 +93,7 @@ export function HistoryScreen({ active, onGenerate }: HistoryScreenProps) {
         <h1 id={headingId} className="history-screen__title">
           History
         </h1>
+        {uid !== null && <ImportOutlineButton uid={uid} maps={maps} onOpen={onOpen} />}
         {uid !== null && (
           <button
             type="button"
@@ -149,7 +151,7 @@ function HistoryFace({
   onGenerate,
 }: {
   state: HistoryState;
-  onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
   onMenu: (id: string, promptText: string) => void;
   retry: () => void;
   onGenerate?: () => void;

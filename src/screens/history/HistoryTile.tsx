@@ -6,11 +6,14 @@ const longestLabel = Object.values(mapKinds)
   .reduce((a, b) => (b.length > a.length ? b : a));
 
 export const WAITING_TO_SYNC = "Waiting to sync";
+export const EDITED_MARK = "edited";
 
 export interface HistoryTileProps {
   readonly typeText: string;
   readonly promptText: string;
   readonly when: string;
+  /** Marked "edited": the user has changed the map since it was made. */
+  readonly edited?: boolean;
   /** Marked, so the user knows the record is kept on this device until it reaches the server. */
   readonly waiting?: boolean;
   readonly onTap: () => void;
@@ -32,7 +35,14 @@ function Chevron() {
 }
 
 /** One record of the history: its mode, its prompt and when it was made. */
-export function HistoryTile({ typeText, promptText, when, waiting, onTap }: HistoryTileProps) {
+export function HistoryTile({
+  typeText,
+  promptText,
+  when,
+  edited,
+  waiting,
+  onTap,
+}: HistoryTileProps) {
   const kind = mapKindOfStoredType(typeText);
   const ripples = useRipples();
   return (
@@ -52,7 +62,10 @@ export function HistoryTile({ typeText, promptText, when, waiting, onTap }: Hist
         <span className="history-tile__prompt" dir="auto">
           {boundedText(promptText)}
         </span>
-        <span className="history-tile__when">{when}</span>
+        <span className="history-tile__when">
+          {when}
+          {edited && ` · ${EDITED_MARK}`}
+        </span>
         {waiting && <span className="history-tile__sync">{WAITING_TO_SYNC}</span>}
       </span>
       <Chevron />
