@@ -7,7 +7,7 @@ import type {
   Canvas2DState,
   Rect,
   TextMetricsLike,
-} from "../../src/core/paint";
+} from "../../src/core/paint/canvas2d";
 
 export type Segment =
   | { op: "moveTo" | "lineTo"; x: number; y: number }

@@ -11,7 +11,8 @@ import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
 import { bandsOf, type ExportPlan, planExport, type PlanLimits, tilesOf } from "./plan";
 import { ExportCancelled, exportMapImage, type SurfaceFactory } from "./export-image";
 import { fflateDeflater } from "./fflate-deflater";
-import { type DeflaterFactory, PngStreamWriter } from "./png-writer";
+import type { DeflaterFactory } from "./deflater";
+import { PngStreamWriter } from "./png-writer";
 import { paintExportPiece } from "./paint-piece";
 
 const surface: SurfaceFactory = (width, height) => {
