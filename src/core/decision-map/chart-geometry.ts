@@ -1,6 +1,7 @@
 // Where the decision chart's ink goes, shared by its painter and its drawn bounds: each box as
 // measured or at its largest, the answer disc above it and how far an edge's glow reaches.
-import type { Canvas2D, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import { boxAround } from "../paint/labelled-box";
 import type { ParagraphLayout } from "../paint/paragraph";
 import { blurReach } from "../paint/rect";

@@ -1,5 +1,6 @@
 import { boundsOfPoints } from "../paint/blur";
-import type { Canvas2D, Rect, Size } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect, Size } from "../geometry";
 import { GRID_LINE_WIDTH } from "../paint/grid";
 import { blurReach, growRect, moveRect, RectUnion } from "../paint/rect";
 import { boxStyleOf } from "./box-style";

@@ -1,14 +1,9 @@
 import type { ZavikNode } from "../decision-tree";
 import { boundsOfPoints, strokeBlurredPath } from "../paint/blur";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
-import {
-  rectsIntersect,
-  type AffineMatrix,
-  type Canvas2D,
-  type MapPainter,
-  type Rect,
-  type Size,
-} from "../paint/canvas2d";
+import type { AffineMatrix, Canvas2D } from "../paint/canvas2d";
+import { rectsIntersect, type Rect, type Size } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { cssColor, withOpacity, type Argb } from "../paint/color";
 import {
   CANVAS_BACKGROUND,

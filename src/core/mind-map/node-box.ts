@@ -1,6 +1,6 @@
 // Where a mind map's ink goes, shared by its painter and its drawn bounds: each node's look and
 // box, the shadow under it and the edges' stroke.
-import type { Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import { type Argb, withOpacity } from "../paint/color";
 import { CANVAS_BACKGROUND } from "../paint/grid";
 import { boxAround, type BoxLook } from "../paint/labelled-box";

@@ -11,7 +11,7 @@ import { fillBlurredRoundRect } from "../testing/blurred-shapes";
 import { cssColor } from "../paint/color";
 import { drawParagraph } from "../paint/paragraph";
 import { roundRectPath } from "../paint/shapes";
-import type { MapPainter } from "../paint/canvas2d";
+import type { MapPainter } from "../paint/map-painter";
 import type { PlacedNode } from "./layout";
 import { MindMapPainter } from "./painter";
 

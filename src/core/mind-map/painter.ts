@@ -1,11 +1,7 @@
 import type { MMNode } from "../mind-tree";
-import {
-  type Canvas2D,
-  type MapPainter,
-  type Rect,
-  type Size,
-  rectsIntersect,
-} from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import { type Rect, type Size, rectsIntersect } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { cssColor } from "../paint/color";
 import { paintCanvasBackground, paintGrid } from "../paint/grid";

@@ -1,4 +1,5 @@
-import type { AffineMatrix, Canvas2D, Rect } from "./canvas2d";
+import type { AffineMatrix, Canvas2D } from "./canvas2d";
+import type { Rect } from "../geometry";
 import { type Argb, cssColor } from "./color";
 
 // ctx.filter is missing in Safari and the iOS web view, so blur goes through the shadow: by the

@@ -1,6 +1,7 @@
 // Blurred shapes for tests, drawn the way the painters draw their blurs.
 import { drawBlurred } from "../paint/blur";
-import type { Canvas2D, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import type { Argb } from "../paint/color";
 import { roundRectPath } from "../paint/shapes";
 
