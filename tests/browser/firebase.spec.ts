@@ -12,7 +12,7 @@ import {
   reportMissingEmulators,
   startEmulators,
   type Emulators,
-} from "../../scripts/firebase-emulators";
+} from "../support/firebase-emulators";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
 import { startOutageProxy, type OutageProxy } from "./outage-proxy";
 
