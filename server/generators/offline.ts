@@ -40,8 +40,7 @@ export interface OfflineSources {
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
   return {
     name: "offline",
-    // The route keeps recent answers as sent, which costs the garbage collector far less than
-    // keeping the maps' objects.
+    // The same prompt gives the same map: the route keeps the suggestions' answers as sent.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
       const reading = readPrompt(prompt, sources.lexicon);
