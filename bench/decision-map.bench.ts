@@ -2,6 +2,8 @@
 import { ZavikNode } from "../src/core/decision-tree";
 import { computeLayout } from "../src/core/decision-map/layout";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
+import { computeSpacedLayout } from "../src/core/decision-map/spaced-layout";
+import { setLayoutMeasure } from "../src/core/paint/layout-measure";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { nodeCanvas } from "../tests/support/node-canvas";
 import { timeIt } from "./support";
@@ -46,6 +48,26 @@ function benchLayout(): void {
         `walk ${walkMs.toFixed(2)} ms${goal}`,
     );
   }
+  spacedLayout();
+}
+
+/**
+ * The layout the painters use: boxes measured, and packed by their widths where the bands
+ * would overlap. Measuring labels is most of it, so it is shown beside the bands alone.
+ */
+function spacedLayout(): void {
+  const measure = nodeCanvas(1, 1).ctx as unknown as Canvas2D;
+  console.log("measured, overlap-free layout (median ms; labels measured by a real engine):");
+  for (const size of [1_000, 10_000]) {
+    const tree = decisionTree(size);
+    const rounds = 9;
+    const bands = timeIt(() => computeLayout(tree), rounds);
+    const spaced = timeIt(() => computeSpacedLayout(tree, measure), rounds);
+    console.log(
+      `  ${String(size).padStart(7)} nodes: ${spaced.toFixed(2)} ms, bands alone ${bands.toFixed(2)} ms, ` +
+        `ratio ${(spaced / bands).toFixed(2)}`,
+    );
+  }
 }
 
 function benchPaint(): void {
@@ -53,6 +75,7 @@ function benchPaint(): void {
   const height = 1920;
   // With the bundled label font registered, so text is measured and drawn as in the app.
   const ctx = nodeCanvas(width, height).ctx as unknown as Canvas2D;
+  setLayoutMeasure(nodeCanvas(1, 1).ctx as unknown as Canvas2D);
   console.log(`paint into ${width} × ${height} (median ms):`);
   // 31: a full tree four decisions deep, the size of a typical answer; the others stress it.
   for (const size of [31, 500, 1_000]) {

@@ -3,6 +3,9 @@ import type { MMNode } from "../src/core/mind-tree";
 // Mind map: layout time by tree size (should grow linearly) and repaint time in Node.
 import { computeLayout } from "../src/core/mind-map/layout";
 import { MindMapPainter } from "../src/core/mind-map/painter";
+import { computeSpacedLayout } from "../src/core/mind-map/spaced-layout";
+import type { Canvas2D } from "../src/core/paint/canvas2d";
+import { setLayoutMeasure } from "../src/core/paint/layout-measure";
 import { MAP_CANVAS_SIZE } from "../src/core/paint/canvas-size";
 import { visibleCanvasRect, type ViewTransform } from "../src/core/viewer/pan-zoom";
 import { nodeCanvas } from "../tests/support/node-canvas";
@@ -25,6 +28,20 @@ export default async function bench(): Promise<void> {
     );
   }
 
+  // What the painters use: every label measured, rings spread where boxes would meet.
+  const measure = nodeCanvas(1, 1).ctx as unknown as Canvas2D;
+  console.log("measured, overlap-free layout (median ms; labels measured by a real engine)");
+  for (const size of [1_000, 10_000]) {
+    const tree = mindTree(size);
+    const rings = timeIt(() => computeLayout(tree), 9);
+    const spaced = timeIt(() => computeSpacedLayout(tree, measure), 9);
+    console.log(
+      `  ${size.toLocaleString("en-US").padStart(7)} nodes: ${spaced.toFixed(2)} ms, ` +
+        `fixed rings alone ${rings.toFixed(2)} ms, ratio ${(spaced / rings).toFixed(2)}`,
+    );
+  }
+  setLayoutMeasure(measure);
+
   const W = 1080;
   const H = 1920;
   const { ctx } = nodeCanvas(W, H);
@@ -38,6 +55,18 @@ export default async function bench(): Promise<void> {
   // The opening view on a 3× phone: 80 % around the root, so the viewport culls the rest.
   const s = 0.8 * 3;
   const opening: ViewTransform = { scale: s, x: W / 2 - 1800 * s, y: H / 2 - 1300 * s };
+
+  // Opening a map: a tree never laid out, its layout and the first paint of the opening view.
+  for (const size of [1_000]) {
+    const opened = timeIt(() => {
+      const painter = new MindMapPainter(mindTree(size, 12));
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, W, H);
+      ctx.setTransform(opening.scale, 0, 0, opening.scale, opening.x, opening.y);
+      painter.paint(ctx, MAP_CANVAS_SIZE, visibleCanvasRect(opening, { width: W, height: H }));
+    }, 9);
+    console.log(`open and paint a ${size}-node map (layout included): ${opened.toFixed(2)} ms`);
+  }
 
   console.log(`repaint into ${W} × ${H} (median ms; layout computed once beforehand)`);
   for (const size of [500, 1_000]) {

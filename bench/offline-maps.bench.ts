@@ -3,7 +3,7 @@
 // appended at every call, so that nothing the generator keeps between calls can answer it.
 import { decisionMapOf, mindMapOf } from "../server/generators/offline";
 import { readPrompt, type PromptKind } from "../server/generators/prompt-reading";
-import { loadWordNet } from "../server/generators/wordnet";
+import { loadOfflineSources } from "../server/generators/offline-sources";
 import { timeIt } from "./support";
 
 const prompts: Readonly<Record<PromptKind, string>> = {
@@ -23,12 +23,12 @@ const rounds = 9;
 
 export default async function run(): Promise<void> {
   const started = performance.now();
-  const lexicon = loadWordNet();
+  const { lexicon, speller } = loadOfflineSources();
   const rss = process.memoryUsage().rss / 2 ** 20;
   console.log(
     `lexicon loaded in ${(performance.now() - started).toFixed(0)} ms; RSS ${rss.toFixed(0)} MB`,
   );
-  const read = (prompt: string) => readPrompt(prompt, lexicon);
+  const read = (prompt: string) => readPrompt(prompt, lexicon, speller);
   console.log(`median of ${rounds} rounds of ${callsPerRound} new prompts; µs per map`);
   console.log(
     `${"kind".padEnd(10)}${"read".padStart(8)}${"mind".padStart(8)}${"decision".padStart(10)}`,

@@ -5,7 +5,7 @@ import type { MapDocument } from "../src/core/json";
 import { suggestions } from "../src/core/suggestions";
 import { answerJson } from "./answer-json";
 import { createOfflineGenerator } from "./generators/offline";
-import { loadWordNet } from "./generators/wordnet";
+import { loadOfflineSources } from "./generators/offline-sources";
 
 const stringified = (data: unknown) => JSON.stringify({ ok: true, data });
 
@@ -20,7 +20,7 @@ const evaluationPrompts = [
 describe("answerJson", () => {
   it("writes the offline generator's answers byte for byte as JSON.stringify does", async () => {
     expect(evaluationPrompts.length).toBeGreaterThan(20);
-    const generator = createOfflineGenerator({ lexicon: loadWordNet() });
+    const generator = createOfflineGenerator(loadOfflineSources());
     const signal = new AbortController().signal;
     const prompts = [...evaluationPrompts, ...Object.values(suggestions).flat()];
     for (const prompt of prompts) {

@@ -15,7 +15,7 @@ import {
   makeFrameworkErrorHandler,
 } from "./errors";
 import { createLlmGenerator } from "./generators/llm";
-import { loadWordNet } from "./generators/wordnet";
+import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
@@ -159,7 +159,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     options.generator ??
     (settings.generator === "llm"
       ? createLlmGenerator(settings.llm, app.log)
-      : createOfflineGenerator({ lexicon: loadWordNet() }));
+      : createOfflineGenerator(loadOfflineSources()));
   // A model's answers belong to that model: a shared Redis must not hand them to another.
   const namespace =
     settings.generator === "llm" && !options.generator

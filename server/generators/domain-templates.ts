@@ -6,7 +6,7 @@ import type { MindVariant, TreeDecision, VariantContext } from "./template-types
 import { matching } from "./template-types";
 
 const refinancing = matching(
-  /\b(?:refinanc\w*|re-?financ\w*|remortgag\w*|consolidat\w* (?:my |your |our )?(?:debts?|loans?)|switch (?:my |your |our )?(?:mortgage|loan))\b/i,
+  /\b(?:(?:lower|reduce|cut|bring down)\w* (?:my |your |our |the )?(?:mortgage|loan|car loan|student loan)s? (?:payments?|repayments?|rates?|interest)|refinanc\w*|re-?financ\w*|remortgag\w*|consolidat\w* (?:my |your |our )?(?:debts?|loans?)|switch (?:my |your |our )?(?:mortgage|loan))\b/i,
 );
 
 const lending = matching(
@@ -713,6 +713,10 @@ const symptomDecision: TreeDecision = {
     },
   ],
 };
+
+/** Money questions asked as "how do I …" rather than "should I …". */
+export const howToMoneyMind = [refinanceMind, borrowMind] as const;
+export const howToMoneyDecision = [refinanceDecision, borrowDecision] as const;
 
 /** Tried before the broader life areas: "refinance my mortgage" is not a purchase. */
 export const domainMind = [

@@ -515,6 +515,10 @@ const riceDecision: TreeDecision = {
   ],
 };
 
+/** "Should I learn the guitar?" is answered with how one would start. */
+export const learnToPlayMind = [guitarMind, pianoMind, runningMind] as const;
+export const learnToPlayDecision = [guitarDecision, pianoDecision, runningDecision] as const;
+
 export const howToDomainMind = [
   tapMind,
   drainMind,

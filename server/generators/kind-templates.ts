@@ -6,10 +6,17 @@ import {
   domainChoiceMind,
   domainDecision,
   domainMind,
+  howToMoneyDecision,
+  howToMoneyMind,
 } from "./domain-templates";
 import * as first from "./decision-templates";
 import { explainDecision, explainMind } from "./explain-templates";
-import { howToDomainDecision, howToDomainMind } from "./howto-templates";
+import {
+  howToDomainDecision,
+  howToDomainMind,
+  learnToPlayDecision,
+  learnToPlayMind,
+} from "./howto-templates";
 import * as general from "./general-templates";
 import { ideasAnyDecision, ideasAnyMind, ideasDecision, ideasMind } from "./ideas-templates";
 import * as firstMind from "./mind-templates";
@@ -23,9 +30,16 @@ const [decideMindset, decideSocial, decidePlan] = first.howToDecision;
 
 export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>> = {
   choice: [...domainChoiceMind, ...choiceMind],
-  decide: [...domainMind, ...firstMind.decideMind, ...areaMind, firstMind.decideAnyMind],
+  decide: [
+    ...domainMind,
+    ...learnToPlayMind,
+    ...firstMind.decideMind,
+    ...areaMind,
+    firstMind.decideAnyMind,
+  ],
   howTo: [
     ...howToDomainMind,
+    ...howToMoneyMind,
     general.friendsMind,
     general.sleepMind,
     general.healthHabitMind,
@@ -53,9 +67,16 @@ export const mindTemplates: Readonly<Record<PromptKind, readonly MindVariant[]>>
 
 export const decisionTemplates: Readonly<Record<PromptKind, readonly DecisionTemplate[]>> = {
   choice: [...domainChoiceDecision, ...choiceDecision],
-  decide: [...domainDecision, ...first.decideDecision, ...areaDecision, first.decideAnyDecision],
+  decide: [
+    ...domainDecision,
+    ...learnToPlayDecision,
+    ...first.decideDecision,
+    ...areaDecision,
+    first.decideAnyDecision,
+  ],
   howTo: [
     ...howToDomainDecision,
+    ...howToMoneyDecision,
     general.friendsDecision,
     general.sleepDecision,
     general.healthHabitDecision,

@@ -6,17 +6,10 @@ import type { ResponseFormatJSONSchema } from "openai/resources/shared";
 import { z } from "zod";
 import { isJsonObject, type JsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
+import { answerBounds } from "../../src/core/answer-bounds";
 import { hasVisibleCharacter, stripHiddenCharacters } from "../../src/core/prompt-text";
 
-export const answerBounds = {
-  textMaxChars: 160,
-  maxNodes: 120,
-  /** Levels below the root. */
-  mindDepth: 3,
-  decisionDepth: 4,
-  mindBranchesMax: 8,
-  mindChildrenMax: 6,
-} as const;
+export { answerBounds };
 
 const text = z
   .string()

@@ -6,7 +6,7 @@ import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/j
 import type { WireCode } from "../../src/core/mode";
 import { createOfflineGenerator } from "./offline";
 import { readPrompt, type PromptKind } from "./prompt-reading";
-import { loadWordNet } from "./wordnet";
+import { loadOfflineSources } from "./offline-sources";
 
 interface Expectation {
   readonly prompt: string;
@@ -147,7 +147,11 @@ const cases: readonly Expectation[] = [
     branches: ["Why study", "Costs"],
   },
   { prompt: "Should I do a master's degree?", kind: "decide", branches: ["Check the course"] },
-  { prompt: "Should I start running?", kind: "decide", branches: ["Safety first"] },
+  {
+    prompt: "Should I start running?",
+    kind: "decide",
+    branches: ["First eight weeks", "Avoid injury"],
+  },
   {
     prompt: "Should I go vegan?",
     kind: "decide",
@@ -433,23 +437,67 @@ const cases: readonly Expectation[] = [
     branches: ["Experiences"],
     never: ["Definition", ...learningOnly],
   },
+  // Typos are mended before reading; the title stays as typed.
+  {
+    prompt: "Shoud I lern to play the gitar?",
+    kind: "decide",
+    branches: ["First month"],
+    mind: ["E minor"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "How do i reduse my morgage paymants?",
+    kind: "howTo",
+    branches: ["The numbers", "Your loan now"],
+    never: ["morgage"],
+  },
   // Prompts it cannot read: a general thinking map, in any language.
-  { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },
-  { prompt: "Quiero aprender a programar", kind: "general", branches: ["Who"] },
-  { prompt: "Как выучить английский язык?", kind: "general", branches: ["What", "Why", "Risks"] },
+  // Spanish, German, French and Portuguese get the map's own texts in their language.
+  {
+    prompt: "Comment apprendre le piano ?",
+    kind: "general",
+    branches: ["Premiers pas", "Pratique"],
+    never: ["First steps", "What you know already"],
+  },
+  { prompt: "Quiero aprender a programar", kind: "general", branches: ["Primeros pasos"] },
+  {
+    prompt: "¿Debería aceptar el trabajo en Madrid o quedarme en Sevilla?",
+    kind: "general",
+    branches: ["Aceptar el trabajo en Madrid", "Quedarte en Sevilla", "Qué lo decide"],
+    decision: ["Elige quedarte en Sevilla"],
+    never: ["quedarme"],
+  },
+  { prompt: "¿Debería aprender Rust o Go?", kind: "general", mentions: ["Rust", "Go"] },
+  { prompt: "Comment apprendre le français", kind: "general", branches: ["Premiers pas"] },
+  { prompt: "Wie lerne ich am besten Deutsch?", kind: "general", branches: ["Erste Schritte"] },
+  {
+    prompt: "Devo comprar ou alugar uma casa?",
+    kind: "general",
+    branches: ["Comprar", "Alugar uma casa", "O que decide"],
+  },
+  {
+    prompt: "Soll ich meinen Job kündigen?",
+    kind: "general",
+    branches: ["Gründe dafür", "Gründe dagegen"],
+  },
+  // Any other language: its words kept, and a first branch that says maps are English for now.
+  {
+    prompt: "Как выучить английский язык?",
+    kind: "general",
+    branches: ["Offline maps are made in English for now", "What", "Risks"],
+    mind: ["Your words: Как выучить английский язык"],
+  },
   { prompt: "Стоит ли мне переехать в другой город?", kind: "general", branches: ["Who"] },
   { prompt: "كيف أتعلم البرمجة؟", kind: "general", branches: ["How", "When"] },
   { prompt: "هل يجب أن أترك وظيفتي؟", kind: "general", branches: ["Risks"] },
-  { prompt: "¿Debería aprender Rust o Go?", kind: "general", branches: ["What"] },
-  { prompt: "Comment apprendre le français", kind: "general", branches: ["How"] },
-  { prompt: "Wie lerne ich am besten Deutsch?", kind: "general", branches: ["Why"] },
   { prompt: "如何学习中文", kind: "general", branches: ["What"] },
   { prompt: "What should I do next? 🤔", kind: "general", branches: ["What", "Risks"] },
   { prompt: "🌍", kind: "general", branches: ["What"] },
   { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
 ];
 
-const generator = createOfflineGenerator({ lexicon: loadWordNet() });
+const sources = loadOfflineSources();
+const generator = createOfflineGenerator(sources);
 const generate = (prompt: string, wireCode: WireCode) =>
   generator.generate({ prompt, wireCode, signal: new AbortController().signal });
 
@@ -493,7 +541,7 @@ describe("the offline evaluation set", () => {
   });
 
   it.each(cases.map((c) => [c.prompt, c.kind, c] as const))("%j reads as %s", (prompt, kind) => {
-    expect(readPrompt(prompt).kind).toBe(kind);
+    expect(readPrompt(prompt, sources.lexicon, sources.speller).kind).toBe(kind);
   });
 
   it.each(cases.map((c) => [c.prompt, c] as const))("%j gives sensible maps", async (_p, c) => {
@@ -519,13 +567,27 @@ describe("the offline evaluation set", () => {
     }
   });
 
-  it.each(cases.filter((c) => c.kind === "general").map((c) => [c.prompt] as const))(
-    "%j gets the general thinking map in both modes, whatever its language",
+  const thinking = ["What", "Why", "How", "Who", "When", "Risks"];
+  const english = (prompt: string) => readPrompt(prompt).language === undefined;
+  const written = (prompt: string) => !/\p{Script=Latin}/u.test(prompt) && /\p{L}/u.test(prompt);
+
+  it.each(cases.filter((c) => c.kind === "general" && english(c.prompt)).map((c) => [c.prompt]))(
+    "%j gets the general thinking map in both modes",
     async (prompt) => {
       const mind = await generate(prompt, "mind_map");
-      expect(branchTitles(mind)).toEqual(["What", "Why", "How", "Who", "When", "Risks"]);
+      expect(branchTitles(mind)).toEqual(thinking);
       const decision = await generate(prompt, "zavik_map");
       expect(below(decision)[0]).toBe("Can you write the question in one sentence?");
+    },
+  );
+
+  it.each(cases.filter((c) => written(c.prompt)).map((c) => [c.prompt]))(
+    "%j in a language the maps have no texts for says so first and keeps its words",
+    async (prompt) => {
+      const mind = await generate(prompt, "mind_map");
+      expect(branchTitles(mind)).toEqual(["Offline maps are made in English for now", ...thinking]);
+      const kept = prompt.replace(/[?？؟]+$/u, "");
+      expect(below(mind)).toContain(`Your words: ${kept}`);
     },
   );
 });

@@ -12,8 +12,10 @@ import {
 } from "./facts";
 import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import { constraintBranch, constraintCheck } from "./constraints";
+import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
+import type { Speller } from "./spelling";
 import {
   capitalise,
   readPrompt,
@@ -35,6 +37,7 @@ import { variantOf } from "./variants";
 /** What the generator knows beyond its templates, loaded once by whoever runs it. */
 export interface OfflineSources {
   readonly lexicon?: Lexicon;
+  readonly speller?: Speller;
 }
 
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
@@ -43,7 +46,7 @@ export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerat
     // The same prompt gives the same map: the route keeps the suggestions' answers as sent.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt, sources.lexicon);
+      const reading = readPrompt(prompt, sources.lexicon, sources.speller);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };
@@ -69,7 +72,15 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
 );
 
 export function mindMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, true) };
+  }
   const map = templatedMindMap(reading);
+  if (language === "other") {
+    const branches = map.children as JsonObject[];
+    return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
+  }
   if (reading.constraints.length === 0) return map;
   // The asker's own limits come right after the first branch, where they are read first.
   const [first, ...rest] = map.children as JsonObject[];
@@ -137,6 +148,10 @@ function factsOf(reading: PromptReading): JsonObject[] | undefined {
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
+  }
   const map = templatedDecisionMap(reading);
   const [constraint] = reading.constraints;
   if (!constraint) return map;

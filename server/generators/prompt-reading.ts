@@ -15,7 +15,9 @@ import {
 import { constraintsOf, type Constraint } from "./constraints";
 import type { FactSubject } from "./facts";
 import { noLexicon, type Lexicon } from "./lexicon";
-import { readsAsForeign } from "./language";
+import { foreignLanguageOf, readsAsForeign } from "./language";
+import { otherLanguageOfFranc, type OtherLanguage } from "./other-languages";
+import { noSpeller, withTyposMended, type Speller } from "./spelling";
 import * as kinds from "./variants";
 
 export type PromptKind =
@@ -42,6 +44,8 @@ export interface PromptReading {
   readonly constraints: readonly Constraint[];
   /** A choice between two actions ("accept the offer", "stay where you are"), not two things. */
   readonly actions: boolean;
+  /** A prompt in another language: one whose texts the map has, or "other". */
+  readonly language?: OtherLanguage | "other";
 }
 
 const phraseMaxChars = 40;
@@ -78,10 +82,17 @@ interface Found {
   readonly actions?: boolean;
 }
 
-export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): PromptReading {
+export function readPrompt(
+  prompt: string,
+  lexicon: Lexicon = noLexicon,
+  speller: Speller = noSpeller,
+): PromptReading {
   const title = prompt.trim();
-  const body = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
-  const found = kindOf(unshouted(body));
+  const typed = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
+  // Only a prompt that no English pattern reads is asked for its language.
+  const language = kindOf(unshouted(typed)).kind === "general" ? languageOf(typed) : undefined;
+  const body = language ? typed : withTyposMended(typed, speller, lexicon);
+  const found = language ? general : kindOf(unshouted(body));
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
@@ -89,7 +100,7 @@ export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): Prompt
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
-  const constraints = constraintsOf(body);
+  const constraints = language ? [] : constraintsOf(body);
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
@@ -117,7 +128,17 @@ export function readPrompt(prompt: string, lexicon: Lexicon = noLexicon): Prompt
     constraints,
     actions: found.actions === true,
     ...(subject && { subject }),
+    ...(language && { language }),
   };
+}
+
+/** The prompt's language when it is not English: a script other than Latin, or franc's guess. */
+function languageOf(text: string): OtherLanguage | "other" | undefined {
+  if (/^[\x20-\x7e]*$/.test(text) && !/\p{L}{2,}/u.test(text)) return undefined;
+  if (!/\p{Script=Latin}/u.test(text) && /\p{L}/u.test(text)) return "other";
+  if (/[^\p{Script=Latin}\p{Script=Common}\p{M}]/u.test(text)) return "other";
+  const code = foreignLanguageOf(text);
+  return code === undefined ? undefined : (otherLanguageOfFranc[code] ?? "other");
 }
 
 /** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */

@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { decisionIndex } from "./decision-map/decision-index";
-import { decisionMapLayout } from "./decision-map/layout";
+import { decisionMapLayout } from "./decision-map/spaced-layout";
 import { BinaryZavikPainter } from "./decision-map/painter";
 import { walkGraph } from "./decision-map/walk";
 import { answerOf, ZavikNode } from "./decision-tree";
-import { mindIndex, mindMapLayout } from "./mind-map/layout";
+import { mindIndex } from "./mind-map/layout";
+import { mindMapLayout } from "./mind-map/spaced-layout";
 import { MindMapPainter } from "./mind-map/painter";
 import { MMNode } from "./mind-tree";
 import { childrenAt, indexTree } from "./tree-index";

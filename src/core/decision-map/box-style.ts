@@ -1,6 +1,21 @@
+import type { Size } from "../geometry";
+import type { Canvas2D } from "../paint/canvas2d";
 import type { Argb } from "../paint/color";
 import type { BoxLook } from "../paint/labelled-box";
-import type { BinaryBox } from "./layout";
+import {
+  layoutParagraph,
+  paragraphBound,
+  type ParagraphLayout,
+  type ParagraphStyle,
+} from "../paint/paragraph";
+
+/** What a box's look depends on: a laid-out box, or a node about to be laid out. */
+export interface BoxFacts {
+  readonly title: string;
+  readonly result: string | null;
+  readonly level: number;
+  readonly isResult: boolean;
+}
 
 /** How one box of the decision chart looks; everything but the colours is fixed per kind. */
 export interface BoxStyle extends BoxLook {
@@ -32,6 +47,8 @@ export const resultTextColor: Argb = 0xff000000;
 export const nodeRadius = 16;
 export const resultRadius = 16;
 export const padY = 13;
+export const padX = 18;
+export const maxTextWidth = 460;
 
 const levelCount = levelFills.length;
 
@@ -41,7 +58,7 @@ export function levelIndex(level: number): number {
   return Math.min(level, levelCount - 1);
 }
 
-export function boxStyleOf(box: BinaryBox): BoxStyle {
+export function boxStyleOf(box: BoxFacts): BoxStyle {
   if (box.isResult) {
     return {
       text: (box.result ?? "").trim(),
@@ -77,4 +94,34 @@ export function boxStyleOf(box: BinaryBox): BoxStyle {
     shadowColor: root ? 0x2e000000 : 0x38000000,
     shadowOffsetY: 1.5,
   };
+}
+
+/** A box's text laid out as the chart draws it; the root's says where it is cut. */
+export function layoutBoxText(ctx: Canvas2D, style: BoxStyle, level: number): ParagraphLayout {
+  return layoutParagraph(ctx, style.text, paragraphStyleOf(style, level));
+}
+
+function paragraphStyleOf(style: BoxStyle, level: number): ParagraphStyle {
+  return {
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    lineHeight: style.lineHeight,
+    maxWidth: maxTextWidth,
+    maxLines: style.maxLines,
+    ellipsis: level === 0,
+  };
+}
+
+/** The most room a box can take, measured cheaply (see `paragraphBound`). */
+export function boxBoundOf(ctx: Canvas2D, box: BoxFacts): Size {
+  const style = boxStyleOf(box);
+  const text = paragraphBound(ctx, style.text, paragraphStyleOf(style, box.level));
+  return { width: text.width + 2 * padX, height: text.height + style.extraHeight };
+}
+
+/** A box's size as drawn: its text, 36 wider and as much taller as its kind adds. */
+export function boxSizeOf(ctx: Canvas2D, box: BoxFacts): Size {
+  const style = boxStyleOf(box);
+  const text = layoutBoxText(ctx, style, box.level);
+  return { width: text.width + 2 * padX, height: text.height + style.extraHeight };
 }

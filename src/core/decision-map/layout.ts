@@ -1,6 +1,5 @@
 import type { Answer, ZavikNode } from "../decision-tree";
 import type { Point } from "../geometry";
-import { perTree } from "../tree-index";
 import { decisionIndex } from "./decision-index";
 
 /** A canvas point in pixels, x to the right and y downwards. */
@@ -135,6 +134,3 @@ export function computeLayout(root: ZavikNode): BinaryLayout {
   }
   return { boxes, edges };
 }
-
-/** The tree's layout, computed once per tree object and shared by every reader. */
-export const decisionMapLayout: (root: ZavikNode) => BinaryLayout = perTree(computeLayout);

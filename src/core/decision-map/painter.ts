@@ -24,12 +24,16 @@ import { blurReach, growRect } from "../paint/rect";
 import { roundRectPath } from "../paint/shapes";
 import { StateCachingCanvas } from "../paint/state-cache";
 import { drawnBounds } from "./drawn-bounds";
+import { type DecisionMapLayout, decisionMapLayout } from "./spaced-layout";
 import {
   boxStyleOf,
+  layoutBoxText,
   levelBorders,
   levelFills,
   levelTextColors,
+  maxTextWidth,
   nodeRadius,
+  padX,
   padY,
   resultBorder,
   resultFill,
@@ -37,13 +41,7 @@ import {
   resultTextColor,
   type BoxStyle,
 } from "./box-style";
-import {
-  binaryLayoutConstants,
-  decisionMapLayout,
-  type BinaryBox,
-  type BinaryEdge,
-  type BinaryLayout,
-} from "./layout";
+import { binaryLayoutConstants, type BinaryBox, type BinaryEdge } from "./layout";
 
 /** Adds one edge's segments to the current path (after beginPath); see `edgePath`. */
 export type TracePath = (ctx: Canvas2D) => void;
@@ -102,9 +100,9 @@ export class BinaryZavikPainter implements MapPainter {
   readonly sideMargin = binaryLayoutConstants.sideMargin;
   readonly topMargin = binaryLayoutConstants.topMargin;
   readonly leafWidth = binaryLayoutConstants.leafWidth;
-  readonly padX = 18;
+  readonly padX = padX;
   readonly padY = padY;
-  readonly maxTextWidth = 460;
+  readonly maxTextWidth = maxTextWidth;
   readonly nodeRadius = nodeRadius;
   readonly edgeColor: Argb = 0xff8b8f98;
   readonly yesColor: Argb = 0xff10b981;
@@ -129,7 +127,7 @@ export class BinaryZavikPainter implements MapPainter {
   ) {}
 
   /** Computed once per tree and shared by every painter of it. */
-  get layout(): BinaryLayout {
+  get layout(): DecisionMapLayout {
     return decisionMapLayout(this.root);
   }
 
@@ -250,13 +248,7 @@ export class BinaryZavikPainter implements MapPainter {
   /** Lays the box's text out and finds its rectangle, centred on the box's centre. */
   measureBox(ctx: Canvas2D, box: BinaryBox): MeasuredBox {
     const style = boxStyleOf(box);
-    const text = layoutParagraph(ctx, style.text, {
-      fontSize: style.fontSize,
-      fontWeight: style.fontWeight,
-      lineHeight: style.lineHeight,
-      maxWidth: this.maxTextWidth,
-      maxLines: style.maxLines,
-    });
+    const text = layoutBoxText(ctx, style, box.level);
     const rect = boxAround(box.center, text, 2 * this.padX, style.extraHeight);
     return { style, text, rect };
   }

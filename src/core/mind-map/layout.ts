@@ -139,6 +139,3 @@ export function computeLayout(root: MMNode): Layout {
   }
   return { nodes, edges };
 }
-
-/** The tree's layout, computed once per tree object and shared by every reader. */
-export const mindMapLayout: (root: MMNode) => Layout = perTree(computeLayout);

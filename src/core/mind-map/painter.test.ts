@@ -204,7 +204,7 @@ describe("MindMapPainter boxes", () => {
     expect(label.text!.x).toBeCloseTo(n.pos.x - labelW / 2, 9);
   });
 
-  it("shows a long root title in three lines without an ellipsis, in a box 552 wide", () => {
+  it("shows a long root title in three lines ending in an ellipsis, in a box 552 wide", () => {
     const title = Array.from({ length: 40 }, (_, i) => `word${i}`).join(" ");
     const { painter, calls } = paintRecorded(leaf(title));
     const { box } = boxCalls(calls, painter.layout.nodes[0]!);
@@ -212,8 +212,20 @@ describe("MindMapPainter boxes", () => {
     expect(box.h).toBe(3 * 27.5 + 24);
     const lines = labelCalls(calls, box).map((c) => c.text!.text);
     expect(lines).toHaveLength(3);
-    expect(title.startsWith(`${lines.join(" ")} `)).toBe(true);
-    expect(lines.some((l) => l.includes("…"))).toBe(false);
+    expect(lines[2]!.endsWith("…")).toBe(true);
+    expect(title.startsWith(lines.join(" ").slice(0, -1).trimEnd())).toBe(true);
+  });
+
+  it.each([
+    ["a root title that fits", "Plan a trip", false],
+    ["a first-level label cut at three lines", null, false],
+  ])("adds no ellipsis to %s", (_name, rootTitle, cut) => {
+    const long = "x ".repeat(200);
+    const tree = rootTitle ? leaf(rootTitle) : node("R", leaf(long));
+    const { painter, calls } = paintRecorded(tree);
+    const n = painter.layout.nodes[rootTitle ? 0 : 1]!;
+    const lines = labelCalls(calls, boxCalls(calls, n).box).map((c) => c.text!.text);
+    expect(lines.some((l) => l.endsWith("…"))).toBe(cut);
   });
 
   it.each([

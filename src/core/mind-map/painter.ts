@@ -16,21 +16,29 @@ import {
   paintGrid,
 } from "../paint/grid";
 import { boxAround, type BoxLook, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
-import { layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
+import type { ParagraphLayout } from "../paint/paragraph";
 import { growRect } from "../paint/rect";
 import { StateCachingCanvas } from "../paint/state-cache";
 import { drawnBounds } from "./drawn-bounds";
 import {
   FIRST_RING_EXTRA,
-  type Layout,
   MIND_PALETTE,
-  mindMapLayout,
   type PlacedNode,
   RING_STEP,
   ROOT_BORDER,
   ROOT_GAP,
   SIBLING_GAP,
 } from "./layout";
+import { type MindMapLayout, mindMapLayout } from "./spaced-layout";
+import {
+  LABEL_LINE_HEIGHT,
+  LABEL_MAX_LINES,
+  labelStyleAt,
+  labelText,
+  layoutLabelOf,
+  PAD_X,
+  PAD_Y,
+} from "./node-style";
 
 export interface NodeStyle extends BoxLook {
   readonly letterSpacing: number;
@@ -38,8 +46,7 @@ export interface NodeStyle extends BoxLook {
   readonly shadow: boolean;
 }
 
-export const LABEL_LINE_HEIGHT = 1.25;
-export const LABEL_MAX_LINES = 3;
+export { LABEL_LINE_HEIGHT, LABEL_MAX_LINES } from "./node-style";
 export const SHADOW_COLOR: Argb = withOpacity(0xff000000, 0.16);
 export const SHADOW_SIGMA = 8;
 export const SHADOW_DY = 1;
@@ -55,11 +62,11 @@ export class MindMapPainter implements MapPainter {
   readonly siblingGap = SIBLING_GAP;
   readonly rootGap = ROOT_GAP;
   readonly firstRingExtra = FIRST_RING_EXTRA;
-  readonly padX = 16;
-  readonly padY = 12;
-  readonly rootMaxTextWidth = 520;
-  readonly firstMaxTextWidth = 300;
-  readonly nodeMaxTextWidth = 280;
+  readonly padX = PAD_X;
+  readonly padY = PAD_Y;
+  readonly rootMaxTextWidth = labelStyleAt(0).maxTextWidth;
+  readonly firstMaxTextWidth = labelStyleAt(1).maxTextWidth;
+  readonly nodeMaxTextWidth = labelStyleAt(2).maxTextWidth;
   readonly edgeColor: Argb = 0xff9aa0a6;
   readonly edgeWidth = 1.6;
   readonly palette: readonly Argb[] = MIND_PALETTE;
@@ -71,7 +78,7 @@ export class MindMapPainter implements MapPainter {
   constructor(readonly root: MMNode) {}
 
   /** Computed once per tree and shared by every painter of it. */
-  get layout(): Layout {
+  get layout(): MindMapLayout {
     return mindMapLayout(this.root);
   }
 
@@ -123,62 +130,44 @@ export class MindMapPainter implements MapPainter {
   styleOf(node: PlacedNode): NodeStyle {
     if (node.depth === 0) {
       return {
+        ...labelStyleAt(0),
         fill: this.rootFill,
         border: this.rootBorder,
         borderWidth: 2.2,
         radius: 22,
         textColor: 0xffffffff,
-        fontSize: 22,
-        fontWeight: 800,
-        letterSpacing: 0,
-        maxTextWidth: this.rootMaxTextWidth,
         shadow: false,
       };
     }
     if (node.depth === 1) {
       return {
+        ...labelStyleAt(1),
         fill: node.color,
         border: withOpacity(0xffffffff, 0.8),
         borderWidth: 2.0,
         radius: 16,
         textColor: CANVAS_BACKGROUND,
-        fontSize: 16,
-        fontWeight: 800,
-        letterSpacing: 0.25,
-        maxTextWidth: this.firstMaxTextWidth,
         shadow: true,
       };
     }
     return {
+      ...labelStyleAt(node.depth),
       fill: this.nodeFill,
       border: withOpacity(node.parentColor, 0.9),
       borderWidth: 1.6,
       radius: 12,
       textColor: this.nodeTextColor,
-      fontSize: 13.5,
-      fontWeight: 600,
-      letterSpacing: 0,
-      maxTextWidth: this.nodeMaxTextWidth,
       shadow: true,
     };
   }
 
   labelOf(node: PlacedNode): string {
-    if (node.depth === 1 && node.ordinal >= 1) {
-      return `${node.ordinal}. ${node.title.toUpperCase()}`;
-    }
-    return node.title;
+    return labelText(node.title, node.depth, node.ordinal);
   }
 
-  layoutLabel(ctx: Canvas2D, node: PlacedNode, style: NodeStyle): ParagraphLayout {
-    return layoutParagraph(ctx, this.labelOf(node), {
-      fontSize: style.fontSize,
-      fontWeight: style.fontWeight,
-      letterSpacing: style.letterSpacing,
-      lineHeight: LABEL_LINE_HEIGHT,
-      maxWidth: style.maxTextWidth,
-      maxLines: LABEL_MAX_LINES,
-    });
+  /** The node's label laid out; `style` is the node's own, as `styleOf` gives it. */
+  layoutLabel(ctx: Canvas2D, node: PlacedNode, _style?: NodeStyle): ParagraphLayout {
+    return layoutLabelOf(ctx, node);
   }
 
   /** The box of a node: its label plus padding, centred on its position. */

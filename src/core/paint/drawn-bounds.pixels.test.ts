@@ -9,9 +9,9 @@ import type { Canvas2D, MapPainter, Rect } from "./canvas2d";
 import { MAP_CANVAS_SIZE } from "./canvas-size";
 import { growRect } from "./rect";
 
-// The picture is painted at half size into a canvas reaching far past the map canvas.
-const SCALE = 0.5;
-const MARGIN = 1600;
+// The picture is painted at quarter size into a canvas reaching far past the map canvas.
+const SCALE = 0.25;
+const MARGIN = 4400;
 
 /** The canvas rectangle of every pixel with any ink, found on a real 2D engine. */
 function inkedBounds(painter: MapPainter): Rect {
@@ -58,7 +58,7 @@ describe("drawn bounds", () => {
     const ink = inkedBounds(painter);
     const measured = painter.drawnBounds(measure);
     const largest = painter.drawnBounds();
-    // Ink is found to whole device pixels, two canvas pixels at this scale.
+    // Ink is found to whole device pixels, four canvas pixels at this scale.
     expect(contains(growRect(measured, 1 / SCALE), ink)).toBe(true);
     expect(contains(largest, measured)).toBe(true);
     // The fixture does reach out, and the bounds are no looser than a blur's reach.

@@ -1,4 +1,4 @@
-import type { Canvas2D } from "./canvas2d";
+import type { Canvas2D, Size } from "./canvas2d";
 import { type Argb, cssColor } from "./color";
 import { cssFont, FONT_FAMILIES } from "./font";
 import { clipText } from "../text-clip";
@@ -15,6 +15,8 @@ export interface ParagraphStyle {
   readonly lineHeight: number;
   readonly maxWidth?: number;
   readonly maxLines?: number;
+  /** Ends the last line with "…" when the text goes on beyond it. */
+  readonly ellipsis?: boolean;
 }
 
 export interface ParagraphLine {
@@ -108,10 +110,69 @@ export function layoutParagraph(
   const maxLines = Math.max(1, style.maxLines ?? Infinity);
   const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
   const shown = clipText(text, limit);
-  const key = `${font}\u0000${spacing}\u0000${maxWidth}\u0000${maxLines}\u0000${style.lineHeight}\u0000${shown}`;
-  return memoMeasured(ctx, key, () =>
-    Object.freeze(computeParagraph(ctx, shown, style, font, spacing, maxWidth, maxLines)),
-  );
+  const ellipsis = style.ellipsis === true;
+  const key = `${font}\u0000${spacing}\u0000${maxWidth}\u0000${maxLines}\u0000${style.lineHeight}\u0000${ellipsis}\u0000${shown}`;
+  return memoMeasured(ctx, key, () => {
+    const laid = computeParagraph(ctx, shown, style, font, spacing, maxWidth, maxLines);
+    const cut =
+      shown !== text || inkCount(laid.lines.map((l) => l.text).join("")) < inkCount(shown);
+    return Object.freeze(ellipsis && cut ? withEllipsis(ctx, laid, maxWidth) : laid);
+  });
+}
+
+const ELLIPSIS = "\u2026";
+
+/**
+ * The most room a paragraph can take, found with one measure per line of the text: its width
+ * exactly as `layoutParagraph` gives it, its height as if every line too wide for the limit
+ * wrapped into all the lines allowed. Layouts start from this and measure exactly only where
+ * boxes come close.
+ */
+export function paragraphBound(ctx: Canvas2D, text: string, style: ParagraphStyle): Size {
+  const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
+  const spacing = style.letterSpacing ?? 0;
+  const maxWidth = style.maxWidth ?? Infinity;
+  const maxLines = Math.max(1, style.maxLines ?? Infinity);
+  const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
+  const shown = clipText(text, limit);
+  ctx.save();
+  applyFont(ctx, font, spacing);
+  let width = 0;
+  let lines = 0;
+  for (const hardLine of shown.split(/\r\n|\n|\r|\u2028/)) {
+    const w = runWidth(ctx, hardLine.trimEnd(), spacing);
+    width = Math.max(width, w);
+    lines += w <= maxWidth ? 1 : maxLines;
+  }
+  if (style.ellipsis) width += runWidth(ctx, ELLIPSIS, spacing);
+  ctx.restore();
+  return {
+    width: Math.min(width, maxWidth),
+    height: Math.min(lines, maxLines) * style.lineHeight * style.fontSize,
+  };
+}
+
+/** Characters other than white space: what a layout may drop. */
+function inkCount(text: string): number {
+  return text.replace(/\s+/g, "").length;
+}
+
+/** The last line shortened until "…" fits after it. */
+function withEllipsis(ctx: Canvas2D, laid: ParagraphLayout, maxWidth: number): ParagraphLayout {
+  if (laid.lines.length === 0) return laid;
+  ctx.save();
+  applyFont(ctx, laid.font, laid.letterSpacing);
+  const measure = (s: string) => runWidth(ctx, s, laid.letterSpacing);
+  const parts = graphemesOf(laid.lines[laid.lines.length - 1]!.text);
+  let text = `${parts.join("").trimEnd()}${ELLIPSIS}`;
+  while (parts.length > 0 && measure(text) > maxWidth) {
+    parts.pop();
+    text = `${parts.join("").trimEnd()}${ELLIPSIS}`;
+  }
+  const width = measure(text);
+  ctx.restore();
+  const lines = [...laid.lines.slice(0, -1), { text, width }];
+  return { ...laid, lines, width: Math.min(maxWidth, Math.max(laid.width, width)) };
 }
 
 function computeParagraph(

@@ -2,9 +2,10 @@ import type { Canvas2D } from "./canvas2d";
 import { LruMap } from "../lru";
 import { StateCachingCanvas } from "./state-cache";
 
-// Labels are measured again at every paint; small LRUs keep that cheap. Each context has its
-// own, since two engines (or a test's fake one) measure the same text differently.
-const CAPACITY = 4096;
+// Labels are measured again at every paint; LRUs keep that cheap. Each context has its own,
+// since two engines (or a test's fake one) measure the same text differently. Room for every
+// label of a large map, so a layout's measurements serve its paints and the next layout.
+const CAPACITY = 16384;
 
 export interface FontMetrics {
   readonly ascent: number;
@@ -45,6 +46,11 @@ function cachesOf(ctx: Canvas2D): Caches {
 /** Forgets every measurement, e.g. once web fonts have loaded and replaced the fallbacks. */
 export function clearTextMeasureCache(): void {
   generation++;
+}
+
+/** Changes whenever the measurements may have: what was measured before is stale. */
+export function measureGeneration(): number {
+  return generation;
 }
 
 /** Width of `text` in the context's current font and letter spacing. */

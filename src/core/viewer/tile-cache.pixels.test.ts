@@ -137,7 +137,7 @@ describe("tiles against a direct paint, past the canvas's edges", () => {
     expect(topmost.pos.y).toBeLessThan(-200);
     const views = [
       [wideDecision, viewAt(0.8, dpr, outerLeft.center.x, outerLeft.center.y, 0.37, 0.6)],
-      [wideDecision, viewAt(0.5, dpr, outerLeft.center.x + 60, outerLeft.center.y - 40, 0.25, 0.5)],
+      [wideDecision, viewAt(0.5, dpr, outerLeft.center.x + 60, outerLeft.center.y + 40, 0.25, 0.5)],
       [deepMind, viewAt(0.8, dpr, topmost.pos.x, topmost.pos.y, 0.13, 0.77)],
       [deepMind, viewAt(1.4, dpr, topmost.pos.x - 120, topmost.pos.y - 20, 0.5, 0.25)],
     ] as const;

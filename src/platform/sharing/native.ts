@@ -1,5 +1,6 @@
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { Share } from "@capacitor/share";
+import { toBase64 } from "../../core/base64";
 import type { FileWriter, SharedFile, ShareOutcome, Sharing } from "../types";
 
 /** The parts of the two plugins used here, replaceable in tests. */
@@ -40,14 +41,7 @@ function pluginHost(): NativeShareHost {
   };
 }
 
-/** Base64 of bytes, in slices small enough for String.fromCharCode's argument list. */
-export function toBase64(bytes: Uint8Array): string {
-  let text = "";
-  for (let i = 0; i < bytes.length; i += 0x8000) {
-    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  }
-  return btoa(text);
-}
+export { toBase64 };
 
 // The bridge takes strings: pieces are gathered up to this size before each crossing.
 const crossingBytes = 2 * 1024 * 1024;

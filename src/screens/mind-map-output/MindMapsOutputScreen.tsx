@@ -1,4 +1,5 @@
 import { mindMapOutline } from "../../core/export/outline";
+import { mindOutline } from "../../core/outline/outline-map";
 import { type MapDocument, MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
@@ -38,6 +39,8 @@ const mindMap: TreeMapKind<MMNode> = {
   maxScale: MIND_MAX_SCALE,
   boundaryMargin: MIND_BOUNDARY_MARGIN,
   outline: mindMapOutline,
+  outlineMap: (root, title) => mindOutline(root, title),
+  wireCode: "mind_map",
   fontWeights: MIND_MAP_FONT_WEIGHTS,
 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import type { ZavikNode } from "../../core";
-import { decisionMapLayout } from "../../core/decision-map/layout";
+import { decisionMapLayout } from "../../core/decision-map/spaced-layout";
 import type { ChartEmphasis } from "../../core/decision-map/painter";
 import {
   announceWalk,

@@ -1,4 +1,5 @@
 import { decisionMapOutline } from "../../core/export/outline";
+import { decisionOutline } from "../../core/outline/outline-map";
 import { type MapDocument, ZavikNode } from "../../core";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import {
@@ -49,6 +50,8 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   maxScale: ZAVIK_MAX_SCALE,
   boundaryMargin: ZAVIK_BOUNDARY_MARGIN,
   outline: decisionMapOutline,
+  outlineMap: (root, title) => decisionOutline(root, title),
+  wireCode: "zavik_map",
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
 };

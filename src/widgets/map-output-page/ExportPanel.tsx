@@ -37,7 +37,7 @@ export function ExportPanel({ state, onCancel, onShare }: ExportPanelProps) {
     return (
       <div className="map-export-panel" role="status">
         <div className="map-export-panel__text">
-          <span>Image ready</span>
+          <span>{state.file.mimeType.startsWith("image/") ? "Image ready" : "File ready"}</span>
         </div>
         <div className="map-export-panel__buttons">
           <button type="button" className="map-export-panel__button" onClick={onCancel}>

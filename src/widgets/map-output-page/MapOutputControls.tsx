@@ -9,6 +9,8 @@ import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
 import { MapOutputMenu } from "./MapOutputMenu";
+import { makeFile } from "./file-formats";
+import type { OutlineMap } from "../../core/outline/outline-map";
 import "./map-output-controls.css";
 
 export interface MapOutputControlsProps {
@@ -16,6 +18,8 @@ export interface MapOutputControlsProps {
   painter: () => MapPainter;
   /** The map as indented text. */
   outline: () => string;
+  /** The map as an outline, for the outline files. */
+  outlineMap: () => OutlineMap;
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
 }
@@ -28,7 +32,7 @@ function useSharing(): Sharing {
 }
 
 /** "Share", "Save image" and "Share as text" for a map page, with the export's progress. */
-export function MapOutputControls({ painter, outline, title }: MapOutputControlsProps) {
+export function MapOutputControls({ painter, outline, outlineMap, title }: MapOutputControlsProps) {
   const sharing = useSharing();
   const messages = useMessageBar();
   const [controller] = useState(
@@ -65,6 +69,18 @@ export function MapOutputControls({ painter, outline, title }: MapOutputControls
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}
         onOutline={() => void controller.shareOutline(outline())}
+        onFile={(format) =>
+          void controller.exportFile(() =>
+            makeFile(format, {
+              nameFor: (extension) => exportFileName(title, extension),
+              outline: outlineMap,
+              title,
+              painter,
+              plan: () => controller.planFor(1),
+              measure: () => browserSurfaces(1, 1).ctx,
+            }),
+          )
+        }
       />
       <ExportPanel
         state={state}

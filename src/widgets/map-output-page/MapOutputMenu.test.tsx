@@ -65,3 +65,56 @@ describe("MapOutputMenu", () => {
     expect(onImage).not.toHaveBeenCalled();
   });
 });
+
+describe("MapOutputMenu's groups", () => {
+  function openAll() {
+    const onFile = vi.fn();
+    const onLink = vi.fn();
+    render(
+      <MapOutputMenu
+        sizeAt={(s) => ({ width: 10 * s, height: 7 * s })}
+        onImage={vi.fn()}
+        onOutline={vi.fn()}
+        onFile={onFile}
+        onLink={onLink}
+        busy={false}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "More options" }));
+    return { onFile, onLink };
+  }
+
+  it("groups every format as Image, Document, Outline and Link", () => {
+    openAll();
+    const groups = screen.getAllByRole("group").slice(1);
+    expect(
+      groups.map((g) => [
+        g.getAttribute("aria-label"),
+        [...g.querySelectorAll("[role=menuitem]")].map((i) => i.textContent),
+      ]),
+    ).toEqual([
+      ["Image", ["Share image", "Save image", "SVG image"]],
+      ["Document", ["PDF, one page", "PDF, A4 pages", "PDF, Letter pages"]],
+      ["Outline", ["Share as text", "Markdown", "OPML", "FreeMind"]],
+      ["Link", ["Share link"]],
+    ]);
+  });
+
+  it.each([
+    ["SVG image", "svg"],
+    ["PDF, A4 pages", "pdf-a4"],
+    ["OPML", "opml"],
+    ["FreeMind", "freemind"],
+  ])("%s asks for its file and closes", (label, format) => {
+    const { onFile } = openAll();
+    fireEvent.click(screen.getByRole("menuitem", { name: label }));
+    expect(onFile).toHaveBeenCalledWith(format);
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it("leaves out what the page cannot make", () => {
+    open();
+    expect(screen.queryByRole("menuitem", { name: "OPML" })).toBeNull();
+    expect(screen.queryByRole("group", { name: "Link" })).toBeNull();
+  });
+});

@@ -1,18 +1,35 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../core/export";
 import { imageSizeText } from "./export-controller";
+import type { FileFormat } from "./file-formats";
 
 export interface MapOutputMenuProps {
   /** The image's size in pixels at a scale. */
   sizeAt(scale: ExportScale): { width: number; height: number };
   onImage(action: "share" | "save", scale: ExportScale): void;
   onOutline(): void;
+  /** A file of another format; left out, those items are not offered. */
+  onFile?(format: FileFormat): void;
+  /** The map as a link; left out, the item is not offered. */
+  onLink?(): void;
   /** While an export runs, its items wait. */
   busy: boolean;
 }
 
-/** The title bar's overflow menu: image size, "Share image", "Save image", "Share as text". */
-export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMenuProps) {
+type MenuEntry = readonly [label: string, run: (() => void) | undefined];
+
+/**
+ * The title bar's overflow menu: the image size, then every way out of the app grouped as
+ * Image, Document, Outline and Link.
+ */
+export function MapOutputMenu({
+  sizeAt,
+  onImage,
+  onOutline,
+  onFile,
+  onLink,
+  busy,
+}: MapOutputMenuProps) {
   const [open, setOpen] = useState(false);
   const [scale, setScale] = useState<ExportScale>(DEFAULT_EXPORT_SCALE);
   const button = useRef<HTMLButtonElement>(null);
@@ -44,6 +61,40 @@ export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMen
     const step = event.key === "ArrowDown" ? 1 : -1;
     items[(at + step + items.length) % items.length]?.focus();
   };
+
+  const file = (format: FileFormat) => (onFile ? choose(() => onFile(format)) : undefined);
+  const groups = (
+    [
+      [
+        "Image",
+        [
+          ["Share image", choose(() => onImage("share", scale))],
+          ["Save image", choose(() => onImage("save", scale))],
+          ["SVG image", file("svg")],
+        ],
+      ],
+      [
+        "Document",
+        [
+          ["PDF, one page", file("pdf")],
+          ["PDF, A4 pages", file("pdf-a4")],
+          ["PDF, Letter pages", file("pdf-letter")],
+        ],
+      ],
+      [
+        "Outline",
+        [
+          ["Share as text", choose(onOutline)],
+          ["Markdown", file("markdown")],
+          ["OPML", file("opml")],
+          ["FreeMind", file("freemind")],
+        ],
+      ],
+      ["Link", [["Share link", onLink ? choose(onLink) : undefined]]],
+    ] as const satisfies readonly (readonly [string, readonly MenuEntry[]])[]
+  )
+    .map(([group, entries]) => [group, entries.filter(([, run]) => run !== undefined)] as const)
+    .filter(([, entries]) => entries.length > 0);
 
   return (
     <div className="map-output-menu">
@@ -101,25 +152,26 @@ export function MapOutputMenu({ sizeAt, onImage, onOutline, busy }: MapOutputMen
                 );
               })}
             </div>
-            <div className="map-output-menu__divider" role="separator" />
-            {(
-              [
-                ["Share image", choose(() => onImage("share", scale))],
-                ["Save image", choose(() => onImage("save", scale))],
-                ["Share as text", choose(onOutline)],
-              ] as const
-            ).map(([label, run]) => (
-              <button
-                key={label}
-                type="button"
-                role="menuitem"
-                className="map-output-menu__item"
-                aria-disabled={busy}
-                onClick={busy ? undefined : run}
-              >
-                <span className="map-output-menu__check" aria-hidden="true" />
-                {label}
-              </button>
+            {groups.map(([group, entries]) => (
+              <div key={group} role="group" aria-label={group}>
+                <div className="map-output-menu__divider" role="separator" />
+                <div className="map-output-menu__heading" aria-hidden="true">
+                  {group}
+                </div>
+                {entries.map(([label, run]) => (
+                  <button
+                    key={label}
+                    type="button"
+                    role="menuitem"
+                    className="map-output-menu__item"
+                    aria-disabled={busy}
+                    onClick={busy ? undefined : run}
+                  >
+                    <span className="map-output-menu__check" aria-hidden="true" />
+                    {label}
+                  </button>
+                ))}
+              </div>
             ))}
           </div>
         </>

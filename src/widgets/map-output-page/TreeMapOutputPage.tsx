@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
-import { type MapDocument, safeNN } from "../../core";
+import { type MapDocument, safeNN, type WireCode } from "../../core";
+import type { OutlineMap } from "../../core/outline/outline-map";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
@@ -45,6 +46,9 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly fontWeights: readonly number[];
   /** The tree as indented text, for sharing. */
   outline(root: Tree): string;
+  /** The tree as an outline under a title, for the outline files. */
+  outlineMap(root: Tree, title: string): OutlineMap;
+  readonly wireCode: WireCode;
   /** The kind's own controls over the map, if any. */
   readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
 }
@@ -86,6 +90,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
           <MapOutputControls
             painter={() => kind.painterFor(root)}
             outline={() => kind.outline(root)}
+            outlineMap={() => kind.outlineMap(root, safeNN(data["title"], title))}
             title={title}
           />
         </Suspense>

@@ -3,7 +3,12 @@ import type { PaintSurface } from "../../core/export";
 import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
 import { setLogSink } from "../../platform/log";
 import type { FileWriter, SharedFile, ShareOutcome, Sharing } from "../../platform/types";
-import { exportFailedMessage, MapExportController, shareFailedMessage } from "./export-controller";
+import {
+  exportFailedMessage,
+  fileFailedMessage,
+  MapExportController,
+  shareFailedMessage,
+} from "./export-controller";
 
 // A painter that draws nothing on a context that paints nothing: the flow, not the pixels.
 const painter: MapPainter = {
@@ -163,5 +168,42 @@ describe("MapExportController", () => {
     await controllerWith(f).shareOutline("Root\n- a");
     expect(f.sharing.shareText).toHaveBeenCalledWith("Root\n- a", "Map");
     expect(f.told).toEqual(["Outline copied"]);
+  });
+
+  it("makes another format's file in one piece and shares it; where it was saved, says so", async () => {
+    const f = fakes(async () => "saved");
+    f.sharing.createFile = async (name, mimeType) => ({
+      write: (b) => void f.written.push(b.length),
+      finish: async () => ({ name, mimeType, size: 3 }),
+      discard: async () => void f.discarded++,
+    });
+    const bytes = new Uint8Array([1, 2, 3]);
+    await controllerWith(f).exportFile(async () => ({
+      name: "m.opml",
+      mimeType: "text/x-opml",
+      bytes,
+    }));
+    expect(f.written).toEqual([3]);
+    expect(f.sharing.shareFile).toHaveBeenCalledWith(
+      expect.objectContaining({ name: "m.opml" }),
+      "Map",
+    );
+    expect(f.told).toEqual(["File saved"]);
+  });
+
+  it("tells a file that could not be made, and shares nothing", async () => {
+    const lines = captureLog();
+    const f = fakes(async () => "shared");
+    const c = controllerWith(f);
+    await c.exportFile(async () => Promise.reject(new Error("library failed to load")));
+    expect([c.state.kind, f.told]).toEqual(["idle", [fileFailedMessage]]);
+    expect(f.sharing.shareFile).not.toHaveBeenCalled();
+    expect(lines[0]).toMatch(/library failed to load/);
+  });
+
+  it("shares a link and says when it was copied instead", async () => {
+    const f = fakes(async () => "copied");
+    await controllerWith(f).shareLink("https://example.test/#map=abc");
+    expect(f.told).toEqual(["Link copied"]);
   });
 });

@@ -47,7 +47,15 @@ export interface MapExportDeps {
 }
 
 export const exportFailedMessage = "Could not make the image. Try a smaller size.";
+export const fileFailedMessage = "Could not make the file.";
 export const shareFailedMessage = "Could not share the map.";
+
+/** A whole file made in memory: outlines, vector images and documents are small. */
+export interface MadeFile {
+  readonly name: string;
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
 
 /** An image's size as the menu and the progress panel show it. */
 export function imageSizeText(width: number, height: number): string {
@@ -58,6 +66,15 @@ const outcomeMessages: Partial<Record<ShareOutcome, string>> = {
   saved: "Image saved",
   copied: "Outline copied",
 };
+
+/** What the user is told when the system took the thing: by what it was. */
+function messageFor(outcome: ShareOutcome, what: SharedFile | "text" | "link"): string | undefined {
+  if (what === "link") return outcome === "copied" ? "Link copied" : undefined;
+  if (what !== "text" && outcome === "saved" && !what.mimeType.startsWith("image/")) {
+    return "File saved";
+  }
+  return outcomeMessages[outcome];
+}
 
 /** The drawn map's bounds, or the canvas with a little room when a painter cannot tell. */
 function boundsOf(painter: MapPainter, surfaces: SurfaceFactory): Rect {
@@ -143,31 +160,69 @@ export class MapExportController {
     }
     if (this.#destroyed) return;
     if (action === "save") {
-      await this.#handOver(() => this.deps.sharing.saveFile(file, this.deps.title));
+      await this.#handOver(() => this.deps.sharing.saveFile(file, this.deps.title), file, false);
     } else {
       await this.#handOver(() => this.deps.sharing.shareFile(file, this.deps.title), file);
     }
+  }
+
+  /**
+   * Makes a file of another format (its maker may load what it needs first) and shares it, or
+   * saves it where nothing can share files.
+   */
+  async exportFile(make: () => Promise<MadeFile>): Promise<void> {
+    if (this.#state.kind !== "idle") return;
+    this.#set({ kind: "sharing" });
+    let writer: FileWriter | null = null;
+    let file: SharedFile;
+    try {
+      const made = await make();
+      writer = await this.deps.sharing.createFile(made.name, made.mimeType);
+      writer.write(made.bytes);
+      file = await writer.finish();
+    } catch (error) {
+      await writer?.discard().catch(() => undefined);
+      if (this.#destroyed) return;
+      this.#set({ kind: "idle" });
+      debugLog(`[export] ERROR: ${errorWithStack(error)}`);
+      this.deps.tell(fileFailedMessage);
+      return;
+    }
+    if (this.#destroyed) return;
+    await this.#handOver(() => this.deps.sharing.shareFile(file, this.deps.title), file);
   }
 
   /** Shares a finished file from a fresh tap. */
   async shareReady(): Promise<void> {
     if (this.#state.kind !== "ready") return;
     const { file } = this.#state;
-    await this.#handOver(() => this.deps.sharing.shareFile(file, this.deps.title));
+    await this.#handOver(() => this.deps.sharing.shareFile(file, this.deps.title), file, false);
   }
 
   async shareOutline(text: string): Promise<void> {
     if (this.#state.kind !== "idle") return;
-    await this.#handOver(() => this.deps.sharing.shareText(text, this.deps.title));
+    await this.#handOver(() => this.deps.sharing.shareText(text, this.deps.title), "text");
   }
 
-  async #handOver(run: () => Promise<ShareOutcome>, retryable?: SharedFile): Promise<void> {
+  /** Shares a link, or copies it where nothing can take it. */
+  async shareLink(url: string): Promise<void> {
+    if (this.#state.kind !== "idle") return;
+    await this.#handOver(() => this.deps.sharing.shareText(url, this.deps.title), "link");
+  }
+
+  /** `retry` false: a file whose sheet was refused is not offered again (it came from a tap). */
+  async #handOver(
+    run: () => Promise<ShareOutcome>,
+    what: SharedFile | "text" | "link",
+    retry = true,
+  ): Promise<void> {
+    const retryable = retry && typeof what !== "string" ? what : undefined;
     this.#set({ kind: "sharing" });
     try {
       const outcome = await run();
       if (this.#destroyed) return;
       this.#set({ kind: "idle" });
-      const message = outcomeMessages[outcome];
+      const message = messageFor(outcome, what);
       if (message) this.deps.tell(message);
     } catch (error) {
       if (this.#destroyed) return;

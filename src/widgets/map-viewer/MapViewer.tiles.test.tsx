@@ -38,7 +38,9 @@ beforeEach(() => {
   ) {
     let ctx = contexts.get(this);
     if (!ctx) contexts.set(this, (ctx = new CompositingContext()));
-    if (!this.isConnected && !tileCanvases.includes(this)) tileCanvases.push(this);
+    // Off the page are the tiles, and the one canvas that layouts measure labels with.
+    const tile = !this.isConnected && this.dataset.use !== "measure";
+    if (tile && !tileCanvases.includes(this)) tileCanvases.push(this);
     return ctx as unknown as CanvasRenderingContext2D;
   } as unknown as HTMLCanvasElement["getContext"]);
   // Keep the font stand-in, but hear who listens for faces that arrive later.

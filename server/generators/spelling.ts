@@ -1,0 +1,90 @@
+// Typos mended before a prompt is read: a word that neither lexicon knows is swapped for the
+// closest of the spelling dictionary's suggestions. The title keeps what the user typed.
+import { isKnownWord } from "./english";
+import type { Lexicon } from "./lexicon";
+
+export interface Speller {
+  /** Words the dictionary would put in its place; none when it is spelt right or hopeless. */
+  suggest(word: string): readonly string[];
+}
+
+export const noSpeller: Speller = { suggest: () => [] };
+
+// A long prompt of made-up words must not cost a suggestion search per word.
+const maxCorrections = 3;
+
+export function withTyposMended(text: string, speller: Speller, lexicon: Lexicon): string {
+  if (speller === noSpeller) return text;
+  let left = maxCorrections;
+  return text.replace(/\p{L}[\p{L}']*/gu, (typed, at: number) => {
+    // Names and short words are the user's own: "Zurich", "ok", "NASA". The first word's capital
+    // only starts the sentence.
+    const word = at === 0 ? typed.charAt(0).toLowerCase() + typed.slice(1) : typed;
+    if (left === 0 || word.length < 4 || word.length > 20 || !/^[a-z']+$/.test(word)) return typed;
+    if (isKnownWord(word) || lexicon.knows(word)) return typed;
+    const better = closest(word, speller.suggest(word), lexicon);
+    if (better === undefined) return typed;
+    left -= 1;
+    return at === 0 ? better.charAt(0).toUpperCase() + better.slice(1) : better;
+  });
+}
+
+const worstKept = 1.2;
+
+/** The suggestion a typist most likely meant: a dropped letter or a sound-alike before a slip. */
+export function closest(word: string, suggestions: readonly string[], lexicon: Lexicon) {
+  let best: string | undefined;
+  let bestCost = worstKept;
+  for (const candidate of suggestions) {
+    if (!/^[a-z]+$/.test(candidate)) continue;
+    const common = isKnownWord(candidate);
+    if (!common && !lexicon.knows(candidate)) continue;
+    const cost = typingDistance(word, candidate) - (common ? 0.15 : 0);
+    if (cost < bestCost) {
+      best = candidate;
+      bestCost = cost;
+    }
+  }
+  return best;
+}
+
+const soundAlike = new Set([
+  "sc",
+  "cs",
+  "sz",
+  "zs",
+  "ck",
+  "kc",
+  "iy",
+  "yi",
+  "ae",
+  "ea",
+  "ie",
+  "ei",
+]);
+
+/** Edit distance in which a left-out letter or a swap costs less than a wrong letter. */
+export function typingDistance(typed: string, meant: string): number {
+  const rows = typed.length + 1;
+  const cols = meant.length + 1;
+  const d = new Float64Array(rows * cols);
+  for (let i = 0; i < rows; i += 1) d[i * cols] = i;
+  for (let j = 0; j < cols; j += 1) d[j] = j * 0.7;
+  for (let i = 1; i < rows; i += 1) {
+    for (let j = 1; j < cols; j += 1) {
+      const a = typed[i - 1]!;
+      const b = meant[j - 1]!;
+      const swap = a === b ? 0 : soundAlike.has(a + b) ? 0.8 : 1.2;
+      let cost = Math.min(
+        d[(i - 1) * cols + j]! + 1,
+        d[i * cols + j - 1]! + 0.7,
+        d[(i - 1) * cols + j - 1]! + swap,
+      );
+      if (i > 1 && j > 1 && a === meant[j - 2] && typed[i - 2] === b) {
+        cost = Math.min(cost, d[(i - 2) * cols + j - 2]! + 0.6);
+      }
+      d[i * cols + j] = cost;
+    }
+  }
+  return d[rows * cols - 1]!;
+}

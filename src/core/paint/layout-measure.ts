@@ -1,0 +1,61 @@
+import type { Canvas2D, TextMetricsLike } from "./canvas2d";
+import { clearTextMeasureCache, measureGeneration } from "./text-measure";
+
+/**
+ * Layouts size their boxes by their labels, so they measure text, and they run where no
+ * painting context is at hand (the walk, hit testing, export bounds). The app hands them one
+ * context to measure with, whose fonts are the ones the painters draw with; until then an
+ * estimate stands in.
+ */
+let measurer: Canvas2D | null = null;
+
+const fontSizeOf = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
+
+// About the average advance of a bold sans face; only for a layout before the app set one.
+const estimatedAdvance = 0.55;
+
+class EstimatingContext {
+  font = "16px sans-serif";
+  letterSpacing = "0px";
+  save(): void {}
+  restore(): void {}
+  measureText(text: string): TextMetricsLike {
+    const size = fontSizeOf(this.font);
+    const spacing = parseFloat(this.letterSpacing) || 0;
+    return {
+      width: Array.from(text).length * (size * estimatedAdvance + spacing),
+      fontBoundingBoxAscent: size * 0.8,
+      fontBoundingBoxDescent: size * 0.2,
+    };
+  }
+}
+
+const estimate = new EstimatingContext() as unknown as Canvas2D;
+
+/** Sets the context layouts measure with; every layout is computed afresh after it. */
+export function setLayoutMeasure(ctx: Canvas2D | null): void {
+  measurer = ctx;
+  clearTextMeasureCache();
+}
+
+export function layoutMeasure(): Canvas2D {
+  return measurer ?? estimate;
+}
+
+/**
+ * A value per tree object computed with measured text, computed again once the fonts (and so
+ * the measurements) have changed.
+ */
+export function perTreeMeasured<T extends object, V>(
+  compute: (tree: T, measure: Canvas2D) => V,
+): (tree: T) => V {
+  const cache = new WeakMap<T, { readonly generation: number; readonly value: V }>();
+  return (tree) => {
+    const generation = measureGeneration();
+    const hit = cache.get(tree);
+    if (hit && hit.generation === generation) return hit.value;
+    const value = compute(tree, layoutMeasure());
+    cache.set(tree, { generation, value });
+    return value;
+  };
+}
