@@ -4,6 +4,7 @@
 import type { JsonValue, MapDocument } from "../src/core/json";
 
 /** Texts that JSON.stringify would escape: quotes, backslashes, controls, lone surrogates. */
+// eslint-disable-next-line no-control-regex -- exactly the characters JSON escapes
 const needsEscape = /["\\\u0000-\u001f\ud800-\udfff]/;
 
 const quoted = (text: string): string =>
