@@ -101,6 +101,22 @@ const cases: readonly Expectation[] = [
     kind: "choice",
     mentions: ["lease a car", "buy a car"],
   },
+  // Options are said as actions, with their place, never as bare gerunds.
+  {
+    prompt: "Should I accept the offer in Madrid or stay where I am?",
+    kind: "choice",
+    branches: ["Accept the offer in Madrid", "Stay where you are", "What decides it"],
+    decision: ["Accept the offer in Madrid:", "Stay where you are,"],
+    never: ["Why taking", "Strengths of staying", "accepting", "staying where", "where I am"],
+  },
+  // A long, rambling prompt is read for its main question and its constraints.
+  {
+    prompt:
+      "So I have been at the same company for six years and I like my team, but the pay has not gone up in a while. Last week a startup offered me a job with more money but less security. My partner is supportive but we just bought a flat. I was wondering whether I should accept the offer or stay where I am?",
+    kind: "choice",
+    branches: ["Accept the offer", "Stay where you are"],
+    never: ["Can you write the question in one sentence?"],
+  },
   // Yes/no decisions by life area.
   {
     prompt: "Should I quit my job?",
@@ -169,6 +185,37 @@ const cases: readonly Expectation[] = [
     kind: "decide",
     branches: ["The right cat", "Home"],
     never: ["Walks"],
+  },
+  // The kind of decision is read right: a loan is not a purchase, a second pet not a first.
+  {
+    prompt: "Should I refinance my mortgage?",
+    kind: "decide",
+    branches: ["The numbers", "Your loan now"],
+    decision: ["Is the new rate at least half a point below yours?"],
+    never: ["Check the return policy", "Read owner reviews", "New or second-hand"],
+  },
+  {
+    prompt: "Should I lend money to a friend?",
+    kind: "decide",
+    branches: ["Terms", "Other ways to help"],
+    never: ["what a loan to a friend is", "Do you know what"],
+  },
+  {
+    prompt: "Should we get a second dog?",
+    kind: "decide",
+    branches: ["Your pet now", "Bringing them together"],
+    never: ["Does your home allow pets?", "Foster for a few weeks"],
+  },
+  {
+    prompt: "Should I tell my girlfriend the truth about my debt?",
+    kind: "decide",
+    branches: ["How to say it", "Their side"],
+    decision: ["Would you want to know, if it were the other way round?"],
+  },
+  {
+    prompt: "Should I see a doctor about my headaches?",
+    kind: "decide",
+    branches: ["Warning signs", "Ask the doctor"],
   },
   { prompt: "Is it worth getting a gym membership?", kind: "decide", branches: ["Safety first"] },
   // How to do or learn something.
@@ -325,6 +372,18 @@ const cases: readonly Expectation[] = [
     kind: "ideas",
     branches: ["Themes", "Games and activities", "Food"],
     never: [...learningOnly, "Learn five key terms first", "Where it began"],
+  },
+  {
+    prompt: "Ideas for my husband's 40th birthday",
+    kind: "ideas",
+    branches: ["Ways to celebrate", "Experiences", "Make it personal"],
+    never: ["Parents stay or drop off", "Party bags", "A parent or two to help"],
+  },
+  {
+    prompt: "Explain taxes to a teenager",
+    kind: "explain",
+    branches: ["What taxes are", "To a teenager"],
+    never: ["taxes for a teenager", "taxes to a teenager is", "Have you seen a diagram"],
   },
   { prompt: "Gift ideas for my dad", kind: "ideas", branches: ["Experiences", "Practical"] },
   { prompt: "Gifts for a coworker", kind: "ideas", branches: ["Find the right one"] },

@@ -1,9 +1,10 @@
-// POST /zavik_maps: {"prompt", "type"} in, {"ok": true, "data": map document} out.
+// POST to the map path: {"prompt", "type"} in, {"ok": true, "data": map document} out.
 import type { ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { isJsonObject } from "../../src/core/json";
+import { mapRequestPath } from "../../src/core/map-request";
+import { isWireCode, wireCodes, type WireCode } from "../../src/core/mode";
 import { suggestions } from "../../src/core/suggestions";
-import { wireCodeOf, zavikModes, type WireCode } from "../../src/core/mode";
 import { cleanPrompt } from "../../src/core/prompt-text";
 import { answerJson } from "../answer-json";
 import { errorBody, HttpError } from "../errors";
@@ -20,9 +21,6 @@ export interface MapRouteOptions {
   /** Whether lines of each map are logged (debug); their arguments are not even built otherwise. */
   readonly logsEachRequest?: boolean;
 }
-
-const wireCodes: readonly unknown[] = ["mind_map", "zavik_map"] satisfies WireCode[];
-const isWireCode = (value: unknown): value is WireCode => wireCodes.includes(value);
 
 export interface MapRequest {
   readonly prompt: string;
@@ -81,9 +79,9 @@ const answerKey = (wireCode: WireCode, prompt: string) => `${wireCode}\n${prompt
  */
 export function suggestionAnswers(): AnswerStore {
   const keys = new Set(
-    zavikModes.flatMap((mode) =>
+    wireCodes.flatMap((wireCode) =>
       Object.values(suggestions).flatMap((prompts) =>
-        prompts.map((prompt) => answerKey(wireCodeOf(mode), prompt)),
+        prompts.map((prompt) => answerKey(wireCode, prompt)),
       ),
     ),
   );
@@ -142,7 +140,7 @@ export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions)
   // Checked once: a call at a level that is off still builds its arguments.
   const debug = options.logsEachRequest ?? false;
   app.post(
-    "/zavik_maps",
+    mapRequestPath,
     { config: rateLimit ? { rateLimit } : {} },
     async (request, reply: FastifyReply) => {
       const { prompt, wireCode } = readMapRequest(request.body, promptMaxChars);

@@ -1,5 +1,5 @@
 // The suggestions the home screen offers, one list per mode: the rotating hint and the chips
-// under the field. The service makes their maps ahead, since they are sent the most.
+// under the field. The service keeps their maps, since they are sent the most.
 import { ZavikMode } from "./mode";
 
 /** The five suggestions of each mode: the rotating hint and the chips under the field. */

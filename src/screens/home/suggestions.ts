@@ -3,11 +3,6 @@ import { suggestions } from "../../core/suggestions";
 
 export { suggestions } from "../../core/suggestions";
 
-export const modeTitles: Readonly<Record<ZavikMode, string>> = {
-  [ZavikMode.mindMap]: "Mind Maps",
-  [ZavikMode.zavikMap]: "Zavik Maps",
-};
-
 /** The hint shown in the empty field: the index wraps over the mode's list. */
 export function hintFor(mode: ZavikMode, hintIndex: number): string {
   const list = suggestions[mode];
