@@ -19,6 +19,7 @@ import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
+import { registerIdeasRoute } from "./routes/ideas";
 import { registerMapRoute, suggestionAnswers } from "./routes/maps";
 import { logsEachRequest, requestLoggers, RequestLinesAtDebug } from "./request-log";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
@@ -180,6 +181,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     answers,
     logsEachRequest: logsEachRequest(settings.logLevel),
   });
+  registerIdeasRoute(app, { generator, promptMaxChars: settings.promptMaxChars, rateLimit });
   registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
   app.get("/healthz", async () => ({ ok: true }));
   // Ready once the settings are read (above) and Redis, when configured, has been reached.

@@ -12,9 +12,11 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
+  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { mindEditing } from "./mind-editing";
 import { MindTreeList } from "./MindTreeList";
 
 export const MIND_INITIAL_SCALE = 0.8;
@@ -43,6 +45,7 @@ const mindMap: TreeMapKind<MMNode> = {
   outlineMap: (root, title) => mindOutline(root, title),
   wireCode: "mind_map",
   fontWeights: MIND_MAP_FONT_WEIGHTS,
+  editing: mindEditing,
 };
 
 export interface MindMapsOutputScreenProps {
@@ -51,9 +54,13 @@ export interface MindMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** Where edits are saved. */
+  edits?: MapEditing;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title, banner }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} />;
+export function MindMapsOutputScreen({ data, title, banner, edits }: MindMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} edits={edits} />
+  );
 }

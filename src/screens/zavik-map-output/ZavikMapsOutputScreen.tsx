@@ -16,9 +16,11 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
+  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { decisionEditing } from "./decision-editing";
 import { DecisionTreeList } from "./DecisionTreeList";
 import { DecisionWalk } from "./DecisionWalk";
 
@@ -55,6 +57,7 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   wireCode: "zavik_map",
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
+  editing: decisionEditing,
 };
 
 export interface ZavikMapsOutputScreenProps {
@@ -63,9 +66,13 @@ export interface ZavikMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** Where edits are saved. */
+  edits?: MapEditing;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title, banner }: ZavikMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} />;
+export function ZavikMapsOutputScreen({ data, title, banner, edits }: ZavikMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} edits={edits} />
+  );
 }

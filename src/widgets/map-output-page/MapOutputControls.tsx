@@ -8,7 +8,7 @@ import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
-import { MapOutputMenu } from "./MapOutputMenu";
+import { type MenuItem, MapOutputMenu } from "./MapOutputMenu";
 import { type FileFormat, makeFile } from "./file-formats";
 import type { MapDocument, WireCode } from "../../core";
 import type { OutlineMap } from "../../core/outline/outline-map";
@@ -25,6 +25,8 @@ export interface MapOutputControlsProps {
   map: { readonly data: MapDocument; readonly wireCode: WireCode };
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
+  /** The page's own items, above the export items. */
+  items?: readonly MenuItem[];
 }
 
 // Pages without a platform (previews) share as the web does.
@@ -50,6 +52,7 @@ export function MapOutputControls({
   outlineMap,
   map,
   title,
+  items,
 }: MapOutputControlsProps) {
   const sharing = useSharing();
   const mapServiceBaseUrl = useContext(PlatformContext)?.mapServiceBaseUrl;
@@ -105,6 +108,7 @@ export function MapOutputControls({
   return (
     <>
       <MapOutputMenu
+        items={items}
         sizeAt={sizeAt}
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}
