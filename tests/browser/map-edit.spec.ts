@@ -48,11 +48,18 @@ describe("editing a mind map", () => {
     const [x, y] = await viewerCentre(page);
     await tapAt(page, x, y);
     await page.getByRole("toolbar", { name: "Box actions" }).waitFor();
-    expect(await page.getByTestId("selection-ring").isVisible()).toBe(true);
-    const ring = (await page.getByTestId("selection-ring").boundingBox())!;
-    expect(ring.x < x && x < ring.x + ring.width && ring.y < y && y < ring.y + ring.height).toBe(
-      true,
-    );
+    // The ring follows the box it marks: polled until it is drawn around the tapped point.
+    const ringAroundTap = async () => {
+      const ring = await page.getByTestId("selection-ring").boundingBox();
+      return (
+        ring !== null &&
+        ring.x < x &&
+        x < ring.x + ring.width &&
+        ring.y < y &&
+        y < ring.y + ring.height
+      );
+    };
+    await expect.poll(ringAroundTap).toBe(true);
   });
 
   it("edits the text; an empty text is refused with a sentence", async () => {
@@ -144,7 +151,7 @@ describe("editing a mind map", () => {
     await page.waitForFunction(() =>
       document.querySelector("[data-testid=find-count]")?.textContent?.startsWith("2 of"),
     );
-    expect(await page.getByTestId("selection-ring").isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId("selection-ring").isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await page.getByRole("search").waitFor({ state: "detached" });
   });
