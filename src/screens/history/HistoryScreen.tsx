@@ -43,10 +43,10 @@ export function HistoryScreen({ active }: { active: boolean }) {
   const headingId = useId();
 
   const onOpen = useCallback(
-    (typeText: string, promptText: string, data: unknown) => {
+    (typeText: string, promptText: string, data: unknown, id: string) => {
       if (opening.current) return;
       opening.current = true;
-      openItem(navigator, typeText, promptText, data)
+      openItem(navigator, typeText, promptText, data, id)
         .catch((error: unknown) => debugLog("[History] ERROR: " + errorWithStack(error)))
         .finally(() => {
           opening.current = false;
@@ -136,7 +136,7 @@ function HistoryFace({
   retry,
 }: {
   state: HistoryState;
-  onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
   onMenu: (id: string, promptText: string) => void;
   retry: () => void;
 }) {

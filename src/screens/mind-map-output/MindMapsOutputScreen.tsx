@@ -12,7 +12,6 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
-  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
@@ -54,13 +53,19 @@ export interface MindMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
-  /** Where edits are saved. */
-  edits?: MapEditing;
+  /** The stored record the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title, banner, edits }: MindMapsOutputScreenProps) {
+export function MindMapsOutputScreen({ data, title, banner, recordId }: MindMapsOutputScreenProps) {
   return (
-    <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} edits={edits} />
+    <TreeMapOutputPage
+      data={data}
+      title={title}
+      kind={mindMap}
+      banner={banner}
+      recordId={recordId}
+    />
   );
 }

@@ -16,7 +16,6 @@ import {
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
 import {
-  type MapEditing,
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
@@ -66,13 +65,24 @@ export interface ZavikMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
-  /** Where edits are saved. */
-  edits?: MapEditing;
+  /** The stored record the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title, banner, edits }: ZavikMapsOutputScreenProps) {
+export function ZavikMapsOutputScreen({
+  data,
+  title,
+  banner,
+  recordId,
+}: ZavikMapsOutputScreenProps) {
   return (
-    <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} edits={edits} />
+    <TreeMapOutputPage
+      data={data}
+      title={title}
+      kind={decisionMap}
+      banner={banner}
+      recordId={recordId}
+    />
   );
 }

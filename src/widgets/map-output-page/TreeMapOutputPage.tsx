@@ -20,6 +20,7 @@ import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
 import { pathAtScreenPoint } from "../map-editor/box-geometry";
 import { EditLayer } from "../map-editor/EditLayer";
+import { useRecordSaver } from "../map-editor/use-record-saver";
 import type { TreeEditing } from "../map-editor/editing-kind";
 import { MapEditor } from "../map-editor/map-editor";
 import { MapOverview } from "../map-overview/MapOverview";
@@ -71,19 +72,13 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly editing: TreeEditing<Tree>;
 }
 
-/** Where an open map's edits go. */
-export interface MapEditing {
-  /** Called with the edited document after each change (undo and redo included). */
-  readonly onEdited?: (data: MapDocument) => void;
-}
-
 export interface TreeMapOutputPageProps<Tree, Emphasis> {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
   kind: TreeMapKind<Tree, Emphasis>;
-  /** Saving and more ideas; without it edits stay on the page. */
-  edits?: MapEditing;
+  /** The stored record that the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
 }
@@ -93,7 +88,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   data,
   title,
   kind,
-  edits,
+  recordId = null,
   banner,
 }: TreeMapOutputPageProps<Tree, Emphasis>) {
   // The tree is read once per page; edits make new trees, each a step of the page's history.
@@ -110,10 +105,10 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
     [version, data, editing, root],
   );
   useDocumentTitle(safeNN(title, APP_TITLE), !covered);
-  const onEdited = edits?.onEdited;
+  const saver = useRecordSaver(recordId);
   useEffect(() => {
-    if (version > 0) onEdited?.(edited);
-  }, [version, edited, onEdited]);
+    if (version > 0) saver?.save(edited);
+  }, [version, edited, saver]);
 
   const [emphasis, setEmphasis] = useState<Emphasis | undefined>(undefined);
   const [view, setView] = useState<MapViewControl | null>(null);
