@@ -1,4 +1,4 @@
-import type { Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 
 /** How many image pixels one canvas pixel becomes. */
 export type ExportScale = 1 | 2 | 4;

@@ -4,7 +4,7 @@ import { mindOutline } from "../../core/outline/outline-map";
 import { type MapDocument, mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
-import type { Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
 import {
   canvasPoint,
   initialTransform,

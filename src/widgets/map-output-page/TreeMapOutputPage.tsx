@@ -13,7 +13,8 @@ import {
 import { type MapDocument, requestMap, safeNN, type WireCode } from "../../core";
 import { PlatformContext } from "../../ui/platform-context";
 import type { OutlineMap } from "../../core/outline/outline-map";
-import type { MapPainter, Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
@@ -120,10 +121,11 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   const paths = useMemo(() => editing.paths(shown), [editing, shown]);
   const onTap = useCallback(
     (point: ScreenPoint) => {
-      if (!view) return;
+      // A walk through the map has the map to itself.
+      if (!view || emphasis !== undefined) return;
       editor.select(pathAtScreenPoint(boxes, paths, view.transform, point));
     },
-    [view, editor, boxes, paths],
+    [view, editor, boxes, paths, emphasis],
   );
   const menuItems = useMemo(() => {
     const items = [{ label: "Find in map", run: () => setFinding(true) }];
@@ -195,6 +197,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             finding={finding}
             onCloseFind={() => setFinding(false)}
             askIdeas={askIdeas}
+            paused={emphasis !== undefined}
           />
           {banner}
         </>

@@ -1,4 +1,4 @@
-import type { Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
 import {
   clampTranslation,
   panBy,

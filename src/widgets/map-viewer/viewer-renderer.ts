@@ -1,4 +1,6 @@
-import type { Canvas2D, MapPainter, Size } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import { StateCachingCanvas } from "../../core/paint/state-cache";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
