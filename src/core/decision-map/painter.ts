@@ -268,6 +268,11 @@ export class BinaryZavikPainter implements MapPainter {
     return drawnBounds(this, measure);
   }
 
+  /** What the map itself inks: its edges and boxes, without the background and grid. */
+  mapBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this, measure, false);
+  }
+
   drawNode(ctx: Canvas2D, box: BinaryBox): void {
     const { style, text, rect } = this.measureBox(ctx, box);
     const shadow = {

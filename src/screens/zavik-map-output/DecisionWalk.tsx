@@ -103,10 +103,15 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     const body = hostRef.current?.parentElement?.getBoundingClientRect();
     const panel = panelRef.current?.getBoundingClientRect() ?? null;
     const covered = body ? coveredSides(body, panel) : { coveredBottom: 0, coveredLeft: 0 };
+    // The overview in the top corner: the box goes below it.
+    const corner = hostRef.current?.parentElement?.querySelector(".map-overview");
+    const cornerBottom = corner?.getBoundingClientRect().bottom;
+    const coveredTop = body && cornerBottom !== undefined ? cornerBottom - body.y : 0;
     const target = walkCameraTarget({
       focus: decisionMapLayout(root).boxes[at]!.center,
       viewport: view.viewport,
       ...covered,
+      coveredTop,
       scale: startScale ?? view.transform.scale,
       canvasSize,
       boundaryMargin,

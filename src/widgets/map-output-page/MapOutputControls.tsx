@@ -66,6 +66,7 @@ export function MapOutputControls({ painter, outline, outlineMap, title }: MapOu
     <>
       <MapOutputMenu
         sizeAt={sizeAt}
+        defaultScale={() => controller.defaultScale()}
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}
         onOutline={() => void controller.shareOutline(outline())}

@@ -6,6 +6,8 @@ import type { FileFormat } from "./file-formats";
 export interface MapOutputMenuProps {
   /** The image's size in pixels at a scale. */
   sizeAt(scale: ExportScale): { width: number; height: number };
+  /** The scale ticked until the user picks one; asked when the menu opens. */
+  defaultScale?(): ExportScale;
   onImage(action: "share" | "save", scale: ExportScale): void;
   onOutline(): void;
   /** A file of another format; left out, those items are not offered. */
@@ -24,6 +26,7 @@ type MenuEntry = readonly [label: string, run: (() => void) | undefined];
  */
 export function MapOutputMenu({
   sizeAt,
+  defaultScale,
   onImage,
   onOutline,
   onFile,
@@ -31,7 +34,8 @@ export function MapOutputMenu({
   busy,
 }: MapOutputMenuProps) {
   const [open, setOpen] = useState(false);
-  const [scale, setScale] = useState<ExportScale>(DEFAULT_EXPORT_SCALE);
+  const [picked, setScale] = useState<ExportScale | null>(null);
+  const scale = picked ?? (open && defaultScale ? defaultScale() : DEFAULT_EXPORT_SCALE);
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const menuId = useId();

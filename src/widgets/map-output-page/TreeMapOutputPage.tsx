@@ -6,6 +6,7 @@ import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { MapFitButton } from "../map-fit/MapFitButton";
 import { MapOverview } from "../map-overview/MapOverview";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
@@ -37,8 +38,8 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   painterFor(root: Tree, emphasis?: Emphasis): MapPainter;
   /** The tree for screen readers. */
   describe(root: Tree): ReactNode;
-  /** The view shown first, for the body's size. */
-  initialView(body: Size): ViewTransform;
+  /** The view shown first, for the body's size and the tree shown. */
+  initialView(body: Size, root: Tree): ViewTransform;
   readonly minScale: number;
   readonly maxScale: number;
   readonly boundaryMargin: number;
@@ -77,7 +78,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
     <MapOutputPage
       title={safeNN(data["title"], title)}
       painter={kind.painterFor(root, emphasis)}
-      initialView={kind.initialView}
+      initialView={(body) => kind.initialView(body, root)}
       minScale={kind.minScale}
       maxScale={kind.maxScale}
       boundaryMargin={kind.boundaryMargin}
@@ -99,6 +100,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
           <MapOverview painter={kind.painterFor(root)} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          <MapFitButton view={view} />
           {Extras && (
             <Extras
               root={root}
