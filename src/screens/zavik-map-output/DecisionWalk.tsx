@@ -8,6 +8,8 @@ import {
   stepWalk,
   viewOfWalk,
   walkGraph,
+  walkResultText,
+  walkTrail,
   type WalkEvent,
   type WalkState,
 } from "../../core/decision-map/walk";
@@ -41,7 +43,7 @@ interface OpenWalk {
  * brought to the middle of the map and the path so far standing out.
  */
 export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>) {
-  const { root, view, canvasSize, boundaryMargin, setEmphasis } = props;
+  const { root, view, canvasSize, boundaryMargin, setEmphasis, title, shareText } = props;
   const graph = walkGraph(root);
   const [walk, setWalk] = useState<OpenWalk | null>(null);
   const hostRef = useRef<HTMLDivElement>(null);
@@ -174,6 +176,12 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
           onBack={() => dispatch({ type: "back" })}
           onRestart={() => dispatch({ type: "restart" })}
           onClose={close}
+          trail={walk && current?.kind === "result" ? walkTrail(graph, walk.state) : undefined}
+          onShare={
+            walk && current?.kind === "result"
+              ? () => shareText(walkResultText(graph, walk.state, title))
+              : undefined
+          }
         />
       ) : (
         canStep && (

@@ -1,14 +1,12 @@
-import { useContext, useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
 import type { MapPainter } from "../../core/paint/canvas2d";
-import { createWebSharing } from "../../platform/sharing/web";
-import type { Sharing } from "../../platform/types";
 import { useMessageBar } from "../../ui/message-bar";
-import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
 import { MapOutputMenu } from "./MapOutputMenu";
+import { useSharing } from "./use-sharing";
 import { makeFile } from "./file-formats";
 import type { OutlineMap } from "../../core/outline/outline-map";
 import "./map-output-controls.css";
@@ -22,13 +20,6 @@ export interface MapOutputControlsProps {
   outlineMap: () => OutlineMap;
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
-}
-
-// Pages without a platform (previews) share as the web does.
-let webSharing: Sharing | null = null;
-function useSharing(): Sharing {
-  const platform = useContext(PlatformContext);
-  return platform?.sharing ?? (webSharing ??= createWebSharing());
 }
 
 /** "Share", "Save image" and "Share as text" for a map page, with the export's progress. */

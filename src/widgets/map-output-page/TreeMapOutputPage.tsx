@@ -5,11 +5,14 @@ import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
+import { useMessageBar } from "../../ui/message-bar";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { debugLog, errorWithStack } from "../../platform/log";
 import { MapFitButton } from "../map-fit/MapFitButton";
 import { MapOverview } from "../map-overview/MapOverview";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
+import { useSharing } from "./use-sharing";
 
 // Image export and sharing load with the first map page, not with the first screen.
 const MapOutputControls = lazy(() =>
@@ -25,6 +28,10 @@ export interface TreeMapExtrasProps<Tree, Emphasis> {
   readonly boundaryMargin: number;
   /** Paints the map with this emphasis, or as usual with undefined. */
   readonly setEmphasis: (emphasis: Emphasis | undefined) => void;
+  /** The map's title, as the title bar shows it. */
+  readonly title: string;
+  /** Shares a text through the system's share sheet, or copies it. */
+  readonly shareText: (text: string) => void;
 }
 
 /** What one kind of map adds to the page: its tree, its painter and its view. */
@@ -74,6 +81,18 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   const [emphasis, setEmphasis] = useState<Emphasis | undefined>(undefined);
   const [view, setView] = useState<MapViewControl | null>(null);
   const { Extras } = kind;
+  const sharing = useSharing();
+  const messages = useMessageBar();
+  const shown = safeNN(data["title"], title);
+  const shareText = (text: string) => {
+    sharing.shareText(text, shown).then(
+      (outcome) => outcome === "copied" && messages.show("Copied"),
+      (error: unknown) => {
+        debugLog(`[share] ERROR: ${errorWithStack(error)}`);
+        messages.show("Could not share the text.");
+      },
+    );
+  };
   return (
     <MapOutputPage
       title={safeNN(data["title"], title)}
@@ -108,6 +127,8 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
               canvasSize={MAP_CANVAS_SIZE}
               boundaryMargin={kind.boundaryMargin}
               setEmphasis={setEmphasis}
+              title={shown}
+              shareText={shareText}
             />
           )}
         </>
