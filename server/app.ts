@@ -30,6 +30,7 @@ import { registerStaticApp } from "./routes/static-app";
 import { endpointHeaders, securityHeaders } from "./security-headers";
 import type { Settings, TrustProxy } from "./settings";
 import { createSharedState } from "./shared-state";
+import { mapRequestPath } from "../src/core/map-request";
 
 export interface ServerOptions {
   readonly settings: Settings;
@@ -190,7 +191,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return { ok: true, state: shared.mode() };
   });
   // Only POST makes a map; a browser opening the address gets a sentence, not a 404.
-  app.get("/zavik_maps", async (_request, reply) =>
+  app.get(mapRequestPath, async (_request, reply) =>
     reply
       .code(405)
       .header("Allow", "POST")

@@ -37,8 +37,96 @@ const giftsMind: MindVariant = {
   ],
 };
 
+/** A grown-up's birthday, anniversary or retirement: no party bags and no parents to help. */
+const grownUp = (body: string) =>
+  !kinds.kidsParty(body) &&
+  /\b(?:birthday|anniversary|retirement|party|parties|celebrat\w*)\b/i.test(body) &&
+  /\b(?:adults?|husband|wife|partner|boyfriend|girlfriend|mum|mom|dad|father|mother|grandma|grandpa|grandmother|grandfather|boss|colleagues?|coworkers?|friends?|team|office|work|retirement|anniversary|(?:[2-9]\d|1\d\d)(?:st|nd|rd|th)?|my own|me)\b/i.test(
+    body,
+  );
+
+const grownUpMind: MindVariant = {
+  when: grownUp,
+  branches: [
+    {
+      title: "Ways to celebrate",
+      always: true,
+      leaves: [
+        "Dinner with close friends at a favourite place",
+        "A surprise gathering with an old friend flown in",
+        "A weekend away somewhere new",
+        "A garden or rooftop party with a playlist of their years",
+      ],
+    },
+    {
+      title: "Experiences",
+      always: true,
+      leaves: [
+        "Tickets to a concert, match or show",
+        "A cooking, pottery or wine class together",
+        "A spa day or a hot-air balloon ride",
+        "A day of their favourite things, in order",
+      ],
+    },
+    {
+      title: "Make it personal",
+      always: true,
+      leaves: [
+        "Messages from friends in a book or video",
+        "A photo wall of each decade",
+        "A jar of notes: one memory per year",
+        "Their first job, street or song, brought back",
+      ],
+    },
+    {
+      title: "Food and drink",
+      leaves: [
+        "Their childhood favourite, cooked well",
+        "A tasting menu at home",
+        "A cake from the bakery they love",
+      ],
+    },
+    {
+      title: "Plan it",
+      always: true,
+      leaves: [
+        "Quiet or big: ask someone who knows them",
+        "Book the venue or table three weeks ahead",
+        "One person in charge of the guest list",
+      ],
+    },
+  ],
+};
+
+const grownUpDecision: TreeDecision = {
+  when: grownUp,
+  trees: [
+    {
+      ask: "Do they enjoy being the centre of attention?",
+      yes: {
+        ask: "Do they have a big circle of friends?",
+        yes: {
+          ask: "Could you keep a surprise secret?",
+          yes: "Throw a surprise party, with one friend to bring them.",
+          no: "Host a party they know about, with a playlist of their years.",
+        },
+        no: "Book dinner for their closest few at a favourite place.",
+      },
+      no: {
+        ask: "Would they rather do something than own something?",
+        yes: {
+          ask: "Do they like to travel?",
+          yes: "Plan a weekend away somewhere new, just the two of you.",
+          no: "Book a class or tickets for something they love.",
+        },
+        no: "Make a book of messages and photos from friends.",
+      },
+    },
+  ],
+};
+
 const partyMind: MindVariant = {
-  when: (body) => kinds.kidsParty(body) || /\bpart(?:y|ies)\b/i.test(body),
+  when: (body) => kinds.kidsParty(body) || (/\bpart(?:y|ies)\b/i.test(body) && !grownUp(body)),
   branches: [
     {
       title: "Themes",
@@ -377,6 +465,7 @@ const anyDecision: TreeDecision = {
 
 export const ideasMind = [
   giftsMind,
+  grownUpMind,
   partyMind,
   namesMind,
   foodMind,
@@ -386,6 +475,7 @@ export const ideasMind = [
 export const ideasAnyMind = anyMind;
 export const ideasDecision = [
   giftsDecision,
+  grownUpDecision,
   partyDecision,
   namesDecision,
   foodDecision,

@@ -16,6 +16,59 @@ const foreignWords = new Set(
 
 const isForeignWord = (word: string) => foreignWords.has(word.toLowerCase());
 
+// Small words and letters each of these languages has and its neighbours lack: on a short prompt
+// they tell Spanish from Dutch better than trigrams do.
+const markers: readonly (readonly [code: string, words: ReadonlySet<string>, letters: RegExp])[] = [
+  [
+    "spa",
+    new Set(
+      "el los las una es para cómo como qué que debería debo quiero por porque mejor o y con mi me".split(
+        " ",
+      ),
+    ),
+    /[ñ¿¡]/,
+  ],
+  [
+    "deu",
+    new Set(
+      "der die das und ist wie ich nicht ein eine soll sollte kann mein meinen meine oder mit zu".split(
+        " ",
+      ),
+    ),
+    /[ßäöü]/,
+  ],
+  [
+    "fra",
+    new Set(
+      "le la les des du une est pour avec dans sur comment pourquoi quel quelle faire je suis ou dois mon ma".split(
+        " ",
+      ),
+    ),
+    /[çèêàœ]/,
+  ],
+  [
+    "por",
+    new Set("um uma não com devo deveria como eu ou meu minha é são para do da".split(" ")),
+    /[ãõç]/,
+  ],
+];
+
+/** The prompt's language when it is not English ("spa", "deu"), by franc's code; else undefined. */
+export function foreignLanguageOf(text: string): string | undefined {
+  if (!readsAsForeign(text)) return undefined;
+  const words = text.toLowerCase().match(/\p{L}+/gu) ?? [];
+  let best = "";
+  let bestScore = 0;
+  let tied = false;
+  for (const [code, known, letters] of markers) {
+    const score = words.filter((word) => known.has(word)).length + (letters.test(text) ? 2 : 0);
+    if (score > bestScore) [best, bestScore, tied] = [code, score, false];
+    else if (score === bestScore) tied = true;
+  }
+  if (bestScore >= 2 && !tied) return best;
+  return francAll(text, { minLength: 3 })[0]?.[0] ?? "und";
+}
+
 export function readsAsForeign(text: string): boolean {
   const words = text.match(/\p{L}{2,}/gu) ?? [];
   const known = words.filter(isKnownWord).length;

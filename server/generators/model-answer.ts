@@ -1,70 +1,24 @@
-// What a model must answer, once: zod schemas that check what came back before it reaches the
-// app, from which the JSON Schema that asks the model for the shape is derived. Both are unrolled
-// to a fixed depth, so that a model cannot send a tree deeper than the app can draw.
+// What a model must answer: the core's map document schemas check what came back before it
+// reaches the app, and the JSON Schema that asks the model for the shape is derived from them.
+// Both are unrolled to a fixed depth, so that a model cannot send a tree deeper than the app can
+// draw.
 import { zodResponseFormat } from "openai/helpers/zod";
 import type { ResponseFormatJSONSchema } from "openai/resources/shared";
-import { z } from "zod";
 import { isJsonObject, type JsonObject, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import { answerBounds } from "../../src/core/answer-bounds";
-import { hasVisibleCharacter, stripHiddenCharacters } from "../../src/core/prompt-text";
+import { mapDocumentSchemas } from "../../src/core/map-schema";
+import { stripHiddenCharacters } from "../../src/core/prompt-text";
 
 export { answerBounds };
-
-const text = z
-  .string()
-  .trim()
-  .min(1)
-  .max(answerBounds.textMaxChars)
-  .refine(hasVisibleCharacter, { message: "no visible character" });
-
-type MindNode = { title: string; children: MindNode[] };
-
-/** A node with `levelsBelow` levels allowed under it; the last level has an empty list. */
-function mindNodeSchema(levelsBelow: number): z.ZodType<MindNode> {
-  const children =
-    levelsBelow === 0
-      ? z.array(z.object({ title: text })).max(0)
-      : z.array(mindNodeSchema(levelsBelow - 1)).max(answerBounds.mindChildrenMax);
-  return z.object({ title: text, children }) as z.ZodType<MindNode>;
-}
-
-type DecisionNode =
-  { condition: string; children: DecisionNode[] } | { title: string; result: string };
-
-const leafSchema = z.object({ title: text, result: text });
-
-/** A question with levels of questions at most below and including it. */
-function decisionSchema(levels: number): z.ZodType<DecisionNode> {
-  const child = levels === 1 ? leafSchema : z.union([decisionSchema(levels - 1), leafSchema]);
-  // An array of two, not a tuple: strict structured output knows "items", not "prefixItems".
-  return z.object({
-    condition: text,
-    children: z.array(child).length(2),
-  }) as z.ZodType<DecisionNode>;
-}
-
-const answerSchemas = {
-  mind_map: z.object({
-    title: text,
-    children: z
-      .array(mindNodeSchema(answerBounds.mindDepth - 1))
-      .min(1)
-      .max(answerBounds.mindBranchesMax),
-  }),
-  zavik_map: z.object({
-    title: text,
-    children: z.array(decisionSchema(answerBounds.decisionDepth)).length(1),
-  }),
-} as const satisfies Record<WireCode, z.ZodType>;
 
 /**
  * The structured-output request per mode. The client's helper runs `z.toJSONSchema` and closes
  * every object, as strict mode wants.
  */
 export const answerFormats: Readonly<Record<WireCode, ResponseFormatJSONSchema>> = {
-  mind_map: zodResponseFormat(answerSchemas.mind_map, "mind_map"),
-  zavik_map: zodResponseFormat(answerSchemas.zavik_map, "zavik_map"),
+  mind_map: zodResponseFormat(mapDocumentSchemas.mind_map, "mind_map"),
+  zavik_map: zodResponseFormat(mapDocumentSchemas.zavik_map, "zavik_map"),
 };
 
 export type AnswerCheck =
@@ -76,7 +30,7 @@ export function checkAnswer(wireCode: WireCode, value: unknown): AnswerCheck {
   const mended = new Set<string>();
   const repaired =
     wireCode === "mind_map" ? mendMindNode(value, 0, mended) : mendDecisionNode(value, 0, mended);
-  const parsed = answerSchemas[wireCode].safeParse(repaired);
+  const parsed = mapDocumentSchemas[wireCode].safeParse(repaired);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     const where = issue && issue.path.length > 0 ? ` at ${issue.path.join(".")}` : "";

@@ -101,6 +101,22 @@ const cases: readonly Expectation[] = [
     kind: "choice",
     mentions: ["lease a car", "buy a car"],
   },
+  // Options are said as actions, with their place, never as bare gerunds.
+  {
+    prompt: "Should I accept the offer in Madrid or stay where I am?",
+    kind: "choice",
+    branches: ["Accept the offer in Madrid", "Stay where you are", "What decides it"],
+    decision: ["Accept the offer in Madrid:", "Stay where you are,"],
+    never: ["Why taking", "Strengths of staying", "accepting", "staying where", "where I am"],
+  },
+  // A long, rambling prompt is read for its main question and its constraints.
+  {
+    prompt:
+      "So I have been at the same company for six years and I like my team, but the pay has not gone up in a while. Last week a startup offered me a job with more money but less security. My partner is supportive but we just bought a flat. I was wondering whether I should accept the offer or stay where I am?",
+    kind: "choice",
+    branches: ["Accept the offer", "Stay where you are"],
+    never: ["Can you write the question in one sentence?"],
+  },
   // Yes/no decisions by life area.
   {
     prompt: "Should I quit my job?",
@@ -169,6 +185,37 @@ const cases: readonly Expectation[] = [
     kind: "decide",
     branches: ["The right cat", "Home"],
     never: ["Walks"],
+  },
+  // The kind of decision is read right: a loan is not a purchase, a second pet not a first.
+  {
+    prompt: "Should I refinance my mortgage?",
+    kind: "decide",
+    branches: ["The numbers", "Your loan now"],
+    decision: ["Is the new rate at least half a point below yours?"],
+    never: ["Check the return policy", "Read owner reviews", "New or second-hand"],
+  },
+  {
+    prompt: "Should I lend money to a friend?",
+    kind: "decide",
+    branches: ["Terms", "Other ways to help"],
+    never: ["what a loan to a friend is", "Do you know what"],
+  },
+  {
+    prompt: "Should we get a second dog?",
+    kind: "decide",
+    branches: ["Your pet now", "Bringing them together"],
+    never: ["Does your home allow pets?", "Foster for a few weeks"],
+  },
+  {
+    prompt: "Should I tell my girlfriend the truth about my debt?",
+    kind: "decide",
+    branches: ["How to say it", "Their side"],
+    decision: ["Would you want to know, if it were the other way round?"],
+  },
+  {
+    prompt: "Should I see a doctor about my headaches?",
+    kind: "decide",
+    branches: ["Warning signs", "Ask the doctor"],
   },
   { prompt: "Is it worth getting a gym membership?", kind: "decide", branches: ["Safety first"] },
   // How to do or learn something.
@@ -326,6 +373,18 @@ const cases: readonly Expectation[] = [
     branches: ["Themes", "Games and activities", "Food"],
     never: [...learningOnly, "Learn five key terms first", "Where it began"],
   },
+  {
+    prompt: "Ideas for my husband's 40th birthday",
+    kind: "ideas",
+    branches: ["Ways to celebrate", "Experiences", "Make it personal"],
+    never: ["Parents stay or drop off", "Party bags", "A parent or two to help"],
+  },
+  {
+    prompt: "Explain taxes to a teenager",
+    kind: "explain",
+    branches: ["What taxes are", "To a teenager"],
+    never: ["taxes for a teenager", "taxes to a teenager is", "Have you seen a diagram"],
+  },
   { prompt: "Gift ideas for my dad", kind: "ideas", branches: ["Experiences", "Practical"] },
   { prompt: "Gifts for a coworker", kind: "ideas", branches: ["Find the right one"] },
   { prompt: "Names for a black cat", kind: "ideas", branches: ["Check before choosing"] },
@@ -452,15 +511,44 @@ const cases: readonly Expectation[] = [
     never: ["morgage"],
   },
   // Prompts it cannot read: a general thinking map, in any language.
-  { prompt: "Comment apprendre le piano ?", kind: "general", branches: ["How"] },
-  { prompt: "Quiero aprender a programar", kind: "general", branches: ["Who"] },
-  { prompt: "Как выучить английский язык?", kind: "general", branches: ["What", "Why", "Risks"] },
+  // Spanish, German, French and Portuguese get the map's own texts in their language.
+  {
+    prompt: "Comment apprendre le piano ?",
+    kind: "general",
+    branches: ["Premiers pas", "Pratique"],
+    never: ["First steps", "What you know already"],
+  },
+  { prompt: "Quiero aprender a programar", kind: "general", branches: ["Primeros pasos"] },
+  {
+    prompt: "¿Debería aceptar el trabajo en Madrid o quedarme en Sevilla?",
+    kind: "general",
+    branches: ["Aceptar el trabajo en Madrid", "Quedarte en Sevilla", "Qué lo decide"],
+    decision: ["Elige quedarte en Sevilla"],
+    never: ["quedarme"],
+  },
+  { prompt: "¿Debería aprender Rust o Go?", kind: "general", mentions: ["Rust", "Go"] },
+  { prompt: "Comment apprendre le français", kind: "general", branches: ["Premiers pas"] },
+  { prompt: "Wie lerne ich am besten Deutsch?", kind: "general", branches: ["Erste Schritte"] },
+  {
+    prompt: "Devo comprar ou alugar uma casa?",
+    kind: "general",
+    branches: ["Comprar", "Alugar uma casa", "O que decide"],
+  },
+  {
+    prompt: "Soll ich meinen Job kündigen?",
+    kind: "general",
+    branches: ["Gründe dafür", "Gründe dagegen"],
+  },
+  // Any other language: its words kept, and a first branch that says maps are English for now.
+  {
+    prompt: "Как выучить английский язык?",
+    kind: "general",
+    branches: ["Offline maps are made in English for now", "What", "Risks"],
+    mind: ["Your words: Как выучить английский язык"],
+  },
   { prompt: "Стоит ли мне переехать в другой город?", kind: "general", branches: ["Who"] },
   { prompt: "كيف أتعلم البرمجة؟", kind: "general", branches: ["How", "When"] },
   { prompt: "هل يجب أن أترك وظيفتي؟", kind: "general", branches: ["Risks"] },
-  { prompt: "¿Debería aprender Rust o Go?", kind: "general", branches: ["What"] },
-  { prompt: "Comment apprendre le français", kind: "general", branches: ["How"] },
-  { prompt: "Wie lerne ich am besten Deutsch?", kind: "general", branches: ["Why"] },
   { prompt: "如何学习中文", kind: "general", branches: ["What"] },
   { prompt: "What should I do next? 🤔", kind: "general", branches: ["What", "Risks"] },
   { prompt: "🌍", kind: "general", branches: ["What"] },
@@ -538,13 +626,27 @@ describe("the offline evaluation set", () => {
     }
   });
 
-  it.each(cases.filter((c) => c.kind === "general").map((c) => [c.prompt] as const))(
-    "%j gets the general thinking map in both modes, whatever its language",
+  const thinking = ["What", "Why", "How", "Who", "When", "Risks"];
+  const english = (prompt: string) => readPrompt(prompt).language === undefined;
+  const written = (prompt: string) => !/\p{Script=Latin}/u.test(prompt) && /\p{L}/u.test(prompt);
+
+  it.each(cases.filter((c) => c.kind === "general" && english(c.prompt)).map((c) => [c.prompt]))(
+    "%j gets the general thinking map in both modes",
     async (prompt) => {
       const mind = await generate(prompt, "mind_map");
-      expect(branchTitles(mind)).toEqual(["What", "Why", "How", "Who", "When", "Risks"]);
+      expect(branchTitles(mind)).toEqual(thinking);
       const decision = await generate(prompt, "zavik_map");
       expect(below(decision)[0]).toBe("Can you write the question in one sentence?");
+    },
+  );
+
+  it.each(cases.filter((c) => written(c.prompt)).map((c) => [c.prompt]))(
+    "%j in a language the maps have no texts for says so first and keeps its words",
+    async (prompt) => {
+      const mind = await generate(prompt, "mind_map");
+      expect(branchTitles(mind)).toEqual(["Offline maps are made in English for now", ...thinking]);
+      const kept = prompt.replace(/[?？؟]+$/u, "");
+      expect(below(mind)).toContain(`Your words: ${kept}`);
     },
   );
 });

@@ -12,6 +12,7 @@ import {
 } from "./facts";
 import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import { constraintBranch, constraintCheck } from "./constraints";
+import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import { decisionTemplates, mindTemplates } from "./kind-templates";
 import type { Lexicon } from "./lexicon";
 import type { Speller } from "./spelling";
@@ -72,7 +73,15 @@ const preparedVariants = new Map<MindVariant, PreparedVariant>(
 );
 
 export function mindMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, true) };
+  }
   const map = templatedMindMap(reading);
+  if (language === "other") {
+    const branches = map.children as JsonObject[];
+    return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
+  }
   if (reading.constraints.length === 0) return map;
   // The asker's own limits come right after the first branch, where they are read first.
   const [first, ...rest] = map.children as JsonObject[];
@@ -140,6 +149,10 @@ function factsOf(reading: PromptReading): JsonObject[] | undefined {
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
+  const { language } = reading;
+  if (language && language !== "other") {
+    return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
+  }
   const map = templatedDecisionMap(reading);
   const [constraint] = reading.constraints;
   if (!constraint) return map;

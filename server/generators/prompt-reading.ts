@@ -15,7 +15,8 @@ import {
 import { constraintsOf, type Constraint } from "./constraints";
 import type { FactSubject } from "./facts";
 import { noLexicon, type Lexicon } from "./lexicon";
-import { readsAsForeign } from "./language";
+import { foreignLanguageOf, readsAsForeign } from "./language";
+import { otherLanguageOfFranc, type OtherLanguage } from "./other-languages";
 import { noSpeller, withTyposMended, type Speller } from "./spelling";
 import * as kinds from "./variants";
 
@@ -43,6 +44,8 @@ export interface PromptReading {
   readonly constraints: readonly Constraint[];
   /** A choice between two actions ("accept the offer", "stay where you are"), not two things. */
   readonly actions: boolean;
+  /** A prompt in another language: one whose texts the map has, or "other". */
+  readonly language?: OtherLanguage | "other";
 }
 
 const phraseMaxChars = 40;
@@ -86,8 +89,10 @@ export function readPrompt(
 ): PromptReading {
   const title = prompt.trim();
   const typed = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
-  const body = withTyposMended(typed, speller, lexicon);
-  const found = kindOf(unshouted(body));
+  // Only a prompt that no English pattern reads is asked for its language.
+  const language = kindOf(unshouted(typed)).kind === "general" ? languageOf(typed) : undefined;
+  const body = language ? typed : withTyposMended(typed, speller, lexicon);
+  const found = language ? general : kindOf(unshouted(mainQuestionOf(body)));
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
@@ -95,7 +100,7 @@ export function readPrompt(
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
-  const constraints = constraintsOf(body);
+  const constraints = language ? [] : constraintsOf(body);
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
@@ -123,7 +128,66 @@ export function readPrompt(
     constraints,
     actions: found.actions === true,
     ...(subject && { subject }),
+    ...(language && { language }),
   };
+}
+
+/** The prompt's language when it is not English: a script other than Latin, or franc's guess. */
+function languageOf(text: string): OtherLanguage | "other" | undefined {
+  if (/^[\x20-\x7e]*$/.test(text) && !/\p{L}{2,}/u.test(text)) return undefined;
+  if (!/\p{Script=Latin}/u.test(text) && /\p{L}/u.test(text)) return "other";
+  if (/[^\p{Script=Latin}\p{Script=Common}\p{M}]/u.test(text)) return "other";
+  const code = foreignLanguageOf(text);
+  return code === undefined ? undefined : (otherLanguageOfFranc[code] ?? "other");
+}
+
+const longPromptWords = 20;
+
+// What people wrap their question in: "I was wondering whether I should …", "my question is …".
+const wrappers: readonly (readonly [RegExp, string])[] = [
+  [/^(?:so|ok|okay|well|anyway|basically|honestly|hi|hey|hello)[,!]?\s+/i, ""],
+  [
+    /^(?:i(?:'m| am| was|'ve been| have been) (?:wondering|not sure|thinking(?: about)?|trying to decide|torn about)|i wonder|i can't decide|i don't know) (?:if|whether) (?:i|we) should\s+/i,
+    "should I ",
+  ],
+  [
+    /^(?:i(?:'m| am| was) (?:wondering|not sure)|i wonder|i don't know) how (?:to|i can|i could|i should)\s+/i,
+    "how to ",
+  ],
+  [/^(?:my (?:main )?question is|the question is|what i want to know is)[:,]?\s+/i, ""],
+  [
+    /^(?:can|could) you (?:tell me|help me (?:decide|figure out|work out))\s+(?:if|whether) i should\s+/i,
+    "should I ",
+  ],
+];
+
+function unwrapped(sentence: string): string {
+  let text = sentence.trim();
+  for (const [pattern, lead] of wrappers) text = text.replace(pattern, lead);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * A long, rambling prompt read for its main question: the sentence that asks something the
+ * patterns know, the last such question first, as people end on what they want to know.
+ * Its constraints are still read from the whole text.
+ */
+function mainQuestionOf(body: string): string {
+  if (wordCount(body) <= longPromptWords) return body;
+  const sentences = body
+    .split(
+      /(?<=[.?!;])\s+|\s+(?:but|so|and) (?=i (?:was wondering|wonder|can't decide|don't know|am not sure|'m not sure))/i,
+    )
+    .map((sentence) => unwrapped(withoutClosingMarks(sentence)))
+    .filter((sentence) => sentence.length > 0);
+  const read = sentences.map((sentence) => ({ sentence, kind: kindOf(sentence).kind }));
+  const asked = read.filter(({ kind }) => kind !== "general");
+  const questions = asked.filter(
+    ({ sentence }) =>
+      body.includes(`${sentence}?`) || /^(?:should|how|what|why|which|is|can)\b/i.test(sentence),
+  );
+  const best = questions.at(-1) ?? asked.at(-1);
+  return best ? best.sentence : body;
 }
 
 /** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */

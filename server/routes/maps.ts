@@ -1,8 +1,9 @@
-// POST /zavik_maps: {"prompt", "type"} in, {"ok": true, "data": map document} out.
+// POST to the map path: {"prompt", "type"} in, {"ok": true, "data": map document} out.
 import type { ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { isJsonObject } from "../../src/core/json";
-import type { WireCode } from "../../src/core/mode";
+import { mapRequestPath } from "../../src/core/map-request";
+import { isWireCode, type WireCode } from "../../src/core/mode";
 import { cleanPrompt } from "../../src/core/prompt-text";
 import { errorBody, HttpError } from "../errors";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
@@ -16,9 +17,6 @@ export interface MapRouteOptions {
   /** Where answers are kept for identical requests; none when each must be made anew. */
   readonly answers: AnswerStore | null;
 }
-
-const wireCodes: readonly unknown[] = ["mind_map", "zavik_map"] satisfies WireCode[];
-const isWireCode = (value: unknown): value is WireCode => wireCodes.includes(value);
 
 export interface MapRequest {
   readonly prompt: string;
@@ -103,7 +101,7 @@ const JSON_TYPE = "application/json; charset=utf-8";
 export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions): void {
   const { generator, promptMaxChars, rateLimit, answers } = options;
   app.post(
-    "/zavik_maps",
+    mapRequestPath,
     { config: rateLimit ? { rateLimit } : {} },
     async (request, reply: FastifyReply) => {
       const { prompt, wireCode } = readMapRequest(request.body, promptMaxChars);

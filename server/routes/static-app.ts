@@ -1,6 +1,7 @@
 // The built app, served from the same origin as the endpoints, so that it needs no CORS at all.
 import { resolve, sep } from "node:path";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { mapRequestPath } from "../../src/core/map-request";
 import { errorBody } from "../errors";
 import { AppFiles, chooseEncoding, type AppFile } from "./app-files";
 
@@ -28,7 +29,7 @@ export function cacheControlFor(pathInDist: string): string {
  */
 const isSourceMap = (file: string): boolean => /\.map(\.br|\.gz)?$/i.test(file);
 
-const apiPaths = ["/zavik_maps", "/remote-config", "/healthz"];
+const apiPaths = [mapRequestPath, "/remote-config", "/healthz"];
 
 export function registerStaticApp(
   app: FastifyInstance,

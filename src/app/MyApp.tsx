@@ -6,6 +6,7 @@ import { LoadingScreen } from "../screens/loading/LoadingScreen";
 import { MaintenanceScreen } from "../screens/maintenance/MaintenanceScreen";
 import { appVersion, bootstrap, initialStartupState } from "./bootstrap";
 import { showForceUpdateDialog } from "./ForceUpdateDialog";
+import { SharedLinkOpener } from "./SharedLinkOpener";
 import { SignInNotice } from "./SignInNotice";
 import { MessageBarProvider } from "../ui/MessageBarProvider";
 import type { Navigator } from "../ui/navigation";
@@ -52,6 +53,7 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
     <>
       <HomePage />
       <SignInNotice />
+      <SharedLinkOpener />
     </>
   );
 

@@ -1,9 +1,16 @@
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
 import { safeNN } from "./mind-tree";
 import { maxTreeDepth, noChildren, ownMember } from "./tree-reading";
+import type { DecisionMapDocument, DecisionQuestion, DecisionResult } from "./map-schema";
 import { valueText } from "./value-text";
 
 const untitled = "\u2026";
+
+// The wire's members (a question's "condition" before a title, as other writers use it).
+const questionKey = "condition" satisfies keyof DecisionQuestion;
+const titleKey = "title" satisfies keyof DecisionResult & keyof DecisionMapDocument;
+const resultKey = "result" satisfies keyof DecisionResult;
+const childrenKey = "children" satisfies keyof DecisionQuestion & keyof DecisionMapDocument;
 
 export type Answer = "YES" | "NO";
 
@@ -37,9 +44,9 @@ export class ZavikNode {
   /** The root of a map document: never a result, at most one child. Never throws. */
   static fromServerJson(document: MapDocument): ZavikNode {
     return new ZavikNode(
-      safeNN(ownMember(document, "title"), "Start"),
+      safeNN(ownMember(document, titleKey), "Start"),
       null,
-      readChildren(ownMember(document, "children"), 2, 1),
+      readChildren(ownMember(document, childrenKey), 2, 1),
     );
   }
 
@@ -63,9 +70,9 @@ export function optString(value: JsonValue | undefined): string | null {
 function readNode(value: JsonValue | undefined, level: number): ZavikNode {
   if (isJsonObject(value)) {
     const title =
-      optString(ownMember(value, "condition")) ?? optString(ownMember(value, "title")) ?? untitled;
-    const result = optString(ownMember(value, "result"));
-    return new ZavikNode(title, result, readChildren(ownMember(value, "children"), level + 1, 2));
+      optString(ownMember(value, questionKey)) ?? optString(ownMember(value, titleKey)) ?? untitled;
+    const result = optString(ownMember(value, resultKey));
+    return new ZavikNode(title, result, readChildren(ownMember(value, childrenKey), level + 1, 2));
   }
   if (Array.isArray(value)) return new ZavikNode(untitled, null, readElements(value, level + 1, 2));
   if (typeof value === "string") return new ZavikNode(value, null, noChildren);

@@ -1,6 +1,16 @@
 export type { JsonValue, JsonObject, MapDocument } from "./json";
 export { isJsonObject } from "./json";
-export { ZavikMode, zavikModes, wireCodeOf, type WireCode } from "./mode";
+export {
+  MapKind,
+  ZavikMode,
+  mapKinds,
+  wireCodes,
+  wireCodeOf,
+  isWireCode,
+  mapKindOfStoredType,
+  type MapKindRow,
+  type WireCode,
+} from "./mode";
 export { MMNode, safeNN } from "./mind-tree";
 export { ZavikNode, optString, answerOf, MAX_BRANCHES, type Answer } from "./decision-tree";
 export { toMapDocument, fallbackDocument } from "./map-document";

@@ -1,9 +1,20 @@
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
 import { firstPresent, maxTreeDepth, noChildren, ownMember } from "./tree-reading";
+import type { MindMapDocument, MindNode } from "./map-schema";
 import { valueText } from "./value-text";
 
-const titleKeys = ["title", "name", "text"] as const;
-const childrenKeys = ["children", "nodes", "items"] as const;
+// The wire's own members first, then the aliases other writers use.
+const titleKeys = ["title", "name", "text"] as const satisfies readonly [
+  keyof MindNode,
+  ...string[],
+];
+const childrenKeys = ["children", "nodes", "items"] as const satisfies readonly [
+  keyof MindNode,
+  ...string[],
+];
+
+const rootTitle = "title" satisfies keyof MindMapDocument;
+const rootChildren = "children" satisfies keyof MindMapDocument;
 
 /** One node of the mind-map tree; immutable once built. */
 export class MMNode {
@@ -15,8 +26,8 @@ export class MMNode {
   /** The root of a map document. Never throws, whatever the document holds. */
   static fromServerJson(document: MapDocument): MMNode {
     return new MMNode(
-      safeNN(ownMember(document, "title"), "Mind Map"),
-      readChildren(ownMember(document, "children"), 2),
+      safeNN(ownMember(document, rootTitle), "Mind Map"),
+      readChildren(ownMember(document, rootChildren), 2),
     );
   }
 

@@ -1,7 +1,15 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { wcagViolations } from "./axe";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAdHeld,
+  waitForAnimationsToEnd,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 let service: Service;
 
@@ -21,10 +29,8 @@ const field = (page: Page) => page.getByRole("textbox", { name: "Prompt" });
 const sendButton = (page: Page) => page.getByRole("button", { name: "Send" });
 const backButton = (page: Page) => page.getByRole("button", { name: "Back" });
 
-async function settled(page: Page): Promise<void> {
-  // Past the page's slide-in and the chips' fade, so colours are read as they rest.
-  await page.waitForTimeout(600);
-}
+// Past the page's slide-in and the chips' fade, so colours are read as they rest.
+const settled = waitForAnimationsToEnd;
 
 async function sendAndWait(page: Page, prompt: string, mapText: RegExp): Promise<void> {
   await field(page).fill(prompt);
@@ -109,7 +115,7 @@ describe.each(Object.keys(orientations) as (keyof typeof orientations)[])(
         service.setRemoteConfig({ ad_frequency: 1000 });
         await field(page).fill("Should I learn to sail?");
         // The stand-in ad takes a moment to load after set-up; the send must find it held.
-        await page.waitForTimeout(1500);
+        await waitForAdHeld(withAds);
         await sendButton(page).tap();
         await page.getByTestId("test-interstitial").waitFor();
         expect(await wcagViolations(page)).toEqual([]);

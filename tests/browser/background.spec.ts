@@ -106,19 +106,26 @@ async function waitForChange(page: Page, before: string): Promise<void> {
   expect(await snapshot(page)).not.toBe(before);
 }
 
-/** The picture now and half a second later. */
-async function halfSecondApart(page: Page): Promise<[string, string]> {
+/**
+ * The picture now and thirty frames later (half a second at sixty a second): counted in the
+ * page's frames, so a slow machine looks as long as a fast one.
+ */
+async function framesApart(page: Page): Promise<[string, string]> {
   const first = await snapshot(page);
-  await page.waitForTimeout(500);
+  await drawFrames(page, 30);
   return [first, await snapshot(page)];
+}
+
+/** Waits until every animation of the background is paused; then where each stands. */
+async function heldStill(page: Page): Promise<{ paused: boolean; at: string }> {
+  await expect.poll(async () => (await held(page)).paused).toBe(true);
+  return held(page);
 }
 
 async function selectTab(page: Page, name: "Home" | "History"): Promise<void> {
   const tab = page.getByRole("tab", { name });
   await tab.tap();
   await expect.poll(() => tab.getAttribute("aria-selected")).toBe("true");
-  // The change reaches the background with the next render.
-  await drawFrames(page);
 }
 
 describe("the home background", () => {
@@ -173,10 +180,9 @@ describe("the home background", () => {
     await waitForChange(page, await snapshot(page));
 
     await selectTab(page, "History");
-    const heldFirst = await held(page);
-    const [hiddenFirst, hiddenLater] = await halfSecondApart(page);
+    const heldFirst = await heldStill(page);
+    const [hiddenFirst, hiddenLater] = await framesApart(page);
     expect(hiddenLater).toBe(hiddenFirst);
-    expect(heldFirst.paused).toBe(true);
     expect((await held(page)).at).toBe(heldFirst.at);
 
     await selectTab(page, "Home");
@@ -185,9 +191,9 @@ describe("the home background", () => {
 
   it("stands still when reduced motion is asked for, on the same picture at every start", async () => {
     const first = await openHome({ reducedMotion: true });
-    const [a, b] = await halfSecondApart(first);
+    await heldStill(first);
+    const [a, b] = await framesApart(first);
     expect(b).toBe(a);
-    expect((await held(first)).paused).toBe(true);
     expect(patterned(a)).toBe(true);
 
     const second = await openHome({ reducedMotion: true });
@@ -198,9 +204,8 @@ describe("the home background", () => {
     const page = await openHome();
     await waitForChange(page, await snapshot(page));
     await page.emulateMedia({ reducedMotion: "reduce" });
-    await drawFrames(page);
-    const [a, b] = await halfSecondApart(page);
+    await heldStill(page);
+    const [a, b] = await framesApart(page);
     expect(b).toBe(a);
-    expect((await held(page)).paused).toBe(true);
   });
 });

@@ -44,6 +44,26 @@ async function send(page: Page, prompt: string): Promise<void> {
   await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
 }
 
+declare global {
+  interface Window {
+    /** History's spinner has shown since `watchForLoading`. */
+    historyLoadingSeen?: boolean;
+  }
+}
+
+/** Notes from now on whether History shows its spinner, however briefly: it asks anew then. */
+async function watchForLoading(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.historyLoadingSeen = false;
+    const spinner = '[role="progressbar"][aria-label="Loading history"]';
+    new MutationObserver(() => {
+      if (document.querySelector(spinner)) window.historyLoadingSeen = true;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+const loadingSeen = (page: Page) => page.evaluate(() => window.historyLoadingSeen === true);
+
 async function history(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "History" }).tap();
 }
@@ -214,8 +234,12 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
       await history(fresh);
       await expect.poll(() => status(fresh).innerText(), { timeout: 30_000 }).toMatch(UNREACHABLE);
       expect(await status(fresh).innerText()).not.toBe(NO_HISTORY);
-      await firestore.set("pass");
+      // Tapped while Firestore is still away: once it is back, the live list may come by itself
+      // and take the button away under the tap.
+      await watchForLoading(fresh);
       await fresh.getByRole("button", { name: "Try again" }).tap();
+      await expect.poll(() => loadingSeen(fresh)).toBe(true);
+      await firestore.set("pass");
       await expect.poll(() => status(fresh).innerText(), { timeout: 30_000 }).toBe(NO_HISTORY);
     },
   );
@@ -225,7 +249,7 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
     const page = await newDevice();
     await page.locator(".message-bar").filter({ hasText: NOT_SAVED }).waitFor();
     await history(page);
-    expect(await status(page).innerText()).toBe("Not signed in");
+    await expect.poll(() => status(page).innerText()).toBe("Not signed in");
 
     await auth.set("pass");
     await send(page, "Should I adopt a cat?");

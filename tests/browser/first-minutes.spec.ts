@@ -3,7 +3,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { decodePng } from "../support/png-decode";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAnimationsToEnd,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 const sizes = {
   portrait: { width: 390, height: 844 },
@@ -61,6 +68,15 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
         ZAVIK_RATE_LIMIT_MAX: "1",
         ZAVIK_RATE_LIMIT_WINDOW_MS: "3000",
       });
+      // Whether Try again came disabled, noted as it appears: the wait is over in three seconds,
+      // which a slow machine may take to read it.
+      await page.evaluate(() => {
+        const w = window as unknown as { retryCameDisabled?: boolean };
+        new MutationObserver(() => {
+          const action = document.querySelector<HTMLButtonElement>(".message-bar__action");
+          if (action && w.retryCameDisabled === undefined) w.retryCameDisabled = action.disabled;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await sendPrompt(page, "Should I learn the piano?");
       const first = await Promise.race([
         decisionMap(page)
@@ -78,9 +94,15 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       const shown = await barText(page).innerText();
       expect(shown).toMatch(/^Too many map requests: at most 1 per 3 seconds\. Please try again/);
       expect(shown).not.toMatch(/HTTP|\{|"ok"/);
-      expect(phone!.console.some((line) => line.startsWith("Error: HTTP 429: {"))).toBe(true);
+      await expect
+        .poll(() => phone!.console.some((line) => line.startsWith("Error: HTTP 429: {")))
+        .toBe(true);
       const retry = page.locator(".message-bar__action");
-      expect(await retry.isDisabled()).toBe(true);
+      expect(
+        await page.evaluate(
+          () => (window as unknown as { retryCameDisabled?: boolean }).retryCameDisabled,
+        ),
+      ).toBe(true);
       await expect.poll(() => retry.isEnabled(), { timeout: 6000 }).toBe(true);
       expect(await retry.innerText()).toBe("Try again");
       await retry.tap();
@@ -183,14 +205,17 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
         },
         labelBox.y + labelBox.height / 2,
       );
-      await page.waitForTimeout(100);
-      const under = await page.evaluate((box) => {
-        return [...document.querySelectorAll(".history-tile__prompt")].some((p) => {
-          const r = p.getBoundingClientRect();
-          return r.top < box.y + box.height && r.bottom > box.y && r.left < box.x + box.width;
-        });
-      }, labelBox);
-      expect(under).toBe(true);
+      // The list builds the rows scrolled into view as it goes: polled until one lies under it.
+      const under = () =>
+        page.evaluate((box) => {
+          return [...document.querySelectorAll(".history-tile__prompt")].some((p) => {
+            const r = p.getBoundingClientRect();
+            return r.top < box.y + box.height && r.bottom > box.y && r.left < box.x + box.width;
+          });
+        }, labelBox);
+      await expect.poll(under).toBe(true);
+      // The tabs' fills fade when the selection moves: read once they are at rest.
+      await waitForAnimationsToEnd(page);
 
       const clip = { x: labelBox.x, y: labelBox.y, width: labelBox.width, height: labelBox.height };
       await page.evaluate(() => {

@@ -20,6 +20,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import type { RemoteSettingValues } from "../../src/core/remote-settings";
+import { INTERSTITIAL_HELD } from "../../src/screens/home/ad-pacing";
 
 /** The keys the service accepts in its remote settings file; left out means the default. */
 export type RemoteConfigFile = Partial<RemoteSettingValues>;
@@ -189,4 +190,30 @@ export async function waitForHomePage(page: Page): Promise<void> {
 /** Taps a point of the screen, in CSS pixels, as a finger would. */
 export async function tapAt(page: Page, x: number, y: number): Promise<void> {
   await page.touchscreen.tap(x, y);
+}
+
+/**
+ * Waits until no animation or transition that ends is running (a page's slide-in, a fade), so
+ * what is read is the page at rest; endless ones (a spinner, the home background) go on.
+ */
+export async function waitForAnimationsToEnd(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== "running" || a.effect?.getComputedTiming().endTime === Infinity,
+        ),
+    null,
+    { polling: "raf" },
+  );
+}
+
+/** Waits until the app holds a loaded ad for the next send that is due one. */
+export async function waitForAdHeld(phone: Phone, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!phone.console.includes(INTERSTITIAL_HELD)) {
+    if (Date.now() > deadline) throw new Error(`No ad was held within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -1,6 +1,13 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAdHeld,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 let service: Service;
 let phone: Phone | null = null;
@@ -58,7 +65,7 @@ describe("moving by keyboard", () => {
     await field(page).focus();
     await page.keyboard.type("Should I learn to sail?");
     // The stand-in ad takes a moment to load after set-up; the send must find it held.
-    await page.waitForTimeout(1500);
+    await waitForAdHeld(phone!);
     await tabTo(page, 'button "Send"');
     await page.keyboard.press("Enter");
     const ad = page.getByTestId("test-interstitial");
@@ -69,12 +76,12 @@ describe("moving by keyboard", () => {
     await ad.waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe('button "Back"');
     expect(await decisionMap(page).count()).toBe(1);
-    expect(await page.title()).toBe("Should I learn to sail?");
+    await expect.poll(() => page.title()).toBe("Should I learn to sail?");
 
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe('button "Send"');
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
     // Still the app's first page, not a step back out of it.
     expect(page.url()).toBe(service.url);
   });
@@ -86,7 +93,7 @@ describe("moving by keyboard", () => {
     await backButton(page).tap();
     await backButton(page).waitFor({ state: "detached" });
     await page.getByRole("tab", { name: "History" }).tap();
-    expect(await page.title()).toBe("History");
+    await expect.poll(() => page.title()).toBe("History");
     const row = page.locator(".history-tile").first();
     await row.waitFor();
     await row.focus();
@@ -94,10 +101,10 @@ describe("moving by keyboard", () => {
     await row.focus();
     await page.keyboard.press("Enter");
     await backButton(page).waitFor();
-    expect(await page.title()).toBe("Should I move abroad?");
+    await expect.poll(() => page.title()).toBe("Should I move abroad?");
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
-    expect(await page.title()).toBe("History");
+    await expect.poll(() => page.title()).toBe("History");
     await expect
       .poll(() => row.evaluate((element) => element === document.activeElement))
       .toBe(true);
@@ -117,7 +124,7 @@ describe("a walk through the decision map", () => {
     expect(await decisionMap(page).count()).toBe(1);
     await page.keyboard.press("Escape");
     await backButton(page).waitFor({ state: "detached" });
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
   });
 });
 
@@ -128,10 +135,10 @@ describe("by touch", () => {
     await field(page).fill("Should I quit my job?");
     await sendButton(page).tap();
     await backButton(page).waitFor();
-    expect(await page.title()).toBe("Should I quit my job?");
+    await expect.poll(() => page.title()).toBe("Should I quit my job?");
     await backButton(page).tap();
     await backButton(page).waitFor({ state: "detached" });
     await expect.poll(() => focused(page)).toBe("main");
-    expect(await page.title()).toBe("ZavikMap");
+    await expect.poll(() => page.title()).toBe("ZavikMap");
   });
 });

@@ -66,20 +66,30 @@ describe("Save image", () => {
     await page.getByRole("button", { name: "More options" }).click();
     const fourTimes = page.getByRole("menuitemradio", { name: /^4×/ });
     await fourTimes.click();
-    expect(await fourTimes.getAttribute("aria-checked")).toBe("true");
+    await expect.poll(() => fourTimes.getAttribute("aria-checked")).toBe("true");
+    // The page draws while it exports: the bar shows more than one value on the way. Every
+    // value is noted in the page as it is set, however short the export.
+    await page.evaluate(() => {
+      const seen = new Set<string>();
+      (window as unknown as { progressSeen: Set<string> }).progressSeen = seen;
+      const note = () => {
+        const now = document.querySelector('[role="progressbar"]')?.getAttribute("aria-valuenow");
+        if (now != null) seen.add(now);
+      };
+      new MutationObserver(note).observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ["aria-valuenow"],
+      });
+    });
     const download = page.waitForEvent("download", { timeout: 170_000 });
     await page.getByRole("menuitem", { name: "Save image" }).click();
-
-    // The page draws while it exports: the bar shows more than one value on the way.
-    const bar = page.getByRole("progressbar");
-    await bar.waitFor();
-    const seen = new Set<string>();
-    while (seen.size < 2 && (await bar.count()) > 0) {
-      const now = await bar.getAttribute("aria-valuenow", { timeout: 1000 }).catch(() => null);
-      if (now !== null) seen.add(now);
-    }
     const file = await download;
-    expect(seen.size).toBe(2);
+    const seen = await page.evaluate(
+      () => (window as unknown as { progressSeen: Set<string> }).progressSeen.size,
+    );
+    expect(seen).toBeGreaterThanOrEqual(2);
     expect(file.suggestedFilename()).toBe("Plan the move a wide map.png");
     await page.getByText("Image saved").waitFor();
 

@@ -1,6 +1,14 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAdHeld,
+  waitForAnimationsToEnd,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 let service: Service;
 let phone: Phone | null = null;
@@ -46,15 +54,18 @@ describe.each(Object.keys(sizes) as (keyof typeof sizes)[])("the home screen at 
     }
     const last = await box(page, ".home-chip:last-child");
     await page.touchscreen.tap(last.x + last.width / 2, last.y + last.height / 2);
-    expect(await field(page).inputValue()).toBe(await chips(page).last().innerText());
+    const chip = await chips(page).last().innerText();
+    await expect.poll(() => field(page).inputValue()).toBe(chip);
     expect(await page.locator(".home-scroll").evaluate((el) => el.scrollTop)).toBe(0);
   });
 
   it("keeps the field and the switch still when the mode changes", async () => {
     const page = await open(size);
+    await waitForAnimationsToEnd(page);
     const before = [await box(page, ".home-field"), await box(page, "[role='switch']")];
     await page.getByRole("switch").tap();
-    await page.waitForTimeout(250);
+    await expect.poll(() => page.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    await waitForAnimationsToEnd(page);
     const after = [await box(page, ".home-field"), await box(page, "[role='switch']")];
     expect(after.map((b) => b.y)).toEqual(before.map((b) => b.y));
   });
@@ -105,7 +116,7 @@ describe("the focus ring on a new map page", () => {
     expect(await back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("none");
     await page.keyboard.press("Tab");
     await page.keyboard.press("Shift+Tab");
-    expect(await back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("solid");
+    await expect.poll(() => back.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe("solid");
   });
 });
 
@@ -121,7 +132,7 @@ describe("back while the ad is up and no map page is under it yet", () => {
     });
     await field(page).fill("Should I quit my job?");
     // The stand-in ad takes a moment to load after set-up; the send must find it held.
-    await page.waitForTimeout(1500);
+    await waitForAdHeld(phone!);
     await page.getByRole("button", { name: "Send" }).tap();
     const ad = page.getByTestId("test-interstitial");
     await ad.waitFor();

@@ -1,6 +1,13 @@
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
+import {
+  openPhone,
+  startService,
+  waitForAdHeld,
+  waitForHomePage,
+  type Phone,
+  type Service,
+} from "./harness";
 
 let service: Service | null = null;
 let phone: Phone | null = null;
@@ -54,7 +61,7 @@ describe("sending a prompt", () => {
     expect(await page.getByRole("heading", { name: "Mind Maps" }).count()).toBe(1);
     const chip = "Things to pack for a trip to Thailand";
     await page.getByRole("button", { name: chip }).tap();
-    expect(await field(page).inputValue()).toBe(chip);
+    await expect.poll(() => field(page).inputValue()).toBe(chip);
     await sendButton(page).tap();
     await mindMap(page).waitFor({ state: "attached" });
     expect(await decisionMap(page).count()).toBe(0);
@@ -74,7 +81,7 @@ describe("sending a prompt", () => {
       "Can't reach the map service. A new map needs it; your History still works offline.",
     );
     // The browser's own words, which say little to a user, stay in the log.
-    expect(phone!.console).toContain("Error: Failed to fetch");
+    await expect.poll(() => phone!.console).toContain("Error: Failed to fetch");
     await expect.poll(() => sendButton(page).getAttribute("aria-busy")).toBe("false");
     expect(await decisionMap(page).count()).toBe(0);
   });
@@ -85,7 +92,7 @@ describe("the interstitial at pace 1", () => {
     const page = await open({ ad_frequency: 1 });
     await field(page).fill("Should I quit my job and start something of my own?");
     // The stand-in ad takes a moment to load after set-up; the send must find it held.
-    await page.waitForTimeout(1500);
+    await waitForAdHeld(phone!);
     await sendButton(page).tap();
     const ad = page.getByTestId("test-interstitial");
     await ad.waitFor();
@@ -105,7 +112,7 @@ describe("the interstitial at pace 1", () => {
   it("closes on the back action, the map page under it staying open", async () => {
     const page = await open({ ad_frequency: 1 });
     await field(page).fill("Should I move abroad for better opportunities?");
-    await page.waitForTimeout(1500);
+    await waitForAdHeld(phone!);
     await sendButton(page).tap();
     const ad = page.getByTestId("test-interstitial");
     await ad.waitFor();

@@ -1,11 +1,9 @@
-import { ZavikNode } from "../decision-tree";
 import type { MapDocument } from "../json";
-import { MMNode } from "../mind-tree";
 import type { WireCode } from "../mode";
-import { decisionOutline, mindOutline, type OutlineMap, outlineDocument } from "./outline-map";
+import { type OutlineMap, outlineDocument } from "./outline-map";
 import { readMarkdownOutline } from "./read-markdown";
 import { OutlineFileError, readOpmlOutline } from "./read-opml";
-import { boundsProblem, interpretOutline } from "./read-outline";
+import { interpretOutline } from "./read-outline";
 
 /** Far above any outline of a map within the bounds; the largest answer the service reads. */
 export const outlineFileMaxBytes = 256 * 1024;
@@ -70,20 +68,4 @@ export function importOutline(bytes: Uint8Array, fileName: string): ImportedMap 
     if (error instanceof OutlineFileError) return { ok: false, problem: error.message };
     return { ok: false, problem: "The file could not be read as an outline." };
   }
-}
-
-/**
- * A document from outside (a shared link) read through the map readers and held to the
- * bounds of a service answer: null when it fits, else the sentence naming what does not.
- */
-export function documentProblem(document: MapDocument, wireCode: WireCode): string | null {
-  const outline =
-    wireCode === "zavik_map"
-      ? decisionOutline(ZavikNode.fromServerJson(document), "")
-      : mindOutline(MMNode.fromServerJson(document), "");
-  const title =
-    wireCode === "zavik_map"
-      ? ZavikNode.fromServerJson(document).title
-      : MMNode.fromServerJson(document).title;
-  return boundsProblem({ ...outline, title });
 }

@@ -11,7 +11,6 @@ export { markdownOutline, opmlOutline, freeMindOutline, markedText } from "./wri
 export { boundsProblem, interpretOutline, type OutlineCheck } from "./read-outline";
 export {
   importOutline,
-  documentProblem,
   outlineFormatOf,
   outlineFileMaxBytes,
   type ImportedMap,

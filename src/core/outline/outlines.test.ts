@@ -8,7 +8,6 @@ import type { MapDocument } from "../json";
 import { MMNode } from "../mind-tree";
 import {
   decisionOutline,
-  documentProblem,
   freeMindOutline,
   importOutline,
   markdownOutline,
@@ -371,32 +370,5 @@ describe("importing outlines", () => {
       ok: false,
       problem: expect.stringContaining("not text in UTF-8"),
     });
-  });
-});
-
-describe("documents from outside", () => {
-  it.each([
-    [
-      "a service-sized mind map",
-      { title: "T", children: [{ title: "a", children: [] }] },
-      "mind_map",
-      null,
-    ],
-    [
-      "a text past the limit",
-      { title: "T", children: [{ title: "x".repeat(161) }] },
-      "mind_map",
-      "longer than 160",
-    ],
-    [
-      "a root title past the limit",
-      { title: "x".repeat(161), children: [] },
-      "mind_map",
-      "The title is longer",
-    ],
-  ] as const)("%s", (_, document, wireCode, problem) => {
-    const found = documentProblem(document as unknown as MapDocument, wireCode);
-    if (problem === null) expect(found).toBeNull();
-    else expect(found).toContain(problem);
   });
 });

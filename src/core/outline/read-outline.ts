@@ -1,4 +1,5 @@
 import { answerBounds } from "../answer-bounds";
+import { hasVisibleCharacter, stripHiddenCharacters } from "../prompt-text";
 import type { WireCode } from "../mode";
 import type { Answer, OutlineItem, OutlineMap } from "./outline-map";
 import { walkOutline } from "./outline-map";
@@ -24,7 +25,19 @@ export type OutlineCheck =
 const answerMark = /^(YES|NO)\s*:\s*/i;
 const resultMark = /^(?:→|->|=>)\s*/;
 
-const clean = (text: string) => text.replace(/\s+/g, " ").trim();
+/** A text as a map shows it: hidden characters out, runs of white space as one space. */
+const clean = (text: string) => stripHiddenCharacters(text).replace(/\s+/g, " ").trim();
+
+/** Every text of an outline as a map shows it. */
+export function cleanOutline(outline: OutlineMap): OutlineMap {
+  const item = (i: OutlineItem): OutlineItem => ({
+    ...i,
+    text: clean(i.text),
+    ...(i.note !== undefined ? { note: clean(i.note) } : {}),
+    children: i.children.map(item),
+  });
+  return { ...outline, title: clean(outline.title), items: outline.items.map(item) };
+}
 
 function quoted(text: string): string {
   const chars = Array.from(text);
@@ -134,6 +147,7 @@ export function boundsProblem(
   const decision = outline.wireCode === "zavik_map";
   // A chart's questions may go this deep, with their result cards one level further.
   const maxDepth = decision ? b.decisionDepth + 1 : b.mindDepth;
+  if (!hasVisibleCharacter(outline.title)) return "The map has no title.";
   if (Array.from(outline.title).length > b.textMaxChars) {
     return `The title is longer than ${b.textMaxChars} characters.`;
   }
@@ -146,7 +160,7 @@ export function boundsProblem(
     if (count > b.maxNodes) {
       return `The outline has more than ${b.maxNodes} items; a map holds at most ${b.maxNodes}.`;
     }
-    if (item.text === "") return `An item${where(item)} has no text.`;
+    if (!hasVisibleCharacter(item.text)) return `An item${where(item)} has no text.`;
     if (Array.from(item.text).length > b.textMaxChars) {
       return `The item ${quoted(item.text)}${where(item)} is longer than ${b.textMaxChars} characters.`;
     }

@@ -1,6 +1,5 @@
-import { boundedText } from "../../core";
+import { boundedText, MapKind, mapKindOfStoredType, mapKinds } from "../../core";
 import { useRipples } from "../../widgets/ripple/Ripples";
-import { isMindMapType } from "./history-record";
 
 export const WAITING_TO_SYNC = "Waiting to sync";
 
@@ -30,17 +29,17 @@ function Chevron() {
 
 /** One record of the history: its mode, its prompt and when it was made. */
 export function HistoryTile({ typeText, promptText, when, waiting, onTap }: HistoryTileProps) {
-  const mind = isMindMapType(typeText);
+  const kind = mapKindOfStoredType(typeText);
   const ripples = useRipples();
   return (
     <button
       type="button"
       className="history-tile"
-      data-mode={mind ? "mind" : "zavik"}
+      data-mode={kind === MapKind.mindMap ? "mind" : "zavik"}
       onPointerDown={ripples.start}
       onClick={onTap}
     >
-      <span className="history-tile__chip">{mind ? "Mind Map" : "Zavik Map"}</span>
+      <span className="history-tile__chip">{mapKinds[kind].label}</span>
       <span className="history-tile__text">
         <span className="history-tile__prompt" dir="auto">
           {boundedText(promptText)}

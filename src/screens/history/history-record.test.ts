@@ -1,21 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { StoredTimestamp } from "../../platform/types";
 import { readChatRecord } from "../../platform/records";
-import { historyRowOf, isMindMapType } from "./history-record";
-
-describe("isMindMapType", () => {
-  it.each<[string, boolean]>([
-    ["mind_map", true],
-    [" Mind_Map ", true],
-    ["\tMIND_MAP\n", true],
-    ["zavik_map", false],
-    ["", false],
-    ["mind map", false],
-    ["mindmap", false],
-  ])("%j is a mind map: %s", (type, expected) => {
-    expect(isMindMapType(type)).toBe(expected);
-  });
-});
+import { historyRowOf } from "./history-record";
 
 describe("historyRowOf", () => {
   const now = new Date(2024, 5, 1, 9, 0);

@@ -13,11 +13,6 @@ export interface HistoryRow {
   readonly waiting: boolean;
 }
 
-/** Every type other than "mind_map" (however spaced or cased) opens as a decision map. */
-export function isMindMapType(typeText: string): boolean {
-  return typeText.trim().toLowerCase() === "mind_map";
-}
-
 export function historyRowOf(record: ChatRecord, now: Date = new Date()): HistoryRow {
   return {
     id: record.id,

@@ -1,7 +1,6 @@
 import type { Navigator } from "../../ui/navigation";
-import { toMapDocument, type JsonValue } from "../../core";
-import { MindMapPage, ZavikMapPage } from "../map-pages";
-import { isMindMapType } from "./history-record";
+import { mapKindOfStoredType, toMapDocument, type JsonValue } from "../../core";
+import { mapPageOf } from "../map-pages";
 
 /** Reopens a stored record's map in the page of its mode; settles when that page is closed. */
 export function openItem(
@@ -12,10 +11,5 @@ export function openItem(
 ): Promise<void> {
   // Stored values are JSON-like; the normalisation copes with anything else as unusable.
   const data = toMapDocument(storedData as JsonValue | undefined, promptText);
-  const page = isMindMapType(typeText) ? (
-    <MindMapPage data={data} title={promptText} />
-  ) : (
-    <ZavikMapPage data={data} title={promptText} />
-  );
-  return navigator.push(page);
+  return navigator.push(mapPageOf(mapKindOfStoredType(typeText), data, promptText));
 }

@@ -9,8 +9,8 @@ import { HomeScreen } from "./HomeScreen";
 import type { MapRequester } from "./home-controller";
 import { makeHome, settle } from "./test-fakes";
 
-vi.mock("./output-pages", () => ({
-  outputPage: (kind: string, _data: unknown, title: string) => `${kind} map of ${title}`,
+vi.mock("../map-pages", () => ({
+  mapPageOf: (kind: string, _data: unknown, title: string) => `${kind} map of ${title}`,
 }));
 vi.mock("../../widgets/infinite-decision-background/InfiniteDecisionBackground", () => ({
   InfiniteDecisionBackground: ({ paused }: { paused?: boolean }) => (
@@ -142,7 +142,7 @@ describe("HomeScreen", () => {
       requests[0]!.resolve({ title: "t" });
       await settle();
     });
-    expect(pushed).toEqual(["decision map of Should I move?"]);
+    expect(pushed).toEqual(["zavikMap map of Should I move?"]);
   });
 
   it("a double tap on the send button sends once", async () => {

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState, type MouseEvent } from "react";
-import type { MapDocument } from "../../core";
+import { mapKinds, type MapDocument, type MapKind } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { InfiniteDecisionBackground } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
-import { HomeController, type HomeDeps, type OutputKind } from "./home-controller";
+import { HomeController, type HomeDeps } from "./home-controller";
 import { ModeSwitch } from "./ModeSwitch";
-import { outputPage } from "./output-pages";
+import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
 import { Listenable } from "./listenable";
-import { modeTitles } from "./suggestions";
 import { useListenable } from "./use-listenable";
 import "./home-screen.css";
 
@@ -44,8 +43,8 @@ export function HomeScreen({ active }: { active: boolean }) {
   useEffect(() => {
     const deps: HomeDeps = {
       platform,
-      openOutput: (kind: OutputKind, data: MapDocument, title: string) =>
-        navigatorRef.current.push(outputPage(kind, data, title)),
+      openOutput: (kind: MapKind, data: MapDocument, title: string) =>
+        navigatorRef.current.push(mapPageOf(kind, data, title)),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
     };
@@ -111,7 +110,7 @@ function HomeContent({ controller }: { controller: HomeController }) {
           height={120}
           fetchPriority="high"
         />
-        <h1 className="home-title">{modeTitles[mode]}</h1>
+        <h1 className="home-title">{mapKinds[mode].modeTitle}</h1>
         <ModeSwitch controller={controller} />
         <PromptField controller={controller} onSend={send} />
         <SuggestionChips controller={controller} />

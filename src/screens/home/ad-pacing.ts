@@ -3,6 +3,8 @@ import { debugLog } from "../../platform/log";
 import { errorText } from "../../core/errors";
 
 export const promptCountKey = "prompt_count";
+/** Logged once an ad is loaded and held for the next due send. */
+export const INTERSTITIAL_HELD = "Interstitial loaded and held";
 const defaultPace = 3;
 
 export interface AdPacingDeps {
@@ -113,6 +115,7 @@ export class AdPacing {
       return;
     }
     this.interstitial = ad;
+    debugLog(INTERSTITIAL_HELD);
     ad.setCallbacks({
       onDismissed: (shown) => {
         this.leftScreen(shown);

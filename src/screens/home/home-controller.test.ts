@@ -166,7 +166,7 @@ describe("sending", () => {
     await settle();
     expect(logged).toEqual([{ data: doc, prompt: "Should I move?", type: "zavik_map" }]);
     expect(pages.map((p) => [p.kind, p.data, p.title])).toEqual([
-      ["decision", doc, "Should I move?"],
+      ["zavikMap", doc, "Should I move?"],
     ]);
     expect(controller.busy.value).toBe(true);
     expect(controller.covered.value).toBe(true);
@@ -190,7 +190,7 @@ describe("sending", () => {
     await settle();
     expect(requests[0]!.wireCode).toBe("mind_map");
     expect(logged[0]!.type).toBe("mind_map");
-    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mind", "Plants"]]);
+    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mindMap", "Plants"]]);
     pages[0]!.close();
     await sending;
   });
@@ -430,7 +430,7 @@ describe("sending again after a failure on the way", () => {
       ["Plants", "mind_map"],
       ["Plants", "mind_map"],
     ]);
-    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mind", "Plants"]]);
+    expect(pages.map((p) => [p.kind, p.title])).toEqual([["mindMap", "Plants"]]);
     expect(preferences.values.get("prompt_count")).toBe(2);
   });
 

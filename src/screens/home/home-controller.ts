@@ -6,6 +6,7 @@ import {
   requestMap,
   wireCodeOf,
   type MapDocument,
+  type MapKind,
   type WireCode,
 } from "../../core";
 import { getAdFrequency } from "../../ui/ad-frequency";
@@ -20,8 +21,6 @@ import { Listenable } from "./listenable";
 import { suggestions } from "./suggestions";
 
 export const hintPeriodMs = 3000;
-
-export type OutputKind = "mind" | "decision";
 
 export interface Timers {
   setInterval(callback: () => void, ms: number): unknown;
@@ -42,7 +41,7 @@ export type MapRequester = (args: {
 export interface HomeDeps {
   readonly platform: Platform;
   /** Opens the output page of that kind; settles when the page has been closed. */
-  readonly openOutput: (kind: OutputKind, data: MapDocument, title: string) => Promise<void>;
+  readonly openOutput: (kind: MapKind, data: MapDocument, title: string) => Promise<void>;
   /** The transient message bar, with an action when the user can do something about it. */
   readonly showMessage: (text: string, action?: MessageAction) => void;
   /** Takes the focus from whatever holds it, closing the on-screen keyboard. */
@@ -57,8 +56,7 @@ export interface HomeDeps {
 /** What a request keeps from the moment it was sent. */
 interface SendContext {
   readonly prompt: string;
-  readonly mind: boolean;
-  readonly wireCode: WireCode;
+  readonly kind: MapKind;
 }
 
 /** What went wrong with a request, and whether sending it again as it was may help. */
@@ -228,8 +226,7 @@ export class HomeController {
     const prompt = cleanPrompt(this.text.value);
     if (!prompt) return;
     this.deps.unfocus();
-    const mind = this.mode.value === ZavikMode.mindMap;
-    await this.send({ prompt, mind, wireCode: wireCodeOf(this.mode.value) });
+    await this.send({ prompt, kind: this.mode.value });
   }
 
   /**
@@ -281,7 +278,8 @@ export class HomeController {
 
   /** Gives what to report, or null when there is nothing to report. */
   private async exchangeAndOpen(context: SendContext): Promise<Failure | null> {
-    const { prompt, mind, wireCode } = context;
+    const { prompt, kind } = context;
+    const wireCode = wireCodeOf(kind);
     try {
       let data: MapDocument;
       try {
@@ -309,7 +307,7 @@ export class HomeController {
         debugLog("[Home] ChatLogger failed: " + errorWithStack(error));
       }
       if (this.disposed) return null;
-      await this.openPage(mind ? "mind" : "decision", data, prompt);
+      await this.openPage(kind, data, prompt);
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
@@ -317,7 +315,7 @@ export class HomeController {
     }
   }
 
-  private async openPage(kind: OutputKind, data: MapDocument, title: string): Promise<void> {
+  private async openPage(kind: MapKind, data: MapDocument, title: string): Promise<void> {
     this.pagesOpen += 1;
     this.covered.value = true;
     try {

@@ -18,11 +18,6 @@ export const suggestions: Readonly<Record<ZavikMode, readonly string[]>> = {
   ],
 };
 
-export const modeTitles: Readonly<Record<ZavikMode, string>> = {
-  [ZavikMode.mindMap]: "Mind Maps",
-  [ZavikMode.zavikMap]: "Zavik Maps",
-};
-
 /** The hint shown in the empty field: the index wraps over the mode's list. */
 export function hintFor(mode: ZavikMode, hintIndex: number): string {
   const list = suggestions[mode];

@@ -1,7 +1,7 @@
 // Fakes of the platform at its boundary, shared by the home screen's tests.
 import type { MessageAction } from "../../ui/message-bar";
 import { afterEach, beforeEach, vi } from "vitest";
-import type { MapDocument } from "../../core";
+import type { MapDocument, MapKind } from "../../core";
 import { setLogSink } from "../../platform/log";
 import { createWebSharing } from "../../platform/sharing/web";
 import type {
@@ -14,7 +14,7 @@ import type {
   Platform,
   UserRecords,
 } from "../../platform/types";
-import type { HomeDeps, MapRequester, OutputKind } from "./home-controller";
+import type { HomeDeps, MapRequester } from "./home-controller";
 
 export class FakeAd implements InterstitialAd {
   callbacks: InterstitialCallbacks | null = null;
@@ -157,7 +157,7 @@ export class PendingRequest {
 
 /** An output page the test closes. */
 export interface OpenPage {
-  readonly kind: OutputKind;
+  readonly kind: MapKind;
   readonly data: MapDocument;
   readonly title: string;
   close(): void;
@@ -205,7 +205,7 @@ export function makeHome(options: { adFrequency?: number; storedCount?: number }
       logged.push({ data, prompt, type });
     }),
     openOutput: vi.fn(
-      (kind: OutputKind, data: MapDocument, title: string) =>
+      (kind: MapKind, data: MapDocument, title: string) =>
         new Promise<void>((resolve) => pages.push({ kind, data, title, close: resolve })),
     ),
   } satisfies HomeDeps;

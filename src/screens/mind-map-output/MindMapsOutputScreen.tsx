@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
-import { type MapDocument, MMNode } from "../../core";
+import { type MapDocument, mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
 import { mindMapLayout } from "../../core/mind-map/spaced-layout";
@@ -46,7 +47,7 @@ export function mindMapInitialView(body: Size, root?: MMNode): ViewTransform {
 }
 
 const mindMap: TreeMapKind<MMNode> = {
-  readTree: (data) => MMNode.fromServerJson(data),
+  readTree: mapKinds.mindMap.readTree,
   painterFor: (root) => new MindMapPainter(root),
   describe: (root) => <MindTreeList root={root} />,
   initialView: mindMapInitialView,
@@ -63,9 +64,11 @@ export interface MindMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} />;
+export function MindMapsOutputScreen({ data, title, banner }: MindMapsOutputScreenProps) {
+  return <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} />;
 }

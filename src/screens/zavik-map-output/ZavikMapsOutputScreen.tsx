@@ -1,6 +1,7 @@
+import type { ReactNode } from "react";
 import { decisionMapOutline } from "../../core/export/outline";
 import { decisionOutline } from "../../core/outline/outline-map";
-import { type MapDocument, ZavikNode } from "../../core";
+import { type MapDocument, mapKinds, type ZavikNode } from "../../core";
 import { decisionIndex } from "../../core/decision-map/decision-index";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import { decisionMapLayout } from "../../core/decision-map/spaced-layout";
@@ -65,7 +66,7 @@ export function zavikMapInitialView(body: Size, root?: ZavikNode): ViewTransform
 }
 
 const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
-  readTree: (data) => ZavikNode.fromServerJson(data),
+  readTree: mapKinds.zavikMap.readTree,
   painterFor: (root, emphasis) => new BinaryZavikPainter(root, emphasis),
   describe: (root) => <DecisionTreeList root={root} />,
   initialView: zavikMapInitialView,
@@ -83,9 +84,11 @@ export interface ZavikMapsOutputScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title }: ZavikMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} />;
+export function ZavikMapsOutputScreen({ data, title, banner }: ZavikMapsOutputScreenProps) {
+  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} />;
 }

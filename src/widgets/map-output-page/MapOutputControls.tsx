@@ -1,13 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
 import type { MapPainter } from "../../core/paint/canvas2d";
 import { useMessageBar } from "../../ui/message-bar";
+import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
 import { MapOutputMenu } from "./MapOutputMenu";
 import { useSharing } from "./use-sharing";
-import { makeFile } from "./file-formats";
+import { type FileFormat, makeFile } from "./file-formats";
+import type { MapDocument, WireCode } from "../../core";
 import type { OutlineMap } from "../../core/outline/outline-map";
 import "./map-output-controls.css";
 
@@ -18,13 +20,31 @@ export interface MapOutputControlsProps {
   outline: () => string;
   /** The map as an outline, for the outline files. */
   outlineMap: () => OutlineMap;
+  /** The document shown and its kind, for a link that carries it. */
+  map: { readonly data: MapDocument; readonly wireCode: WireCode };
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
 }
 
+/**
+ * Where a shared link opens: this web app's own address, or in the native shells (whose pages
+ * have no address of their own) the service's, which serves the web app too.
+ */
+function linkBase(serviceUrl: string | undefined): string {
+  if (/^https?:$/.test(location.protocol)) return `${location.origin}${location.pathname}`;
+  return `${serviceUrl ?? location.origin}/`;
+}
+
 /** "Share", "Save image" and "Share as text" for a map page, with the export's progress. */
-export function MapOutputControls({ painter, outline, outlineMap, title }: MapOutputControlsProps) {
+export function MapOutputControls({
+  painter,
+  outline,
+  outlineMap,
+  map,
+  title,
+}: MapOutputControlsProps) {
   const sharing = useSharing();
+  const mapServiceBaseUrl = useContext(PlatformContext)?.mapServiceBaseUrl;
   const messages = useMessageBar();
   const [controller] = useState(
     () =>
@@ -49,6 +69,27 @@ export function MapOutputControls({ painter, outline, outlineMap, title }: MapOu
   useEffect(() => {
     if (exporting) messages.clear();
   }, [exporting, messages]);
+  const shareFile = (format: FileFormat) =>
+    void controller.exportFile(() =>
+      makeFile(format, {
+        nameFor: (extension) => exportFileName(title, extension),
+        outline: outlineMap,
+        title,
+        painter,
+        plan: () => controller.planFor(1),
+        measure: () => browserSurfaces(1, 1).ctx,
+      }),
+    );
+  const shareLink = async () => {
+    const { mapLinkFragment } = await import("../../core/share-link/map-link");
+    const made = mapLinkFragment(map.data, map.wireCode, title);
+    if (made.ok) {
+      await controller.shareLink(`${linkBase(mapServiceBaseUrl)}#${made.fragment}`);
+      return;
+    }
+    // Too large for a link: a file carries it, and opens here again.
+    messages.show(made.problem, { label: "Share file", run: () => shareFile("markdown") });
+  };
   const sizeAt = (scale: ExportScale) => {
     const plan = controller.planFor(scale);
     return { width: plan.width, height: plan.height };
@@ -61,18 +102,8 @@ export function MapOutputControls({ painter, outline, outlineMap, title }: MapOu
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}
         onOutline={() => void controller.shareOutline(outline())}
-        onFile={(format) =>
-          void controller.exportFile(() =>
-            makeFile(format, {
-              nameFor: (extension) => exportFileName(title, extension),
-              outline: outlineMap,
-              title,
-              painter,
-              plan: () => controller.planFor(1),
-              measure: () => browserSurfaces(1, 1).ctx,
-            }),
-          )
-        }
+        onLink={() => void shareLink()}
+        onFile={shareFile}
       />
       <ExportPanel
         state={state}

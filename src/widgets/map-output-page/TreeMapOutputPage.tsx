@@ -66,6 +66,8 @@ export interface TreeMapOutputPageProps<Tree, Emphasis> {
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
   kind: TreeMapKind<Tree, Emphasis>;
+  /** Laid over the map, such as a shared map's offer to keep it. */
+  banner?: ReactNode;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
@@ -73,6 +75,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   data,
   title,
   kind,
+  banner,
 }: TreeMapOutputPageProps<Tree, Emphasis>) {
   // The tree is read once per page and kept; every render makes a painter around it, which
   // the viewer keeps only when it is for another tree.
@@ -111,6 +114,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             painter={() => kind.painterFor(root)}
             outline={() => kind.outline(root)}
             outlineMap={() => kind.outlineMap(root, safeNN(data["title"], title))}
+            map={{ data, wireCode: kind.wireCode }}
             title={title}
           />
         </Suspense>
@@ -131,6 +135,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
               shareText={shareText}
             />
           )}
+          {banner}
         </>
       }
     />

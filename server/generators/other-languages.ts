@@ -1,0 +1,740 @@
+// Maps for prompts in Spanish, German, French and Portuguese: the fixed texts in the prompt's own
+// language, the options and the subject in the prompt's own words. The shapes are the English
+// ones for a choice, a decision, a how-to and a topic; the words are translated by hand.
+import type { JsonObject } from "../../src/core/json";
+
+export type OtherLanguage = "es" | "de" | "fr" | "pt";
+
+export const otherLanguageOfFranc: Readonly<Record<string, OtherLanguage>> = {
+  spa: "es",
+  deu: "de",
+  fra: "fr",
+  por: "pt",
+};
+
+type Shape = "choice" | "decide" | "howTo" | "topic";
+
+interface Reading {
+  readonly shape: Shape;
+  /** The subject, or the two options of a choice, as the prompt says them. */
+  readonly words: readonly string[];
+}
+
+interface Texts {
+  /** The asker's own words said back to them: "quedarme" → "quedarte", "mein" → "dein". */
+  readonly spokenBack: readonly (readonly [RegExp, string])[];
+  /** Lead words of each shape, tried in this order; what follows is the subject. */
+  readonly decide: RegExp;
+  readonly howTo: RegExp;
+  readonly topic: RegExp;
+  readonly choiceLead: RegExp;
+  readonly or: RegExp;
+  readonly choice: (a: string, b: string) => { mind: JsonObject[]; chart: JsonObject };
+  readonly decideMind: (s: string) => JsonObject[];
+  readonly decideChart: (s: string) => JsonObject;
+  readonly howToMind: (s: string) => JsonObject[];
+  readonly howToChart: (s: string) => JsonObject;
+  readonly topicMind: (s: string) => JsonObject[];
+  readonly topicChart: (s: string) => JsonObject;
+}
+
+const leaf = (title: string): JsonObject => ({ title, children: [] });
+const branch = (title: string, leaves: readonly string[]): JsonObject => ({
+  title,
+  children: leaves.map(leaf),
+});
+const result = (text: string): JsonObject => ({ title: "Result", result: text });
+const ask = (condition: string, yes: JsonObject, no: JsonObject): JsonObject => ({
+  condition,
+  children: [yes, no],
+});
+const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const fitOr = (text: string, shorter: string) => (text.length <= 60 ? text : shorter);
+
+const es: Texts = {
+  spokenBack: [
+    [/\b(\p{L}+?)(ar|er|ir)me\b/giu, "$1$2te"],
+    [/\bmi\b/gi, "tu"],
+    [/\bmis\b/gi, "tus"],
+    [/\bme\b/gi, "te"],
+    [/\bconmigo\b/gi, "contigo"],
+  ],
+  decide: /^(?:¿\s*)?(?:deber[ií]a|debo|tengo que|me conviene|vale la pena)\s+(.+)$/i,
+  howTo: /^(?:¿\s*)?(?:c[oó]mo(?: puedo| se)?|quiero|ay[uú]dame a)\s+(.+)$/i,
+  topic: /^(?:¿\s*)?(?:qu[eé] es|qu[eé] son|expl[ií]ca(?:me)?|h[aá]blame de)\s+(.+)$/i,
+  choiceLead: /^(?:¿\s*)?(?:deber[ií]a|debo|qu[eé] es mejor,?|es mejor)\s+/i,
+  or: /\s+(?:o|u)\s+/i,
+  choice: (a, b) => ({
+    mind: [
+      branch(capital(a), [`Lo que ganas con ${a}`, `Lo que cuesta ${a}`, "Qué podría salir mal"]),
+      branch(capital(b), [`Lo que ganas con ${b}`, `Lo que cuesta ${b}`, "Qué echarías de menos"]),
+      branch("Qué lo decide", [
+        "Tu objetivo principal",
+        "El dinero, ahora y en cinco años",
+        "Las personas a las que afecta",
+        "Tu tiempo y tu energía",
+      ]),
+      branch("Antes de elegir", [
+        `Habla con alguien que eligió ${a}`,
+        `Habla con alguien que eligió ${b}`,
+        "Imagina cada opción dentro de un año",
+      ]),
+      branch("Cómo decidir", [
+        "Fija una fecha para decidir",
+        "Puntúa ambas en tus tres necesidades",
+        "Duerme sobre ello y elige",
+      ]),
+    ],
+    chart: ask(
+      `¿Hay una meta importante que solo cumple ${a}?`,
+      ask(
+        "¿Es tu meta principal?",
+        result(`Elige ${a}: cumple tu meta principal.`),
+        result(`Prueba ${a} primero y compáralo con tu meta.`),
+      ),
+      ask(
+        `¿Hay una meta importante que solo cumple ${b}?`,
+        result(`Elige ${b}: cumple tu meta principal.`),
+        ask(
+          `¿Es ${a} más fácil de deshacer?`,
+          result(`Elige ${a}: es más fácil de deshacer.`),
+          result(`Elige ${b}: te deja más margen para cambiar.`),
+        ),
+      ),
+    ),
+  }),
+  decideMind: () => [
+    branch("Razones a favor", ["Lo que ganarías", "Cómo encaja con tus metas", "Por qué ahora"]),
+    branch("Razones en contra", ["Lo que podrías perder", "Los riesgos", "Lo que dejarías"]),
+    branch("Preguntas clave", [
+      "¿Importará dentro de cinco años?",
+      "¿Qué es lo peor que puede pasar?",
+      "¿Se puede deshacer?",
+    ]),
+    branch("Costes", ["Dinero", "Tiempo", "Energía y estrés"]),
+    branch("Próximos pasos", [
+      "Reúne los datos que faltan",
+      "Habla con alguien que ya lo hizo",
+      "Fija una fecha para decidir",
+    ]),
+  ],
+  decideChart: () =>
+    ask(
+      "¿Sabes por qué lo quieres?",
+      ask(
+        "¿Puedes asumir lo peor que podría pasar?",
+        ask(
+          "¿Se puede deshacer si sale mal?",
+          result("Hazlo: el riesgo es asumible y reversible."),
+          result("Hazlo, pero con un plan B preparado."),
+        ),
+        result("Espera y prepara un colchón antes de decidir."),
+      ),
+      ask(
+        "¿Lo sugiere alguien en quien confías?",
+        result("Pregúntale por qué y decide con esa razón."),
+        result("Escribe qué esperas ganar antes de decidir."),
+      ),
+    ),
+  howToMind: (s) => [
+    branch("Primeros pasos", [
+      fitOr(`Tu meta: ${s}`, "Tu meta en una frase"),
+      "Una guía para principiantes",
+      "Empieza con 15 minutos al día",
+    ]),
+    branch("Práctica", ["Un poco cada día", "Repite lo que cuesta", "Pide opiniones pronto"]),
+    branch("Recursos", ["Un curso o una aplicación", "Libros y vídeos", "Un grupo o comunidad"]),
+    branch("Errores comunes", ["Querer todo a la vez", "Saltarse lo básico", "Rendirse pronto"]),
+    branch("Progreso", ["Anota pequeños logros", "Revisa cada semana", "Ajusta el plan"]),
+  ],
+  howToChart: () =>
+    ask(
+      "¿Sabes para qué lo quieres?",
+      ask(
+        "¿Tienes tiempo cada semana?",
+        ask(
+          "¿Tienes una guía o un profesor?",
+          result("Reserva tu primera semana de práctica hoy."),
+          result("Elige un curso para principiantes y empieza."),
+        ),
+        result("Empieza con diez minutos al día."),
+      ),
+      ask(
+        "¿Te ayudaría una prueba corta?",
+        result("Haz una prueba corta esta semana."),
+        result("Escribe una meta clara y empieza."),
+      ),
+    ),
+  topicMind: (s) => [
+    branch("Lo básico", [fitOr(`Qué es ${s}`, "Qué es"), "Para qué sirve", "Dónde se ve"]),
+    branch("Cómo funciona", ["Las partes principales", "Cómo encajan", "Un ejemplo sencillo"]),
+    branch("Preguntas para explorar", [
+      "¿Quién lo descubrió?",
+      "¿Por qué importa?",
+      "¿Con qué se confunde?",
+    ]),
+    branch("Aprender más", ["Una enciclopedia", "Un vídeo corto", "Explícaselo a un amigo"]),
+  ],
+  topicChart: () =>
+    ask(
+      "¿Puedes decir qué es en una frase?",
+      ask(
+        "¿Puedes dar un ejemplo real?",
+        ask(
+          "¿Podrías explicárselo a un amigo?",
+          result("Profundiza con una guía completa."),
+          result("Explícalo en voz alta para ver las lagunas."),
+        ),
+        result("Busca un ejemplo cotidiano y estúdialo."),
+      ),
+      ask(
+        "¿Aprendes mejor con imágenes?",
+        result("Mira un vídeo explicativo de dos minutos."),
+        result("Lee un resumen de una página."),
+      ),
+    ),
+};
+
+const de: Texts = {
+  spokenBack: [
+    [/\bmich\b/gi, "dich"],
+    [/\bmir\b/gi, "dir"],
+    [/\bmein(e[nmrs]?)?\b/gi, "dein$1"],
+    [/\bich\b/gi, "du"],
+  ],
+  decide: /^(?:soll(?:te)? ich|lohnt es sich,?|muss ich)\s+(.+)$/i,
+  howTo: /^(?:wie(?: kann ich| lerne ich| werde ich)?|ich m[oö]chte)\s+(.+)$/i,
+  topic: /^(?:was (?:ist|sind)|erkl[aä]r(?:e|en sie)?(?: mir)?|erz[aä]hl mir von)\s+(.+)$/i,
+  choiceLead: /^(?:soll(?:te)? ich|was ist besser,?|lieber)\s+/i,
+  or: /\s+oder\s+/i,
+  choice: (a, b) => ({
+    mind: [
+      branch(capital(a), [`Was ${a} dir bringt`, `Was ${a} kostet`, "Was schiefgehen könnte"]),
+      branch(capital(b), [`Was ${b} dir bringt`, `Was ${b} kostet`, "Was dir fehlen würde"]),
+      branch("Was entscheidet", [
+        "Dein wichtigstes Ziel",
+        "Geld, jetzt und in fünf Jahren",
+        "Die Menschen, die es betrifft",
+        "Deine Zeit und Kraft",
+      ]),
+      branch("Vor der Wahl", [
+        `Sprich mit jemandem, der ${a} gewählt hat`,
+        `Sprich mit jemandem, der ${b} gewählt hat`,
+        "Stell dir beide in einem Jahr vor",
+      ]),
+      branch("So entscheidest du", [
+        "Setz dir einen Termin",
+        "Bewerte beide nach drei Bedürfnissen",
+        "Schlaf eine Nacht darüber",
+      ]),
+    ],
+    chart: ask(
+      `Gibt es ein wichtiges Ziel, das nur ${a} erfüllt?`,
+      ask(
+        "Ist es dein wichtigstes Ziel?",
+        result(`Wähle ${a}: es erfüllt dein wichtigstes Ziel.`),
+        result(`Probier ${a} zuerst und prüf es an deinem Ziel.`),
+      ),
+      ask(
+        `Gibt es ein wichtiges Ziel, das nur ${b} erfüllt?`,
+        result(`Wähle ${b}: es erfüllt dein wichtigstes Ziel.`),
+        ask(
+          `Lässt sich ${a} leichter rückgängig machen?`,
+          result(`Wähle ${a}: es lässt sich leichter ändern.`),
+          result(`Wähle ${b}: es lässt dir mehr Spielraum.`),
+        ),
+      ),
+    ),
+  }),
+  decideMind: () => [
+    branch("Gründe dafür", [
+      "Was du gewinnen würdest",
+      "Wie es zu deinen Zielen passt",
+      "Warum jetzt",
+    ]),
+    branch("Gründe dagegen", [
+      "Was du verlieren könntest",
+      "Die Risiken",
+      "Was du aufgeben würdest",
+    ]),
+    branch("Wichtige Fragen", [
+      "Ist es in fünf Jahren noch wichtig?",
+      "Was ist das Schlimmste, das passieren kann?",
+      "Lässt es sich rückgängig machen?",
+    ]),
+    branch("Kosten", ["Geld", "Zeit", "Kraft und Stress"]),
+    branch("Nächste Schritte", [
+      "Fehlende Fakten sammeln",
+      "Mit jemandem sprechen, der es getan hat",
+      "Einen Termin für die Entscheidung setzen",
+    ]),
+  ],
+  decideChart: () =>
+    ask(
+      "Weißt du, warum du es willst?",
+      ask(
+        "Könntest du das Schlimmste verkraften?",
+        ask(
+          "Lässt es sich rückgängig machen?",
+          result("Mach es: das Risiko ist tragbar und umkehrbar."),
+          result("Mach es, aber mit einem Plan B."),
+        ),
+        result("Warte und bau erst ein Polster auf."),
+      ),
+      ask(
+        "Rät dir jemand dazu, dem du vertraust?",
+        result("Frag nach dem Grund und entscheide danach."),
+        result("Schreib auf, was du dir davon erhoffst."),
+      ),
+    ),
+  howToMind: () => [
+    branch("Erste Schritte", [
+      "Dein Ziel in einem Satz",
+      "Eine Anleitung für Anfänger",
+      "15 Minuten am Tag",
+    ]),
+    branch("Üben", ["Jeden Tag ein wenig", "Das Schwierige wiederholen", "Früh Rückmeldung holen"]),
+    branch("Hilfsmittel", ["Ein Kurs oder eine App", "Bücher und Videos", "Eine Gruppe"]),
+    branch("Typische Fehler", [
+      "Alles auf einmal wollen",
+      "Die Grundlagen überspringen",
+      "Zu früh aufgeben",
+    ]),
+    branch("Fortschritt", ["Kleine Erfolge notieren", "Jede Woche prüfen", "Den Plan anpassen"]),
+  ],
+  howToChart: () =>
+    ask(
+      "Weißt du, wofür du es willst?",
+      ask(
+        "Hast du jede Woche Zeit dafür?",
+        ask(
+          "Hast du eine Anleitung oder einen Lehrer?",
+          result("Plane heute deine erste Übungswoche."),
+          result("Wähle einen Anfängerkurs und fang an."),
+        ),
+        result("Fang mit zehn Minuten am Tag an."),
+      ),
+      ask(
+        "Würde dir ein kurzer Test helfen?",
+        result("Mach diese Woche einen kurzen Test."),
+        result("Schreib ein klares Ziel auf und fang an."),
+      ),
+    ),
+  topicMind: (s) => [
+    branch("Grundlagen", [
+      fitOr(`Was ${s} ist`, "Was es ist"),
+      "Wofür es gut ist",
+      "Wo man es sieht",
+    ]),
+    branch("Wie es funktioniert", [
+      "Die wichtigsten Teile",
+      "Wie sie zusammenspielen",
+      "Ein einfaches Beispiel",
+    ]),
+    branch("Fragen", [
+      "Wer hat es entdeckt?",
+      "Warum ist es wichtig?",
+      "Womit wird es verwechselt?",
+    ]),
+    branch("Mehr erfahren", ["Ein Lexikon", "Ein kurzes Video", "Es einem Freund erklären"]),
+  ],
+  topicChart: () =>
+    ask(
+      "Kannst du es in einem Satz sagen?",
+      ask(
+        "Kennst du ein echtes Beispiel?",
+        ask(
+          "Könntest du es einem Freund erklären?",
+          result("Vertiefe es mit einem ausführlichen Text."),
+          result("Erkläre es laut, um Lücken zu finden."),
+        ),
+        result("Such ein Beispiel aus dem Alltag."),
+      ),
+      ask(
+        "Lernst du besser mit Bildern?",
+        result("Schau ein Erklärvideo von zwei Minuten."),
+        result("Lies eine Zusammenfassung auf einer Seite."),
+      ),
+    ),
+};
+
+const fr: Texts = {
+  spokenBack: [
+    [/\bme\b/gi, "te"],
+    [/\bm'/gi, "t'"],
+    [/\bmon\b/gi, "ton"],
+    [/\bma\b/gi, "ta"],
+    [/\bmes\b/gi, "tes"],
+  ],
+  decide:
+    /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|faut-il que je|vaut-il la peine de)\s+(.+)$/i,
+  howTo: /^(?:comment(?: puis-je| faire pour)?|je veux|aide-moi à)\s+(.+)$/i,
+  topic: /^(?:qu'est-ce que|c'est quoi|explique(?:-moi)?|parle-moi de)\s+(.+)$/i,
+  choiceLead:
+    /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|qu'est-ce qui est mieux,?|vaut-il mieux)\s+/i,
+  or: /\s+ou\s+/i,
+  choice: (a, b) => ({
+    mind: [
+      branch(capital(a), [
+        `Ce que ${a} t'apporte`,
+        `Ce que ${a} coûte`,
+        "Ce qui pourrait mal tourner",
+      ]),
+      branch(capital(b), [`Ce que ${b} t'apporte`, `Ce que ${b} coûte`, "Ce qui te manquerait"]),
+      branch("Ce qui décide", [
+        "Ton objectif principal",
+        "L'argent, maintenant et dans cinq ans",
+        "Les personnes concernées",
+        "Ton temps et ton énergie",
+      ]),
+      branch("Avant de choisir", [
+        `Parle à quelqu'un qui a choisi ${a}`,
+        `Parle à quelqu'un qui a choisi ${b}`,
+        "Imagine chaque option dans un an",
+      ]),
+      branch("Comment décider", [
+        "Fixe une date pour décider",
+        "Note les deux sur tes trois besoins",
+        "Dors dessus, puis choisis",
+      ]),
+    ],
+    chart: ask(
+      `Un objectif important n'est-il atteint qu'avec ${a} ?`,
+      ask(
+        "Est-ce ton objectif principal ?",
+        result(`Choisis ${a} : il sert ton objectif principal.`),
+        result(`Essaie ${a} d'abord, puis compare avec ton objectif.`),
+      ),
+      ask(
+        `Un objectif important n'est-il atteint qu'avec ${b} ?`,
+        result(`Choisis ${b} : il sert ton objectif principal.`),
+        ask(
+          `${capital(a)} est-il plus facile à défaire ?`,
+          result(`Choisis ${a} : c'est plus facile à défaire.`),
+          result(`Choisis ${b} : tu gardes plus de marge.`),
+        ),
+      ),
+    ),
+  }),
+  decideMind: () => [
+    branch("Raisons pour", [
+      "Ce que tu gagnerais",
+      "Comment cela sert tes objectifs",
+      "Pourquoi maintenant",
+    ]),
+    branch("Raisons contre", [
+      "Ce que tu pourrais perdre",
+      "Les risques",
+      "Ce que tu abandonnerais",
+    ]),
+    branch("Questions clés", [
+      "Est-ce que cela comptera dans cinq ans ?",
+      "Quel est le pire qui puisse arriver ?",
+      "Peut-on revenir en arrière ?",
+    ]),
+    branch("Coûts", ["Argent", "Temps", "Énergie et stress"]),
+    branch("Prochaines étapes", [
+      "Rassembler les faits qui manquent",
+      "Parler à quelqu'un qui l'a fait",
+      "Fixer une date pour décider",
+    ]),
+  ],
+  decideChart: () =>
+    ask(
+      "Sais-tu pourquoi tu le veux ?",
+      ask(
+        "Pourrais-tu supporter le pire ?",
+        ask(
+          "Peut-on revenir en arrière si ça tourne mal ?",
+          result("Fais-le : le risque est supportable et réversible."),
+          result("Fais-le, mais avec un plan B prêt."),
+        ),
+        result("Attends et constitue d'abord une réserve."),
+      ),
+      ask(
+        "Quelqu'un de confiance te le conseille-t-il ?",
+        result("Demande-lui pourquoi, puis décide."),
+        result("Écris ce que tu espères en retirer."),
+      ),
+    ),
+  howToMind: () => [
+    branch("Premiers pas", [
+      "Ton but en une phrase",
+      "Un guide pour débutants",
+      "15 minutes par jour",
+    ]),
+    branch("Pratique", [
+      "Un peu chaque jour",
+      "Répéter ce qui est difficile",
+      "Demander un avis tôt",
+    ]),
+    branch("Ressources", ["Un cours ou une appli", "Livres et vidéos", "Un groupe"]),
+    branch("Erreurs fréquentes", [
+      "Tout vouloir à la fois",
+      "Sauter les bases",
+      "Abandonner trop tôt",
+    ]),
+    branch("Progrès", [
+      "Noter les petites victoires",
+      "Faire le point chaque semaine",
+      "Ajuster le plan",
+    ]),
+  ],
+  howToChart: () =>
+    ask(
+      "Sais-tu pourquoi tu le veux ?",
+      ask(
+        "As-tu du temps chaque semaine ?",
+        ask(
+          "As-tu un guide ou un professeur ?",
+          result("Planifie ta première semaine d'entraînement."),
+          result("Choisis un cours pour débutants et commence."),
+        ),
+        result("Commence par dix minutes par jour."),
+      ),
+      ask(
+        "Un court essai t'aiderait-il ?",
+        result("Fais un court essai cette semaine."),
+        result("Écris un objectif clair et commence."),
+      ),
+    ),
+  topicMind: (s) => [
+    branch("Les bases", [
+      fitOr(`Ce qu'est ${s}`, "Ce que c'est"),
+      "À quoi cela sert",
+      "Où on le voit",
+    ]),
+    branch("Comment ça marche", [
+      "Les parties principales",
+      "Comment elles s'assemblent",
+      "Un exemple simple",
+    ]),
+    branch("Questions", [
+      "Qui l'a découvert ?",
+      "Pourquoi est-ce important ?",
+      "Avec quoi le confond-on ?",
+    ]),
+    branch("En savoir plus", ["Une encyclopédie", "Une courte vidéo", "L'expliquer à un ami"]),
+  ],
+  topicChart: () =>
+    ask(
+      "Peux-tu le dire en une phrase ?",
+      ask(
+        "Connais-tu un exemple réel ?",
+        ask(
+          "Pourrais-tu l'expliquer à un ami ?",
+          result("Approfondis avec un guide complet."),
+          result("Explique-le à voix haute pour trouver les lacunes."),
+        ),
+        result("Trouve un exemple de tous les jours."),
+      ),
+      ask(
+        "Apprends-tu mieux avec des images ?",
+        result("Regarde une vidéo explicative de deux minutes."),
+        result("Lis un résumé d'une page."),
+      ),
+    ),
+};
+
+const pt: Texts = {
+  spokenBack: [
+    [/\bmeus?\b/gi, "teu"],
+    [/\bminhas?\b/gi, "tua"],
+    [/-me\b/gi, "-te"],
+  ],
+  decide: /^(?:devo|deveria|vale a pena|tenho que)\s+(.+)$/i,
+  howTo: /^(?:como(?: posso| fa[cç]o para)?|quero|me ajude a)\s+(.+)$/i,
+  topic: /^(?:o que (?:é|são)|explique(?:-me)?|fale-me sobre)\s+(.+)$/i,
+  choiceLead: /^(?:devo|deveria|o que é melhor,?|é melhor)\s+/i,
+  or: /\s+ou\s+/i,
+  choice: (a, b) => ({
+    mind: [
+      branch(capital(a), [`O que ganhas com ${a}`, `O que custa ${a}`, "O que pode correr mal"]),
+      branch(capital(b), [`O que ganhas com ${b}`, `O que custa ${b}`, "Do que sentirias falta"]),
+      branch("O que decide", [
+        "O teu objetivo principal",
+        "O dinheiro, agora e daqui a cinco anos",
+        "As pessoas afetadas",
+        "O teu tempo e energia",
+      ]),
+      branch("Antes de escolher", [
+        `Fala com quem escolheu ${a}`,
+        `Fala com quem escolheu ${b}`,
+        "Imagina cada opção daqui a um ano",
+      ]),
+      branch("Como decidir", [
+        "Marca uma data para decidir",
+        "Avalia ambas nas tuas três necessidades",
+        "Dorme sobre o assunto e escolhe",
+      ]),
+    ],
+    chart: ask(
+      `Há um objetivo importante que só ${a} cumpre?`,
+      ask(
+        "É o teu objetivo principal?",
+        result(`Escolhe ${a}: cumpre o teu objetivo principal.`),
+        result(`Experimenta ${a} primeiro e compara com o objetivo.`),
+      ),
+      ask(
+        `Há um objetivo importante que só ${b} cumpre?`,
+        result(`Escolhe ${b}: cumpre o teu objetivo principal.`),
+        ask(
+          `${capital(a)} é mais fácil de desfazer?`,
+          result(`Escolhe ${a}: é mais fácil de desfazer.`),
+          result(`Escolhe ${b}: deixa-te mais margem para mudar.`),
+        ),
+      ),
+    ),
+  }),
+  decideMind: () => [
+    branch("Razões a favor", [
+      "O que ganharias",
+      "Como encaixa nos teus objetivos",
+      "Porquê agora",
+    ]),
+    branch("Razões contra", ["O que poderias perder", "Os riscos", "Do que abdicarias"]),
+    branch("Perguntas-chave", [
+      "Vai importar daqui a cinco anos?",
+      "Qual é o pior que pode acontecer?",
+      "Dá para voltar atrás?",
+    ]),
+    branch("Custos", ["Dinheiro", "Tempo", "Energia e stress"]),
+    branch("Próximos passos", [
+      "Reúne os factos que faltam",
+      "Fala com quem já o fez",
+      "Marca uma data para decidir",
+    ]),
+  ],
+  decideChart: () =>
+    ask(
+      "Sabes porque o queres?",
+      ask(
+        "Aguentarias o pior cenário?",
+        ask(
+          "Dá para voltar atrás se correr mal?",
+          result("Avança: o risco é aceitável e reversível."),
+          result("Avança, mas com um plano B pronto."),
+        ),
+        result("Espera e junta uma reserva antes de decidir."),
+      ),
+      ask(
+        "Alguém em quem confias recomenda-o?",
+        result("Pergunta-lhe porquê e decide com essa razão."),
+        result("Escreve o que esperas ganhar antes de decidir."),
+      ),
+    ),
+  howToMind: () => [
+    branch("Primeiros passos", [
+      "O teu objetivo numa frase",
+      "Um guia para principiantes",
+      "15 minutos por dia",
+    ]),
+    branch("Prática", ["Um pouco todos os dias", "Repetir o que custa", "Pedir opinião cedo"]),
+    branch("Recursos", ["Um curso ou uma app", "Livros e vídeos", "Um grupo"]),
+    branch("Erros comuns", ["Querer tudo de uma vez", "Saltar o básico", "Desistir cedo"]),
+    branch("Progresso", ["Anotar pequenas vitórias", "Rever todas as semanas", "Ajustar o plano"]),
+  ],
+  howToChart: () =>
+    ask(
+      "Sabes para que o queres?",
+      ask(
+        "Tens tempo todas as semanas?",
+        ask(
+          "Tens um guia ou professor?",
+          result("Marca hoje a tua primeira semana de prática."),
+          result("Escolhe um curso para principiantes e começa."),
+        ),
+        result("Começa com dez minutos por dia."),
+      ),
+      ask(
+        "Ajudaria um teste curto?",
+        result("Faz um teste curto esta semana."),
+        result("Escreve um objetivo claro e começa."),
+      ),
+    ),
+  topicMind: (s) => [
+    branch("O básico", [fitOr(`O que é ${s}`, "O que é"), "Para que serve", "Onde se vê"]),
+    branch("Como funciona", ["As partes principais", "Como se encaixam", "Um exemplo simples"]),
+    branch("Perguntas", ["Quem o descobriu?", "Porque é importante?", "Com o que se confunde?"]),
+    branch("Saber mais", ["Uma enciclopédia", "Um vídeo curto", "Explicar a um amigo"]),
+  ],
+  topicChart: () =>
+    ask(
+      "Consegues dizê-lo numa frase?",
+      ask(
+        "Conheces um exemplo real?",
+        ask(
+          "Conseguirias explicá-lo a um amigo?",
+          result("Aprofunda com um guia completo."),
+          result("Explica em voz alta para encontrar lacunas."),
+        ),
+        result("Procura um exemplo do dia a dia."),
+      ),
+      ask(
+        "Aprendes melhor com imagens?",
+        result("Vê um vídeo explicativo de dois minutos."),
+        result("Lê um resumo de uma página."),
+      ),
+    ),
+};
+
+const textsOf: Readonly<Record<OtherLanguage, Texts>> = { es, de, fr, pt };
+
+const optionMaxChars = 30;
+
+function cleaned(text: string): string {
+  return text
+    .replace(/^[¿¡\s]+|[?!.。\s]+$/g, "")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+function readIn(texts: Texts, body: string): Reading {
+  let text = cleaned(body);
+  for (const [pattern, said] of texts.spokenBack) text = text.replace(pattern, said);
+  if (texts.or.test(text)) {
+    const rest = text.replace(texts.choiceLead, "");
+    const [a, b, ...more] = rest.split(texts.or);
+    if (a && b && more.length === 0 && a.length <= optionMaxChars && b.length <= optionMaxChars) {
+      return { shape: "choice", words: [a, b] };
+    }
+  }
+  for (const shape of ["decide", "howTo", "topic"] as const) {
+    const match = texts[shape].exec(text);
+    if (match) return { shape, words: [match[1]!] };
+  }
+  return { shape: text.split(" ").length <= 4 ? "topic" : "decide", words: [text] };
+}
+
+const subjectMaxChars = 40;
+
+/** The map of a prompt in one of the languages above, in that language. */
+export function otherLanguageMap(
+  language: OtherLanguage,
+  body: string,
+  mind: boolean,
+): JsonObject[] {
+  const texts = textsOf[language];
+  const { shape, words } = readIn(texts, body);
+  if (shape === "choice") {
+    const { mind: branches, chart } = texts.choice(words[0]!, words[1]!);
+    return mind ? branches : [chart];
+  }
+  const subject =
+    words[0]!.length <= subjectMaxChars
+      ? words[0]!
+      : words[0]!.slice(0, subjectMaxChars).replace(/\s+\S*$/, "");
+  if (shape === "decide") return mind ? texts.decideMind(subject) : [texts.decideChart(subject)];
+  if (shape === "howTo") return mind ? texts.howToMind(subject) : [texts.howToChart(subject)];
+  return mind ? texts.topicMind(subject) : [texts.topicChart(subject)];
+}
+
+/** For any other language: the English map, led by a branch that says so and keeps its words. */
+export function englishOnlyBranch(body: string): JsonObject {
+  const words = cleaned(body).slice(0, subjectMaxChars);
+  return branch("Offline maps are made in English for now", [
+    `Your words: ${words}`,
+    "Ask again in English for a map of this subject",
+    "Below: general questions that fit any topic",
+  ]);
+}
