@@ -3,6 +3,8 @@
 // appended at every call, so that nothing the generator keeps between calls can answer it.
 import { decisionMapOf, mindMapOf } from "../server/generators/offline";
 import { readPrompt, type PromptKind } from "../server/generators/prompt-reading";
+import { fork } from "node:child_process";
+import { fileURLToPath } from "node:url";
 import { loadOfflineSources } from "../server/generators/offline-sources";
 import { timeIt } from "./support";
 
@@ -21,7 +23,24 @@ const prompts: Readonly<Record<PromptKind, string>> = {
 const callsPerRound = 2_000;
 const rounds = 9;
 
+const serviceScript = fileURLToPath(new URL("./offline/service.ts", import.meta.url));
+
+/** Start-up to ready and memory of the whole service, in a fresh process (goals: 3 s, 200 MB). */
+async function serviceFigures(): Promise<void> {
+  const child = fork(serviceScript, [JSON.stringify(Object.values(prompts))]);
+  const { readyMs, rssMb } = await new Promise<{ readyMs: number; rssMb: number }>(
+    (resolve, reject) => {
+      child.once("message", (message) => resolve(message as { readyMs: number; rssMb: number }));
+      child.once("exit", (code) => reject(new Error(`the service exited with ${code}`)));
+    },
+  );
+  console.log(
+    `service: ready ${readyMs.toFixed(0)} ms after its process started; RSS ${rssMb.toFixed(0)} MB after a map of each kind`,
+  );
+}
+
 export default async function run(): Promise<void> {
+  await serviceFigures();
   const started = performance.now();
   const { lexicon, speller } = loadOfflineSources();
   const rss = process.memoryUsage().rss / 2 ** 20;

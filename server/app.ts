@@ -24,6 +24,7 @@ import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
+import { registerIdeasRoute } from "./routes/ideas";
 import { registerMapRoute } from "./routes/maps";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
 import { registerStaticApp } from "./routes/static-app";
@@ -178,6 +179,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     rateLimit,
     answers: keepsAnswers ? shared.answers(namespace) : null,
   });
+  registerIdeasRoute(app, { generator, promptMaxChars: settings.promptMaxChars, rateLimit });
   registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
   app.get("/healthz", async () => ({ ok: true }));
   // Ready once the settings are read (above) and Redis, when configured, has been reached.

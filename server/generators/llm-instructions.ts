@@ -2,6 +2,7 @@
 // map worth reading: questions that decide and results one can act on, branches a person who
 // knows the subject would list, and texts short enough for a box on a phone.
 import type { WireCode } from "../../src/core/mode";
+import type { BranchRequest } from "./types";
 
 const mindMap = `You turn the user's prompt into a mind map for a phone screen. Answer only with JSON in the given schema.
 
@@ -42,3 +43,19 @@ export const modelInstructions: Readonly<Record<WireCode, string>> = {
   mind_map: mindMap,
   zavik_map: decisionMap,
 };
+
+/**
+ * Added when the user asks for more ideas on one box of a map made before: the answer is then a
+ * map of that box alone. The texts are the user's own map's, quoted as data.
+ */
+export function branchInstructions(wireCode: WireCode, branch: BranchRequest): string {
+  const path = branch.path.map((text) => JSON.stringify(text)).join(" > ");
+  const existing =
+    branch.existing.length > 0
+      ? ` Do not repeat what is already there: ${branch.existing.map((t) => JSON.stringify(t)).join(", ")}.`
+      : "";
+  const box = JSON.stringify(branch.path[branch.path.length - 1] ?? "");
+  return wireCode === "mind_map"
+    ? `This time, grow one box of an existing map. The path from its top down to the box is ${path}. Answer with a map whose "title" is ${box} and whose "children" are 3 to 5 new ideas for that box alone, each with an empty "children" list, fitting the path above it.${existing}`
+    : `This time, grow one result of an existing chart. The path from its top down to the result is ${path}. Answer with a chart whose "title" is ${box} and whose one child is a follow-up question that refines that result, with a YES and a NO result.${existing}`;
+}

@@ -15,7 +15,7 @@ import {
   sameOriginFetch,
   unfence,
 } from "./llm-body";
-import { modelInstructions } from "./llm-instructions";
+import { branchInstructions, modelInstructions } from "./llm-instructions";
 import { keyScanner } from "./llm-secret";
 import { answerFormats, checkAnswer } from "./model-answer";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "./types";
@@ -131,13 +131,16 @@ export function createLlmGenerator(settings: LlmSettings, log: FastifyBaseLogger
 
   return {
     name: "llm",
-    async generate({ prompt, wireCode, signal }: GenerateRequest) {
+    async generate({ prompt, wireCode, signal, branch }: GenerateRequest) {
       const limit = timeLimited(signal, settings.timeoutMs);
       let body: string;
       try {
         body = await requestCompletion(client, {
           model: settings.model,
-          prompt,
+          prompt: branch ? branch.mapPrompt : prompt,
+          instructions: branch
+            ? `${modelInstructions[wireCode]}\n\n${branchInstructions(wireCode, branch)}`
+            : modelInstructions[wireCode],
           wireCode,
           signal: limit.signal,
         });
@@ -187,14 +190,20 @@ function timeLimited(signal: AbortSignal, timeoutMs: number): TimeLimit {
 /** The JSON text of the whole completion. */
 async function requestCompletion(
   client: OpenAI,
-  request: { model: string; prompt: string; wireCode: WireCode; signal: AbortSignal },
+  request: {
+    model: string;
+    prompt: string;
+    instructions: string;
+    wireCode: WireCode;
+    signal: AbortSignal;
+  },
 ): Promise<string> {
   const response = await client.chat.completions
     .create(
       {
         model: request.model,
         messages: [
-          { role: "system", content: modelInstructions[request.wireCode] },
+          { role: "system", content: request.instructions },
           { role: "user", content: request.prompt },
         ],
         response_format: answerFormats[request.wireCode],

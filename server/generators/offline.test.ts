@@ -3,7 +3,7 @@ import { MMNode, ZavikNode } from "../../src/core/index";
 import { isJsonObject, type JsonValue } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import type { PromptKind } from "./prompt-reading";
-import { decisionTemplates, mindTemplates } from "./kind-templates";
+import { decisionTemplates, mindTemplates } from "./kinds";
 import { createOfflineGenerator, filler } from "./offline";
 import { readPrompt } from "./prompt-reading";
 import type { DecisionTemplate, TreeQuestion } from "./template-types";

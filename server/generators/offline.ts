@@ -2,18 +2,10 @@
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
 import type { JsonObject, MapDocument } from "../../src/core/json";
-import {
-  factBranches,
-  factDecision,
-  whatItIsBranch,
-  whyBranches,
-  whyDecision,
-  whyFromFacts,
-} from "./facts";
-import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import { constraintBranch, constraintCheck } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
-import { decisionTemplates, mindTemplates } from "./kind-templates";
+import type { SourcedBranches } from "./content-sources";
+import { kindTable } from "./kinds";
 import type { Lexicon } from "./lexicon";
 import type { Speller } from "./spelling";
 import {
@@ -63,7 +55,7 @@ interface PreparedVariant {
 
 // Which branches every map keeps is known at load, so a request only picks among the others.
 const preparedVariants = new Map<MindVariant, PreparedVariant>(
-  Object.values(mindTemplates).flatMap((variants) =>
+  Object.values(kindTable).flatMap(({ mind: variants }) =>
     variants.map((variant) => {
       const optional = variant.branches.filter((branch) => !branch.always);
       const alwaysCount = variant.branches.length - optional.length;
@@ -95,28 +87,20 @@ const maxBranches = 8;
 function templatedMindMap(reading: PromptReading): MapDocument {
   const random = seededRandom(reading.seed);
   const fill = filler(reading);
-  const variant = variantOf(mindTemplates[reading.kind], reading.body, reading);
+  const variant = variantOf(kindTable[reading.kind].mind, reading.body, reading);
   const { optional, alwaysCount } = preparedVariants.get(variant)!;
   const wanted = Math.max(alwaysCount, 4 + Math.floor(random() * 4));
   const branchCount = Math.min(variant.branches.length, wanted);
   const extras = new Set(pickInOrder(optional, branchCount - alwaysCount, random));
   const branches = variant.branches.filter((branch) => branch.always || extras.has(branch));
-  const facts = factsOf(reading);
-
-  // Template branches only fill a map of facts up to a few: most of them name a slot, not a fact.
-  const onlyFacts =
-    (reading.kind === "why" && reading.subject && whyFromFacts(reading.subject)) ||
-    (reading.kind === "ideas" && facts !== undefined);
-  const templated = (onlyFacts ? [] : branches)
-    .filter((branch) => !facts || !factsSay.has(branch.title))
-    .slice(
-      0,
-      facts && reading.kind !== "why" ? Math.max(0, factsFilledTo - facts.length) : undefined,
-    );
+  const sourced = sourcedBranches(reading);
+  const templated = sourced
+    ? branches.filter((branch) => !sourcesSay.has(branch.title)).slice(0, sourced.templatesAfter)
+    : branches;
   return {
     title: reading.title,
     children: [
-      ...(facts ?? []),
+      ...(sourced?.branches ?? []),
       ...templated.map((branch) => {
         const most = Math.min(4, branch.leaves.length);
         // Every leaf says something, so a branch shows as many as it has room for.
@@ -133,19 +117,23 @@ function templatedMindMap(reading: PromptReading): MapDocument {
   };
 }
 
-const factsFilledTo = 4;
+// Template branches that a source's facts say better.
+const sourcesSay = new Set(["The basics", "Definition", "Short answer", "Learn more"]);
 
-// Template branches that the lexicon's facts say better.
-const factsSay = new Set(["The basics", "Definition", "Short answer", "Learn more"]);
-
-function factsOf(reading: PromptReading): JsonObject[] | undefined {
-  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
-    return activityBranches(reading.body, reading.constraints, reading.seed);
+function sourcedBranches(reading: PromptReading): SourcedBranches | undefined {
+  for (const source of kindTable[reading.kind].sources) {
+    const found = source.mind(reading);
+    if (found) return found;
   }
-  const { subject } = reading;
-  if (!subject) return undefined;
-  if (reading.kind !== "why") return factBranches(subject);
-  return whyFromFacts(subject) ? whyBranches(subject) : whatItIsBranch(subject);
+  return undefined;
+}
+
+function sourcedChart(reading: PromptReading): JsonObject | undefined {
+  for (const source of kindTable[reading.kind].sources) {
+    const found = source.decision(reading);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 export function decisionMapOf(reading: PromptReading): MapDocument {
@@ -197,19 +185,10 @@ function templatedDecisionMap(reading: PromptReading): MapDocument {
   // Its own stream, so that the decision map does not mirror the mind map's choices.
   const random = seededRandom(reading.seed ^ 0x9e3779b9);
   const fill = filler(reading, chartTextMaxChars);
-  if (reading.kind === "ideas" && wantsActivities(reading.body)) {
-    return {
-      title: reading.title,
-      children: [activityDecision(reading.body, reading.constraints, reading.seed)],
-    };
-  }
-  const { subject } = reading;
-  if (subject && (reading.kind !== "why" || whyFromFacts(subject))) {
-    const chart = reading.kind === "why" ? whyDecision : factDecision;
-    return { title: reading.title, children: [chart(subject)] };
-  }
+  const sourced = sourcedChart(reading);
+  if (sourced) return { title: reading.title, children: [sourced] };
   const template: DecisionTemplate = variantOf(
-    decisionTemplates[reading.kind],
+    kindTable[reading.kind].decision,
     reading.body,
     reading,
   );

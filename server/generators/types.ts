@@ -7,6 +7,18 @@ export interface GenerateRequest {
   readonly wireCode: WireCode;
   /** Aborted when the client goes away or the service gives up waiting. */
   readonly signal: AbortSignal;
+  /**
+   * Set when the map is to grow one box of an existing map rather than be new: the map's own
+   * prompt, the texts from its top down to the box, and the box's children so far. The map made
+   * then has the box as its top, and its first level holds the new children.
+   */
+  readonly branch?: BranchRequest;
+}
+
+export interface BranchRequest {
+  readonly mapPrompt: string;
+  readonly path: readonly string[];
+  readonly existing: readonly string[];
 }
 
 export interface MapGenerator {

@@ -1,7 +1,8 @@
-// Loads WordNet for the offline maps, once, when the service starts: the indexes are read into
-// maps from word to its first (most common) sense, and the data files are kept as bytes from
-// which a sense is read by its offset only when a map asks for it.
-import { readFileSync } from "node:fs";
+// Loads WordNet for the offline maps, once, when the service starts. The index files stay in
+// memory as bytes with their line starts, searched by halves (they are sorted); a sense is read
+// from the data files on disk, by its offset, only when a map asks for it. This keeps the
+// service's memory near what it was without the lexicon.
+import { closeSync, openSync, readFileSync, readSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { LruMap } from "../../src/core/lru";
@@ -14,36 +15,92 @@ import {
   type Synset,
 } from "./lexicon";
 
-type Index = ReadonlyMap<string, number>;
+/** A sorted index file: each line's lemma, then its fields, the first sense's offset among them. */
+class SortedIndex {
+  readonly #bytes: Buffer;
+  readonly #starts: Int32Array;
 
-/** Each word of an index file with the offset of its first sense. */
-function readIndex(text: string): Map<string, number> {
-  const index = new Map<string, number>();
-  let at = 0;
-  while (at < text.length) {
-    let end = text.indexOf("\n", at);
-    if (end < 0) end = text.length;
-    if (text.charCodeAt(at) !== 0x20) {
-      const fields = text.slice(at, end).split(" ");
-      // lemma pos synset_cnt p_cnt [ptr_symbol…] sense_cnt tagsense_cnt synset_offset…
-      const pointerCount = Number(fields[3]);
-      const offset = Number(fields[4 + pointerCount + 2]);
-      if (Number.isFinite(offset)) index.set(fields[0]!, offset);
+  constructor(bytes: Buffer) {
+    this.#bytes = bytes;
+    const starts: number[] = [];
+    // The licence at the top of each file is indented; the words are not.
+    for (let at = 0; at < bytes.length;) {
+      if (bytes[at] !== 0x20) starts.push(at);
+      const end = bytes.indexOf(10, at);
+      at = end < 0 ? bytes.length : end + 1;
     }
-    at = end + 1;
+    this.#starts = Int32Array.from(starts);
   }
-  return index;
+
+  /** The offset of the word's first (most common) sense, or undefined. */
+  offsetOf(key: string): number | undefined {
+    const line = this.#find(key);
+    if (line === undefined) return undefined;
+    const fields = line.split(" ");
+    // lemma pos synset_cnt p_cnt [ptr_symbol…] sense_cnt tagsense_cnt synset_offset…
+    const offset = Number(fields[4 + Number(fields[3]) + 2]);
+    return Number.isFinite(offset) ? offset : undefined;
+  }
+
+  has(key: string): boolean {
+    return this.#find(key) !== undefined;
+  }
+
+  #find(key: string): string | undefined {
+    const bytes = this.#bytes;
+    const starts = this.#starts;
+    let low = 0;
+    let high = starts.length - 1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      const start = starts[middle]!;
+      const order = compareLemma(bytes, start, key);
+      if (order === 0) {
+        const end = bytes.indexOf(10, start);
+        return bytes.toString("latin1", start, end < 0 ? bytes.length : end);
+      }
+      if (order < 0) low = middle + 1;
+      else high = middle - 1;
+    }
+    return undefined;
+  }
 }
 
-function synsetReader(data: Buffer): (offset: number) => Synset | undefined {
+/** The line's lemma against the key, byte by byte, as the files are sorted. */
+function compareLemma(bytes: Buffer, start: number, key: string): number {
+  for (let i = 0; ; i += 1) {
+    const byte = bytes[start + i]!;
+    const lemmaEnded = byte === 0x20;
+    const keyEnded = i >= key.length;
+    if (lemmaEnded || keyEnded) return lemmaEnded === keyEnded ? 0 : lemmaEnded ? -1 : 1;
+    const code = key.charCodeAt(i);
+    if (byte !== code) return byte - code;
+  }
+}
+
+const chunkBytes = 4096;
+
+/** Reads a synset line at its offset from a data file kept open for the process's life. */
+function synsetReader(path: string): (offset: number) => Synset | undefined {
+  const fd = openSync(path, "r");
+  process.once("exit", () => closeSync(fd));
   const known = new LruMap<number, Synset>(4_000);
+  let chunk = Buffer.alloc(chunkBytes);
   return (offset) => {
     const hit = known.get(offset);
     if (hit) return hit;
-    if (offset < 0 || offset >= data.length) return undefined;
-    let end = data.indexOf(10, offset);
-    if (end < 0) end = data.length;
-    const synset = parseSynset(data.toString("latin1", offset, end));
+    let read = 0;
+    let end = -1;
+    // Most lines fit one chunk; a word with many senses or kinds can take a few.
+    while (end < 0) {
+      if (read === chunk.length) chunk = Buffer.concat([chunk, Buffer.alloc(chunk.length)]);
+      const got = readSync(fd, chunk, read, chunk.length - read, offset + read);
+      if (got === 0) break;
+      end = chunk.indexOf(10, read);
+      read += got;
+    }
+    if (read === 0) return undefined;
+    const synset = parseSynset(chunk.toString("latin1", 0, end < 0 ? read : end));
     known.set(offset, synset);
     return synset;
   };
@@ -51,30 +108,28 @@ function synsetReader(data: Buffer): (offset: number) => Synset | undefined {
 
 const keyOf = (phrase: string) => phrase.trim().toLowerCase().replace(/\s+/g, "_");
 
-function find(index: Index, phrase: string, verb: boolean): [string, number] | undefined {
-  const key = keyOf(phrase);
+function find(index: SortedIndex, key: string, verb: boolean): [string, number] | undefined {
   const space = key.lastIndexOf("_");
   // A phrase's last word takes the plural: "black holes" → "black_hole".
   const head = key.slice(space + 1);
   for (const base of baseForms(head, verb)) {
     const candidate = key.slice(0, space + 1) + base;
-    const offset = index.get(candidate);
+    const offset = index.offsetOf(candidate);
     if (offset !== undefined) return [candidate, offset];
   }
   return undefined;
 }
 
 export function wordNetLexicon(dir: string): Lexicon {
-  const read = (name: string) => readFileSync(join(dir, name));
-  const nouns = readIndex(read("index.noun").toString("latin1"));
-  const verbs = readIndex(read("index.verb").toString("latin1"));
-  const others = new Set([
-    ...readIndex(read("index.adj").toString("latin1")).keys(),
-    ...readIndex(read("index.adv").toString("latin1")).keys(),
-  ]);
-  const noun = synsetReader(read("data.noun"));
-  const verb = synsetReader(read("data.verb"));
+  const index = (name: string) => new SortedIndex(readFileSync(join(dir, name)));
+  const nouns = index("index.noun");
+  const verbs = index("index.verb");
+  const adjectives = index("index.adj");
+  const adverbs = index("index.adv");
+  const noun = synsetReader(join(dir, "data.noun"));
+  const verb = synsetReader(join(dir, "data.verb"));
   const entries = new LruMap<string, LexicalEntry | null>(2_000);
+  const isOther = (key: string) => adjectives.has(key) || adverbs.has(key);
 
   return {
     noun(phrase) {
@@ -88,7 +143,7 @@ export function wordNetLexicon(dir: string): Lexicon {
       return entry ?? undefined;
     },
     verb(word) {
-      const found = find(verbs, word, true);
+      const found = find(verbs, keyOf(word), true);
       return found && verb(found[1])?.gloss;
     },
     knows(word) {
@@ -96,8 +151,8 @@ export function wordNetLexicon(dir: string): Lexicon {
       return (
         find(nouns, key, false) !== undefined ||
         find(verbs, key, true) !== undefined ||
-        others.has(key) ||
-        (key.length > 3 && others.has(key.replace(/(?:er|est|ly)$/, "")))
+        isOther(key) ||
+        (key.length > 3 && isOther(key.replace(/(?:er|est|ly)$/, "")))
       );
     },
   };

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonValue, type MapDocument } from "./json";
-import { safeNN } from "./mind-tree";
+import { noteOf, safeNN } from "./mind-tree";
 import { maxTreeDepth, noChildren, ownMember } from "./tree-reading";
 import type { DecisionMapDocument, DecisionQuestion, DecisionResult } from "./map-schema";
 import { valueText } from "./value-text";
@@ -32,6 +32,8 @@ export class ZavikNode {
     readonly title: string,
     readonly result: string | null = null,
     readonly children: readonly ZavikNode[] = [],
+    /** The user's own note on the box; null when there is none. */
+    readonly note: string | null = null,
   ) {}
 
   /** The trimmed result a leaf shows in place of its title; null unless it is a result card. */
@@ -47,6 +49,7 @@ export class ZavikNode {
       safeNN(ownMember(document, titleKey), "Start"),
       null,
       readChildren(ownMember(document, childrenKey), 2, 1),
+      noteOf(document),
     );
   }
 
@@ -72,7 +75,8 @@ function readNode(value: JsonValue | undefined, level: number): ZavikNode {
     const title =
       optString(ownMember(value, questionKey)) ?? optString(ownMember(value, titleKey)) ?? untitled;
     const result = optString(ownMember(value, resultKey));
-    return new ZavikNode(title, result, readChildren(ownMember(value, childrenKey), level + 1, 2));
+    const children = readChildren(ownMember(value, childrenKey), level + 1, 2);
+    return new ZavikNode(title, result, children, noteOf(value));
   }
   if (Array.isArray(value)) return new ZavikNode(untitled, null, readElements(value, level + 1, 2));
   if (typeof value === "string") return new ZavikNode(value, null, noChildren);

@@ -23,6 +23,8 @@ export {
 } from "./map-failure";
 
 export const mapRequestPath = "/zavik_maps";
+/** More children for one box of a map, beside the map endpoint. */
+export const ideasRequestPath = "/zavik_maps/ideas";
 export const requestTimeoutMs = 30_000;
 /** The longest prompt the map service takes by default; the app's field stops there too. */
 export const DEFAULT_PROMPT_MAX_CHARS = 500;
@@ -63,6 +65,11 @@ export interface RequestMapOptions {
   readonly fetch?: MapFetch;
   /** Defaults to 30 seconds. */
   readonly timeoutMs?: number;
+  /**
+   * Asks for more children of one box of the prompt's map instead of a new map: the texts from
+   * the top down to the box, and its children so far. The document's "children" are the new ones.
+   */
+  readonly branch?: { readonly path: readonly string[]; readonly existing: readonly string[] };
   /** Abandons the request, which then rejects with an AbortError. */
   readonly signal?: AbortSignal;
   /** Defaults to Date.now; reads Retry-After dates. */
@@ -83,8 +90,13 @@ interface Answer {
 export async function requestMap(options: RequestMapOptions): Promise<MapDocument> {
   const prompt = options.prompt.trim();
   const send: MapFetch = options.fetch ?? globalThis.fetch.bind(globalThis);
-  const url = options.baseUrl.replace(/\/+$/, "") + mapRequestPath;
-  const body = JSON.stringify({ prompt, type: options.wireCode });
+  const { branch } = options;
+  const url = options.baseUrl.replace(/\/+$/, "") + (branch ? ideasRequestPath : mapRequestPath);
+  const body = JSON.stringify(
+    branch
+      ? { prompt, type: options.wireCode, path: branch.path, existing: branch.existing }
+      : { prompt, type: options.wireCode },
+  );
 
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;

@@ -21,6 +21,10 @@ export class MMNode {
   constructor(
     readonly title: string,
     readonly children: readonly MMNode[] = [],
+    /** The user's own note on the box; null when there is none. */
+    readonly note: string | null = null,
+    /** Drawn without its branches, which the box counts instead. */
+    readonly folded: boolean = false,
   ) {}
 
   /** The root of a map document. Never throws, whatever the document holds. */
@@ -28,6 +32,8 @@ export class MMNode {
     return new MMNode(
       safeNN(ownMember(document, rootTitle), "Mind Map"),
       readChildren(ownMember(document, rootChildren), 2),
+      noteOf(document),
+      ownMember(document, "folded") === true,
     );
   }
 
@@ -38,6 +44,14 @@ export class MMNode {
   static normalizeChildren(value: JsonValue | undefined): readonly MMNode[] {
     return readChildren(value, 2);
   }
+}
+
+/** A node's note: a text member "note", trimmed; null when absent or blank. */
+export function noteOf(value: unknown): string | null {
+  const note = ownMember(value, "note");
+  if (typeof note !== "string") return null;
+  const text = note.trim();
+  return text === "" ? null : text;
 }
 
 /** The trimmed text of a value, or the fallback when the value is absent, null or blank. */
@@ -51,7 +65,8 @@ function readNode(value: JsonValue | undefined, level: number): MMNode {
   if (typeof value === "string") return new MMNode(value, noChildren);
   if (isJsonObject(value)) {
     const title = safeNN(firstPresent(value, titleKeys), "Untitled");
-    return new MMNode(title, readChildren(firstPresent(value, childrenKeys), level + 1));
+    const children = readChildren(firstPresent(value, childrenKeys), level + 1);
+    return new MMNode(title, children, noteOf(value), ownMember(value, "folded") === true);
   }
   if (Array.isArray(value)) return new MMNode("Untitled", readElements(value, level + 1));
   return new MMNode(valueText(value), noChildren);

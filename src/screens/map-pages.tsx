@@ -13,6 +13,7 @@ export const ZavikMapPage = reloadableLazy(loadZavik, (module) => module.ZavikMa
 interface MapPageProps {
   readonly data: MapDocument;
   readonly title: string;
+  readonly recordId?: string | null;
 }
 
 /** The page of each kind of map. */
@@ -21,10 +22,18 @@ const mapPages: Readonly<Record<MapKind, ComponentType<MapPageProps>>> = {
   zavikMap: ZavikMapPage,
 };
 
-/** The page that shows a map of the kind, titled with its prompt. */
-export function mapPageOf(kind: MapKind, data: MapDocument, title: string): ReactNode {
+/**
+ * The page that shows a map of the kind, titled with its prompt; with the id of its stored
+ * record, the page saves its edits there.
+ */
+export function mapPageOf(
+  kind: MapKind,
+  data: MapDocument,
+  title: string,
+  recordId: string | null = null,
+): ReactNode {
   const Page = mapPages[kind];
-  return <Page data={data} title={title} />;
+  return <Page data={data} title={title} recordId={recordId} />;
 }
 
 /** Fetches both pages ahead of need; a failure is left for the page's own load to report. */

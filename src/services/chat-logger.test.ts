@@ -61,7 +61,7 @@ describe("ChatLogger.log", () => {
   ])("when %s: logs the error with its stack and completes normally", async (_case, breakIt) => {
     const backend = new FakeBackend();
     breakIt(backend);
-    await expect(ChatLogger.log(doc, "p", "zavik_map", backend)).resolves.toBeUndefined();
+    await expect(ChatLogger.log(doc, "p", "zavik_map", backend)).resolves.toBeNull();
     expect(backend.added).toHaveLength(0);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: Error: [\w-]+\n.*chat-logger/s);
@@ -88,7 +88,7 @@ describe("ChatLogger.log", () => {
   });
 
   it("without any backend, logs an error and completes", async () => {
-    await expect(ChatLogger.log(doc, "p", "zavik_map", null)).resolves.toBeUndefined();
+    await expect(ChatLogger.log(doc, "p", "zavik_map", null)).resolves.toBeNull();
     expect(lines[0]).toMatch(/^\[ChatLogger\] ERROR: /);
   });
 });

@@ -15,6 +15,7 @@
 // which scripts/browser-tests.ts sets. Helpers for common steps live at the bottom.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { connect } from "node:net";
 import { freePort } from "../../scripts/free-port";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -61,6 +62,40 @@ async function waitUntilHealthy(url: string, child: ChildProcess, output: () => 
   );
 }
 
+const stopTimeoutMs = 30_000;
+
+/** Whether something still takes connections on the port. */
+function listening(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ host: "127.0.0.1", port });
+    socket.once("connect", () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once("error", () => resolve(false));
+  });
+}
+
+function groupGone(pid: number): boolean {
+  try {
+    process.kill(-pid, 0);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
+/** Waits until the service no longer listens, or its process group has ended. */
+async function serviceGone(port: number, pid: number): Promise<void> {
+  const deadline = Date.now() + stopTimeoutMs;
+  while (!groupGone(pid) && (await listening(port))) {
+    if (Date.now() > deadline) {
+      throw new Error(`The map service still listened ${stopTimeoutMs} ms after it was stopped`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 export async function startService(options: StartServiceOptions = {}): Promise<Service> {
   const dir = mkdtempSync(join(tmpdir(), "zavik-browser-"));
   const configPath = join(dir, "remote-config.json");
@@ -98,6 +133,9 @@ export async function startService(options: StartServiceOptions = {}): Promise<S
         // already gone
       }
       await exited;
+      // npx may be gone before the service under it, which drains its connections first and
+      // answers that it is restarting meanwhile: stopped means it no longer listens.
+      await serviceGone(port, child.pid);
     }
     rmSync(dir, { recursive: true, force: true });
   };

@@ -54,7 +54,7 @@ describe("share by link", () => {
     await page.getByText("Saved to your History").waitFor();
     await page.getByRole("button", { name: "Back" }).click();
     await waitForHomePage(page);
-    expect(await page.evaluate(() => location.hash)).toBe("");
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe("");
     await page.getByRole("tab", { name: "History" }).tap();
     await page.getByRole("list", { name: "History" }).getByText("Job offer").waitFor();
   });

@@ -17,6 +17,15 @@ describe("mindMapOutline", () => {
       { title: "Two\nlines", children: ["x\r\n y"] },
       "Two lines\n- x y",
     ],
+    [
+      "notes under their boxes, one step deeper",
+      {
+        title: "Trip",
+        note: "June",
+        children: [{ title: "Pack", note: "light", children: ["Socks"] }],
+      },
+      "Trip\nNote: June\n- Pack\n  Note: light\n  - Socks",
+    ],
   ])("writes %s", (_name, doc, text) => {
     expect(mindMapOutline(MMNode.fromServerJson(doc))).toBe(text);
   });

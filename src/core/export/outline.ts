@@ -12,8 +12,10 @@ const indentUnit = "  ";
 export function mindMapOutline(root: MMNode): string {
   const { nodes, depth } = mindIndex(root);
   const lines = [oneLine(root.title)];
+  pushNote(lines, root.note, 0);
   for (let i = 1; i < nodes.length; i++) {
     lines.push(`${indentUnit.repeat(depth[i]! - 1)}- ${oneLine(nodes[i]!.title)}`);
+    pushNote(lines, nodes[i]!.note, depth[i]!);
   }
   return lines.join("\n");
 }
@@ -26,6 +28,7 @@ export function mindMapOutline(root: MMNode): string {
 export function decisionMapOutline(root: ZavikNode): string {
   const { nodes, depth, answer } = decisionIndex(root);
   const lines = [oneLine(root.title)];
+  pushNote(lines, root.note, 0);
   for (let i = 1; i < nodes.length; i++) {
     const node = nodes[i]!;
     const result = node.shownResult;
@@ -33,8 +36,14 @@ export function decisionMapOutline(root: ZavikNode): string {
     const a = answer[i];
     const mark = a ? `${a}: ` : "- ";
     lines.push(`${indentUnit.repeat(depth[i]! - 1)}${mark}${text}`);
+    pushNote(lines, node.note, depth[i]!);
   }
   return lines.join("\n");
+}
+
+/** A box's note, on its own line under the box, one step deeper. */
+function pushNote(lines: string[], note: string | null, depth: number): void {
+  if (note !== null) lines.push(`${indentUnit.repeat(depth)}Note: ${oneLine(note)}`);
 }
 
 // A line break inside a text would break the indentation of everything after it.

@@ -23,7 +23,7 @@ export interface OutlineMap {
   readonly items: readonly OutlineItem[];
 }
 
-/** Where a tree keeps a node's note; maps without notes leave it out. */
+/** Where a tree keeps a node's note: the node's own unless told otherwise. */
 export type NoteOf<Node> = (node: Node) => string | undefined;
 
 const withNote = (item: Omit<OutlineItem, "note">, note: string | undefined): OutlineItem =>
@@ -32,7 +32,7 @@ const withNote = (item: Omit<OutlineItem, "note">, note: string | undefined): Ou
 export function mindOutline(
   root: MMNode,
   title: string,
-  noteOf: NoteOf<MMNode> = () => undefined,
+  noteOf: NoteOf<MMNode> = (node) => node.note ?? undefined,
 ): OutlineMap {
   const item = (node: MMNode): OutlineItem =>
     withNote({ text: node.title, children: node.children.map(item) }, noteOf(node));
@@ -43,7 +43,7 @@ export function mindOutline(
 export function decisionOutline(
   root: ZavikNode,
   title: string,
-  noteOf: NoteOf<ZavikNode> = () => undefined,
+  noteOf: NoteOf<ZavikNode> = (node) => node.note ?? undefined,
 ): OutlineMap {
   const item = (node: ZavikNode, answer: Answer | undefined): OutlineItem => {
     const result = node.shownResult;

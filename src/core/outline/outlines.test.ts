@@ -372,3 +372,18 @@ describe("importing outlines", () => {
     });
   });
 });
+
+describe("notes on the map's boxes", () => {
+  it.each(["markdown", "opml"] as const)("go into the %s outline and come back", (format) => {
+    const document: MapDocument = {
+      title: "Trip",
+      children: [
+        { title: "Pack", note: "Light bag", children: [{ title: "Socks", note: "Wool" }] },
+      ],
+    };
+    const tree = MMNode.fromServerJson(document);
+    const back = reimport(mindOutline(tree, tree.title), format);
+    const pack = MMNode.fromServerJson(back.document).children[0]!;
+    expect([pack.note, pack.children[0]!.note]).toEqual(["Light bag", "Wool"]);
+  });
+});

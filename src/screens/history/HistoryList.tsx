@@ -9,7 +9,7 @@ export const HISTORY_TOP_INSET = 68;
 
 export interface HistoryListProps {
   readonly docs: readonly ChatRecord[];
-  readonly onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  readonly onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
   /** Opens a record's menu (delete); without it the rows have none. */
   readonly onMenu?: (id: string, promptText: string) => void;
 }
@@ -95,10 +95,11 @@ export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
               >
                 <HistoryTile
                   typeText={row.typeText}
-                  promptText={row.promptText}
+                  promptText={row.shownTitle}
                   when={row.when}
+                  edited={row.edited}
                   waiting={row.waiting}
-                  onTap={() => onOpen(row.typeText, row.promptText, row.data)}
+                  onTap={() => onOpen(row.typeText, row.promptText, row.data, row.id)}
                 />
                 {onMenu && (
                   <button

@@ -246,7 +246,8 @@ describe("HistoryScreen", () => {
     fireEvent.click(rows()[0]!);
     expect(navigator.pushed).toHaveLength(1);
     expect(navigator.pushed[0]!.type).toBe(MindMapPage);
-    expect(navigator.pushed[0]!.props).toEqual({ data: map, title: "Plan a trip" });
+    // With the record's id, so that the page saves its edits there.
+    expect(navigator.pushed[0]!.props).toEqual({ data: map, title: "Plan a trip", recordId: "m" });
 
     await act(async () => navigator.pushed[0]!.close());
     fireEvent.click(rows()[1]!);
@@ -255,6 +256,7 @@ describe("HistoryScreen", () => {
     expect(navigator.pushed[1]!.props).toEqual({
       data: { title: "Move?", children: [] },
       title: "Move?",
+      recordId: "z",
     });
   });
 

@@ -6,6 +6,7 @@ import { debugLog, errorWithStack } from "../../platform/log";
 import { ALL_DATA_DELETED, DataSettingsSheet } from "./DataSettingsSheet";
 import { EmptyState } from "./EmptyState";
 import { HistoryList } from "./HistoryList";
+import { ImportOutlineButton } from "./ImportOutlineButton";
 import { openItem } from "./open-item";
 import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
@@ -43,10 +44,10 @@ export function HistoryScreen({ active }: { active: boolean }) {
   const headingId = useId();
 
   const onOpen = useCallback(
-    (typeText: string, promptText: string, data: unknown) => {
+    (typeText: string, promptText: string, data: unknown, id: string) => {
       if (opening.current) return;
       opening.current = true;
-      openItem(navigator, typeText, promptText, data)
+      openItem(navigator, typeText, promptText, data, id)
         .catch((error: unknown) => debugLog("[History] ERROR: " + errorWithStack(error)))
         .finally(() => {
           opening.current = false;
@@ -86,6 +87,7 @@ export function HistoryScreen({ active }: { active: boolean }) {
         History
       </h1>
       <div className="history-screen__safe">
+        {uid !== null && <ImportOutlineButton uid={uid} maps={maps} onOpen={onOpen} />}
         {uid !== null && (
           <button
             type="button"
@@ -136,7 +138,7 @@ function HistoryFace({
   retry,
 }: {
   state: HistoryState;
-  onOpen: (typeText: string, promptText: string, data: unknown) => void;
+  onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
   onMenu: (id: string, promptText: string) => void;
   retry: () => void;
 }) {

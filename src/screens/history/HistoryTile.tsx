@@ -2,11 +2,14 @@ import { boundedText, MapKind, mapKindOfStoredType, mapKinds } from "../../core"
 import { useRipples } from "../../widgets/ripple/Ripples";
 
 export const WAITING_TO_SYNC = "Waiting to sync";
+export const EDITED_MARK = "edited";
 
 export interface HistoryTileProps {
   readonly typeText: string;
   readonly promptText: string;
   readonly when: string;
+  /** Marked "edited": the user has changed the map since it was made. */
+  readonly edited?: boolean;
   /** Marked, so the user knows the record is kept on this device until it reaches the server. */
   readonly waiting?: boolean;
   readonly onTap: () => void;
@@ -28,7 +31,14 @@ function Chevron() {
 }
 
 /** One record of the history: its mode, its prompt and when it was made. */
-export function HistoryTile({ typeText, promptText, when, waiting, onTap }: HistoryTileProps) {
+export function HistoryTile({
+  typeText,
+  promptText,
+  when,
+  edited,
+  waiting,
+  onTap,
+}: HistoryTileProps) {
   const kind = mapKindOfStoredType(typeText);
   const ripples = useRipples();
   return (
@@ -44,7 +54,10 @@ export function HistoryTile({ typeText, promptText, when, waiting, onTap }: Hist
         <span className="history-tile__prompt" dir="auto">
           {boundedText(promptText)}
         </span>
-        <span className="history-tile__when">{when}</span>
+        <span className="history-tile__when">
+          {when}
+          {edited && ` · ${EDITED_MARK}`}
+        </span>
         {waiting && <span className="history-tile__sync">{WAITING_TO_SYNC}</span>}
       </span>
       <Chevron />

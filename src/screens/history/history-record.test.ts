@@ -21,6 +21,8 @@ describe("historyRowOf", () => {
       id: "a1",
       typeText: "mind_map",
       promptText: "Plan",
+      shownTitle: "Plan",
+      edited: false,
       when: "3m ago",
       data,
       waiting: false,
@@ -28,11 +30,29 @@ describe("historyRowOf", () => {
     expect(row.data).toBe(data);
   });
 
+  it.each([
+    ["the map's own title", { title: " My trip ", children: [] }, "My trip"],
+    ["the prompt, when the edited map has no title", { children: [] }, "Plan"],
+  ])("shows an edited record by %s, marked edited", (_name, data, shown) => {
+    const editedAt: StoredTimestamp = { toDate: () => now };
+    const fields = {
+      type: "mind_map",
+      prompt: "Plan",
+      data,
+      created_at: createdAt,
+      edited_at: editedAt,
+    };
+    const row = historyRowOf(readChatRecord("e", fields, false), now);
+    expect([row.shownTitle, row.edited, row.promptText]).toEqual([shown, true, "Plan"]);
+  });
+
   it("gives a record with no fields empty texts, the time now and no data", () => {
     expect(historyRowOf(readChatRecord("b", {}, false), now)).toEqual({
       id: "b",
       typeText: "",
       promptText: "",
+      shownTitle: "",
+      edited: false,
       when: "just now",
       data: undefined,
       waiting: false,

@@ -43,7 +43,7 @@ describe("openItem", () => {
     const navigator = recordingNavigator();
     void openItem(navigator, "zavik_map", prompt, stored);
     expect(navigator.pushed).toHaveLength(1);
-    expect(navigator.pushed[0]!.props).toEqual({ data: expected, title: prompt });
+    expect(navigator.pushed[0]!.props).toEqual({ data: expected, title: prompt, recordId: null });
   });
 
   it("gives the page a copy, so the stored record is never changed", () => {

@@ -43,8 +43,8 @@ export function HomeScreen({ active }: { active: boolean }) {
   useEffect(() => {
     const deps: HomeDeps = {
       platform,
-      openOutput: (kind: MapKind, data: MapDocument, title: string) =>
-        navigatorRef.current.push(mapPageOf(kind, data, title)),
+      openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
+        navigatorRef.current.push(mapPageOf(kind, data, title, recordId)),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
     };

@@ -41,14 +41,21 @@ export type MapRequester = (args: {
 export interface HomeDeps {
   readonly platform: Platform;
   /** Opens the output page of that kind; settles when the page has been closed. */
-  readonly openOutput: (kind: MapKind, data: MapDocument, title: string) => Promise<void>;
+  /** Opens the map's page; with the id of its stored record, the page saves its edits there. */
+  readonly openOutput: (
+    kind: MapKind,
+    data: MapDocument,
+    title: string,
+    recordId: string | null,
+  ) => Promise<void>;
   /** The transient message bar, with an action when the user can do something about it. */
   readonly showMessage: (text: string, action?: MessageAction) => void;
   /** Takes the focus from whatever holds it, closing the on-screen keyboard. */
   readonly unfocus: () => void;
   readonly timers?: Timers;
   readonly requestMap?: MapRequester;
-  readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
+  /** Stores the map's record and gives its id, or null when it could not be stored. */
+  readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<string | null>;
   readonly adFrequency?: () => number;
   readonly now?: () => number;
 }
@@ -102,7 +109,11 @@ export class HomeController {
   private readonly timers: Timers;
   private readonly now: () => number;
   private readonly requestMap: MapRequester;
-  private readonly logChat: (data: MapDocument, prompt: string, type: WireCode) => Promise<void>;
+  private readonly logChat: (
+    data: MapDocument,
+    prompt: string,
+    type: WireCode,
+  ) => Promise<string | null>;
 
   constructor(private readonly deps: HomeDeps) {
     this.timers = deps.timers ?? globalTimers;
@@ -301,13 +312,14 @@ export class HomeController {
           ...(wait ? { retryAt: this.now() + wait } : {}),
         };
       }
+      let recordId: string | null = null;
       try {
-        await this.logChat(data, prompt, wireCode);
+        recordId = await this.logChat(data, prompt, wireCode);
       } catch (error) {
         debugLog("[Home] ChatLogger failed: " + errorWithStack(error));
       }
       if (this.disposed) return null;
-      await this.openPage(kind, data, prompt);
+      await this.openPage(kind, data, prompt, recordId);
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
@@ -315,11 +327,16 @@ export class HomeController {
     }
   }
 
-  private async openPage(kind: MapKind, data: MapDocument, title: string): Promise<void> {
+  private async openPage(
+    kind: MapKind,
+    data: MapDocument,
+    title: string,
+    recordId: string | null,
+  ): Promise<void> {
     this.pagesOpen += 1;
     this.covered.value = true;
     try {
-      await this.deps.openOutput(kind, data, title);
+      await this.deps.openOutput(kind, data, title, recordId);
     } finally {
       this.pagesOpen -= 1;
       this.covered.value = this.pagesOpen > 0;

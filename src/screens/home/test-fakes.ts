@@ -203,6 +203,7 @@ export function makeHome(options: { adFrequency?: number; storedCount?: number }
     },
     logChat: vi.fn(async (data: MapDocument, prompt: string, type: string) => {
       logged.push({ data, prompt, type });
+      return `record-${logged.length}`;
     }),
     openOutput: vi.fn(
       (kind: MapKind, data: MapDocument, title: string) =>

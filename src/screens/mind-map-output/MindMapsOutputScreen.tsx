@@ -18,6 +18,7 @@ import {
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { mindEditing } from "./mind-editing";
 import { MindTreeList } from "./MindTreeList";
 
 export const MIND_INITIAL_SCALE = 0.8;
@@ -58,6 +59,7 @@ const mindMap: TreeMapKind<MMNode> = {
   outlineMap: (root, title) => mindOutline(root, title),
   wireCode: "mind_map",
   fontWeights: MIND_MAP_FONT_WEIGHTS,
+  editing: mindEditing,
 };
 
 export interface MindMapsOutputScreenProps {
@@ -66,9 +68,19 @@ export interface MindMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** The stored record the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title, banner }: MindMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={mindMap} banner={banner} />;
+export function MindMapsOutputScreen({ data, title, banner, recordId }: MindMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage
+      data={data}
+      title={title}
+      kind={mindMap}
+      banner={banner}
+      recordId={recordId}
+    />
+  );
 }

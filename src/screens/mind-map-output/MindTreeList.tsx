@@ -4,7 +4,10 @@ import { boundedText, type MMNode } from "../../core";
 export function MindTreeList({ root }: { root: MMNode }) {
   return (
     <>
-      <p>Mind map: {boundedText(root.title)}</p>
+      <p>
+        Mind map: {boundedText(root.title)}
+        {root.note !== null && `. Note: ${boundedText(root.note)}`}
+      </p>
       <Children nodes={root.children} />
     </>
   );
@@ -17,6 +20,8 @@ function Children({ nodes }: { nodes: readonly MMNode[] }) {
       {nodes.map((n, i) => (
         <li key={i}>
           {boundedText(n.title)}
+          {n.note !== null && `. Note: ${boundedText(n.note)}`}
+          {n.folded && n.children.length > 0 && ". Folded"}
           <Children nodes={n.children} />
         </li>
       ))}

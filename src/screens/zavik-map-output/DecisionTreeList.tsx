@@ -4,7 +4,7 @@ import { answerOf, boundedText, MAX_BRANCHES, type ZavikNode } from "../../core"
 export function DecisionTreeList({ root }: { root: ZavikNode }) {
   return (
     <>
-      <p>Decision map: {boundedText(root.title)}</p>
+      <p>Decision map: {shownText(root)}</p>
       <Branches node={root} />
     </>
   );
@@ -13,7 +13,8 @@ export function DecisionTreeList({ root }: { root: ZavikNode }) {
 /** What a box shows: a leaf's result when it has one, else the node's title. */
 function shownText(node: ZavikNode): string {
   const result = node.shownResult;
-  return boundedText(result === null ? node.title : `Result: ${result}`);
+  const text = boundedText(result === null ? node.title : `Result: ${result}`);
+  return node.note === null ? text : `${text}. Note: ${boundedText(node.note)}`;
 }
 
 const prefixOf = (answer: string | null) => (answer ? `${answer}: ` : "");

@@ -60,14 +60,13 @@ describe("ZavikMapsOutputScreen", () => {
     expect(pages[0]).toMatchObject({ minScale: 0.35, maxScale: 2.0, boundaryMargin: 1200 });
   });
 
-  it("reads the tree once per page and makes a new painter at every render", () => {
+  it("reads the tree once per page, and a rerender alone does not repaint", () => {
     const read = vi.spyOn(ZavikNode, "fromServerJson");
     const { rerender } = render(<ZavikMapsOutputScreen data={doc} title="prompt" />);
     rerender(<ZavikMapsOutputScreen data={doc} title="prompt" />);
     expect(read).toHaveBeenCalledTimes(1);
     read.mockRestore();
     const [first, second] = pages.map((p) => p.painter as BinaryZavikPainter);
-    expect(second).not.toBe(first);
     expect(second!.root).toBe(first!.root);
     expect(second!.shouldRepaint(first!)).toBe(false);
   });

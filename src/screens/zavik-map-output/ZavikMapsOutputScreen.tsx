@@ -23,6 +23,7 @@ import {
   type TreeMapKind,
   TreeMapOutputPage,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
+import { decisionEditing } from "./decision-editing";
 import { DecisionTreeList } from "./DecisionTreeList";
 import { DecisionWalk } from "./DecisionWalk";
 
@@ -78,6 +79,7 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   wireCode: "zavik_map",
   fontWeights: DECISION_MAP_FONT_WEIGHTS,
   Extras: DecisionWalk,
+  editing: decisionEditing,
 };
 
 export interface ZavikMapsOutputScreenProps {
@@ -86,9 +88,24 @@ export interface ZavikMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** The stored record the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
 }
 
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({ data, title, banner }: ZavikMapsOutputScreenProps) {
-  return <TreeMapOutputPage data={data} title={title} kind={decisionMap} banner={banner} />;
+export function ZavikMapsOutputScreen({
+  data,
+  title,
+  banner,
+  recordId,
+}: ZavikMapsOutputScreenProps) {
+  return (
+    <TreeMapOutputPage
+      data={data}
+      title={title}
+      kind={decisionMap}
+      banner={banner}
+      recordId={recordId}
+    />
+  );
 }

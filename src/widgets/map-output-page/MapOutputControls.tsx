@@ -6,7 +6,7 @@ import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
-import { MapOutputMenu } from "./MapOutputMenu";
+import { type MenuItem, MapOutputMenu } from "./MapOutputMenu";
 import { useSharing } from "./use-sharing";
 import { type FileFormat, makeFile } from "./file-formats";
 import type { MapDocument, WireCode } from "../../core";
@@ -24,6 +24,8 @@ export interface MapOutputControlsProps {
   map: { readonly data: MapDocument; readonly wireCode: WireCode };
   /** The prompt: the file's name and the share sheet's title. */
   title: string;
+  /** The page's own items, above the export items. */
+  items?: readonly MenuItem[];
 }
 
 /**
@@ -42,6 +44,7 @@ export function MapOutputControls({
   outlineMap,
   map,
   title,
+  items,
 }: MapOutputControlsProps) {
   const sharing = useSharing();
   const mapServiceBaseUrl = useContext(PlatformContext)?.mapServiceBaseUrl;
@@ -97,6 +100,7 @@ export function MapOutputControls({
   return (
     <>
       <MapOutputMenu
+        items={items}
         sizeAt={sizeAt}
         defaultScale={() => controller.defaultScale()}
         busy={state.kind !== "idle"}

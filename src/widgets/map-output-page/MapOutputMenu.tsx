@@ -3,7 +3,15 @@ import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../cor
 import { imageSizeText } from "./export-controller";
 import type { FileFormat } from "./file-formats";
 
+/** One plain item of the menu. */
+export interface MenuItem {
+  readonly label: string;
+  readonly run: () => void;
+}
+
 export interface MapOutputMenuProps {
+  /** The page's own items (find, fold), first. */
+  items?: readonly MenuItem[];
   /** The image's size in pixels at a scale. */
   sizeAt(scale: ExportScale): { width: number; height: number };
   /** The scale ticked until the user picks one; asked when the menu opens. */
@@ -25,6 +33,7 @@ type MenuEntry = readonly [label: string, run: (() => void) | undefined];
  * Image, Document, Outline and Link.
  */
 export function MapOutputMenu({
+  items = [],
   sizeAt,
   defaultScale,
   onImage,
@@ -60,10 +69,10 @@ export function MapOutputMenu({
     }
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
-    const items = [...(menu.current?.querySelectorAll<HTMLElement>("[role^=menuitem]") ?? [])];
-    const at = items.indexOf(document.activeElement as HTMLElement);
+    const focusable = [...(menu.current?.querySelectorAll<HTMLElement>("[role^=menuitem]") ?? [])];
+    const at = focusable.indexOf(document.activeElement as HTMLElement);
     const step = event.key === "ArrowDown" ? 1 : -1;
-    items[(at + step + items.length) % items.length]?.focus();
+    focusable[(at + step + focusable.length) % focusable.length]?.focus();
   };
 
   const file = (format: FileFormat) => (onFile ? choose(() => onFile(format)) : undefined);
@@ -130,6 +139,19 @@ export function MapOutputMenu({
             className="map-output-menu__list"
             onKeyDown={onKeyDown}
           >
+            {items.map(({ label, run }) => (
+              <button
+                key={label}
+                type="button"
+                role="menuitem"
+                className="map-output-menu__item"
+                onClick={choose(run)}
+              >
+                <span className="map-output-menu__check" aria-hidden="true" />
+                {label}
+              </button>
+            ))}
+            {items.length > 0 && <div className="map-output-menu__divider" role="separator" />}
             <div role="group" aria-label="Image size">
               <div className="map-output-menu__heading" aria-hidden="true">
                 Image size

@@ -1,14 +1,31 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from "react";
-import { type MapDocument, safeNN, type WireCode } from "../../core";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from "react";
+import { type MapDocument, requestMap, safeNN, type WireCode } from "../../core";
+import { PlatformContext } from "../../ui/platform-context";
 import type { OutlineMap } from "../../core/outline/outline-map";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
-import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useMessageBar } from "../../ui/message-bar";
 import { useIsCovered } from "../../ui/NavigatorProvider";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { MapFitButton } from "../map-fit/MapFitButton";
+import { pathAtScreenPoint } from "../map-editor/box-geometry";
+import { EditLayer } from "../map-editor/EditLayer";
+import { useRecordSaver } from "../map-editor/use-record-saver";
+import type { TreeEditing } from "../map-editor/editing-kind";
+import { MapEditor } from "../map-editor/map-editor";
 import { MapOverview } from "../map-overview/MapOverview";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
@@ -59,6 +76,8 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly wireCode: WireCode;
   /** The kind's own controls over the map, if any. */
   readonly Extras?: ComponentType<TreeMapExtrasProps<Tree, Emphasis>>;
+  /** How the user edits this kind of map. */
+  readonly editing: TreeEditing<Tree>;
 }
 
 export interface TreeMapOutputPageProps<Tree, Emphasis> {
@@ -66,6 +85,8 @@ export interface TreeMapOutputPageProps<Tree, Emphasis> {
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
   kind: TreeMapKind<Tree, Emphasis>;
+  /** The stored record that the page saves its edits to; none keeps them on the page. */
+  recordId?: string | null;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
 }
@@ -75,20 +96,71 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   data,
   title,
   kind,
+  recordId = null,
   banner,
 }: TreeMapOutputPageProps<Tree, Emphasis>) {
-  // The tree is read once per page and kept; every render makes a painter around it, which
-  // the viewer keeps only when it is for another tree.
-  const [root] = useState(() => kind.readTree(data));
-  useDocumentTitle(safeNN(title, APP_TITLE), !useIsCovered());
+  // The tree is read once per page; edits make new trees, each a step of the page's history.
+  const [editor] = useState(() => new MapEditor(kind.readTree(data)));
+  const { root, version } = useSyncExternalStore(
+    (listener) => editor.subscribe(listener),
+    () => editor.state,
+  );
+  const { editing } = kind;
+  const covered = useIsCovered();
+  // The document as edited: the title bar, and what is saved.
+  const edited = useMemo(
+    () => (version === 0 ? data : editing.document(root, data)),
+    [version, data, editing, root],
+  );
+  useDocumentTitle(safeNN(title, APP_TITLE), !covered);
+  const saver = useRecordSaver(recordId);
+  useEffect(() => {
+    if (version > 0) saver?.save(edited);
+  }, [version, edited, saver]);
+
   const [emphasis, setEmphasis] = useState<Emphasis | undefined>(undefined);
   const [view, setView] = useState<MapViewControl | null>(null);
+  const [finding, setFinding] = useState(false);
+  // One plain picture per tree: hit testing, the overview and the map itself share its layout.
+  const shown = useMemo(() => editing.shown(root), [editing, root]);
+  const plain = useMemo(() => kind.painterFor(shown), [kind, shown]);
+  const boxes = useMemo(() => editing.boxes(plain), [editing, plain]);
+  const paths = useMemo(() => editing.paths(shown), [editing, shown]);
+  const onTap = useCallback(
+    (point: ScreenPoint) => {
+      if (!view) return;
+      editor.select(pathAtScreenPoint(boxes, paths, view.transform, point));
+    },
+    [view, editor, boxes, paths],
+  );
+  const menuItems = useMemo(() => {
+    const items = [{ label: "Find in map", run: () => setFinding(true) }];
+    const { foldAll, unfoldAll } = editing;
+    if (foldAll) items.push({ label: "Fold all", run: () => editor.replaceStep(foldAll) });
+    if (unfoldAll) items.push({ label: "Unfold all", run: () => editor.replaceStep(unfoldAll) });
+    return items;
+  }, [editing, editor]);
+  const platform = useContext(PlatformContext);
+  const askIdeas = useCallback(
+    async (path: readonly string[], existing: readonly string[]) => {
+      const answer = await requestMap({
+        // Pages without a platform (previews) are served by the map service itself.
+        baseUrl: platform?.mapServiceBaseUrl ?? window.location.origin,
+        prompt: title,
+        wireCode: kind.wireCode,
+        branch: { path, existing },
+      });
+      const children = answer["children"];
+      return Array.isArray(children) ? children : [];
+    },
+    [platform, title, kind.wireCode],
+  );
   const { Extras } = kind;
   const sharing = useSharing();
   const messages = useMessageBar();
-  const shown = safeNN(data["title"], title);
+  const mapTitle = safeNN(edited["title"], title);
   const shareText = (text: string) => {
-    sharing.shareText(text, shown).then(
+    sharing.shareText(text, mapTitle).then(
       (outcome) => outcome === "copied" && messages.show("Copied"),
       (error: unknown) => {
         debugLog(`[share] ERROR: ${errorWithStack(error)}`);
@@ -98,31 +170,33 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   };
   return (
     <MapOutputPage
-      title={safeNN(data["title"], title)}
-      painter={kind.painterFor(root, emphasis)}
-      initialView={(body) => kind.initialView(body, root)}
+      title={mapTitle}
+      painter={emphasis === undefined ? plain : kind.painterFor(shown, emphasis)}
+      initialView={(body) => kind.initialView(body, shown)}
       minScale={kind.minScale}
       maxScale={kind.maxScale}
       boundaryMargin={kind.boundaryMargin}
       fontWeights={kind.fontWeights}
       textAlternative={kind.describe(root)}
       onControl={setView}
+      onTap={onTap}
       actions={
         // The plain picture: a walk's emphasis is not part of a shared image.
         <Suspense fallback={null}>
           <MapOutputControls
-            painter={() => kind.painterFor(root)}
+            painter={() => plain}
             outline={() => kind.outline(root)}
-            outlineMap={() => kind.outlineMap(root, safeNN(data["title"], title))}
-            map={{ data, wireCode: kind.wireCode }}
+            outlineMap={() => kind.outlineMap(root, safeNN(edited["title"], title))}
+            map={{ data: edited, wireCode: kind.wireCode }}
             title={title}
+            items={menuItems}
           />
         </Suspense>
       }
       overlay={
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
-          <MapOverview painter={kind.painterFor(root)} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          <MapOverview painter={plain} view={view} canvasSize={MAP_CANVAS_SIZE} />
           <MapFitButton view={view} />
           {Extras && (
             <Extras
@@ -131,10 +205,20 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
               canvasSize={MAP_CANVAS_SIZE}
               boundaryMargin={kind.boundaryMargin}
               setEmphasis={setEmphasis}
-              title={shown}
+              title={mapTitle}
               shareText={shareText}
             />
           )}
+          <EditLayer
+            editor={editor}
+            editing={editing}
+            boxes={boxes}
+            paths={paths}
+            view={view}
+            finding={finding}
+            onCloseFind={() => setFinding(false)}
+            askIdeas={askIdeas}
+          />
           {banner}
         </>
       }

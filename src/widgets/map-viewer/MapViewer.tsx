@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import type { MapPainter, Size } from "../../core/paint/canvas2d";
-import type { ViewTransform } from "../../core/viewer/pan-zoom";
+import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
+import { useLatest } from "../../ui/use-latest";
 import type { MapViewControl } from "./pan-zoom-controller";
+import { watchTaps } from "./taps";
 import { DEFAULT_RENDERER_OPTIONS, ViewerRenderer } from "./viewer-renderer";
 import "../../ui/visually-hidden.css";
 import "./map-viewer.css";
@@ -28,6 +30,8 @@ export interface MapViewerProps {
   tileCache?: boolean;
   /** Receives the view's control once the viewer is up, and null when it goes. */
   onControl?: (control: MapViewControl | null) => void;
+  /** A tap (not a drag) on the picture, at a point in the viewer's CSS pixels. */
+  onTap?: (point: ScreenPoint) => void;
 }
 
 /**
@@ -47,6 +51,7 @@ export function MapViewer({
   label = "Map",
   tileCache = DEFAULT_RENDERER_OPTIONS.tileCache,
   onControl,
+  onTap,
 }: MapViewerProps) {
   const hostRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
@@ -80,6 +85,9 @@ export function MapViewer({
       tileCache,
     });
   });
+
+  const tapRef = useLatest(onTap);
+  useEffect(() => watchTaps(hostRef.current!, (point) => tapRef.current?.(point)), [tapRef]);
 
   // After the first update, so the control starts with the initial view.
   useEffect(() => {

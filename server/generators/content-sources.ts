@@ -1,0 +1,58 @@
+// What fills a map beyond its kind's templates: the lexicon's facts about a subject, the table of
+// things to do. A source answers only for the prompts it knows something about.
+import type { JsonObject } from "../../src/core/json";
+import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
+import {
+  factBranches,
+  factDecision,
+  whatItIsBranch,
+  whyBranches,
+  whyDecision,
+  whyFromFacts,
+} from "./facts";
+import type { PromptReading } from "./prompt-reading";
+
+export interface SourcedBranches {
+  readonly branches: readonly JsonObject[];
+  /** How many of the kind's template branches may follow them: most name a slot, not a fact. */
+  readonly templatesAfter: number;
+}
+
+export interface ContentSource {
+  mind(reading: PromptReading): SourcedBranches | undefined;
+  decision(reading: PromptReading): JsonObject | undefined;
+}
+
+// A map of facts is filled by templates only up to this many branches.
+const factsFilledTo = 4;
+
+/** What a thing is, its kinds, parts and family, and the questions to ask about it. */
+export const lexiconFacts: ContentSource = {
+  mind: ({ subject }) => {
+    if (!subject) return undefined;
+    const branches = factBranches(subject);
+    return { branches, templatesAfter: Math.max(0, factsFilledTo - branches.length) };
+  },
+  decision: ({ subject }) => subject && factDecision(subject),
+};
+
+/** Why a thing does what it does: the likely reasons for things in nature, else what it is. */
+export const lexiconReasons: ContentSource = {
+  mind: ({ subject }) => {
+    if (!subject) return undefined;
+    return whyFromFacts(subject)
+      ? { branches: whyBranches(subject), templatesAfter: 0 }
+      : { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY };
+  },
+  decision: ({ subject }) => (subject && whyFromFacts(subject) ? whyDecision(subject) : undefined),
+};
+
+/** Things to do, picked by who is coming, the weather and the money. */
+export const activityIdeas: ContentSource = {
+  mind: ({ body, constraints, seed }) =>
+    wantsActivities(body)
+      ? { branches: activityBranches(body, constraints, seed), templatesAfter: 0 }
+      : undefined,
+  decision: ({ body, constraints, seed }) =>
+    wantsActivities(body) ? activityDecision(body, constraints, seed) : undefined,
+};
