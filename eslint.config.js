@@ -3,7 +3,8 @@ import tseslint from "typescript-eslint";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 
-const tests = ["**/*.test.ts", "**/*.test.tsx", "**/testing/**", "**/test-*.ts", "**/test-*.tsx"];
+const testSupport = ["**/testing/**", "**/test-*.ts", "**/test-*.tsx", "**/*-test-support.ts"];
+const tests = ["**/*.test.ts", "**/*.test.tsx", ...testSupport];
 
 const react = {
   group: ["react", "react-dom", "react/*", "react-dom/*"],
@@ -22,14 +23,39 @@ const above = (layers, who) => ({
   message: `${who} does not depend on the layers above it.`,
 });
 
-/** Each layer imports only what lies below it; `src/app` is the composition root, imported by nothing. */
+const tooling = {
+  group: ["**/scripts/**", "**/bench/**"],
+  message: "Tooling (scripts, benchmarks) sits above everything; nothing it serves imports it.",
+};
+
+/**
+ * Each layer imports only what lies below it; `src/app` is the composition root, imported by
+ * nothing. A layer's test support keeps to its place too, with Node's modules allowed.
+ */
 function layerRules() {
-  const block = (files, patterns, extra = {}) => ({
-    files,
-    ignores: tests,
-    ...extra,
-    rules: { ...extra.rules, "no-restricted-imports": ["error", { patterns }] },
-  });
+  const block = (files, patterns, extra = {}) => [
+    {
+      files,
+      ignores: tests,
+      ...extra,
+      rules: {
+        ...extra.rules,
+        "no-restricted-imports": ["error", { patterns: [...patterns, tooling] }],
+      },
+    },
+    {
+      ignores: ["**/*.test.ts", "**/*.test.tsx"],
+      files: files.flatMap((glob) =>
+        testSupport.map((test) => `${glob.replace(/\/\*\*\/\*\.[^/]+$/, "")}/${test}`),
+      ),
+      rules: {
+        "no-restricted-imports": [
+          "error",
+          { patterns: [...patterns.filter((rule) => rule !== nodeBuiltins), tooling] },
+        ],
+      },
+    },
+  ];
   return [
     block(
       ["src/core/**/*.ts"],
@@ -98,7 +124,42 @@ function layerRules() {
         },
       ],
     ),
-  ];
+    block(
+      ["tests/support/**/*.ts"],
+      [
+        react,
+        {
+          group: [
+            "**/src/platform/**",
+            "**/src/ui/**",
+            "**/src/widgets/**",
+            "**/src/screens/**",
+            "**/src/app/**",
+            "**/src/services/**",
+            "**/server/**",
+            "**/tests/browser/**",
+          ],
+          message: "Test support serves every suite, so it builds on the core alone.",
+        },
+      ],
+    ),
+    {
+      files: ["scripts/**/*.ts"],
+      rules: {
+        "no-restricted-imports": [
+          "error",
+          {
+            patterns: [
+              {
+                group: ["**/bench/**", "**/tests/browser/**"],
+                message: "Scripts do not build on the benchmarks or the browser specs.",
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ].flat();
 }
 
 export default tseslint.config(

@@ -5,7 +5,7 @@ import { performance } from "node:perf_hooks";
 import { BinaryZavikPainter } from "../src/core/decision-map/painter";
 import { exportMapImage, planExport, rleDeflater } from "../src/core/export";
 import { fflateDeflater } from "../src/core/export/fflate-deflater";
-import { compressionStreamDeflater } from "../src/platform/compression";
+import { compressionStreamDeflater } from "./compression-stream-deflater";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { MindMapPainter } from "../src/core/mind-map/painter";
 import { nodeCanvas } from "../tests/support/node-canvas";

@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { findChromium } from "../scripts/find-chromium";
-import { freePort } from "../scripts/free-port";
+import { freePort } from "../tests/support/free-port";
 import { median } from "./support";
 
 const runs = Number(process.env.ZAVIK_LIGHTHOUSE_RUNS ?? 3);

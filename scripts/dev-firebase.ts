@@ -10,7 +10,7 @@ import {
   emulatorAvailability,
   startEmulators,
   type Emulators,
-} from "./firebase-emulators";
+} from "../tests/support/firebase-emulators";
 
 const root = join(import.meta.dirname, "..");
 const bin = (name: string) => join(root, "node_modules", ".bin", name);

@@ -27,6 +27,13 @@ describe("layer rules", () => {
     ["src/screens/home/extra.tsx", 'import "../../app/MyApp";'],
     ["server/extra.ts", 'import "../src/platform/log";'],
     ["server/extra.ts", 'import "../src/ui/theme";'],
+    ["server/testing/extra.ts", 'import "../../scripts/dev";'],
+    ["src/platform/testing/extra.ts", 'import "../../screens/home/HomeScreen";'],
+    ["src/screens/home/test-extra.ts", 'import "../../app/MyApp";'],
+    ["src/core/paint/extra.ts", 'import "../../../bench/index";'],
+    ["tests/support/extra.ts", 'import "../../src/ui/theme";'],
+    ["tests/support/extra.ts", 'import "../../scripts/dev";'],
+    ["scripts/extra.ts", 'import "../bench/index";'],
   ])("%s may not: %s", async (file, code) => {
     expect(await restrictions(file, code)).not.toEqual([]);
   });
@@ -40,6 +47,9 @@ describe("layer rules", () => {
     ["src/app/extra.tsx", 'import "../screens/home/HomeScreen";'],
     ["server/extra.ts", 'import "../src/core/json";'],
     ["src/core/json.test.ts", 'import "node:fs";'],
+    ["src/platform/testing/extra.ts", 'import "node:fs";'],
+    ["tests/support/extra.ts", 'import "../../src/core/json";'],
+    ["scripts/extra.ts", 'import "../tests/support/free-port";'],
   ])("%s may: %s", async (file, code) => {
     expect(await restrictions(file, code)).toEqual([]);
   });

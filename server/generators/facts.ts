@@ -101,7 +101,7 @@ const questionsByField: Readonly<Partial<Record<LexicalField, Questions>>> = {
     `Signs that something is wrong`,
   ],
   artifact: (s) => [
-    `Who invented ${s.phrase}?`,
+    `Who invented ${s.phrase.replace(/^an? /, "the ")}?`,
     `What ${be(s)} ${s.phrase} made of?`,
     `What ${be(s)} ${s.phrase} used for?`,
     `How ${does(s)} ${s.phrase} work inside?`,

@@ -9,30 +9,48 @@ export const prosConsMind: MindVariant = {
     {
       title: "Pros",
       always: true,
-      leaves: ["What you gain", "What gets easier", "Why people choose {s}", "Who it helps"],
+      leaves: [
+        "Time or money saved by {s}",
+        "How {s} could make daily life easier",
+        "Why people choose {s}",
+        "Who gains most from {s}?",
+      ],
     },
     {
       title: "Cons",
       always: true,
-      leaves: ["What you give up", "What gets harder", "Hidden costs", "Who it can hurt"],
+      leaves: [
+        "The cost of {s}, up front and later",
+        "What could go wrong with {s}?",
+        "What you give up for {s}",
+        "Who loses out from {s}?",
+      ],
     },
     {
-      title: "Costs",
+      title: "Weigh them",
       always: true,
-      leaves: ["Money", "Time", "Energy and stress"],
+      leaves: [
+        "Score each pro and con from 1 to 5",
+        "Cross out what does not apply to you",
+        "Which con could you not live with?",
+      ],
     },
     {
       title: "It suits you if",
       leaves: ["The pros match your goals", "You can live with the cons", "The timing is right"],
     },
     {
-      title: "Questions to ask",
-      leaves: ["Will it matter in a year?", "Can you undo it?", "What do people who tried it say?"],
+      title: "Ask people who know",
+      leaves: [
+        "Someone who chose {s}",
+        "Someone who tried {s} and stopped",
+        "What surprised them most",
+      ],
     },
     {
       title: "How to decide",
       always: true,
-      leaves: ["Weigh each point from 1 to 5", "Try it for a month", "Set a date to decide"],
+      leaves: ["Try {s} for a month if you can", "Set a date to decide", "Sleep on it once"],
     },
   ],
 };

@@ -290,31 +290,43 @@ const businessMind: MindVariant = {
 const anyMind: MindVariant = {
   branches: [
     {
-      title: "Quick and easy",
+      title: "Start from",
       always: true,
-      leaves: ["Something to try today", "Use what you already have", "A ten-minute version"],
+      leaves: [
+        "Ideas that worked for you before",
+        "What the people it is for enjoy most",
+        "What you already have to hand",
+      ],
+    },
+    {
+      title: "Quick to try",
+      always: true,
+      leaves: [
+        "A version you could try today",
+        "A version for under ten euros",
+        "A version that takes an hour",
+      ],
     },
     {
       title: "Bigger ideas",
-      always: true,
-      leaves: ["A weekend project", "Something to plan ahead", "A longer challenge"],
-    },
-    {
-      title: "Low cost",
-      leaves: ["Free options nearby", "Borrow instead of buying", "Swap with friends"],
+      leaves: ["A weekend project", "Something to plan a month ahead", "A year-long challenge"],
     },
     {
       title: "With others",
-      leaves: ["Ask friends to join", "A local group or club", "Something for the family"],
+      leaves: ["Ask three friends for one idea each", "A local group or club", "A family version"],
     },
     {
       title: "Something new",
-      leaves: ["What you have never tried", "Ideas from other countries", "Mix two old ideas"],
+      leaves: [
+        "An idea from another country",
+        "Mix two ideas you like",
+        "The opposite of the usual",
+      ],
     },
     {
       title: "How to pick",
       always: true,
-      leaves: ["Write down ten", "Cross out what does not fit", "Try the top one this week"],
+      leaves: ["Write ten, fast", "Cross out what does not fit", "Try the top one this week"],
     },
   ],
 };

@@ -54,8 +54,11 @@ const markers: readonly (readonly [code: string, words: ReadonlySet<string>, let
 ];
 
 /** The prompt's language when it is not English ("spa", "deu"), by franc's code; else undefined. */
-export function foreignLanguageOf(text: string): string | undefined {
-  if (!readsAsForeign(text)) return undefined;
+export function foreignLanguageOf(
+  text: string,
+  knows: (word: string) => boolean = isKnownWord,
+): string | undefined {
+  if (!readsAsForeign(text, knows)) return undefined;
   const words = text.toLowerCase().match(/\p{L}+/gu) ?? [];
   let best = "";
   let bestScore = 0;
@@ -69,9 +72,13 @@ export function foreignLanguageOf(text: string): string | undefined {
   return francAll(text, { minLength: 3 })[0]?.[0] ?? "und";
 }
 
-export function readsAsForeign(text: string): boolean {
+/** knows: whether English has the word; the lexicon's base forms by default. */
+export function readsAsForeign(
+  text: string,
+  knows: (word: string) => boolean = isKnownWord,
+): boolean {
   const words = text.match(/\p{L}{2,}/gu) ?? [];
-  const known = words.filter(isKnownWord).length;
+  const known = words.filter(knows).length;
   const plainAscii = !/[^\x20-\x7e]/.test(text);
   // Short French or Spanish shares words with English ("comment", "piano"): one of their own small
   // words sends the prompt to the statistics however many words the lexicon knows.

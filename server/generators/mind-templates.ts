@@ -133,57 +133,56 @@ const howToPlan: MindVariant = {
   branches: [
     {
       title: "Goal",
+      always: true,
       leaves: [
-        "Why you want to {t}",
-        "What success looks like",
-        "A realistic deadline",
-        "How you will measure it",
+        "Say in one line why you want to {t}",
+        "What good looks like in three months",
+        "A date to check how far you got",
       ],
-    },
-    {
-      title: "What you need",
-      leaves: ["Tools and materials", "Time in your week", "A simple plan", "A budget, if needed"],
     },
     {
       title: "First steps",
       always: true,
-      leaves: ["Learn the basics", "Start small", "Follow one good guide", "Try it once today"],
+      leaves: [
+        "Find one beginner's guide to {g}",
+        "Watch someone {t}, start to finish",
+        "Do the smallest version of it today",
+        "List what you need before you start",
+      ],
     },
     {
       title: "Practice",
       leaves: [
-        "A short daily routine",
-        "Repeat the hard parts",
-        "Get feedback early",
-        "Rest between sessions",
+        "Twenty minutes, three times a week",
+        "Repeat the part that felt hardest",
+        "Ask someone who already does it for feedback",
       ],
     },
     {
       title: "Common mistakes",
       always: true,
       leaves: [
-        "Doing too much at once",
+        "Buying kit before you have tried it",
+        "Doing too much in the first week",
         "Skipping the basics",
-        "Giving up too soon",
-        "Copying experts blindly",
+        "Stopping after one bad day",
       ],
     },
     {
-      title: "Help and resources",
+      title: "Help",
       leaves: [
-        "Books and courses",
-        "Online communities",
-        "A mentor or friend",
-        "Step-by-step videos",
+        "A class or club for {g}",
+        "A forum where beginners ask questions",
+        "A friend to start with",
       ],
     },
     {
-      title: "Tracking progress",
-      leaves: ["Note small wins", "Review every week", "Adjust the plan", "Celebrate milestones"],
-    },
-    {
-      title: "Staying motivated",
-      leaves: ["Find a partner", "Keep it fun", "Remember your reason", "Reward yourself"],
+      title: "Track it",
+      leaves: [
+        "Log each session in one line",
+        "Look back every Sunday",
+        "Raise the bar a little each month",
+      ],
     },
   ],
 };
@@ -739,50 +738,52 @@ const shouldIMove: MindVariant = {
 const shouldIAny: MindVariant = {
   branches: [
     {
-      title: "Reasons for",
+      title: "Reasons to",
       always: true,
       leaves: [
-        "What you could gain",
-        "How it fits your goals",
-        "What excites you about it",
-        "Why now could be right",
+        "What you gain if you {t}",
+        "How {g} fits your goals",
+        "Why now could be the right time",
+        "Would you regret not trying?",
       ],
     },
     {
-      title: "Reasons against",
+      title: "Reasons not to",
       always: true,
       leaves: [
-        "What you could lose",
-        "Risks to weigh",
+        "What {g} could cost you",
         "What you would give up",
+        "The worst case, and how likely it is",
         "Doubts you still have",
       ],
     },
-    { title: "Costs", leaves: ["Money", "Time", "Energy and stress", "Effect on others"] },
+    {
+      title: "Costs",
+      always: true,
+      leaves: ["Money, now and later", "Hours a week", "Energy and stress", "Effect on others"],
+    },
     {
       title: "Ask yourself",
       leaves: [
         "Will it matter in five years?",
-        "What is the worst case?",
-        "Can I undo it later?",
-        "What would I tell a friend?",
+        "Could you undo it later?",
+        "What would you tell a friend?",
       ],
     },
     {
       title: "People to talk to",
-      leaves: ["Someone who has done it", "Family or a partner", "An expert or adviser"],
-    },
-    {
-      title: "Alternatives",
-      leaves: ["A smaller first step", "Waiting six months", "Another path to the same goal"],
-    },
-    {
-      title: "Next steps",
       leaves: [
-        "Gather the facts",
-        "Set a date to decide",
-        "List the pros and cons",
-        "Try a trial run",
+        "Someone who chose to {t}",
+        "Someone who chose not to",
+        "The people it affects most",
+      ],
+    },
+    {
+      title: "Smaller steps",
+      leaves: [
+        "A trial run before you commit",
+        "Waiting three months, then asking again",
+        "Another way to the same goal",
       ],
     },
   ],

@@ -329,6 +329,21 @@ const cases: readonly Expectation[] = [
   { prompt: "Ancient Rome", kind: "explain", branches: ["Key people", "Legacy"] },
   { prompt: "Renewable energy", kind: "explain", mentions: ["renewable energy"] },
   { prompt: "What does DNA do?", kind: "explain", mentions: ["DNA"] },
+  // One word: what the lexicon knows of it, with an article where English wants one.
+  {
+    prompt: "Volcano",
+    kind: "explain",
+    branches: ["What a volcano is", "Questions to explore"],
+    mind: ["molten lava"],
+    never: ["What volcano is", "Offline maps are made in English for now"],
+  },
+  {
+    prompt: "Dogs",
+    kind: "explain",
+    branches: ["What dogs are", "Kinds of dog"],
+    never: ["Offline maps are made in English for now"],
+  },
+  { prompt: "Guitar", kind: "explain", mind: ["Who invented the guitar?"] },
   // Why questions.
   {
     prompt: "Why is the sky blue?",

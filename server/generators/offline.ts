@@ -170,13 +170,20 @@ function withCheck(root: JsonObject, ask: string, no: string): JsonObject {
 function shallowestResult(
   node: JsonObject,
   depth: number,
-): { node: JsonObject; depth: number } | undefined {
+  onYes = true,
+): { node: JsonObject; depth: number; onYes: boolean } | undefined {
   const children = node.children as JsonObject[] | undefined;
-  if (!children || children.length === 0) return { node, depth };
-  let best: { node: JsonObject; depth: number } | undefined;
-  for (const child of children) {
-    const found = shallowestResult(child, depth + 1);
-    if (found && (!best || found.depth < best.depth)) best = found;
+  if (!children || children.length === 0) return { node, depth, onYes };
+  let best: { node: JsonObject; depth: number; onYes: boolean } | undefined;
+  for (const [i, child] of children.entries()) {
+    const found = shallowestResult(child, depth + 1, i === 0);
+    // A card on a YES side is the advice the check guards; a NO card already says "not yet".
+    const better =
+      found &&
+      (!best ||
+        (found.onYes && !best.onYes && found.depth < 4) ||
+        (found.onYes === best.onYes && found.depth < best.depth));
+    if (better) best = found;
   }
   return best;
 }

@@ -1,12 +1,12 @@
 // Reads a prompt for the offline maps: its language, its typos mended, its main question when it
 // rambles, which kind of question it is (the kinds table's readers, in order), the words the
 // templates weave in, its constraints and what the lexicon knows of its subject.
-import { isPluralPhrase } from "./english";
+import { isKnownWord, isPluralPhrase } from "./english";
 import { actionMaxChars, topicOf, wordCount, type Found } from "./kind-readers";
 import { kindTable } from "./kinds";
 import { constraintsOf, type Constraint } from "./constraints";
-import type { FactSubject } from "./facts";
-import { noLexicon, type Lexicon } from "./lexicon";
+import { withArticle, type FactSubject } from "./facts";
+import { noLexicon, type LexicalField, type Lexicon } from "./lexicon";
 import { foreignLanguageOf, readsAsForeign } from "./language";
 import { otherLanguageOfFranc, type OtherLanguage } from "./other-languages";
 import { noSpeller, withTyposMended, type Speller } from "./spelling";
@@ -69,10 +69,13 @@ export function readPrompt(
 ): PromptReading {
   const title = prompt.trim();
   const typed = withoutClosingMarks(/\s\s|[^\S ]/.test(title) ? title.replace(/\s+/g, " ") : title);
-  // Only a prompt that no English pattern reads is asked for its language.
-  const language = kindOf(unshouted(typed)).kind === "general" ? languageOf(typed) : undefined;
+  // Only a prompt that no English pattern reads is asked for its language. "Dogs" is English to
+  // WordNet, which knows plurals, where the word-form lexicon knows only "dog".
+  const knows = (word: string) => isKnownWord(word) || lexicon.knows(word);
+  const language =
+    kindOf(unshouted(typed), knows).kind === "general" ? languageOf(typed, knows) : undefined;
   const body = language ? typed : withTyposMended(typed, speller, lexicon);
-  const found = language ? general : kindOf(unshouted(mainQuestionOf(body)));
+  const found = language ? general : kindOf(unshouted(mainQuestionOf(body)), knows);
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
@@ -113,11 +116,14 @@ export function readPrompt(
 }
 
 /** The prompt's language when it is not English: a script other than Latin, or franc's guess. */
-function languageOf(text: string): OtherLanguage | "other" | undefined {
+function languageOf(
+  text: string,
+  knows: (word: string) => boolean,
+): OtherLanguage | "other" | undefined {
   if (/^[\x20-\x7e]*$/.test(text) && !/\p{L}{2,}/u.test(text)) return undefined;
   if (!/\p{Script=Latin}/u.test(text) && /\p{L}/u.test(text)) return "other";
   if (/[^\p{Script=Latin}\p{Script=Common}\p{M}]/u.test(text)) return "other";
-  const code = foreignLanguageOf(text);
+  const code = foreignLanguageOf(text, knows);
   return code === undefined ? undefined : (otherLanguageOfFranc[code] ?? "other");
 }
 
@@ -188,15 +194,28 @@ function withoutPhrases(value: string, slot: Slot, constraints: readonly Constra
   return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
 }
 
+const countableFields: ReadonlySet<LexicalField> = new Set([
+  "animal",
+  "plant",
+  "artifact",
+  "place",
+  "person",
+  "body",
+]);
+
 function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
   if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
   const phrase = slots.s;
   const entry = lexicon.noun(phrase);
   if (!entry) return undefined;
   const verb = found.verb && { word: found.verb, gloss: lexicon.verb(found.verb) };
+  const plural = slots.be === "are";
+  // "Volcano" typed alone is one of a kind: "what a volcano is", not "what volcano is".
+  const bare =
+    !plural && /^[a-z]+$/.test(phrase) && !entry.named && countableFields.has(entry.field);
   return {
-    phrase,
-    plural: slots.be === "are",
+    phrase: bare ? withArticle(phrase) : phrase,
+    plural,
     question: found.question ?? "",
     entry,
     ...(verb && { verb }),
@@ -233,7 +252,7 @@ function withoutClosingMarks(text: string): string {
 
 const general: Found = { kind: "general" };
 
-function kindOf(body: string): Found {
+function kindOf(body: string, knows: (word: string) => boolean = isKnownWord): Found {
   const plainAscii = !/[^\x20-\x7e]/.test(body);
   // A prompt in a script other than Latin cannot be read by English patterns at all.
   if (
@@ -246,7 +265,7 @@ function kindOf(body: string): Found {
   const found = englishKindOf(core);
   // English cue words read the kind; a prompt with none, or with letters beyond ASCII, is checked
   // for another language before its words are trusted.
-  if ((found === undefined || !plainAscii) && readsAsForeign(body)) return general;
+  if ((found === undefined || !plainAscii) && readsAsForeign(body, knows)) return general;
   return found ?? topicOf(core) ?? general;
 }
 

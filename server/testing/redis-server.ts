@@ -1,7 +1,7 @@
 // A real Redis for the tests: Debian's redis-server on a free loopback port, started and stopped
 // by process id. Tests that need it are skipped, saying so, where it is not installed.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
-import { freePort } from "../../scripts/free-port";
+import { freePort } from "../../tests/support/free-port";
 
 export { freePort };
 

@@ -52,14 +52,8 @@ export class ZavikNode {
       noteOf(document),
     );
   }
-
   static fromDynamic(value: JsonValue | undefined): ZavikNode {
     return readNode(value, 1);
-  }
-
-  /** Every element is kept; the readers themselves cut lists to one or two. */
-  static normalizeChildren(value: JsonValue | undefined): readonly ZavikNode[] {
-    return readChildren(value, 2, Infinity);
   }
 }
 

@@ -6,7 +6,7 @@ import { ZavikNode } from "./decision-tree";
 import type { Point } from "./geometry";
 import { MindMapPainter } from "./mind-map/painter";
 import { MMNode } from "./mind-tree";
-import type { Rect } from "./paint/canvas2d";
+import type { Rect } from "./geometry";
 import { setLayoutMeasure } from "./paint/layout-measure";
 
 // Property: whatever the tree, no two drawn boxes meet and every edge is seen leaving both of

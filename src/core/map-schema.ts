@@ -4,7 +4,6 @@
 // Kept out of the core's index, so the app's bundles do not carry zod.
 import { z } from "zod";
 import { answerBounds } from "./answer-bounds";
-import type { WireCode } from "./mode";
 import { hasVisibleCharacter } from "./prompt-text";
 
 /** A node of a mind map. */
@@ -73,7 +72,7 @@ export function decisionQuestionSchema(levels: number): z.ZodType<DecisionQuesti
   }) as z.ZodType<DecisionQuestion>;
 }
 
-/** The map document of each kind, within the bounds of what comes from outside the app. */
+/** The map document of each kind by its wire code, within the bounds of what comes from outside the app. */
 export const mapDocumentSchemas = {
   mind_map: z.object({
     title: text,
@@ -86,4 +85,4 @@ export const mapDocumentSchemas = {
     title: text,
     children: z.array(decisionQuestionSchema(answerBounds.decisionDepth)).length(1),
   }),
-} as const satisfies Record<WireCode, z.ZodType>;
+} as const;

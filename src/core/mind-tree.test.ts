@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { JsonValue, MapDocument } from "./json";
 import { MMNode, safeNN } from "./mind-tree";
+import { mindChildrenOf } from "./testing/tree-readers";
 
 /** A leaf as its title, any other node as [title, ...children]. */
 type Shape = string | [string, ...Shape[]];
@@ -92,7 +93,7 @@ describe("MMNode.fromDynamic", () => {
   });
 });
 
-describe("MMNode.normalizeChildren", () => {
+describe("the root's children", () => {
   it.each<[JsonValue | undefined, Shape[]]>([
     [undefined, []],
     [null, []],
@@ -106,7 +107,7 @@ describe("MMNode.normalizeChildren", () => {
     [5, ["5"]],
     [false, ["false"]],
   ])("%j gives %j", (value, expected) => {
-    expect(MMNode.normalizeChildren(value).map(shape)).toEqual(expected);
+    expect(mindChildrenOf(value).map(shape)).toEqual(expected);
   });
 });
 

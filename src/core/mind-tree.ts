@@ -36,13 +36,8 @@ export class MMNode {
       ownMember(document, "folded") === true,
     );
   }
-
   static fromDynamic(value: JsonValue | undefined): MMNode {
     return readNode(value, 1);
-  }
-
-  static normalizeChildren(value: JsonValue | undefined): readonly MMNode[] {
-    return readChildren(value, 2);
   }
 }
 

@@ -12,7 +12,7 @@ import {
   reportMissingEmulators,
   startEmulators,
   type Emulators,
-} from "../../scripts/firebase-emulators";
+} from "../support/firebase-emulators";
 import { openPhone, startService, waitForHomePage, type Phone, type Service } from "./harness";
 import { startOutageProxy, type OutageProxy } from "./outage-proxy";
 
@@ -214,6 +214,33 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
         .not.toMatch(/Waiting to sync/);
     },
   );
+
+  it("keeps an edit made with Firestore away, shows it in History and stores it when it is back", async () => {
+    const page = await newDevice();
+    const prompt = "Should I adopt a cat?";
+    await send(page, prompt);
+    await expect.poll(() => storedPrompts()).toContain(prompt);
+    await firestore.set("refuse");
+    await history(page);
+    await row(page, prompt).getByRole("button").first().tap();
+    await titleBar(page).waitFor();
+    await page.getByTestId("map-viewer").focus();
+    await page.keyboard.press("Enter");
+    for (let i = 0; i < 6; i++) await page.keyboard.press("ArrowUp");
+    await page.getByRole("button", { name: "Edit title" }).click();
+    await page.getByRole("textbox", { name: "Edit title" }).fill("A cat, or not");
+    await page.getByRole("button", { name: "Save" }).click();
+    await expect.poll(() => titleBar(page).innerText()).toBe("A cat, or not");
+    await page.getByRole("button", { name: "Back" }).tap();
+    await expect.poll(() => row(page, "A cat, or not").innerText()).toMatch(/edited/);
+    expect(JSON.stringify((await storedChat(prompt))?.fields)).not.toContain("A cat, or not");
+
+    await firestore.set("pass");
+    await expect
+      .poll(async () => JSON.stringify((await storedChat(prompt))?.fields), { timeout: 30_000 })
+      .toContain("A cat, or not");
+    expect((await storedChat(prompt))?.fields.edited_at?.timestampValue).toMatch(/^\d{4}-/);
+  });
 
   it.each(["refuse", "hang"] as const)(
     "starting while Firestore is away (%s): the cached History, or the retry message, never an empty one",

@@ -182,4 +182,31 @@ describe("editing a decision map", () => {
       .waitFor();
     expect(await bar.getByRole("button", { name: "Delete" }).count()).toBe(0);
   });
+
+  it("turns a result into a question and back, and grows a result with more ideas", async () => {
+    const { page } = phone;
+    const bar = page.getByRole("toolbar", { name: "Box actions" });
+    // Down the YES branches to the first result card.
+    for (
+      let i = 0;
+      i < 8 && (await bar.getByRole("button", { name: "Turn into question" }).count()) === 0;
+      i++
+    ) {
+      await page.keyboard.press("ArrowDown");
+    }
+    const card = (await bar.locator(".map-editor__bar-title").textContent())!;
+    await bar.getByRole("button", { name: "Turn into question" }).click();
+    await waitForText(page, "New question?");
+    expect(await mapText(page)).toContain(`Result: ${card}`);
+    await bar.getByRole("button", { name: "Turn into result" }).click();
+    await waitForText(page, "New question?", false);
+    expect(await mapText(page)).toContain(`Result: ${card}`);
+    const before = await page.locator(".map-viewer__text li").count();
+    await bar.getByRole("button", { name: "More ideas here" }).click();
+    await page.waitForFunction(
+      (n) => document.querySelectorAll(".map-viewer__text li").length >= n + 2,
+      before,
+    );
+    expect(await bar.getByRole("button", { name: "Turn into result" }).count()).toBe(1);
+  });
 });

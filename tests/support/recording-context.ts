@@ -5,9 +5,9 @@ import type {
   AffineMatrix,
   Canvas2D,
   Canvas2DState,
-  Rect,
   TextMetricsLike,
-} from "../../src/core/paint";
+} from "../../src/core/paint/canvas2d";
+import type { Rect } from "../../src/core/geometry";
 
 export type Segment =
   | { op: "moveTo" | "lineTo"; x: number; y: number }

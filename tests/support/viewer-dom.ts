@@ -1,7 +1,9 @@
 // Stand-ins for what jsdom lacks under the map viewer: layout sizes, ResizeObserver, animation
 // frames, 2D contexts and the font loading API. Each returns its own undo.
 import { vi } from "vitest";
-import type { Canvas2D, MapPainter, Rect, Size } from "../../src/core/paint/canvas2d";
+import type { Canvas2D } from "../../src/core/paint/canvas2d";
+import type { Rect, Size } from "../../src/core/geometry";
+import type { MapPainter } from "../../src/core/paint/map-painter";
 import type { ViewTransform } from "../../src/core/viewer/pan-zoom";
 import { RecordingContext } from "./recording-context";
 

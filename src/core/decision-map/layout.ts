@@ -1,5 +1,6 @@
 import type { Answer, ZavikNode } from "../decision-tree";
 import type { Point } from "../geometry";
+import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { decisionIndex } from "./decision-index";
 
 /** A canvas point in pixels, x to the right and y downwards. */
@@ -38,8 +39,8 @@ export interface BinaryLayout {
 }
 
 export const binaryLayoutConstants = {
-  canvasWidth: 3600,
-  canvasHeight: 2600,
+  canvasWidth: MAP_CANVAS_SIZE.width,
+  canvasHeight: MAP_CANVAS_SIZE.height,
   levelGap: 280,
   topMargin: 160,
   sideMargin: 220,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ZavikNode } from "../decision-tree";
 import { cssColor } from "../paint/color";
-import type { Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import type { BinaryBox } from "./layout";
 import { BinaryZavikPainter } from "./painter";
 import { RecordingContext, type DrawOp } from "../../../tests/support/recording-context";

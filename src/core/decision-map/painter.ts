@@ -1,71 +1,51 @@
 import type { ZavikNode } from "../decision-tree";
 import { boundsOfPoints, strokeBlurredPath } from "../paint/blur";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
-import {
-  rectsIntersect,
-  type AffineMatrix,
-  type Canvas2D,
-  type MapPainter,
-  type Rect,
-  type Size,
-} from "../paint/canvas2d";
+import type { AffineMatrix, Canvas2D } from "../paint/canvas2d";
+import { rectsIntersect, type Rect, type Size } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { cssColor, withOpacity, type Argb } from "../paint/color";
 import {
   CANVAS_BACKGROUND,
-  GRID_MAJOR_EVERY,
-  GRID_STEP,
   paintCanvasBackground,
   paintGrid as paintSharedGrid,
 } from "../paint/grid";
-import { boxAround, drawLabelledBox, showsSameTree } from "../paint/labelled-box";
+import { drawLabelledBox, showsSameTree } from "../paint/labelled-box";
 import { drawParagraph, layoutParagraph, type ParagraphLayout } from "../paint/paragraph";
 import { fillWithShadow } from "../paint/shadowed-fill";
-import { blurReach, growRect } from "../paint/rect";
+import { growRect } from "../paint/rect";
 import { roundRectPath } from "../paint/shapes";
 import { StateCachingCanvas } from "../paint/state-cache";
 import { drawnBounds } from "./drawn-bounds";
 import { type DecisionMapLayout, decisionMapLayout } from "./spaced-layout";
 import {
-  boxStyleOf,
-  layoutBoxText,
-  levelBorders,
-  levelFills,
-  levelTextColors,
-  maxTextWidth,
-  nodeRadius,
-  padX,
-  padY,
-  resultBorder,
-  resultFill,
-  resultRadius,
-  resultTextColor,
-  type BoxStyle,
-} from "./box-style";
-import { binaryLayoutConstants, type BinaryBox, type BinaryEdge } from "./layout";
+  BOX_SHADOW_SIGMA,
+  DISC_GLOW_SIGMA,
+  DISC_LIFT,
+  DISC_RADIUS,
+  DISC_RING_WIDTH,
+  discOf,
+  EDGE_GLOW_SIGMA,
+  EDGE_GLOW_WIDTH,
+  EDGE_LINE_WIDTH,
+  EDGE_REACH,
+  largestBoxOf,
+  measureBox,
+  type MeasuredBox,
+} from "./chart-geometry";
+import type { BinaryBox, BinaryEdge } from "./layout";
+
+export type { MeasuredBox } from "./chart-geometry";
 
 /** Adds one edge's segments to the current path (after beginPath); see `edgePath`. */
 export type TracePath = (ctx: Canvas2D) => void;
 
-/** A box as measured for drawing: its laid-out text and its rectangle on the canvas. */
-export interface MeasuredBox {
-  readonly style: BoxStyle;
-  readonly text: ParagraphLayout;
-  readonly rect: Rect;
-}
-
-export const EDGE_GLOW_WIDTH = 6;
-export const EDGE_GLOW_SIGMA = 6;
-export const EDGE_LINE_WIDTH = 2.2;
-/** How far an edge's ink reaches beyond its curve's control points: its glow. */
-export const EDGE_REACH = EDGE_GLOW_WIDTH / 2 + blurReach(EDGE_GLOW_SIGMA);
 // A box is at most 496 × 104; its shadow (sigma 12) and its disc's glow (sigma 10) reach further.
 const boxReachX = 248 + 40;
 const boxReachY = 52 + 40;
-export const BOX_SHADOW_SIGMA = 12;
-/** How far above a box's centre its answer disc sits. */
-export const DISC_LIFT = 37;
-export const DISC_GLOW_SIGMA = 10;
-export const DISC_RING_WIDTH = 1.2;
+const EDGE_COLOR: Argb = 0xff8b8f98;
+const YES_COLOR: Argb = 0xff10b981;
+const NO_COLOR: Argb = 0xffef4444;
 
 /**
  * A walk through the chart: the boxes on its path, from the root, stay as they are and the rest
@@ -94,27 +74,6 @@ export const DECISION_MAP_FONT_WEIGHTS: readonly number[] = [700, 800, 900];
 /** Paints the decision chart: background, grid, glowing edges, boxes and their answer discs. */
 export class BinaryZavikPainter implements MapPainter {
   readonly canvasSize: Size = MAP_CANVAS_SIZE;
-  readonly gridStep = GRID_STEP;
-  readonly gridMajorEvery = GRID_MAJOR_EVERY;
-  readonly levelGap = binaryLayoutConstants.levelGap;
-  readonly sideMargin = binaryLayoutConstants.sideMargin;
-  readonly topMargin = binaryLayoutConstants.topMargin;
-  readonly leafWidth = binaryLayoutConstants.leafWidth;
-  readonly padX = padX;
-  readonly padY = padY;
-  readonly maxTextWidth = maxTextWidth;
-  readonly nodeRadius = nodeRadius;
-  readonly edgeColor: Argb = 0xff8b8f98;
-  readonly yesColor: Argb = 0xff10b981;
-  readonly noColor: Argb = 0xffef4444;
-  readonly resultFill = resultFill;
-  readonly resultBorder = resultBorder;
-  readonly resultTextColor = resultTextColor;
-  readonly levelFills = levelFills;
-  readonly levelBorders = levelBorders;
-  readonly levelTextColors = levelTextColors;
-  readonly circleRadius = 13;
-  readonly resultRadius = resultRadius;
 
   // "YES" and "NO" are measured once per paint rather than once per disc.
   private labels: Map<string, ParagraphLayout> | null = null;
@@ -218,9 +177,9 @@ export class BinaryZavikPainter implements MapPainter {
   }
 
   edgeColorOf(edge: BinaryEdge): Argb {
-    if (edge.label === "YES") return this.yesColor;
-    if (edge.label === "NO") return this.noColor;
-    return this.edgeColor;
+    if (edge.label === "YES") return YES_COLOR;
+    if (edge.label === "NO") return NO_COLOR;
+    return EDGE_COLOR;
   }
 
   /** The glow, then the line: one edge at a time, so a later glow lies over an earlier line. */
@@ -247,30 +206,22 @@ export class BinaryZavikPainter implements MapPainter {
 
   /** Lays the box's text out and finds its rectangle, centred on the box's centre. */
   measureBox(ctx: Canvas2D, box: BinaryBox): MeasuredBox {
-    const style = boxStyleOf(box);
-    const text = layoutBoxText(ctx, style, box.level);
-    const rect = boxAround(box.center, text, 2 * this.padX, style.extraHeight);
-    return { style, text, rect };
+    return measureBox(ctx, box);
   }
 
   /** The largest box a box's text can give, found without measuring it. */
   largestBoxOf(box: BinaryBox): Rect {
-    const style = boxStyleOf(box);
-    const text = {
-      width: this.maxTextWidth,
-      height: style.maxLines * style.lineHeight * style.fontSize,
-    };
-    return boxAround(box.center, text, 2 * this.padX, style.extraHeight);
+    return largestBoxOf(box);
   }
 
   /** Everything this painter inks, in canvas pixels (see `drawnBounds`). */
   drawnBounds(measure?: Canvas2D): Rect {
-    return drawnBounds(this, measure);
+    return drawnBounds(this.layout, this.canvasSize, measure);
   }
 
   /** What the map itself inks: its edges and boxes, without the background and grid. */
   mapBounds(measure?: Canvas2D): Rect {
-    return drawnBounds(this, measure, false);
+    return drawnBounds(this.layout, this.canvasSize, measure, false);
   }
 
   drawNode(ctx: Canvas2D, box: BinaryBox): void {
@@ -286,17 +237,16 @@ export class BinaryZavikPainter implements MapPainter {
 
   /** Where the answer disc of a box that an answer leads into lies: above the box's centre. */
   discOf(box: BinaryBox): Rect {
-    const r = this.circleRadius;
-    return { x: box.center.x - r, y: box.center.y - DISC_LIFT - r, width: 2 * r, height: 2 * r };
+    return discOf(box);
   }
 
   /** The YES or NO disc above the centre of a box that an answer leads into. */
   drawIncomingCircle(ctx: Canvas2D, box: BinaryBox): void {
     if (box.level === 0 || box.incoming === null) return;
-    const disc = this.discOf(box);
+    const disc = discOf(box);
     const yes = box.incoming.toUpperCase() === "YES";
-    const color = yes ? this.yesColor : this.noColor;
-    const r = this.circleRadius;
+    const color = yes ? YES_COLOR : NO_COLOR;
+    const r = DISC_RADIUS;
     const cx = box.center.x;
     const cy = box.center.y - DISC_LIFT;
     roundRectPath(ctx, disc, r);

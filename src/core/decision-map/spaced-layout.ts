@@ -1,7 +1,8 @@
 import type { ZavikNode } from "../decision-tree";
 import type { Size } from "../geometry";
 import { BoxGrid, centredBox } from "../paint/box-overlap";
-import type { Canvas2D, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import { perTreeMeasured } from "../paint/layout-measure";
 import { boxBoundOf, boxSizeOf } from "./box-style";
 import { decisionIndex } from "./decision-index";

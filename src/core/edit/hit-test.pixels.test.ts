@@ -7,7 +7,9 @@ import { BinaryZavikPainter } from "../decision-map/painter";
 import { boxStyleOf } from "../decision-map/box-style";
 import { MMNode } from "../mind-tree";
 import { MindMapPainter } from "../mind-map/painter";
-import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { type BoxedPicture, boxAt, decisionBoxes, mindBoxes } from "./hit-test";
 
 const mind = new MindMapPainter(

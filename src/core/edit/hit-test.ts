@@ -1,7 +1,8 @@
 import type { BinaryZavikPainter } from "../decision-map/painter";
 import type { Point } from "../geometry";
 import type { MindMapPainter } from "../mind-map/painter";
-import type { Canvas2D, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 
 /** A painted map whose boxes can be found: one rectangle per box, in the layout's order. */
 export interface BoxedPicture {

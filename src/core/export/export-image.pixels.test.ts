@@ -7,11 +7,14 @@ import { ZavikNode } from "../decision-tree";
 import { BinaryZavikPainter } from "../decision-map/painter";
 import { MMNode } from "../mind-tree";
 import { MindMapPainter } from "../mind-map/painter";
-import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { bandsOf, type ExportPlan, planExport, type PlanLimits, tilesOf } from "./plan";
 import { ExportCancelled, exportMapImage, type SurfaceFactory } from "./export-image";
 import { fflateDeflater } from "./fflate-deflater";
-import { type DeflaterFactory, PngStreamWriter } from "./png-writer";
+import type { DeflaterFactory } from "./deflater";
+import { PngStreamWriter } from "./png-writer";
 import { paintExportPiece } from "./paint-piece";
 
 const surface: SurfaceFactory = (width, height) => {

@@ -1,4 +1,5 @@
-import type { Canvas2D, MapPainter } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { MapPainter } from "../paint/map-painter";
 import { paintExportPiece } from "./paint-piece";
 import { bandsOf, type ExportPlan, tilesOf } from "./plan";
 import { type ByteSink, PngStreamWriter, type PngWriterOptions } from "./png-writer";

@@ -1,5 +1,5 @@
 import { Zlib } from "fflate";
-import type { DeflaterFactory } from "./png-writer";
+import type { DeflaterFactory } from "./deflater";
 
 // Kept apart from the writer so that the app, which uses its own encoder, does not ship fflate.
 /** fflate's streaming zlib, in this thread. */

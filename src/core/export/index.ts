@@ -1,12 +1,6 @@
 export { crc32 } from "./crc32";
-export {
-  type ByteSink,
-  type Deflater,
-  type DeflaterFactory,
-  PngStreamWriter,
-  type PngWriterOptions,
-  PNG_MAX_SIDE,
-} from "./png-writer";
+export type { Deflater, DeflaterFactory } from "./deflater";
+export { type ByteSink, PngStreamWriter, type PngWriterOptions, PNG_MAX_SIDE } from "./png-writer";
 export {
   type ExportScale,
   EXPORT_SCALES,

@@ -12,8 +12,8 @@ import {
   rgb,
   setCharacterSpacing,
 } from "pdf-lib";
-import type { Rect } from "../paint/canvas2d";
-import { rectsIntersect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import { rectsIntersect } from "../geometry";
 import { pathData } from "./svg-document";
 import type { VectorColor, VectorItem } from "./vector-canvas";
 

@@ -1,5 +1,7 @@
-import type { Canvas2D, MapPainter, Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import type { Canvas2D } from "../paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
+import type { MapPainter } from "../paint/map-painter";
 
 /** How many image pixels one canvas pixel becomes. */
 export type ExportScale = 1 | 2 | 4;

@@ -1,5 +1,6 @@
 import { crc32 } from "./crc32";
-import { RleDeflate, rleDeflater } from "./rle-deflate";
+import type { Deflater, DeflaterFactory } from "./deflater";
+import { rleDeflater } from "./rle-deflate";
 
 /** Where the encoded file goes, piece by piece, in order. */
 export type ByteSink = (bytes: Uint8Array) => void;
@@ -17,14 +18,6 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
   return out;
 }
-
-/** A zlib stream (RFC 1950) that hands its output to the `onData` it was made with. */
-export interface Deflater {
-  /** May keep `data` only until it returns or its promise settles. */
-  push(data: Uint8Array, final: boolean): void | Promise<void>;
-}
-
-export type DeflaterFactory = (onData: (data: Uint8Array) => void) => Deflater;
 
 export interface PngWriterOptions {
   /**
@@ -101,7 +94,7 @@ export class PngStreamWriter {
     }
     if (rows <= 0) return;
     const w = this.width;
-    if (this.deflate instanceof RleDeflate) {
+    if (this.deflate.pushUpRows) {
       this.deflate.pushUpRows(rgba, rows, stride, w, this.lastRow);
       this.keepLastRow(rgba, rows, stride);
       this.rowsWritten += rows;

@@ -1,4 +1,4 @@
-import type { Deflater, DeflaterFactory } from "./png-writer";
+import type { Deflater, DeflaterFactory } from "./deflater";
 
 // A zlib stream made of runs and literals only: after the PNG's Up filter a map's picture is
 // nearly all long runs of zeros (pixels equal to the ones above) and of one repeated pixel

@@ -1,4 +1,5 @@
-import type { MapPainter, Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import type { Canvas2D } from "../paint/canvas2d";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { paintSurroundings } from "./paint-piece";

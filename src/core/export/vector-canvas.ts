@@ -1,11 +1,6 @@
-import type {
-  AffineMatrix,
-  Canvas2D,
-  Canvas2DState,
-  Rect,
-  TextMetricsLike,
-} from "../paint/canvas2d";
-import { rectsIntersect } from "../paint/canvas2d";
+import type { AffineMatrix, Canvas2D, Canvas2DState, TextMetricsLike } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
+import { rectsIntersect } from "../geometry";
 
 /** A colour as a vector file writes it: 0–255 channels and an opacity of 0–1. */
 export interface VectorColor {

@@ -7,11 +7,11 @@ import {
   RecordingContext,
 } from "../../../tests/support/recording-context";
 import { MMNode } from "../mind-tree";
-import { fillBlurredRoundRect } from "../paint/blur";
+import { fillBlurredRoundRect } from "../testing/blurred-shapes";
 import { cssColor } from "../paint/color";
 import { drawParagraph } from "../paint/paragraph";
 import { roundRectPath } from "../paint/shapes";
-import type { MapPainter } from "../paint/canvas2d";
+import type { MapPainter } from "../paint/map-painter";
 import type { PlacedNode } from "./layout";
 import { MindMapPainter } from "./painter";
 
@@ -255,26 +255,6 @@ describe("MindMapPainter life cycle", () => {
     ["a painter of another kind", () => other, true],
   ])("repaints after a painter of %s: %s", (_name, old, expected) => {
     expect(new MindMapPainter(sample).shouldRepaint(old())).toBe(expected);
-  });
-
-  it("exposes its drawing constants", () => {
-    const p = new MindMapPainter(sample);
-    expect([p.canvasSize, p.gridStep, p.gridMajorEvery, p.padX, p.padY]).toEqual([
-      SIZE,
-      120,
-      4,
-      16,
-      12,
-    ]);
-    expect([p.rootMaxTextWidth, p.firstMaxTextWidth, p.nodeMaxTextWidth]).toEqual([520, 300, 280]);
-    expect([
-      p.edgeColor,
-      p.edgeWidth,
-      p.rootFill,
-      p.rootBorder,
-      p.nodeFill,
-      p.nodeTextColor,
-    ]).toEqual([0xff9aa0a6, 1.6, 0xff12151b, 0xff475569, 0xff10151c, 0xffe5e7eb]);
   });
 });
 

@@ -1,7 +1,8 @@
 import type { Point, Size } from "../geometry";
 import type { MMNode } from "../mind-tree";
 import { BoxGrid, centredBox, edgeEndOutside } from "../paint/box-overlap";
-import type { Canvas2D, Rect } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import { perTreeMeasured } from "../paint/layout-measure";
 import {
   computeLayout,

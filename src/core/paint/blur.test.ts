@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { nodeCanvas, pixels } from "../../../tests/support/node-canvas";
 import type { Canvas2D } from "./canvas2d";
-import { drawBlurred, fillBlurredCircle, fillBlurredRoundRect, strokeBlurredPath } from "./blur";
+import { fillBlurredCircle, fillBlurredRoundRect } from "../testing/blurred-shapes";
+import { drawBlurred, strokeBlurredPath } from "./blur";
 
 const W = 200;
 const H = 160;

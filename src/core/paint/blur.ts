@@ -1,6 +1,6 @@
-import type { AffineMatrix, Canvas2D, Rect } from "./canvas2d";
+import type { AffineMatrix, Canvas2D } from "./canvas2d";
+import type { Rect } from "../geometry";
 import { type Argb, cssColor } from "./color";
-import { roundRectPath } from "./shapes";
 
 // ctx.filter is missing in Safari and the iOS web view, so blur goes through the shadow: by the
 // HTML standard a shadowBlur of b is a Gaussian of sigma b / 2 in device pixels. The shape is
@@ -51,37 +51,6 @@ export function drawBlurred(
     ctx.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
     ctx.shadowColor = "rgba(0, 0, 0, 0)";
   }
-}
-
-/** A rounded rectangle filled through a Gaussian blur of sigma `sigma`. */
-export function fillBlurredRoundRect(
-  ctx: Canvas2D,
-  rect: Rect,
-  radius: number,
-  color: Argb,
-  sigma: number,
-): void {
-  drawBlurred(ctx, rect, color, sigma, (c) => {
-    roundRectPath(c, rect, radius);
-    c.fill();
-  });
-}
-
-/** A disc filled through a Gaussian blur of sigma `sigma`. */
-export function fillBlurredCircle(
-  ctx: Canvas2D,
-  cx: number,
-  cy: number,
-  radius: number,
-  color: Argb,
-  sigma: number,
-): void {
-  const bounds = { x: cx - radius, y: cy - radius, width: 2 * radius, height: 2 * radius };
-  drawBlurred(ctx, bounds, color, sigma, (c) => {
-    c.beginPath();
-    c.arc(cx, cy, radius, 0, 2 * Math.PI);
-    c.fill();
-  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Point } from "../geometry";
-import type { Rect } from "./canvas2d";
+import type { Rect } from "../geometry";
 
 /**
  * The boxes of a layout in a uniform grid of cells, so that overlaps and the boxes under a

@@ -1,7 +1,3 @@
-import type { Size } from "../geometry";
-
-export type { Point, Size } from "../geometry";
-
 /** The drawing settings of a 2D context that save() and restore() keep, as the painters use them. */
 export interface Canvas2DState {
   fillStyle: unknown;
@@ -73,32 +69,4 @@ export interface TextMetricsLike {
 export interface BitmapDrawing<Img = unknown> {
   globalAlpha: number;
   drawImage(image: Img, dx: number, dy: number, dw: number, dh: number): void;
-}
-
-export interface Rect {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-export function rectsIntersect(a: Rect, b: Rect): boolean {
-  return (
-    a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height
-  );
-}
-
-/** A picture that a viewer can show: drawn on demand, compared when a new one replaces it. */
-export interface MapPainter {
-  /** Draws the picture in canvas coordinates; `visible`, when given, lets it skip what lies outside. */
-  paint(ctx: Canvas2D, size: Size, visible?: Rect): void;
-  shouldRepaint(old: MapPainter): boolean;
-  /**
-   * The rectangle, in canvas pixels, that holds everything `paint` inks, which may reach past
-   * the canvas. With `measure`, texts are measured on it; without, they are taken at their
-   * largest. A viewer without it assumes the canvas and a few pixels around it.
-   */
-  drawnBounds?(measure?: Canvas2D): Rect;
-  /** As `drawnBounds`, without the background and grid: the map itself, as an image crops it. */
-  mapBounds?(measure?: Canvas2D): Rect;
 }

@@ -5,7 +5,9 @@ import { nodeCanvas } from "../../../tests/support/node-canvas";
 import { deepMindTree, wideDecisionTree } from "../../../tests/support/wide-maps";
 import { BinaryZavikPainter } from "../decision-map/painter";
 import { MindMapPainter } from "../mind-map/painter";
-import type { Canvas2D, MapPainter, Rect } from "./canvas2d";
+import type { Canvas2D } from "./canvas2d";
+import type { Rect } from "../geometry";
+import type { MapPainter } from "./map-painter";
 import { MAP_CANVAS_SIZE } from "./canvas-size";
 import { growRect } from "./rect";
 

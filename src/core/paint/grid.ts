@@ -1,4 +1,5 @@
-import type { Canvas2D, Size } from "./canvas2d";
+import type { Canvas2D } from "./canvas2d";
+import type { Size } from "../geometry";
 import { type Argb, cssColor } from "./color";
 
 export const CANVAS_BACKGROUND: Argb = 0xff0d0f13;

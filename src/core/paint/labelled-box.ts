@@ -1,4 +1,5 @@
-import type { AffineMatrix, Canvas2D, Rect, Size } from "./canvas2d";
+import type { AffineMatrix, Canvas2D } from "./canvas2d";
+import type { Rect, Size } from "../geometry";
 import { type Argb, cssColor } from "./color";
 import { drawParagraph, type ParagraphLayout } from "./paragraph";
 import { fillWithShadow, type UnderShadow } from "./shadowed-fill";

@@ -1,4 +1,5 @@
-import type { Canvas2D, Size } from "./canvas2d";
+import type { Canvas2D } from "./canvas2d";
+import type { Size } from "../geometry";
 import { type Argb, cssColor } from "./color";
 import { cssFont, FONT_FAMILIES } from "./font";
 import { clipText } from "../text-clip";

@@ -1,4 +1,4 @@
-import type { Rect } from "./canvas2d";
+import type { Rect } from "../geometry";
 
 /** A rectangle grown by `by` on every side. */
 export function growRect(r: Rect, by: number): Rect {

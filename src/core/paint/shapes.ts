@@ -1,4 +1,5 @@
-import type { Canvas2D, Rect } from "./canvas2d";
+import type { Canvas2D } from "./canvas2d";
+import type { Rect } from "../geometry";
 
 /**
  * Starts a new path with a rounded rectangle: one ctx.roundRect where the engine has it, since

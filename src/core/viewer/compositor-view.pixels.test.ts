@@ -9,7 +9,7 @@ import { BinaryZavikPainter } from "../decision-map/painter";
 import { ZavikNode } from "../decision-tree";
 import { MindMapPainter } from "../mind-map/painter";
 import { MMNode } from "../mind-tree";
-import type { MapPainter } from "../paint/canvas2d";
+import type { MapPainter } from "../paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import {
   deviceAlignedMargin,

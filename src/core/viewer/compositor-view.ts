@@ -1,4 +1,4 @@
-import type { Size } from "../paint/canvas2d";
+import type { Size } from "../geometry";
 import type { ViewTransform } from "./pan-zoom";
 import type { ScreenView } from "./tile-geometry";
 

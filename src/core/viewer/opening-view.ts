@@ -1,5 +1,4 @@
-import type { Point, Size } from "../geometry";
-import type { Rect } from "../paint/canvas2d";
+import type { Point, Rect, Size } from "../geometry";
 import { canvasPoint, initialTransform, screenPoint, type ViewTransform } from "./pan-zoom";
 
 /** Room kept between what the opening view must show and the viewer's edges, in CSS pixels. */

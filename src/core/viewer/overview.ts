@@ -1,5 +1,5 @@
 import type { Size } from "../geometry";
-import type { Rect } from "../paint/canvas2d";
+import type { Rect } from "../geometry";
 import {
   canvasPoint,
   initialTransform,

@@ -1,4 +1,4 @@
-import type { Rect, Size } from "../paint/canvas2d";
+import type { Rect, Size } from "../geometry";
 
 declare const canvasBrand: unique symbol;
 declare const screenBrand: unique symbol;

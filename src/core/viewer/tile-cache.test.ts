@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RecordingContext } from "../../../tests/support/recording-context";
-import type { Canvas2D, MapPainter, Rect, Size } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect, Size } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { TileCache, type TileCacheOptions, type TileSurface } from "./tile-cache";
 import type { ScreenView } from "./tile-geometry";
 

@@ -1,4 +1,6 @@
-import type { Canvas2D, MapPainter, Rect, Size } from "../paint/canvas2d";
+import type { Canvas2D } from "../paint/canvas2d";
+import type { Rect, Size } from "../geometry";
+import type { MapPainter } from "../paint/map-painter";
 import { growRect } from "../paint/rect";
 import {
   deviceScale,

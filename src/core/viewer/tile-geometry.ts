@@ -1,4 +1,4 @@
-import type { Rect, Size } from "../paint/canvas2d";
+import type { Rect, Size } from "../geometry";
 import { growRect } from "../paint/rect";
 import { type ViewTransform, visibleCanvasRect } from "./pan-zoom";
 

@@ -8,7 +8,7 @@ import {
   reportMissingEmulators,
   startEmulators,
   type Emulators,
-} from "../../../scripts/firebase-emulators";
+} from "../../../tests/support/firebase-emulators";
 import { deleteApp, initializeApp } from "firebase/app";
 import {
   connectFirestoreEmulator,

@@ -30,7 +30,7 @@ import {
   reportMissingEmulators,
   startFirestoreEmulator,
   type RunningEmulator,
-} from "../../../scripts/firebase-emulators";
+} from "../../../tests/support/firebase-emulators";
 import { DELETE_PAGE_SIZE } from "./delete-pages";
 
 const root = new URL("../../../", import.meta.url);

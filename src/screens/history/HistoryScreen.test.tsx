@@ -232,6 +232,25 @@ describe("HistoryScreen", () => {
     expect(built[0]!.textContent).toContain("Prompt 0");
   });
 
+  it("follows a record edited on another device: its new title, marked edited", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    const made = { type: "mind_map", prompt: "Plan a trip", data: { title: "Trip", children: [] } };
+    await fake.watches[0]!.next([record("m", made)]);
+    expect(rows()[0]!.textContent).toContain("Plan a trip");
+    expect(rows()[0]!.textContent).not.toContain("edited");
+    const editedAt = { toDate: () => new Date() };
+    await fake.watches[0]!.next([
+      record("m", {
+        ...made,
+        data: { title: "Japan in April", children: [] },
+        edited_at: editedAt,
+      }),
+    ]);
+    expect(rows()[0]!.textContent).toContain("Japan in April");
+    expect(rows()[0]!.textContent).toContain("edited");
+  });
+
   it("opens a tapped record in the page of its mode, once however often it is tapped", async () => {
     const fake = fakePlatform(user);
     const navigator = recordingNavigator();

@@ -7,7 +7,7 @@ import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/paint
 import { mindMapLayout } from "../../core/mind-map/spaced-layout";
 import { RectUnion } from "../../core/paint/rect";
 import { openingView } from "../../core/viewer/opening-view";
-import type { Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
 import {
   canvasPoint,
   initialTransform,

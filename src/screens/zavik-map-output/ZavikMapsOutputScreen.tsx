@@ -12,7 +12,7 @@ import {
   DECISION_MAP_FONT_WEIGHTS,
   type ChartEmphasis,
 } from "../../core/decision-map/painter";
-import type { Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
 import {
   canvasPoint,
   initialTransform,

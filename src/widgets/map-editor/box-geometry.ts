@@ -1,5 +1,6 @@
 import { boxAt, type BoxedPicture, type NodePath, samePath } from "../../core/edit";
-import type { Canvas2D, Rect } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { Rect } from "../../core/geometry";
 import {
   canvasPoint,
   canvasToScreen,
@@ -9,7 +10,7 @@ import {
   type ScreenPoint,
   type ViewTransform,
 } from "../../core/viewer/pan-zoom";
-import type { Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
 
 /** Screen pixels around a box that a finger's tap still counts as on it. */
 const TAP_SLOP_PX = 10;

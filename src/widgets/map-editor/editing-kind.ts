@@ -1,6 +1,6 @@
 import type { MapDocument } from "../../core";
 import type { BoxedPicture, EditResult, NodePath } from "../../core/edit";
-import type { MapPainter } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 
 /** What the user can do with a selected box; which of them a box offers is the kind's call. */
 export type BoxAction =

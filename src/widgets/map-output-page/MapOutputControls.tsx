@@ -1,6 +1,6 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
-import type { MapPainter } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { useMessageBar } from "../../ui/message-bar";
 import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";

@@ -13,7 +13,8 @@ import {
 import { type MapDocument, requestMap, safeNN, type WireCode } from "../../core";
 import { PlatformContext } from "../../ui/platform-context";
 import type { OutlineMap } from "../../core/outline/outline-map";
-import type { MapPainter, Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { PaintSurface } from "../../core/export";
-import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { setLogSink } from "../../platform/log";
 import type { FileWriter, SharedFile, ShareOutcome, Sharing } from "../../platform/types";
 import {

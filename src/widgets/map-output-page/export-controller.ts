@@ -11,7 +11,8 @@ import {
   type PlanLimits,
   type SurfaceFactory,
 } from "../../core/export";
-import type { MapPainter, Rect } from "../../core/paint/canvas2d";
+import type { Rect } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { FileWriter, SharedFile, ShareOutcome, Sharing } from "../../platform/types";
 

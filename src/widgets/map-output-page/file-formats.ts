@@ -1,7 +1,8 @@
 import type { ExportPlan } from "../../core/export/plan";
 import type { PdfLayout } from "../../core/export/pdf-document";
 import type { OutlineMap } from "../../core/outline/outline-map";
-import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 import type { MadeFile } from "./export-controller";
 
 /** Every file format the menu offers besides the PNG. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from "react";
-import type { MapPainter, Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import {
   overviewFrame,
   viewCentredOnOverviewPoint,

@@ -9,7 +9,8 @@ import {
   RecordingPainter,
   type ViewerDom,
 } from "../../../tests/support/viewer-dom";
-import type { Canvas2D, MapPainter } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { MapViewer } from "./MapViewer";
 import { PAN_MARGIN, SETTLE_MS } from "./viewer-renderer";
 

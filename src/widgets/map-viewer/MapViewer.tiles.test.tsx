@@ -10,7 +10,7 @@ import {
   type ViewerDom,
 } from "../../../tests/support/viewer-dom";
 import { DEFAULT_TILE_SIZE as TILE } from "../../core/viewer/tile-cache";
-import type { MapPainter } from "../../core/paint/canvas2d";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { MapViewer } from "./MapViewer";
 import { PAN_MARGIN } from "./viewer-renderer";
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
-import type { MapPainter, Size } from "../../core/paint/canvas2d";
+import type { Size } from "../../core/geometry";
+import type { MapPainter } from "../../core/paint/map-painter";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { useLatest } from "../../ui/use-latest";
 import type { MapViewControl } from "./pan-zoom-controller";

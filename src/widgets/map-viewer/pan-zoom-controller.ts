@@ -1,4 +1,4 @@
-import type { Rect, Size } from "../../core/paint/canvas2d";
+import type { Rect, Size } from "../../core/geometry";
 import {
   clampTranslation,
   panBy,

@@ -1,5 +1,7 @@
-import type { Canvas2D, MapPainter, Rect, Size } from "../../core/paint/canvas2d";
+import type { Canvas2D } from "../../core/paint/canvas2d";
+import type { Rect, Size } from "../../core/geometry";
 import { layoutMeasure } from "../../core/paint/layout-measure";
+import type { MapPainter } from "../../core/paint/map-painter";
 import { RectUnion } from "../../core/paint/rect";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import { StateCachingCanvas } from "../../core/paint/state-cache";

@@ -1,4 +1,4 @@
-import type { DeflaterFactory } from "../core/export";
+import type { DeflaterFactory } from "../src/core/export";
 
 /**
  * The engine's own zlib (CompressionStream "deflate"): smaller files than the export's own

@@ -14,7 +14,7 @@ const LAUNCHER_NAME = "cloud_firestore_emulator";
 
 export const EMULATOR_PROJECT_ID = "demo-zavik";
 
-const projectRoot = resolve(import.meta.dirname, "..");
+const projectRoot = resolve(import.meta.dirname, "..", "..");
 const firebaseCli = join(projectRoot, "node_modules", ".bin", "firebase");
 
 export type Availability = { readonly ok: true } | { readonly ok: false; readonly reason: string };
