@@ -1,7 +1,15 @@
 import { useEffect, useRef } from "react";
-import { openSharedMap, sharedMapIn } from "../screens/shared-map/open-shared-map";
 import { useMessageBar } from "../ui/message-bar";
 import { useNavigator } from "../ui/navigation";
+
+/** The packed map an address carries in its fragment, if any. */
+export function sharedMapIn(hash: string): string | null {
+  const match = /(?:^#|&)map=([^&]*)/.exec(hash);
+  return match ? match[1]! : null;
+}
+
+// The shared map's page and its reader load only when a link brings one.
+const loadOpener = () => import("../screens/shared-map/open-shared-map");
 
 /**
  * Opens the map of a shared link: the one the app was started with, and any opened while it
@@ -17,12 +25,17 @@ export function SharedLinkOpener() {
       const packed = sharedMapIn(window.location.hash);
       if (packed === null || open.current) return;
       open.current = true;
-      void openSharedMap(navigator, messages, packed).finally(() => {
-        open.current = false;
-        if (sharedMapIn(window.location.hash) === packed) {
-          history.replaceState(history.state, "", `${location.pathname}${location.search}`);
-        }
-      });
+      void loadOpener()
+        .then(({ openSharedMap }) => openSharedMap(navigator, messages, packed))
+        .catch(() =>
+          messages.show("The shared map could not be opened. Check the connection and reload."),
+        )
+        .finally(() => {
+          open.current = false;
+          if (sharedMapIn(window.location.hash) === packed) {
+            history.replaceState(history.state, "", `${location.pathname}${location.search}`);
+          }
+        });
     };
     check();
     window.addEventListener("hashchange", check);

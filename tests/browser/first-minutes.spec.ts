@@ -234,6 +234,167 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
   });
 });
 
+describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
+  describe("a request on its way", () => {
+    it("locks the prompt and chips, and a map that comes while the user is on History waits", async () => {
+      const page = await open(size);
+      let answer = () => {};
+      await page.route("**/zavik_maps", async (route) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        await route.continue();
+      });
+      await sendPrompt(page, "Should I take the night train?");
+      const status = page.getByText("Making your map…");
+      await status.waitFor();
+      expect(await field(page).getAttribute("readonly")).not.toBeNull();
+      expect(await page.locator(".home-chip").first().isDisabled()).toBe(true);
+      await field(page).press("End");
+      await page.keyboard.type(" x");
+      expect(await field(page).inputValue()).toBe("Should I take the night train?");
+      expect(await page.getByRole("button", { name: "Cancel" }).isVisible()).toBe(true);
+
+      await page.getByRole("tab", { name: "History" }).tap();
+      answer();
+      await expect
+        .poll(() => barText(page).allInnerTexts())
+        .toEqual(["Your map for “Should I take the night train?” is ready."]);
+      // Nothing popped up over History.
+      expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
+      expect(await page.getByRole("tab", { name: "History" }).getAttribute("aria-selected")).toBe(
+        "true",
+      );
+      await page.locator(".message-bar__action", { hasText: "Open" }).tap();
+      await decisionMap(page).waitFor({ state: "attached" });
+      await back(page);
+      expect(await page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected")).toBe(
+        "true",
+      );
+    });
+
+    it("gives the request up on Cancel, keeping the prompt", async () => {
+      const page = await open(size);
+      let answer = () => {};
+      await page.route("**/zavik_maps", async (route) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        await route.continue().catch(() => undefined);
+      });
+      await sendPrompt(page, "Should I sell my car?");
+      await page.getByRole("button", { name: "Cancel" }).tap();
+      await page.getByText("Making your map…").waitFor({ state: "detached" });
+      expect(await field(page).getAttribute("readonly")).toBeNull();
+      expect(await field(page).inputValue()).toBe("Should I sell my car?");
+      answer();
+      await page.unroute("**/zavik_maps");
+      // The next prompt's map is the only one that opens.
+      await sendPrompt(page, "Should I keep my car?");
+      await page.getByText(/^Decision map: Should I keep my car\?/).waitFor({ state: "attached" });
+      await back(page);
+      expect(await page.getByRole("button", { name: "Back" }).count()).toBe(0);
+    });
+  });
+
+  describe("a long prompt", () => {
+    it("grows the field a few lines, and says so when a paste is cut at the limit", async () => {
+      const page = await open(size);
+      const hint = await field(page).getAttribute("placeholder");
+      expect(hint).not.toMatch(/…$/);
+      expect(await field(page).getAttribute("enterkeyhint")).toBe("send");
+      // The hint fits the field whole.
+      expect(
+        await field(page).evaluate((el: HTMLTextAreaElement) => el.scrollHeight <= el.clientHeight),
+      ).toBe(true);
+      const oneLine = (await field(page).boundingBox())!.height;
+      await field(page).fill("Should I ".repeat(30));
+      const grown = (await field(page).boundingBox())!.height;
+      expect(grown).toBeGreaterThan(oneLine + 20);
+      expect(grown).toBeLessThanOrEqual(22 * 4 + 32 + 1);
+      await field(page).fill("");
+      await field(page).evaluate((el: HTMLTextAreaElement, text: string) => {
+        el.focus();
+        const data = new DataTransfer();
+        data.setData("text/plain", text);
+        el.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
+      }, "p".repeat(700));
+      await expect.poll(() => field(page).inputValue()).toBe("p".repeat(500));
+      expect(await page.getByText("Only the first 500 characters were kept.").isVisible()).toBe(
+        true,
+      );
+      // The send button and the field's text stay above the tab bar.
+      const bar = (await page.locator(".home-page__bar").boundingBox())!;
+      const box = (await page.locator(".home-field").boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y);
+    });
+  });
+
+  describe("History", () => {
+    it("has a visible title, and its empty state leads Home with the field focused", async () => {
+      const page = await open(size);
+      await page.getByRole("tab", { name: "History" }).tap();
+      const title = page.getByRole("heading", { name: "History", level: 1 });
+      await title.waitFor();
+      const box = (await title.boundingBox())!;
+      expect(box.height).toBeGreaterThan(20);
+      expect(box.y).toBeGreaterThanOrEqual(0);
+      await page.getByRole("button", { name: "Generate your first map!" }).tap();
+      await expect
+        .poll(() => page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected"))
+        .toBe("true");
+      await expect
+        .poll(() => field(page).evaluate((el) => el === document.activeElement))
+        .toBe(true);
+    });
+
+    it("lines the row titles up whichever mode chip a row has", async () => {
+      const page = await open(size);
+      await sendPrompt(page, "Should I learn to swim?");
+      await decisionMap(page).waitFor({ state: "attached" });
+      await back(page);
+      await seedHistory(page, 6);
+      await page.reload();
+      await waitForHomePage(page);
+      await page.getByRole("tab", { name: "History" }).tap();
+      const prompts = page.locator(".history-tile__prompt");
+      await expect.poll(() => prompts.count()).toBeGreaterThan(3);
+      const lefts = await prompts.evaluateAll((items) =>
+        items.map((item) => Math.round(item.getBoundingClientRect().left)),
+      );
+      expect(new Set(lefts).size).toBe(1);
+      const chips = await page.locator(".history-tile__chip").allInnerTexts();
+      expect(new Set(chips)).toEqual(new Set(["Mind Map", "Zavik Map"]));
+      // The title stays clear of the first row.
+      const title = (await page.getByRole("heading", { name: "History" }).boundingBox())!;
+      const first = (await page.locator(".history-tile").first().boundingBox())!;
+      expect(title.y + title.height).toBeLessThanOrEqual(first.y);
+    });
+  });
+
+  describe("a map with the keyboard's focus", () => {
+    it("rings the map itself, down its whole height", async () => {
+      const page = await open(size);
+      await field(page).tap();
+      await field(page).fill("Should I move house?");
+      await page.keyboard.press("Enter");
+      await decisionMap(page).waitFor({ state: "attached" });
+      const viewer = page.getByTestId("map-viewer");
+      for (let i = 0; i < 8; i += 1) {
+        await page.keyboard.press("Tab");
+        if (await viewer.evaluate((el) => el === document.activeElement)) break;
+      }
+      expect(await viewer.evaluate((el) => el === document.activeElement)).toBe(true);
+      const box = (await viewer.boundingBox())!;
+      const shot = decodePng(await page.screenshot({ clip: box, scale: "css" }));
+      // Left and right edges, a third and two thirds of the way down: all on the ring.
+      for (const fraction of [1 / 3, 2 / 3]) {
+        const y = Math.floor(shot.height * fraction);
+        for (const x of [0, shot.width - 1]) {
+          const at = (y * shot.width + x) * 4;
+          expect(shot.rgba[at]!, `x ${x} at ${fraction}`).toBeGreaterThan(100);
+        }
+      }
+    });
+  });
+});
+
 function channel(value: number): number {
   const c = value / 255;
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

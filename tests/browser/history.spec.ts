@@ -58,9 +58,12 @@ describe("the History tab", () => {
   it("starts empty for a new user, with its message on two lines", async () => {
     const page = phone.page;
     await page.getByRole("tab", { name: "History" }).tap();
-    const message = page.getByText("No history yet.", { exact: false });
+    const message = page.locator(".history-empty");
     await message.waitFor();
-    expect(await message.innerText()).toBe("No history yet.\nGenerate your first map!");
+    // Two lines: the message, and the way to the first map under it.
+    expect((await message.innerText()).replace(/\n+/g, "\n")).toBe(
+      "No history yet.\nGenerate your first map!",
+    );
     await page.getByRole("tab", { name: "Home" }).tap();
   });
 

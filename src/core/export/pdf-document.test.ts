@@ -9,7 +9,7 @@ import { nodeCanvas } from "../../../tests/support/node-canvas";
 import { ZavikNode } from "../decision-tree";
 import { BinaryZavikPainter } from "../decision-map/painter";
 import type { Canvas2D } from "../paint/canvas2d";
-import { type PdfLayout, pagePlan, pdfDocument } from "./pdf-document";
+import { maxPrintPages, type PdfLayout, pagePlan, pdfDocument } from "./pdf-document";
 import { planExport } from "./plan";
 import { recordMap } from "./svg-document";
 
@@ -82,5 +82,21 @@ describe("PDF export", () => {
     }
     const covered = parts.reduce((n, p) => n + p.width * p.height, 0);
     expect(covered).toBeCloseTo(3000 * 2000);
+  });
+});
+
+describe("PDF pages of a very large map", () => {
+  it.each(["a4", "letter"] as const)(
+    "%s prints smaller rather than on thousands of sheets",
+    (layout) => {
+      const plan = pagePlan(layout, { width: 200_000, height: 150_000 });
+      expect(plan.parts.length).toBeLessThanOrEqual(maxPrintPages);
+      expect(plan.parts.length).toBeGreaterThan(maxPrintPages / 2);
+    },
+  );
+
+  it("one page stays within the size readers open", () => {
+    const plan = pagePlan("fit", { width: 200_000, height: 150_000 });
+    expect(Math.max(plan.pageWidth, plan.pageHeight)).toBeCloseTo(14_400);
   });
 });

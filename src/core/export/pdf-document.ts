@@ -36,6 +36,10 @@ const pointsPerPixel = 0.75;
 // Printed, the map is scaled so that its smallest labels stay readable (13.5 px gives 8 pt).
 const printPointsPerPixel = 0.6;
 const printMargin = 36;
+// Readers refuse larger pages (200 inches); a larger map's page is scaled down to it.
+const maxPagePoints = 14_400;
+// A map wider than this many printed pages is printed smaller instead.
+export const maxPrintPages = 48;
 const paperSizes: Record<"a4" | "letter", readonly [number, number]> = {
   a4: [595.28, 841.89],
   letter: [612, 792],
@@ -66,25 +70,32 @@ export function pagePlan(
   size: { width: number; height: number },
 ): { pageWidth: number; pageHeight: number; scale: number; parts: Rect[] } {
   if (layout === "fit") {
+    const scale = Math.min(pointsPerPixel, maxPagePoints / Math.max(size.width, size.height));
     return {
-      pageWidth: size.width * pointsPerPixel,
-      pageHeight: size.height * pointsPerPixel,
-      scale: pointsPerPixel,
+      pageWidth: size.width * scale,
+      pageHeight: size.height * scale,
+      scale,
       parts: [{ x: 0, y: 0, ...size }],
     };
   }
-  const s = printPointsPerPixel;
   const [short, long] = paperSizes[layout];
-  const count = (w: number, h: number) => {
+  const count = (w: number, h: number, s: number) => {
     const across = Math.ceil((size.width * s) / (w - 2 * printMargin));
     const down = Math.ceil((size.height * s) / (h - 2 * printMargin));
-    return { across, down, w, h };
+    return { across, down, w, h, s };
   };
-  // The orientation that needs fewer sheets; portrait when both need as many.
-  const portrait = count(short, long);
-  const landscape = count(long, short);
-  const pick =
-    landscape.across * landscape.down < portrait.across * portrait.down ? landscape : portrait;
+  // The orientation that needs fewer sheets (portrait when both need as many), at the
+  // readable scale, or smaller until the sheets are few enough to print.
+  const best = (s: number) => {
+    const portrait = count(short, long, s);
+    const landscape = count(long, short, s);
+    return landscape.across * landscape.down < portrait.across * portrait.down
+      ? landscape
+      : portrait;
+  };
+  let pick = best(printPointsPerPixel);
+  while (pick.across * pick.down > maxPrintPages) pick = best(pick.s * 0.9);
+  const s = pick.s;
   const partWidth = (pick.w - 2 * printMargin) / s;
   const partHeight = (pick.h - 2 * printMargin) / s;
   const parts: Rect[] = [];

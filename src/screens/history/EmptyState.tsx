@@ -2,14 +2,29 @@ import type { MessageAction } from "../../ui/message-bar";
 import "../../ui/app-button.css";
 
 /** A message centred in place of the list, with an action under it where one helps. */
-export function EmptyState({ message, action }: { message: string; action?: MessageAction }) {
+export function EmptyState({
+  message,
+  action,
+  actionLooksLikeText = false,
+}: {
+  message: string;
+  action?: MessageAction;
+  /** The action reads as the message's next line, a link rather than a button. */
+  actionLooksLikeText?: boolean;
+}) {
   return (
     <div className="history-empty">
       <p className="history-empty__message" role="status">
         {message}
       </p>
       {action && (
-        <button type="button" className="app-button history-empty__action" onClick={action.run}>
+        <button
+          type="button"
+          className={
+            actionLooksLikeText ? "history-empty__link" : "app-button history-empty__action"
+          }
+          onClick={action.run}
+        >
           {action.label}
         </button>
       )}

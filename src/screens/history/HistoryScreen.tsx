@@ -11,16 +11,22 @@ import { openItem } from "./open-item";
 import { RowMenu } from "./RowMenu";
 import { useHistory, type HistoryState } from "./use-history";
 import { usePendingDeletion } from "./use-pending-deletion";
-import "../../ui/visually-hidden.css";
 import "./history.css";
 
 export const NOT_SIGNED_IN = "Not signed in";
 export const NO_HISTORY = "No history yet.\nGenerate your first map!";
+const [noHistoryLine, firstMapAction] = NO_HISTORY.split("\n") as [string, string];
 export const UNREACHABLE =
   "Your history can't be loaded right now: the server can't be reached.\nCheck your connection and try again.";
 
 /** The second tab: the user's earlier maps, live and newest first, each reopened on a tap. */
-export function HistoryScreen({ active }: { active: boolean }) {
+export interface HistoryScreenProps {
+  readonly active: boolean;
+  /** Takes the user to the home screen, its prompt field focused. */
+  readonly onGenerate?: () => void;
+}
+
+export function HistoryScreen({ active, onGenerate }: HistoryScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const { auth, maps } = platform.backend;
@@ -83,10 +89,10 @@ export function HistoryScreen({ active }: { active: boolean }) {
 
   return (
     <section className="history-screen" data-active={active} aria-labelledby={headingId}>
-      <h1 id={headingId} className="visually-hidden">
-        History
-      </h1>
       <div className="history-screen__safe">
+        <h1 id={headingId} className="history-screen__title">
+          History
+        </h1>
         {uid !== null && <ImportOutlineButton uid={uid} maps={maps} onOpen={onOpen} />}
         {uid !== null && (
           <button
@@ -102,7 +108,13 @@ export function HistoryScreen({ active }: { active: boolean }) {
         {uid === null ? (
           <EmptyState message={NOT_SIGNED_IN} />
         ) : (
-          <HistoryFace state={state} onOpen={onOpen} onMenu={onMenu} retry={retry} />
+          <HistoryFace
+            state={state}
+            onOpen={onOpen}
+            onMenu={onMenu}
+            retry={retry}
+            {...(onGenerate ? { onGenerate } : {})}
+          />
         )}
       </div>
     </section>
@@ -136,11 +148,13 @@ function HistoryFace({
   onOpen,
   onMenu,
   retry,
+  onGenerate,
 }: {
   state: HistoryState;
   onOpen: (typeText: string, promptText: string, data: unknown, id: string) => void;
   onMenu: (id: string, promptText: string) => void;
   retry: () => void;
+  onGenerate?: () => void;
 }) {
   switch (state.kind) {
     case "waiting":
@@ -152,8 +166,17 @@ function HistoryFace({
       if (state.docs.length === 0 && state.fromCache) {
         return <EmptyState message={UNREACHABLE} action={{ label: "Try again", run: retry }} />;
       }
+      // The invitation on the second line is the way to Home, where the first map is made.
       return state.docs.length === 0 ? (
-        <EmptyState message={NO_HISTORY} />
+        onGenerate ? (
+          <EmptyState
+            message={noHistoryLine}
+            action={{ label: firstMapAction, run: onGenerate }}
+            actionLooksLikeText
+          />
+        ) : (
+          <EmptyState message={NO_HISTORY} />
+        )
       ) : (
         <HistoryList docs={state.docs} onOpen={onOpen} onMenu={onMenu} />
       );

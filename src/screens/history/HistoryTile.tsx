@@ -1,6 +1,10 @@
 import { boundedText, MapKind, mapKindOfStoredType, mapKinds } from "../../core";
 import { useRipples } from "../../widgets/ripple/Ripples";
 
+const longestLabel = Object.values(mapKinds)
+  .map((row) => row.label)
+  .reduce((a, b) => (b.length > a.length ? b : a));
+
 export const WAITING_TO_SYNC = "Waiting to sync";
 export const EDITED_MARK = "edited";
 
@@ -49,7 +53,11 @@ export function HistoryTile({
       onPointerDown={ripples.start}
       onClick={onTap}
     >
-      <span className="history-tile__chip">{mapKinds[kind].label}</span>
+      {/* The longest label takes the room unseen under the row's own, so every chip is as
+          wide and the prompts line up whichever kind a row has. */}
+      <span className="history-tile__chip" data-room={longestLabel}>
+        <span>{mapKinds[kind].label}</span>
+      </span>
       <span className="history-tile__text">
         <span className="history-tile__prompt" dir="auto">
           {boundedText(promptText)}

@@ -66,8 +66,8 @@ describe("HomeScreen", () => {
     const { field } = renderHome();
     expect(screen.getByRole("heading").textContent).toBe("Zavik Maps");
     expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("false");
-    expect(field.placeholder).toBe("Should I quit my job and start something of my own?");
-    expect(field.getAttribute("enterkeyhint")).toBe("done");
+    expect(field.placeholder).toBe("Ask a question to decide");
+    expect(field.getAttribute("enterkeyhint")).toBe("send");
     expect(screen.getAllByRole("button", { name: /\?$/ })).toHaveLength(5);
   });
 
@@ -96,16 +96,27 @@ describe("HomeScreen", () => {
     expect(document.activeElement).not.toBe(field);
   });
 
-  it("the hint in the empty field moves on every 3 seconds, but not while the field has focus", () => {
+  it("keeps a short hint in the empty field, never a suggestion cut short", () => {
     const { field } = renderHome();
-    act(() => vi.advanceTimersByTime(3000));
-    expect(field.placeholder).toBe("Why do I feel stuck in life lately?");
-    act(() => field.focus());
-    act(() => vi.advanceTimersByTime(6000));
-    expect(field.placeholder).toBe("Why do I feel stuck in life lately?");
-    act(() => field.blur());
-    act(() => vi.advanceTimersByTime(3000));
-    expect(field.placeholder).toBe("Should I break up with my girlfriend?");
+    act(() => vi.advanceTimersByTime(9000));
+    expect(field.placeholder).toBe("Ask a question to decide");
+  });
+
+  it("turns line breaks into spaces: a prompt is one line of thought", () => {
+    const { field } = renderHome();
+    fireEvent.change(field, { target: { value: "Should I\nmove?" } });
+    expect(field.value).toBe("Should I move?");
+  });
+
+  it("keeps the first characters of a paste past the limit, and says so", () => {
+    const { field } = renderHome();
+    fireEvent.change(field, { target: { value: "ab" } });
+    field.setSelectionRange(1, 1);
+    fireEvent.paste(field, { clipboardData: { getData: () => "x".repeat(600) } });
+    expect(field.value).toBe("a" + "x".repeat(498) + "b");
+    expect(screen.getByText("Only the first 500 characters were kept.")).toBeTruthy();
+    fireEvent.change(field, { target: { value: "short" } });
+    expect(screen.queryByText("Only the first 500 characters were kept.")).toBeNull();
   });
 
   it("the switch flips the title, the chips and the hint", () => {
@@ -113,13 +124,13 @@ describe("HomeScreen", () => {
     fireEvent.click(screen.getByRole("switch"));
     expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
     expect(screen.getByRole("heading").textContent).toBe("Mind Maps");
-    expect(field.placeholder).toBe("How to make a great first impression on a date");
+    expect(field.placeholder).toBe("Name a topic to map");
     expect(
       screen.getByRole("button", { name: "Things to pack for a trip to Thailand" }),
     ).toBeTruthy();
   });
 
-  it("Enter sends even while busy; the button then shows busy and ignores taps", async () => {
+  it("while a request is on its way, the field and chips wait read-only and Cancel gives it up", async () => {
     const { field, requests, pushed } = renderHome();
     fireEvent.change(field, { target: { value: "Should I move?" } });
     await act(async () => {
@@ -137,12 +148,23 @@ describe("HomeScreen", () => {
       fireEvent.keyDown(field, { key: "Enter" });
       await settle();
     });
-    expect(requests).toHaveLength(2);
+    expect(requests).toHaveLength(1);
+    expect(field.readOnly).toBe(true);
+    const chip = screen.getByRole("button", { name: "Should I break up with my girlfriend?" });
+    expect(chip).toHaveProperty("disabled", true);
+    expect(screen.getByRole("status").textContent).toContain("Making your map…");
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+      await settle();
+    });
+    expect(field.readOnly).toBe(false);
+    expect(send.getAttribute("aria-busy")).toBe("false");
+    expect(field.value).toBe("Should I move?");
     await act(async () => {
       requests[0]!.resolve({ title: "t" });
       await settle();
     });
-    expect(pushed).toEqual(["zavikMap map of Should I move?"]);
+    expect(pushed).toEqual([]);
   });
 
   it("a double tap on the send button sends once", async () => {

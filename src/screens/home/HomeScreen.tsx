@@ -27,16 +27,27 @@ function unfocusAll(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function HomeScreen({ active }: { active: boolean }) {
+export interface HomeScreenProps {
+  /** The home screen is in front: its tab chosen and no page over it. */
+  readonly active: boolean;
+  /** Brings the home tab to the front (from a message about a map that is ready). */
+  readonly onShowHome?: () => void;
+  /** Changes when the prompt field is to take the focus. */
+  readonly focusRequest?: number;
+}
+
+export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenProps) {
   const platform = usePlatform();
   const navigator = useNavigator();
   const messageBar = useMessageBar();
   // Requests outlive a render: they reach the current stack and bar through these.
   const navigatorRef = useRef(navigator);
   const messageBarRef = useRef(messageBar);
+  const showHomeRef = useRef(onShowHome);
   useEffect(() => {
     navigatorRef.current = navigator;
     messageBarRef.current = messageBar;
+    showHomeRef.current = onShowHome;
   });
 
   const [controller, setController] = useState<HomeController | null>(null);
@@ -47,12 +58,17 @@ export function HomeScreen({ active }: { active: boolean }) {
         navigatorRef.current.push(mapPageOf(kind, data, title, recordId)),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
+      showHome: () => showHomeRef.current?.(),
     };
     const next = new HomeController(deps);
     next.start();
     setController(next);
     return () => next.dispose();
   }, [platform]);
+  useEffect(() => controller?.setShown(active), [controller, active]);
+  useEffect(() => {
+    if (focusRequest > 0) controller?.focusField();
+  }, [controller, focusRequest]);
 
   return (
     <div className="home-screen">
@@ -113,8 +129,33 @@ function HomeContent({ controller }: { controller: HomeController }) {
         <h1 className="home-title">{mapKinds[mode].modeTitle}</h1>
         <ModeSwitch controller={controller} />
         <PromptField controller={controller} onSend={send} />
+        <PendingState controller={controller} />
         <SuggestionChips controller={controller} />
       </div>
+    </div>
+  );
+}
+
+export const pendingText = "Making your map…";
+
+/** While a request is on its way: what is happening, and a way out. */
+function PendingState({ controller }: { controller: HomeController }) {
+  const pending = useListenable(controller.pending);
+  return (
+    <div className="home-pending" role="status" data-pending={pending}>
+      {pending && (
+        <>
+          <span className="home-pending__bar" aria-hidden="true" />
+          <span className="home-pending__text">{pendingText}</span>
+          <button
+            type="button"
+            className="home-pending__cancel"
+            onClick={() => controller.cancel()}
+          >
+            Cancel
+          </button>
+        </>
+      )}
     </div>
   );
 }

@@ -1,8 +1,8 @@
-import { useLayoutEffect, useRef } from "react";
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ClipboardEvent } from "react";
 import { DEFAULT_PROMPT_MAX_CHARS } from "../../core/map-request";
 import { usePlatform } from "../../ui/platform-context";
 import type { HomeController } from "./home-controller";
-import { hintFor } from "./suggestions";
+import { modeHints } from "./suggestions";
 import { useListenable } from "./use-listenable";
 
 /** How a send was asked for: the button ignores taps while busy, the keyboard's Done does not. */
@@ -13,18 +13,61 @@ interface Props {
   readonly onSend: (via: SendVia) => void;
 }
 
+/** The field grows with its text up to this many lines (the style may say fewer), then scrolls. */
+const maxLines = 4;
+
+export function cutNotice(maxChars: number): string {
+  return `Only the first ${maxChars} characters were kept.`;
+}
+
+/** One prompt is one line of thought: line breaks typed or pasted become spaces. */
+const oneLine = (text: string) => text.replace(/\r\n|[\r\n]/g, " ");
+
 export function PromptField({ controller, onSend }: Props) {
   const text = useListenable(controller.text);
-  const hintIndex = useListenable(controller.hintIndex);
   const mode = useListenable(controller.mode);
   const caret = useListenable(controller.caret);
-  const input = useRef<HTMLInputElement>(null);
+  const pending = useListenable(controller.pending);
+  const input = useRef<HTMLTextAreaElement>(null);
   const maxChars = usePlatform().promptMaxChars ?? DEFAULT_PROMPT_MAX_CHARS;
+  const focusRequests = useListenable(controller.focusRequests);
+  const [cut, setCut] = useState(false);
+  const cutNoteId = useId();
 
   useLayoutEffect(() => {
     if (caret.revision === 0) return;
     input.current?.setSelectionRange(caret.position, caret.position);
   }, [caret]);
+
+  useEffect(() => {
+    if (focusRequests > 0) input.current?.focus();
+  }, [focusRequests]);
+
+  // As tall as its text, from one line to a few.
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (!field) return;
+    field.style.height = "auto";
+    const style = getComputedStyle(field);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const lines = parseInt(style.getPropertyValue("--home-field-lines"), 10) || maxLines;
+    const tallest = (parseFloat(style.lineHeight) || 22) * lines + padding;
+    field.style.height = `${Math.min(field.scrollHeight, tallest)}px`;
+  }, [text]);
+
+  // A paste past the limit keeps what fits, and says so, instead of dropping the rest unseen.
+  const onPaste = (event: ClipboardEvent<HTMLTextAreaElement>) => {
+    const field = event.currentTarget;
+    const pasted = oneLine(event.clipboardData.getData("text/plain"));
+    const before = field.value.slice(0, field.selectionStart);
+    const after = field.value.slice(field.selectionEnd);
+    const room = maxChars - before.length - after.length;
+    if (pasted.length <= room) return;
+    event.preventDefault();
+    const kept = pasted.slice(0, Math.max(room, 0));
+    controller.usePrompt(before + kept + after, before.length + kept.length);
+    setCut(true);
+  };
 
   return (
     <div
@@ -37,19 +80,26 @@ export function PromptField({ controller, onSend }: Props) {
         if (event.target === event.currentTarget) input.current?.focus();
       }}
     >
-      <input
+      <textarea
         ref={input}
         className="home-field-input"
-        type="text"
+        rows={1}
         dir="auto"
-        enterKeyHint="done"
+        enterKeyHint="send"
         autoComplete="off"
         aria-label="Prompt"
-        placeholder={hintFor(mode, hintIndex)}
+        aria-describedby={cut ? cutNoteId : undefined}
+        placeholder={modeHints[mode]}
         // The service refuses longer prompts; the field stops where it would.
         maxLength={maxChars}
+        // Waits, with the prompt it sent, while a request is on its way.
+        readOnly={pending}
         value={text}
-        onChange={(event) => controller.setText(event.target.value)}
+        onPaste={onPaste}
+        onChange={(event) => {
+          setCut(false);
+          controller.setText(oneLine(event.target.value));
+        }}
         onFocus={() => controller.setFocused(true)}
         onBlur={() => controller.setFocused(false)}
         onKeyDown={(event) => {
@@ -62,6 +112,11 @@ export function PromptField({ controller, onSend }: Props) {
       />
       <LengthCounter length={text.length} maxChars={maxChars} />
       <SendButton controller={controller} onSend={onSend} />
+      {cut && (
+        <p id={cutNoteId} className="home-field-note" role="status">
+          {cutNotice(maxChars)}
+        </p>
+      )}
     </div>
   );
 }

@@ -4,6 +4,8 @@ import { useListenable } from "./use-listenable";
 
 export function SuggestionChips({ controller }: { controller: HomeController }) {
   const mode = useListenable(controller.mode);
+  // Read-only while a request is on its way, as the field is.
+  const pending = useListenable(controller.pending);
   return (
     <div className="home-chips">
       {suggestions[mode].map((text) => (
@@ -11,6 +13,7 @@ export function SuggestionChips({ controller }: { controller: HomeController }) 
           key={text}
           type="button"
           className="home-chip"
+          disabled={pending}
           // Keeps the focus where it is: a chip fills the field, nothing more.
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => controller.usePrompt(text)}

@@ -195,32 +195,51 @@ describe("sending", () => {
     await sending;
   });
 
-  it("a second submit while busy starts a second request; the spinner stays until both end", async () => {
-    const { controller, requests, pages } = started();
+  it("ignores a submit while a request is on its way; Cancel gives that one up", async () => {
+    const { controller, requests, pages, deps } = started();
     await settle();
     controller.setText("first");
     const first = controller.onSend();
     await settle();
-    controller.setText("second");
-    const second = controller.onSend();
-    await settle();
-    expect(requests.map((r) => r.prompt)).toEqual(["first", "second"]);
-    requests[0]!.resolve({ title: "1" });
-    requests[1]!.resolve({ title: "2" });
-    await settle();
-    expect(pages.map((p) => p.title)).toEqual(["first", "second"]);
-    pages[1]!.close();
-    await second;
-    expect(controller.busy.value).toBe(true);
-    pages[0]!.close();
+    expect(controller.pending.value).toBe(true);
+    await controller.onSend();
+    expect(requests.map((r) => r.prompt)).toEqual(["first"]);
+    controller.cancel();
     await first;
+    expect(controller.pending.value).toBe(false);
+    expect(controller.busy.value).toBe(false);
+    requests[0]!.resolve({ title: "1" });
+    await settle();
+    expect(pages).toHaveLength(0);
+    expect(deps.showMessage).not.toHaveBeenCalled();
+  });
+
+  it("holds a map that arrives while the user is away, and opens it when they come back", async () => {
+    const { controller, requests, pages, deps } = started();
+    await settle();
+    controller.setText("Plants");
+    const sending = controller.onSend();
+    await settle();
+    controller.setShown(false);
+    requests[0]!.resolve({ title: "P" });
+    await settle();
+    expect(pages).toHaveLength(0);
+    const [message, action] = deps.showMessage.mock.calls.at(-1)!;
+    expect(message).toBe("Your map for “Plants” is ready.");
+    expect(action?.label).toBe("Open");
+    expect(controller.busy.value).toBe(true);
+    controller.setShown(true);
+    await settle();
+    expect(pages.map((p) => p.title)).toEqual(["Plants"]);
+    pages[0]!.close();
+    await sending;
     expect(controller.busy.value).toBe(false);
   });
 
   it.each([
     ["two taps on the button", 1, ["button", "button"]],
-    ["a tap on the button, then Done", 2, ["button", "keyboard"]],
-    ["Done twice", 2, ["keyboard", "keyboard"]],
+    ["a tap on the button, then Done", 1, ["button", "keyboard"]],
+    ["Done twice", 1, ["keyboard", "keyboard"]],
   ] as const)("%s before the count is stored: %i request(s)", async (_case, sent, vias) => {
     const { controller, requests, preferences } = started();
     await settle();

@@ -15,6 +15,7 @@ import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { errorText } from "../../core/errors";
 import { cleanPrompt } from "../../core/prompt-text";
+import { clipText } from "../../core/text-clip";
 import { AdPacing } from "./ad-pacing";
 import type { MessageAction } from "../../ui/message-bar";
 import { Listenable } from "./listenable";
@@ -36,6 +37,7 @@ export type MapRequester = (args: {
   baseUrl: string;
   prompt: string;
   wireCode: WireCode;
+  signal?: AbortSignal;
 }) => Promise<MapDocument>;
 
 export interface HomeDeps {
@@ -52,6 +54,8 @@ export interface HomeDeps {
   readonly showMessage: (text: string, action?: MessageAction) => void;
   /** Takes the focus from whatever holds it, closing the on-screen keyboard. */
   readonly unfocus: () => void;
+  /** Brings the home screen's tab to the front. */
+  readonly showHome?: () => void;
   readonly timers?: Timers;
   readonly requestMap?: MapRequester;
   /** Stores the map's record and gives its id, or null when it could not be stored. */
@@ -78,6 +82,18 @@ interface Failure {
 }
 
 export const retryLabel = "Try again";
+export const openLabel = "Open";
+
+/** Said when a map arrives while the user is away from the home screen. */
+export function mapReadyMessage(prompt: string): string {
+  return `Your map for “${clipText(prompt, 48)}” is ready.`;
+}
+
+function rejectedOnAbort(signal: AbortSignal): Promise<never> {
+  return new Promise<never>((_, reject) => {
+    signal.addEventListener("abort", () => reject(new Error("Cancelled")), { once: true });
+  });
+}
 
 /** A collapsed caret position the view applies to the field when its revision changes. */
 export interface CaretRequest {
@@ -94,7 +110,11 @@ export class HomeController {
   readonly mode = new Listenable<ZavikMode>(ZavikMode.zavikMap);
   /** An output page lies over the home screen. */
   readonly covered = new Listenable(false);
+  /** A request is on its way: the prompt and chips wait, and it can be cancelled. */
+  readonly pending = new Listenable(false);
   readonly caret = new Listenable<CaretRequest>({ position: 0, revision: 0 });
+  /** Counts the times the field was asked to take the focus (from History's empty state). */
+  readonly focusRequests = new Listenable(0);
   readonly ads: AdPacing;
 
   private focused = false;
@@ -106,6 +126,10 @@ export class HomeController {
   /** Sends past the blank check whose count is still being stored (busy is not set yet). */
   private sendsCounting = 0;
   private pagesOpen = 0;
+  /** The home screen is the one in front: a map that arrives now opens at once. */
+  private shown = true;
+  private whenShown: (() => void) | null = null;
+  private inFlight: AbortController | null = null;
   private readonly timers: Timers;
   private readonly now: () => number;
   private readonly requestMap: MapRequester;
@@ -158,6 +182,8 @@ export class HomeController {
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = null;
     this.stopHintTimer();
+    this.inFlight?.abort();
+    this.whenShown?.();
     for (const value of [
       this.text,
       this.hintIndex,
@@ -165,7 +191,9 @@ export class HomeController {
       this.busy,
       this.mode,
       this.covered,
+      this.pending,
       this.caret,
+      this.focusRequests,
     ]) {
       value.dispose();
     }
@@ -184,9 +212,25 @@ export class HomeController {
     this.focused = focused;
   }
 
-  usePrompt(text: string): void {
+  /** Puts a text in the field, the caret after it unless told where. */
+  usePrompt(text: string, caretAt = text.length): void {
     this.setText(text);
-    this.caret.value = { position: text.length, revision: this.caret.value.revision + 1 };
+    this.caret.value = { position: caretAt, revision: this.caret.value.revision + 1 };
+  }
+
+  /** Whether the home screen is the one in front (its tab chosen, nothing over it). */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (shown) this.whenShown?.();
+  }
+
+  /** Gives up the request on its way; nothing is opened or reported for it. */
+  cancel(): void {
+    this.inFlight?.abort();
+  }
+
+  focusField(): void {
+    this.focusRequests.value += 1;
   }
 
   dismissKeyboard(): void {
@@ -234,6 +278,8 @@ export class HomeController {
   }
 
   async onSend(): Promise<void> {
+    // The prompt is read-only while one is on its way: Done on the keyboard waits too.
+    if (this.pending.value || this.sendsCounting > 0) return;
     const prompt = cleanPrompt(this.text.value);
     if (!prompt) return;
     this.deps.unfocus();
@@ -246,7 +292,9 @@ export class HomeController {
    * on the send button is.
    */
   retry(context: SendContext): Promise<void> {
-    if (this.disposed || this.busy.value || this.sendsCounting > 0) return Promise.resolve();
+    if (this.disposed || this.busy.value || this.sendsCounting > 0 || this.pending.value) {
+      return Promise.resolve();
+    }
     return this.send(context);
   }
 
@@ -291,15 +339,31 @@ export class HomeController {
   private async exchangeAndOpen(context: SendContext): Promise<Failure | null> {
     const { prompt, kind } = context;
     const wireCode = wireCodeOf(kind);
+    const request = new AbortController();
+    this.inFlight = request;
+    this.pending.value = true;
+    const settled = () => {
+      if (this.inFlight === request) {
+        this.inFlight = null;
+        if (!this.disposed) this.pending.value = false;
+      }
+    };
     try {
       let data: MapDocument;
       try {
-        data = await this.requestMap({
-          baseUrl: this.deps.platform.mapServiceBaseUrl,
-          prompt,
-          wireCode,
-        });
+        // Cancel ends the wait here whether or not the requester heeds the signal.
+        data = await Promise.race([
+          this.requestMap({
+            baseUrl: this.deps.platform.mapServiceBaseUrl,
+            prompt,
+            wireCode,
+            signal: request.signal,
+          }),
+          rejectedOnAbort(request.signal),
+        ]);
       } catch (error) {
+        settled();
+        if (request.signal.aborted) return null;
         // The raw text ("HTTP 502: <html>…", "Failed to fetch") is for the log; the user reads
         // the service's own sentence or one of ours.
         const failure = mapFailureOf(error);
@@ -318,13 +382,39 @@ export class HomeController {
       } catch (error) {
         debugLog("[Home] ChatLogger failed: " + errorWithStack(error));
       }
+      // Kept in History all the same; only the opening is given up.
+      if (request.signal.aborted) return null;
+      settled();
       if (this.disposed) return null;
+      if (!(await this.untilShown(prompt))) return null;
       await this.openPage(kind, data, prompt, recordId);
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
       return { message: errorText(error), retry: null };
+    } finally {
+      settled();
     }
+  }
+
+  /**
+   * A map that arrives while the user is elsewhere waits for them: it opens when they come back
+   * to the home screen, or at once from the message bar's Open. False when the screen went away.
+   */
+  private untilShown(prompt: string): Promise<boolean> {
+    if (this.shown) return Promise.resolve(true);
+    return new Promise<boolean>((resolve) => {
+      const previous = this.whenShown;
+      this.whenShown = () => {
+        this.whenShown = previous;
+        previous?.();
+        resolve(!this.disposed);
+      };
+      this.deps.showMessage(mapReadyMessage(prompt), {
+        label: openLabel,
+        run: () => this.deps.showHome?.(),
+      });
+    });
   }
 
   private async openPage(

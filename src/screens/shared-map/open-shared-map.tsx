@@ -3,12 +3,6 @@ import type { Navigator } from "../../ui/navigation";
 import { MindMapPage, ZavikMapPage } from "../map-pages";
 import { SharedMapBanner } from "./SharedMapBanner";
 
-/** The packed map an address carries in its fragment, if any. */
-export function sharedMapIn(hash: string): string | null {
-  const match = /(?:^#|&)map=([^&]*)/.exec(hash);
-  return match ? match[1]! : null;
-}
-
 /**
  * Opens the map a link carries, view only, with the offer to keep it; a link that cannot be
  * read says why in the message bar. Settles when the page is closed.

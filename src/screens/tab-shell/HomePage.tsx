@@ -80,6 +80,13 @@ export function HomePage() {
     { label: "Home", icon: <HomeIcon /> },
     { label: "History", icon: <HistoryIcon /> },
   ];
+  const showHome = useCallback(() => setSelectedIndex(0), [setSelectedIndex]);
+  // From History's empty state: to Home, ready to type the first prompt.
+  const [focusRequest, setFocusRequest] = useState(0);
+  const generate = useCallback(() => {
+    setSelectedIndex(0);
+    setFocusRequest((n) => n + 1);
+  }, [setSelectedIndex]);
   useDocumentTitle(selectedIndex === 0 ? APP_TITLE : "History", !covered);
   useEffect(() => {
     // The map pages' code, fetched while the user is still writing the prompt.
@@ -94,11 +101,15 @@ export function HomePage() {
       {/* The focus rests here after a page closes under a finger, instead of on the body. */}
       <main className="home-page__main" tabIndex={-1}>
         <TabPanel id={panelId(0)} label="Home" labelledBy={tabId(0)} shown={selectedIndex === 0}>
-          <HomeScreen active={selectedIndex === 0 && !covered} />
+          <HomeScreen
+            active={selectedIndex === 0 && !covered}
+            onShowHome={showHome}
+            focusRequest={focusRequest}
+          />
         </TabPanel>
         <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
           <Suspense fallback={null}>
-            <HistoryScreen active={selectedIndex === 1 && !covered} />
+            <HistoryScreen active={selectedIndex === 1 && !covered} onGenerate={generate} />
           </Suspense>
         </TabPanel>
       </main>

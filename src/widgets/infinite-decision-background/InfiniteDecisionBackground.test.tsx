@@ -188,6 +188,25 @@ describe("InfiniteDecisionBackground with Web Animations", () => {
     expect(running()).toBe(true);
   });
 
+  it("leaves the picture while paused and comes back where it stood", () => {
+    const env = fakeEnv();
+    const { rerender, container } = render(
+      <InfiniteDecisionBackground {...props} env={env} layerEnv={layerEnv} />,
+    );
+    const host = container.firstElementChild as HTMLElement;
+    const layers = host.childElementCount;
+    rerender(<InfiniteDecisionBackground {...props} env={env} layerEnv={layerEnv} paused />);
+    expect(host.style.visibility).toBe("hidden");
+    const stoodAt = live().map((a) => a.currentTime);
+    rerender(
+      <InfiniteDecisionBackground {...props} env={env} layerEnv={layerEnv} paused={false} />,
+    );
+    expect(host.style.visibility).toBe("");
+    // The same strips, not a layer built again from the first picture.
+    expect(host.childElementCount).toBe(layers);
+    expect(live().map((a) => a.currentTime)).toEqual(stoodAt);
+  });
+
   it("ends its animations when it goes away", () => {
     const { unmount, container } = render(
       <InfiniteDecisionBackground {...props} env={fakeEnv()} layerEnv={layerEnv} />,

@@ -70,6 +70,8 @@ const layerStyle: CSSProperties = {
   overflow: "hidden",
 };
 
+const pausedStyle: CSSProperties = { ...layerStyle, visibility: "hidden" };
+
 const REDUCED_MOTION = "(prefers-reduced-motion: reduce)";
 
 /**
@@ -168,5 +170,8 @@ export function InfiniteDecisionBackground({
     runnerRef.current?.setHold({ paused });
   }, [paused]);
 
-  return <div ref={hostRef} aria-hidden="true" style={layerStyle} />;
+  // A held layer is left out of the picture too: without a GPU the compositor would otherwise
+  // copy its megapixels every frame of a pan on the page that covers it. Hidden, not removed,
+  // so its size, its strips and its place in the drift stay as they were.
+  return <div ref={hostRef} aria-hidden="true" style={paused ? pausedStyle : layerStyle} />;
 }

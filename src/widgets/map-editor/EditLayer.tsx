@@ -29,6 +29,8 @@ export interface EditLayerProps<Tree> {
   readonly view: MapViewControl | null;
   readonly finding: boolean;
   onCloseFind(): void;
+  /** While something else has the map (a walk through it), editing waits out of sight. */
+  readonly paused?: boolean;
   /** Asks the map service for new children of the box; absent where no service is at hand. */
   readonly askIdeas?: (
     pathTexts: readonly string[],
@@ -46,7 +48,7 @@ interface OpenSheet {
  * box's actions, the text sheet, find, undo and redo, and what a screen reader hears of them.
  */
 export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
-  const { editor, editing, boxes, paths, view, finding, onCloseFind, askIdeas } = props;
+  const { editor, editing, boxes, paths, view, finding, onCloseFind, askIdeas, paused } = props;
   const { root, selected, canUndo, canRedo } = useSyncExternalStore(
     (l) => editor.subscribe(l),
     () => editor.state,
@@ -209,14 +211,21 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
     onCloseFind();
   };
 
-  useEscapeLayer(() => setSheet(null), sheet !== null);
-  useBackStep(sheet !== null, () => setSheet(null));
+  // Back on the map after a sheet, so the keys go on from the box.
+  const closeSheet = () => {
+    setSheet(null);
+    layer.current?.parentElement
+      ?.querySelector<HTMLElement>(".map-viewer")
+      ?.focus({ preventScroll: true });
+  };
+  useEscapeLayer(closeSheet, sheet !== null);
+  useBackStep(sheet !== null, closeSheet);
   useEscapeLayer(() => select(null), selected !== null && sheet === null);
   useEscapeLayer(closeFind, finding);
 
   useEditKeys({
     layer,
-    active: sheet === null,
+    active: sheet === null && !paused,
     selected,
     paths,
     onUndo: undo,
@@ -237,7 +246,7 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
 
   const actions = selected ? editing.actions(root, selected) : [];
   return (
-    <div ref={layer} className="map-editor">
+    <div ref={layer} className="map-editor" hidden={paused}>
       <div
         ref={ring}
         className={`map-editor__ring${selected ? "" : " map-editor__ring--found"}`}
@@ -322,10 +331,10 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
           about={sheet.action === "text" ? "" : editing.describe(root, sheet.path)}
           initial={editing.textOf(root, sheet.path, sheet.action)}
           multiline={sheet.action === "note"}
-          onCancel={() => setSheet(null)}
+          onCancel={closeSheet}
           onSave={(text) => {
             const refusal = apply(sheet.path, sheet.action, text);
-            if (refusal === null) setSheet(null);
+            if (refusal === null) closeSheet();
             return refusal;
           }}
         />

@@ -129,10 +129,11 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   const paths = useMemo(() => editing.paths(shown), [editing, shown]);
   const onTap = useCallback(
     (point: ScreenPoint) => {
-      if (!view) return;
+      // A walk through the map has the map to itself.
+      if (!view || emphasis !== undefined) return;
       editor.select(pathAtScreenPoint(boxes, paths, view.transform, point));
     },
-    [view, editor, boxes, paths],
+    [view, editor, boxes, paths, emphasis],
   );
   const menuItems = useMemo(() => {
     const items = [{ label: "Find in map", run: () => setFinding(true) }];
@@ -219,6 +220,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             finding={finding}
             onCloseFind={() => setFinding(false)}
             askIdeas={askIdeas}
+            paused={emphasis !== undefined}
           />
           {banner}
         </>
