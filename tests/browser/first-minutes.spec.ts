@@ -266,9 +266,9 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       await page.locator(".message-bar__action", { hasText: "Open" }).tap();
       await decisionMap(page).waitFor({ state: "attached" });
       await back(page);
-      expect(await page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected")).toBe(
-        "true",
-      );
+      await expect
+        .poll(() => page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected"))
+        .toBe("true");
     });
 
     it("gives the request up on Cancel, keeping the prompt", async () => {
@@ -305,8 +305,9 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       ).toBe(true);
       const oneLine = (await field(page).boundingBox())!.height;
       await field(page).fill("Should I ".repeat(30));
-      const grown = (await field(page).boundingBox())!.height;
-      expect(grown).toBeGreaterThan(oneLine + 20);
+      const height = async () => (await field(page).boundingBox())!.height;
+      await expect.poll(height).toBeGreaterThan(oneLine + 20);
+      const grown = await height();
       expect(grown).toBeLessThanOrEqual(22 * 4 + 32 + 1);
       await field(page).fill("");
       await field(page).evaluate((el: HTMLTextAreaElement, text: string) => {
@@ -316,9 +317,7 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
         el.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
       }, "p".repeat(700));
       await expect.poll(() => field(page).inputValue()).toBe("p".repeat(500));
-      expect(await page.getByText("Only the first 500 characters were kept.").isVisible()).toBe(
-        true,
-      );
+      await page.getByText("Only the first 500 characters were kept.").waitFor();
       // The send button and the field's text stay above the tab bar.
       const bar = (await page.locator(".home-page__bar").boundingBox())!;
       const box = (await page.locator(".home-field").boundingBox())!;
