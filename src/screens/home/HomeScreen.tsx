@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { useContext, useEffect, useRef, useState, type MouseEvent } from "react";
+import { AdFrequencyContext } from "../../ui/ad-frequency";
 import { MapKind, mapKinds, type MapDocument } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
@@ -52,10 +53,12 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
     showHomeRef.current = onShowHome;
   });
 
+  const adFrequency = useContext(AdFrequencyContext);
   const [controller, setController] = useState<HomeController | null>(null);
   useEffect(() => {
     const deps: HomeDeps = {
       platform,
+      ...(adFrequency ? { adFrequency: adFrequency.get } : {}),
       openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
         navigatorRef.current.push(mapPageOf(kind, data, title, recordId)),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
@@ -67,7 +70,7 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
     next.start();
     setController(next);
     return () => next.dispose();
-  }, [platform]);
+  }, [platform, adFrequency]);
   useEffect(() => controller?.setShown(active), [controller, active]);
   useEffect(() => {
     if (focusRequest > 0) controller?.focusField();
