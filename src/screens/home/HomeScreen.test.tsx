@@ -35,6 +35,9 @@ afterEach(() => {
   cleanup();
   restoreLog();
   vi.useRealTimers();
+  // The draft and the mode are kept in web storage; each test starts without them.
+  sessionStorage.clear();
+  localStorage.clear();
 });
 
 function renderHome() {
@@ -79,6 +82,20 @@ describe("HomeScreen", () => {
     const { field } = renderHome();
     fireEvent.change(field, { target: { value: text } });
     expect(screen.queryByRole("button", { name: "Send" }) !== null).toBe(present);
+  });
+
+  it("keeps the unsent prompt and the mode across a reload, and the picture follows the mode", () => {
+    const first = renderHome();
+    fireEvent.change(first.field, { target: { value: "Half typed" } });
+    fireEvent.click(screen.getByRole("switch"));
+    expect(screen.getByRole("img", { name: "ZavikMap" }).tagName.toLowerCase()).toBe("svg");
+    cleanup();
+    const again = renderHome();
+    expect(again.field.value).toBe("Half typed");
+    expect(screen.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+    expect(screen.getByRole("heading").textContent).toBe("Mind Maps");
+    fireEvent.click(screen.getByRole("switch"));
+    expect(screen.getByRole("img", { name: "ZavikMap" }).tagName.toLowerCase()).toBe("img");
   });
 
   it("a chip fills the field with the caret at the end and sends nothing", async () => {

@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState, type MouseEvent } from "react";
-import { mapKinds, type MapDocument, type MapKind } from "../../core";
+import { MapKind, mapKinds, type MapDocument } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { InfiniteDecisionBackground } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
+import { webDraftStore } from "./draft-store";
 import { HomeController, type HomeDeps } from "./home-controller";
+import { MindMapMark } from "./MindMapMark";
 import { ModeSwitch } from "./ModeSwitch";
 import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
@@ -59,6 +61,7 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
       showHome: () => showHomeRef.current?.(),
+      draft: webDraftStore(),
     };
     const next = new HomeController(deps);
     next.start();
@@ -117,15 +120,20 @@ function HomeContent({ controller }: { controller: HomeController }) {
   return (
     <div className="home-scroll" onClick={onBackgroundTap}>
       <div className="home-column">
-        <img
-          className="home-brand"
-          src={brandImageUrl}
-          srcSet={brandImageSrcSet}
-          alt="ZavikMap"
-          width={120}
-          height={120}
-          fetchPriority="high"
-        />
+        {/* The picture follows the mode: a mind map's mark, or the brand's YES/NO tree. */}
+        {mode === MapKind.mindMap ? (
+          <MindMapMark />
+        ) : (
+          <img
+            className="home-brand"
+            src={brandImageUrl}
+            srcSet={brandImageSrcSet}
+            alt="ZavikMap"
+            width={120}
+            height={120}
+            fetchPriority="high"
+          />
+        )}
         <h1 className="home-title">{mapKinds[mode].modeTitle}</h1>
         <ModeSwitch controller={controller} />
         <PromptField controller={controller} onSend={send} />

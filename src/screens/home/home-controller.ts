@@ -18,6 +18,7 @@ import { cleanPrompt } from "../../core/prompt-text";
 import { clipText } from "../../core/text-clip";
 import { AdPacing } from "./ad-pacing";
 import type { MessageAction } from "../../ui/message-bar";
+import { noDraftStore, type DraftStore } from "./draft-store";
 import { Listenable } from "./listenable";
 import { suggestions } from "./suggestions";
 
@@ -62,6 +63,8 @@ export interface HomeDeps {
   readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<string | null>;
   readonly adFrequency?: () => number;
   readonly now?: () => number;
+  /** Keeps the unsent prompt and the mode across a reload; nothing is kept without it. */
+  readonly draft?: DraftStore;
 }
 
 /** What a request keeps from the moment it was sent. */
@@ -139,7 +142,13 @@ export class HomeController {
     type: WireCode,
   ) => Promise<string | null>;
 
+  private readonly draft: DraftStore;
+
   constructor(private readonly deps: HomeDeps) {
+    this.draft = deps.draft ?? noDraftStore;
+    const kept = this.draft.load();
+    if (kept.mode !== null) this.mode.value = kept.mode;
+    if (kept.text !== "") this.setText(kept.text);
     this.timers = deps.timers ?? globalTimers;
     this.now = deps.now ?? Date.now;
     this.requestMap = deps.requestMap ?? requestMap;
@@ -206,6 +215,7 @@ export class HomeController {
   setText(text: string): void {
     this.text.value = text;
     this.hasText.value = cleanPrompt(text) !== "";
+    this.draft.saveText(text);
   }
 
   setFocused(focused: boolean): void {
@@ -239,6 +249,7 @@ export class HomeController {
 
   setMode(mode: ZavikMode): void {
     this.mode.value = mode;
+    this.draft.saveMode(mode);
     this.hintIndex.value = 0;
   }
 

@@ -31,7 +31,11 @@ beforeEach(() => {
   activity.home = [];
   activity.history = [];
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  sessionStorage.clear();
+  localStorage.clear();
+});
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 const panelOf = (name: string) =>
