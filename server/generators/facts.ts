@@ -16,6 +16,10 @@ export interface FactSubject {
   /** The verb of a why or how question ("hoot") with what the lexicon says it means. */
   readonly verb?: { readonly word: string; readonly gloss?: string };
   readonly entry: LexicalEntry;
+  /** People do it ("why do we dream"): the reasons are a person's, whatever the word's field. */
+  readonly human?: boolean;
+  /** Who does it, as the prompt said: "you" in "why do we dream". */
+  readonly doer?: string;
 }
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -287,10 +291,21 @@ function listBranches(subject: FactSubject): JsonObject[] {
   return branches;
 }
 
+const humanQuestions: Questions = (s) => {
+  const verb = s.verb?.word ?? "do it";
+  const doer = s.doer ?? "people";
+  return [
+    `When do ${doer} ${verb} most?`,
+    `What changes if ${doer} ${verb} less?`,
+    `Do animals ${verb} too?`,
+  ];
+};
+
 function questionBranch(subject: FactSubject): JsonObject {
   const { entry } = subject;
-  const ask =
-    entry.named && entry.field === "person"
+  const ask = subject.human
+    ? humanQuestions
+    : entry.named && entry.field === "person"
       ? personQuestions
       : (questionsByField[entry.field] ?? genericQuestions);
   const questions = ask(subject);
@@ -369,6 +384,7 @@ const naturalFields: ReadonlySet<LexicalField> = new Set([
 /** Whether the lexicon's reasons fit a why about this subject; history and people have others. */
 export function whyFromFacts(subject: FactSubject): boolean {
   const { entry } = subject;
+  if (subject.human) return true;
   return naturalFields.has(entry.field) || (entry.field === "place" && !entry.named);
 }
 
@@ -378,13 +394,24 @@ export function whatItIsBranch(subject: FactSubject): JsonObject[] {
 }
 
 /** A mind map of a why question: what the thing is, what the verb means, the likely reasons. */
+// Why people do what they do.
+const humanReasons = [
+  "What the brain gains from it",
+  "How it may have helped our ancestors",
+  "Body chemistry: hormones, sleep, stress",
+  "Habit, learning and the people around us",
+];
+
+const reasonsOf = (subject: FactSubject) =>
+  subject.human ? humanReasons : (reasonsByField[subject.entry.field] ?? genericReasons);
+
 export function whyBranches(subject: FactSubject): JsonObject[] {
-  const reasons = reasonsByField[subject.entry.field] ?? genericReasons;
+  const reasons = reasonsOf(subject);
   const verb = subject.verb;
   const verbGloss = verb?.gloss ? glossLines(verb.gloss).slice(0, 2) : [];
   return [
     whatItIs(subject),
-    verb && verbGloss.length > 0
+    verb && verbGloss.length > 0 && !subject.human
       ? branch(
           `What "${verb.word}" means here`,
           verbGloss.map((line) => line),
@@ -396,7 +423,9 @@ export function whyBranches(subject: FactSubject): JsonObject[] {
     branch(
       "Check the answer",
       [
-        `Look up ${subject.entry.lemma} in a field guide or encyclopedia`,
+        subject.entry.field === "animal" || subject.entry.field === "plant"
+          ? `Look up ${subject.entry.lemma} in a field guide`
+          : `Look up ${subject.entry.lemma} in an encyclopedia`,
         "Compare two sources that agree",
         "Look for a study, not a story",
       ].filter(fits),
@@ -479,20 +508,20 @@ export function factDecision(subject: FactSubject): JsonObject {
 /** A why question: check what it is, then weigh the likely reasons. */
 export function whyDecision(subject: FactSubject): JsonObject {
   const { entry, phrase } = subject;
-  const reasons = reasonsByField[entry.field] ?? genericReasons;
+  const reasons = reasonsOf(subject);
   const [firstLine = entry.gloss] = glossLines(entry.gloss, 70, false);
   const verb = subject.verb?.word;
   const question = subject.question || `why ${phrase} ${be(subject)} as they are`;
   return ask(
     `Do you know what ${phrase} ${be(subject)}?`,
     ask(
-      verb ? `Do you know when ${phrase} ${verb} most?` : "Do you know when it happens most?",
+      verb
+        ? `Do you know when ${subject.doer ?? phrase} ${verb} most?`
+        : "Do you know when it happens most?",
       ask(
         "Does one reason fit every case you know?",
-        result(
-          `Test it: ${reasons[0]!.charAt(0).toLowerCase()}${reasons[0]!.slice(1)}? Find a case it misses.`,
-        ),
-        result(`Weigh the likely reasons: ${reasons.slice(0, 2).join("; ").toLowerCase()}.`),
+        result(`Test the likeliest reason, "${lowerFirst(reasons[0]!)}", on a case it might miss.`),
+        result("List the reasons that fit each case, then compare them."),
       ),
       result(`Note when and where it happens: the timing points to ${question}.`),
     ),
@@ -502,4 +531,8 @@ export function whyDecision(subject: FactSubject): JsonObject {
       result(`Start here. ${capital(phrase)}: ${firstLine}.`),
     ),
   );
+}
+
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
 }

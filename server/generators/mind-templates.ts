@@ -490,37 +490,52 @@ const whyFeeling: MindVariant = {
   ],
 };
 
+// A why with no facts to hand: the questions that find the answer, each about the subject.
 const whyFact: MindVariant = {
   branches: [
     {
-      title: "Short answer",
+      title: "Find the cause",
       always: true,
-      leaves: ["The cause in one line", "The key idea behind it", "Why it is not obvious"],
+      leaves: [
+        "What changed just before it happened?",
+        "What do experts agree caused it?",
+        "Is there one cause, or several together?",
+      ],
     },
     {
-      title: "Main causes",
+      title: "Kinds of cause",
       always: true,
-      leaves: ["The direct cause", "What lies underneath", "What must be true for it"],
+      leaves: [
+        "Money, food or resources",
+        "People's choices and rules",
+        "Nature: weather, disease, the body",
+        "Chance, or a chain of small events",
+      ],
     },
     {
-      title: "How we know",
-      leaves: ["What we observe", "Tests that show it", "What experts agree on"],
-    },
-    {
-      title: "Background",
-      leaves: ["History of the question", "Related facts", "Terms to know"],
+      title: "Check it",
+      always: true,
+      leaves: [
+        "Does the cause come before the effect?",
+        "Does it happen without the cause?",
+        "Two sources that agree",
+      ],
     },
     {
       title: "Common myths",
-      leaves: ["The popular explanation", "Why it falls short", "What is actually true"],
+      leaves: [
+        "The popular story about {s}",
+        "What the evidence says instead",
+        "Why the myth spread",
+      ],
     },
     {
-      title: "Consequences",
-      leaves: ["What follows from it", "Who it affects", "Why it matters"],
-    },
-    {
-      title: "Open questions",
-      leaves: ["What is still debated", "Where to read more", "Questions it raises"],
+      title: "Learn more",
+      leaves: [
+        "An encyclopedia entry on {s}",
+        "A documentary or a lecture",
+        "A book by someone who studied it",
+      ],
     },
   ],
 };

@@ -329,6 +329,14 @@ const cases: readonly Expectation[] = [
   { prompt: "Ancient Rome", kind: "explain", branches: ["Key people", "Legacy"] },
   { prompt: "Renewable energy", kind: "explain", mentions: ["renewable energy"] },
   { prompt: "What does DNA do?", kind: "explain", mentions: ["DNA"] },
+  // Why people do something: what it is and a person's reasons, not the word's other senses.
+  {
+    prompt: "Why do we dream?",
+    kind: "why",
+    branches: ["What dreaming is", "Likely reasons"],
+    decision: ["Do you know when you dream most?"],
+    never: ["The cause in one line", "Have a daydream", "when dreaming dream"],
+  },
   // One word: what the lexicon knows of it, with an article where English wants one.
   {
     prompt: "Volcano",
@@ -354,7 +362,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Why did the Roman Empire fall?",
     kind: "why",
-    branches: ["What the Roman Empire is", "Main causes"],
+    branches: ["What the Roman Empire is", "Find the cause", "Kinds of cause"],
     never: ["What it is made of", "Roman Empire fall"],
   },
   // A clause is never slotted whole where a noun belongs; the lexicon says what the thing is.

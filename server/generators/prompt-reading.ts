@@ -1,7 +1,7 @@
 // Reads a prompt for the offline maps: its language, its typos mended, its main question when it
 // rambles, which kind of question it is (the kinds table's readers, in order), the words the
 // templates weave in, its constraints and what the lexicon knows of its subject.
-import { isKnownWord, isPluralPhrase } from "./english";
+import { gerundOf, isKnownWord, isPluralPhrase } from "./english";
 import { actionMaxChars, topicOf, wordCount, type Found } from "./kind-readers";
 import { kindTable } from "./kinds";
 import { constraintsOf, type Constraint } from "./constraints";
@@ -83,7 +83,12 @@ export function readPrompt(
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
-  const constraints = language ? [] : constraintsOf(body);
+  // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for.
+  const constraints = language
+    ? []
+    : constraintsOf(body).filter(
+        (c) => c.kind !== "audience" || found.kind === "explain" || found.kind === "why",
+      );
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
@@ -194,6 +199,8 @@ function withoutPhrases(value: string, slot: Slot, constraints: readonly Constra
   return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
 }
 
+const humanSubject = /^(?:we|you|people|humans|someone|babies|kids|children|adults|men|women)$/i;
+
 const countableFields: ReadonlySet<LexicalField> = new Set([
   "animal",
   "plant",
@@ -205,11 +212,13 @@ const countableFields: ReadonlySet<LexicalField> = new Set([
 
 function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
   if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
-  const phrase = slots.s;
-  const entry = lexicon.noun(phrase);
+  // "Why do we dream": people are the subject, so the map is about what they do, "dreaming".
+  const human = found.kind === "why" && humanSubject.test(slots.s) && found.verb !== undefined;
+  const phrase = human ? gerundOf(found.verb!) : slots.s;
+  const entry = lexicon.noun(human ? found.verb! : phrase);
   if (!entry) return undefined;
   const verb = found.verb && { word: found.verb, gloss: lexicon.verb(found.verb) };
-  const plural = slots.be === "are";
+  const plural = !human && slots.be === "are";
   // "Volcano" typed alone is one of a kind: "what a volcano is", not "what volcano is".
   const bare =
     !plural && /^[a-z]+$/.test(phrase) && !entry.named && countableFields.has(entry.field);
@@ -218,6 +227,8 @@ function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubjec
     plural,
     question: found.question ?? "",
     entry,
+    human,
+    ...(human && { doer: slots.s }),
     ...(verb && { verb }),
   };
 }

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect } from "react";
 import { useLatest } from "./use-latest";
 
 // What Escape closes, top-most first: the app's pages and dialogs, and the layers a page opens
-// over itself (a walk through the map, an overview). The web test ad is not among them: while
+// over itself (a walk through the map, its menu). The web test ad is not among them: while
 // it is up it takes Escape itself.
 
 interface Entry {

@@ -14,6 +14,7 @@ import {
 import { coveredSides, walkCameraTarget } from "../../core/decision-map/walk-camera";
 import type { ViewTransform } from "../../core/viewer/pan-zoom";
 import { useBackStep } from "../../ui/back-step";
+import { useEscapeLayer } from "../../ui/escape-layers";
 import { useLatest } from "../../ui/use-latest";
 import type { TreeMapExtrasProps } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { useWalkKeys } from "./use-walk-keys";
@@ -143,8 +144,8 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
   useWalkKeys(walk !== null, hostRef, {
     onAnswer: (answer) => dispatch({ type: "answer", answer }),
     onBack: () => dispatch({ type: "back" }),
-    onClose: close,
   });
+  useEscapeLayer(close, walk !== null);
 
   // The words follow each step, and say so when the walk closes.
   const announcement =

@@ -11,12 +11,11 @@ afterEach(() => {
 function setup(active = true) {
   const host = document.createElement("div");
   document.body.append(host);
-  const actions = { onAnswer: vi.fn(), onBack: vi.fn(), onClose: vi.fn() };
+  const actions = { onAnswer: vi.fn(), onBack: vi.fn() };
   renderHook(() => useWalkKeys(active, { current: host }, actions));
   const heard = (): Heard => ({
     answer: actions.onAnswer.mock.calls.map((call: unknown[]) => String(call[0])),
     back: actions.onBack.mock.calls.length,
-    close: actions.onClose.mock.calls.length,
   });
   return { host, heard };
 }
@@ -24,21 +23,20 @@ function setup(active = true) {
 interface Heard {
   answer: string[];
   back: number;
-  close: number;
 }
-const nothing: Heard = { answer: [], back: 0, close: 0 };
+const nothing: Heard = { answer: [], back: 0 };
 
 const press = (target: EventTarget, key: string, init: KeyboardEventInit = {}) =>
   target.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, ...init }));
 
 describe("useWalkKeys", () => {
   it.each<{ name: string; key: string; init?: KeyboardEventInit; heard: Heard }>([
-    { name: "y", key: "y", heard: { answer: ["YES"], back: 0, close: 0 } },
-    { name: "Y", key: "Y", heard: { answer: ["YES"], back: 0, close: 0 } },
-    { name: "n", key: "n", heard: { answer: ["NO"], back: 0, close: 0 } },
-    { name: "N", key: "N", heard: { answer: ["NO"], back: 0, close: 0 } },
-    { name: "Backspace", key: "Backspace", heard: { answer: [], back: 1, close: 0 } },
-    { name: "Escape", key: "Escape", heard: { answer: [], back: 0, close: 1 } },
+    { name: "y", key: "y", heard: { answer: ["YES"], back: 0 } },
+    { name: "Y", key: "Y", heard: { answer: ["YES"], back: 0 } },
+    { name: "n", key: "n", heard: { answer: ["NO"], back: 0 } },
+    { name: "N", key: "N", heard: { answer: ["NO"], back: 0 } },
+    { name: "Backspace", key: "Backspace", heard: { answer: [], back: 1 } },
+    { name: "Escape, left to the escape stack", key: "Escape", heard: nothing },
     { name: "y held down", key: "y", init: { repeat: true }, heard: nothing },
     { name: "Ctrl+y", key: "y", init: { ctrlKey: true }, heard: nothing },
     { name: "an arrow", key: "ArrowLeft", heard: nothing },
@@ -65,18 +63,5 @@ describe("useWalkKeys", () => {
     const closed = setup(false);
     press(document.body, "Escape");
     expect(closed.heard()).toEqual(nothing);
-  });
-
-  it("takes Escape before the page's own Escape handling sees it", () => {
-    const page = vi.fn();
-    window.addEventListener("keydown", page);
-    try {
-      const { heard } = setup();
-      press(document.body, "Escape");
-      expect(heard().close).toBe(1);
-      expect(page).not.toHaveBeenCalled();
-    } finally {
-      window.removeEventListener("keydown", page);
-    }
   });
 });

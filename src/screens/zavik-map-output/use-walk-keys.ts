@@ -5,7 +5,6 @@ import { useLatest } from "../../ui/use-latest";
 export interface WalkKeyActions {
   onAnswer: (answer: Answer) => void;
   onBack: () => void;
-  onClose: () => void;
 }
 
 const answers: Record<string, Answer> = { y: "YES", Y: "YES", n: "NO", N: "NO" };
@@ -16,8 +15,8 @@ function isTyping(target: EventTarget | null): boolean {
 }
 
 /**
- * Y and N answer, Backspace steps back and Escape closes, while the walk is open. Keys are taken
- * before they reach the page, so Escape closes the walk, not the page under it.
+ * Y and N answer and Backspace steps back while the walk is open, taken before they reach the
+ * page. Escape closes the walk through the app's one escape stack, as it closes everything else.
  */
 export function useWalkKeys(
   active: boolean,
@@ -37,7 +36,6 @@ export function useWalkKeys(
         // A held key would otherwise race down the chart, answering questions unread.
         if (!event.repeat) latest.current.onAnswer(answer);
       } else if (event.key === "Backspace") latest.current.onBack();
-      else if (event.key === "Escape") latest.current.onClose();
       else return;
       event.preventDefault();
       event.stopPropagation();

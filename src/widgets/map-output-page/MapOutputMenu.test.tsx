@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigatorProvider } from "../../ui/NavigatorProvider";
 import { MapOutputMenu } from "./MapOutputMenu";
 
 afterEach(cleanup);
@@ -8,13 +9,16 @@ afterEach(cleanup);
 function open(busy = false) {
   const onImage = vi.fn();
   const onOutline = vi.fn();
+  // Inside the navigation, whose escape stack closes the menu.
   render(
-    <MapOutputMenu
-      sizeAt={(s) => ({ width: 1000 * s, height: 700 * s })}
-      onImage={onImage}
-      onOutline={onOutline}
-      busy={busy}
-    />,
+    <NavigatorProvider>
+      <MapOutputMenu
+        sizeAt={(s) => ({ width: 1000 * s, height: 700 * s })}
+        onImage={onImage}
+        onOutline={onOutline}
+        busy={busy}
+      />
+    </NavigatorProvider>,
   );
   fireEvent.click(screen.getByRole("button", { name: "More options" }));
   return { onImage, onOutline };

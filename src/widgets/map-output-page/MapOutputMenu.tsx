@@ -2,6 +2,7 @@ import { useEffect, useId, useRef, useState, type KeyboardEvent } from "react";
 import { DEFAULT_EXPORT_SCALE, EXPORT_SCALES, type ExportScale } from "../../core/export";
 import { imageSizeText } from "./export-controller";
 import type { FileFormat } from "./file-formats";
+import { useEscapeLayer } from "../../ui/escape-layers";
 
 /** One plain item of the menu. */
 export interface MenuItem {
@@ -57,12 +58,8 @@ export function MapOutputMenu({
     setOpen(false);
     run();
   };
+  useEscapeLayer(close, open);
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === "Escape") {
-      event.stopPropagation();
-      close();
-      return;
-    }
     if (event.key !== "ArrowDown" && event.key !== "ArrowUp") return;
     event.preventDefault();
     const focusable = [...(menu.current?.querySelectorAll<HTMLElement>("[role^=menuitem]") ?? [])];

@@ -49,6 +49,23 @@ export function MapOverview({ painter, view, canvasSize }: MapOverviewProps) {
   );
 }
 
+/** Runs `work` after the next frame, when the page is idle (at most a second later). */
+function whenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const frame = requestAnimationFrame(() => {
+    idle =
+      typeof requestIdleCallback === "function"
+        ? requestIdleCallback(work, { timeout: 1000 })
+        : window.setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle === undefined) return;
+    if (typeof cancelIdleCallback === "function") cancelIdleCallback(idle);
+    else window.clearTimeout(idle);
+  };
+}
+
 function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const rectRef = useRef<HTMLDivElement>(null);
@@ -60,9 +77,9 @@ function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
     const canvas = canvasRef.current;
     const old = paintedRef.current;
     if (!canvas || (old && (old === painter || !painter.shouldRepaint(old)))) return;
-    // The whole map costs a full paint (tens of ms for hundreds of boxes): after the viewer's
-    // own first frame, not before it.
-    const frame = requestAnimationFrame(() => {
+    // The whole map costs a full paint (tens of ms for hundreds of boxes): once the viewer's
+    // first view is on screen and the page is idle, not in the frames that bring it there.
+    const cancel = whenIdle(() => {
       paintedRef.current = painter;
       const dpr = window.devicePixelRatio || 1;
       canvas.width = Math.round(OVERVIEW_INSET.width * dpr);
@@ -73,7 +90,7 @@ function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
       ctx.setTransform(dpr * f.scale, 0, 0, dpr * f.scale, dpr * f.x, dpr * f.y);
       painter.paint(ctx, canvasSize);
     });
-    return () => cancelAnimationFrame(frame);
+    return cancel;
   }, [painter, canvasSize]);
 
   useEffect(() => {
