@@ -266,9 +266,9 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       await page.locator(".message-bar__action", { hasText: "Open" }).tap();
       await decisionMap(page).waitFor({ state: "attached" });
       await back(page);
-      expect(await page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected")).toBe(
-        "true",
-      );
+      await expect
+        .poll(() => page.getByRole("tab", { name: "Home" }).getAttribute("aria-selected"))
+        .toBe("true");
     });
 
     it("gives the request up on Cancel, keeping the prompt", async () => {
@@ -293,6 +293,40 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
     });
   });
 
+  describe("a reload", () => {
+    it("reopens the open map, back still leading Home", async () => {
+      const page = await open(size);
+      await sendPrompt(page, "Should I repaint the door?");
+      await decisionMap(page).waitFor({ state: "attached" });
+      await expect.poll(() => new URL(page.url()).hash).toMatch(/^#map=./);
+      await page.reload();
+      await page.getByText(/^Decision map: Should I repaint the door\?/).waitFor({
+        state: "attached",
+      });
+      await back(page);
+      await waitForHomePage(page);
+      expect(new URL(page.url()).hash).toBe("");
+      expect(await decisionMap(page).count()).toBe(0);
+    });
+
+    it("keeps the typed prompt and the mode, also with a request on its way", async () => {
+      const page = await open(size);
+      await page.getByRole("switch").tap();
+      await field(page).fill("Things to learn before a marathon");
+      await page.route("**/zavik_maps", () => new Promise(() => {}));
+      await sendButton(page).tap();
+      await page.getByText("Making your map…").waitFor();
+      await page.reload();
+      await waitForHomePage(page);
+      expect(await field(page).inputValue()).toBe("Things to learn before a marathon");
+      expect(await page.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+      expect(await page.getByRole("heading", { name: "Mind Maps" }).count()).toBe(1);
+      // The picture follows the mode: a mind map's mark, not the YES/NO tree.
+      expect(await page.locator("svg.home-brand--mind").count()).toBe(1);
+      expect(await page.locator("img.home-brand").count()).toBe(0);
+    });
+  });
+
   describe("a long prompt", () => {
     it("grows the field a few lines, and says so when a paste is cut at the limit", async () => {
       const page = await open(size);
@@ -305,8 +339,9 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       ).toBe(true);
       const oneLine = (await field(page).boundingBox())!.height;
       await field(page).fill("Should I ".repeat(30));
-      const grown = (await field(page).boundingBox())!.height;
-      expect(grown).toBeGreaterThan(oneLine + 20);
+      const height = async () => (await field(page).boundingBox())!.height;
+      await expect.poll(height).toBeGreaterThan(oneLine + 20);
+      const grown = await height();
       expect(grown).toBeLessThanOrEqual(22 * 4 + 32 + 1);
       await field(page).fill("");
       await field(page).evaluate((el: HTMLTextAreaElement, text: string) => {
@@ -316,9 +351,7 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
         el.dispatchEvent(new ClipboardEvent("paste", { clipboardData: data, bubbles: true }));
       }, "p".repeat(700));
       await expect.poll(() => field(page).inputValue()).toBe("p".repeat(500));
-      expect(await page.getByText("Only the first 500 characters were kept.").isVisible()).toBe(
-        true,
-      );
+      await page.getByText("Only the first 500 characters were kept.").waitFor();
       // The send button and the field's text stay above the tab bar.
       const bar = (await page.locator(".home-page__bar").boundingBox())!;
       const box = (await page.locator(".home-field").boundingBox())!;
