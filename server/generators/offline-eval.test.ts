@@ -352,6 +352,34 @@ const cases: readonly Expectation[] = [
     never: ["Offline maps are made in English for now"],
   },
   { prompt: "Guitar", kind: "explain", mind: ["Who invented the guitar?"] },
+  // What WordNet does not know, the app's own concepts say.
+  {
+    prompt: "Explain machine learning",
+    kind: "explain",
+    branches: ["What machine learning is", "Kinds of machine learning"],
+    mind: ["Supervised learning"],
+    never: ["Where the word comes from", "Key terms to know"],
+  },
+  {
+    prompt: "Renewable energy",
+    kind: "explain",
+    branches: ["What renewable energy is", "Kinds of renewable energy"],
+    mind: ["Solar power"],
+  },
+  {
+    prompt: "What is a credit score and why does it matter so much for a mortgage",
+    kind: "explain",
+    branches: ["What a credit score is", "Parts of credit score"],
+    mind: ["A number telling lenders how reliably you repay debt"],
+    never: ["introduction to it", "what it is"],
+  },
+  // A part of a compound is not a typo, nor a feeling question a fact question.
+  { prompt: "Go-karting", kind: "explain", mentions: ["Go-karting"], never: ["carting"] },
+  {
+    prompt: "Why can't I focus on anything?",
+    kind: "why",
+    never: ["you you", "What focus is"],
+  },
   // Why questions.
   {
     prompt: "Why is the sky blue?",

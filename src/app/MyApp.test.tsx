@@ -4,7 +4,6 @@ import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
 import type { Platform, RemoteValue } from "../platform/types";
-import { setAdFrequency } from "../ui/ad-frequency";
 import { MyApp } from "./MyApp";
 import { NOT_SAVED_NOTICE } from "./SignInNotice";
 import { createFakeBackend, createManualLifecycle, type FailPoint } from "./testing/fake-backend";
@@ -18,7 +17,6 @@ let restoreLog = () => {};
 afterEach(() => {
   cleanup();
   restoreLog();
-  setAdFrequency(0);
 });
 
 function mountApp(values: Record<string, RemoteValue>, fail: FailPoint[] = []) {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { AdFrequencyContext, createAdFrequency } from "../ui/ad-frequency";
 import { flushSync } from "react-dom";
 import type { Platform } from "../platform/types";
 import { HomePage } from "../screens/tab-shell/HomePage";
@@ -26,6 +27,7 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
   const [state, setState] = useState(initialStartupState);
   const navKey = useRef<Navigator | null>(null);
   const started = useRef(false);
+  const [adFrequency] = useState(createAdFrequency);
 
   useEffect(() => {
     // Once per process, even when a development re-run of effects calls this again.
@@ -36,6 +38,7 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
       appVersion,
       os,
       storeUrls,
+      setAdFrequency: adFrequency.set,
       // Committed at once, so the frame after this one already shows the new page.
       setState: (next) => flushSync(() => setState(next)),
       showUpdateDialog: (url) => {
@@ -43,7 +46,7 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
         if (navigator) showForceUpdateDialog(navigator, platform.urls, url);
       },
     });
-  }, [platform, os, storeUrls]);
+  }, [platform, os, storeUrls, adFrequency]);
 
   const firstPage = state.loading ? (
     <LoadingScreen />
@@ -59,10 +62,12 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
 
   return (
     <PlatformContext.Provider value={platform}>
-      <MessageBarProvider>
-        <UpdatePrompt updates={platform.appUpdates} />
-        <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
-      </MessageBarProvider>
+      <AdFrequencyContext.Provider value={adFrequency}>
+        <MessageBarProvider>
+          <UpdatePrompt updates={platform.appUpdates} />
+          <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
+        </MessageBarProvider>
+      </AdFrequencyContext.Provider>
     </PlatformContext.Provider>
   );
 }

@@ -10,7 +10,9 @@ import {
 import { openLocalDatabase } from "../platform/local/database";
 import { setLogSink } from "../platform/log";
 import type { RemoteValue } from "../platform/types";
-import { getAdFrequency, setAdFrequency } from "../ui/ad-frequency";
+import { createAdFrequency } from "../ui/ad-frequency";
+
+let pace = createAdFrequency();
 import { appVersion, bootstrap, type StartupState } from "./bootstrap";
 import { createManualLifecycle } from "./testing/fake-backend";
 
@@ -19,7 +21,7 @@ const opened: LocalBackend[] = [];
 
 afterEach(() => {
   for (const backend of opened.splice(0)) backend.close();
-  setAdFrequency(0);
+  pace = createAdFrequency();
 });
 
 /** A device: one IndexedDB that outlives app starts, and a settings file the service serves. */
@@ -62,6 +64,7 @@ function device() {
         appVersion,
         os: "web",
         storeUrls,
+        setAdFrequency: pace.set,
         setState: (state) => states.push(state),
         showUpdateDialog: (url) => dialogs.push(url),
       });
@@ -107,7 +110,7 @@ describe("bootstrap on the local backend", () => {
     expect(run.final).toEqual({ loading: false, maintenance: false, updateUrl: null });
     expect(run.user?.isAnonymous).toBe(true);
     expect(run.record).toMatchObject({ tokens: 10, plan: "free", is_pro: false });
-    expect(getAdFrequency()).toBe(0);
+    expect(pace.get()).toBe(0);
   });
 
   it("a second start keeps the uid and the created record, and stores the pace", async () => {
@@ -125,7 +128,7 @@ describe("bootstrap on the local backend", () => {
     phone.settings.values = { ad_frequency: 5 };
     const second = await phone.startApp();
     expect(second.user?.uid).toBe(first.user?.uid);
-    expect(getAdFrequency()).toBe(5);
+    expect(pace.get()).toBe(5);
     const created = first.record!;
     const touched = second.record!;
     expect(Object.keys(created)).toHaveLength(8);

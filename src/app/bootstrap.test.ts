@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { remoteSettingDefaults } from "../core/remote-settings";
 import { setLogSink } from "../platform/log";
 import type { RemoteValue } from "../platform/types";
-import { getAdFrequency, setAdFrequency } from "../ui/ad-frequency";
+import { createAdFrequency } from "../ui/ad-frequency";
+
+let pace = createAdFrequency();
 import { appVersion, bootstrap, type StartupState } from "./bootstrap";
 import type { DeviceOs } from "./remote-keys";
 import {
@@ -45,6 +47,7 @@ async function start(
       appVersion,
       os: setup.os ?? "android",
       storeUrls,
+      setAdFrequency: pace.set,
       setState: (state) => states.push(state),
       showUpdateDialog: (url) => dialogs.push(url),
       // Short, so a call that never answers ends the wait at once.
@@ -69,8 +72,9 @@ const ready = (updateUrl: string | null = null): StartupState => ({
   updateUrl,
 });
 
-beforeEach(() => setAdFrequency(0));
-afterEach(() => setAdFrequency(0));
+beforeEach(() => {
+  pace = createAdFrequency();
+});
 
 describe("bootstrap", () => {
   it("stays in maintenance without signing in or touching the user record", async () => {
@@ -79,7 +83,7 @@ describe("bootstrap", () => {
     expect(run.backend.signIns).toBe(0);
     expect(run.backend.calls).not.toContain("runTransaction");
     expect(run.backend.docs.size).toBe(0);
-    expect(getAdFrequency()).toBe(0);
+    expect(pace.get()).toBe(0);
     run.drawFrame();
     expect(run.dialogs).toEqual([]);
   });
@@ -145,7 +149,7 @@ describe("bootstrap", () => {
     const run = await start({ ad_frequency: 5 });
     expect(run.backend.signIns).toBe(1);
     expect(run.backend.docs.get("users/anon-1")).toMatchObject({ tokens: 10, isAnonymous: true });
-    expect(getAdFrequency()).toBe(5);
+    expect(pace.get()).toBe(5);
     expect(run.states).toEqual([ready()]);
   });
 
@@ -180,7 +184,7 @@ describe("bootstrap", () => {
 
   it("uses the default ad pace of 2 when the server has none", async () => {
     await start({});
-    expect(getAdFrequency()).toBe(2);
+    expect(pace.get()).toBe(2);
   });
 
   // A maintenance flag on the server must not win when the fetch never made it current.
@@ -200,7 +204,7 @@ describe("bootstrap", () => {
       const errors = run.log.filter((line) => line.startsWith("[bootstrap]"));
       expect(errors).toHaveLength(1);
       expect(errors[0]).toMatch(new RegExp(`^\\[bootstrap\\] ERROR: Error: ${point} failed\\n`));
-      expect(getAdFrequency()).toBe(0);
+      expect(pace.get()).toBe(0);
       run.drawFrame();
       expect(run.dialogs).toEqual([]);
       expect(run.backend.user !== null).toBe(point !== "signInAnonymously");
@@ -214,7 +218,7 @@ describe("bootstrap", () => {
     expect(run.backend.docs.get("users/anon-1")).toMatchObject({ tokens: 10, plan: "free" });
     expect(run.log.filter((line) => line.startsWith("[bootstrap]"))).toHaveLength(1);
     expect(run.log).toContain("[ensureUserDoc] Success.");
-    expect(getAdFrequency()).toBe(0);
+    expect(pace.get()).toBe(0);
   });
 
   it("tries the record once more on the error path and drops its second failure", async () => {

@@ -2,7 +2,6 @@ import { remoteSettingDefaults } from "../core/remote-settings";
 import { withTimeLimit } from "../core/time-limit";
 import { debugLog, errorWithStack } from "../platform/log";
 import type { Platform } from "../platform/types";
-import { setAdFrequency } from "../ui/ad-frequency";
 import { ensureUserDoc, keepUserRecord, type UserRecordStart } from "./ensure-user-doc";
 import {
   gateKeysFor,
@@ -48,7 +47,7 @@ export interface BootstrapOptions {
   readonly setState: (state: StartupState) => void;
   /** Runs after the frame that first shows the home page, when an update is due. */
   readonly showUpdateDialog: (url: string) => void;
-  /** Where the remote ad pace goes; the process-wide value by default. */
+  /** Where the remote ad pace goes (the app root's); dropped when not given. */
   readonly setAdFrequency?: (value: number) => void;
   readonly limits?: typeof startupLimits;
 }
@@ -65,7 +64,7 @@ function toInteger(value: number): number {
 export async function bootstrap(options: BootstrapOptions): Promise<void> {
   const { backend, lifecycle } = options.platform;
   const { auth, remote } = backend;
-  const storeAdFrequency = options.setAdFrequency ?? setAdFrequency;
+  const storeAdFrequency = options.setAdFrequency ?? (() => {});
   const limits = options.limits ?? startupLimits;
   // Whose record this start-up made sure of, or is still making; any other user gets theirs later.
   let record: UserRecordStart = { handled: null };

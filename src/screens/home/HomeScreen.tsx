@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { useContext, useEffect, useRef, useState, type MouseEvent } from "react";
+import { AdFrequencyContext } from "../../ui/ad-frequency";
 import { MapKind, mapKinds, type MapDocument } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
@@ -9,6 +10,7 @@ import { webDraftStore } from "./draft-store";
 import { HomeController, type HomeDeps } from "./home-controller";
 import { MindMapMark } from "./MindMapMark";
 import { ModeSwitch } from "./ModeSwitch";
+import { mapAddress } from "../map-address";
 import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
@@ -52,12 +54,18 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
     showHomeRef.current = onShowHome;
   });
 
+  const adFrequency = useContext(AdFrequencyContext);
   const [controller, setController] = useState<HomeController | null>(null);
   useEffect(() => {
     const deps: HomeDeps = {
       platform,
+      ...(adFrequency ? { adFrequency: adFrequency.get } : {}),
       openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
-        navigatorRef.current.push(mapPageOf(kind, data, title, recordId)),
+        navigatorRef.current.push(
+          mapPageOf(kind, data, title, recordId),
+          // A map that was stored can be found again by a reload.
+          recordId === null ? undefined : { address: mapAddress(recordId) },
+        ),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
       showHome: () => showHomeRef.current?.(),
@@ -67,7 +75,7 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
     next.start();
     setController(next);
     return () => next.dispose();
-  }, [platform]);
+  }, [platform, adFrequency]);
   useEffect(() => controller?.setShown(active), [controller, active]);
   useEffect(() => {
     if (focusRequest > 0) controller?.focusField();

@@ -9,7 +9,6 @@ import {
   type MapKind,
   type WireCode,
 } from "../../core";
-import { getAdFrequency } from "../../ui/ad-frequency";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
@@ -160,7 +159,7 @@ export class HomeController {
       ads: platform.ads,
       adUnitId: platform.adUnitId,
       preferences: platform.preferences,
-      adFrequency: deps.adFrequency ?? getAdFrequency,
+      adFrequency: deps.adFrequency ?? (() => 0),
       isDisposed: () => this.disposed,
     });
   }
