@@ -204,6 +204,28 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
         }
       });
 
+      it("keeps the origin of a map made on the device while the server was away, once it is back", async () => {
+        const watcher = new Watcher(backend, me, 10);
+        try {
+          await watcher.untilResult(() => true);
+          await harness.setOnline(false);
+          const id = await backend.maps.addMap({ ...chat("made here"), origin: "device" });
+          const other = await backend.maps.addMap(chat("made by the service"));
+          await harness.setOnline(true);
+          const listed = await watcher.untilResult(
+            (records) => records.length === 2 && records.every((record) => !record.pending),
+          );
+          expect(listed.map((record) => [record.id, record.origin])).toEqual([
+            [other, undefined],
+            [id, "device"],
+          ]);
+          expect(await harness.readRecord(CHATS, id)).toMatchObject({ origin: "device" });
+          expect(await harness.readRecord(CHATS, other)).not.toHaveProperty("origin");
+        } finally {
+          watcher.stop();
+        }
+      });
+
       it("says a list may lack records only when it comes from the device while the server is away", async () => {
         const online = new Watcher(backend, me, 10);
         try {
