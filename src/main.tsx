@@ -10,7 +10,7 @@ import { createRoot } from "react-dom/client";
 import { MessageBarProvider } from "./ui/MessageBarProvider";
 import { NavigatorProvider } from "./ui/NavigatorProvider";
 import type { DeviceOs } from "./app/remote-keys";
-import { makeMapOnDevice } from "./app/device-maps";
+import { makeMapOnDevice, prefetchDeviceGenerator } from "./app/device-maps";
 import { startApp } from "./app/start";
 import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
@@ -64,7 +64,12 @@ function startNormally(): void {
     makePlatform: async () => {
       const config = readAppConfig();
       return {
-        platform: { ...createPlatform(config), appUpdates, makeMapOnDevice },
+        platform: {
+          ...createPlatform(config),
+          appUpdates,
+          makeMapOnDevice,
+          ...(config.prefetchDeviceMaps ? { prefetchDeviceMaps: prefetchDeviceGenerator } : {}),
+        },
         storeUrls: config.storeUrls,
       };
     },

@@ -24,7 +24,14 @@ export const makeMapOnDevice: DeviceMapMaker = async (prompt, wireCode) => {
   return generator.generate({ prompt, wireCode, signal: new AbortController().signal });
 };
 
-/** Fetches the generator ahead of need, so the first map without a connection needs nothing. */
+/**
+ * Fetches the generator when the device is idle, so the first map without a connection needs
+ * nothing; once only, or again after a load that failed.
+ */
 export function prefetchDeviceGenerator(): void {
-  void deviceGenerator().catch(() => undefined);
+  if (loading !== null) return;
+  const load = () => void deviceGenerator().catch(() => undefined);
+  // The shells' web view on iOS has no idle callback.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(load, { timeout: 10_000 });
+  else setTimeout(load, 2_000);
 }

@@ -248,6 +248,8 @@ export interface Platform {
   readonly appUpdates?: AppUpdates;
   /** Makes a map on the device, for when no map service can be reached; left out, none is. */
   readonly makeMapOnDevice?: DeviceMapMaker;
+  /** Readies makeMapOnDevice ahead of need, in idle time; called after a map from the service. */
+  readonly prefetchDeviceMaps?: () => void;
 }
 
 export type DeviceMapMaker = (prompt: string, wireCode: WireCode) => Promise<MapDocument>;

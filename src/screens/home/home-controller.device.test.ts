@@ -16,10 +16,15 @@ const deviceMap: MapDocument = { title: "Plants", children: [{ title: "Made here
 
 function withService(fetch: MapFetch, make: DeviceMapMaker | undefined) {
   const home = makeHome({ adFrequency: 1000 });
+  const prefetch = vi.fn();
   const logged: { prompt: string; type: WireCode; origin: MapOrigin | undefined }[] = [];
   const deps = {
     ...home.deps,
-    platform: { ...home.deps.platform, ...(make ? { makeMapOnDevice: make } : {}) },
+    platform: {
+      ...home.deps.platform,
+      ...(make ? { makeMapOnDevice: make } : {}),
+      prefetchDeviceMaps: prefetch,
+    },
     requestMap: (args: { baseUrl: string; prompt: string; wireCode: WireCode }) =>
       requestMap({ ...args, fetch, timeoutMs: 5 }),
     logChat: vi.fn(
@@ -31,7 +36,7 @@ function withService(fetch: MapFetch, make: DeviceMapMaker | undefined) {
   };
   const controller = new HomeController(deps);
   controller.start();
-  return { ...home, deps, controller, logged };
+  return { ...home, deps, controller, logged, prefetch };
 }
 
 const answering =
@@ -128,5 +133,21 @@ describe("a map made on the device when no map service can be reached", () => {
     expect(logged).toHaveLength(0);
     expect(messages).toEqual([]);
     expect(controller.busy.value).toBe(false);
+  });
+
+  it("readies the device's generator once a map came from the service, and leaves it alone before", async () => {
+    const make = vi.fn<DeviceMapMaker>(async () => deviceMap);
+    const { controller, pages, messages, logged, prefetch } = withService(
+      answering(200, '{"ok":true,"data":{"title":"Served","children":[]}}'),
+      make,
+    );
+    await settle();
+    expect(prefetch).not.toHaveBeenCalled();
+    await send(controller, "Plants");
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(make).not.toHaveBeenCalled();
+    expect(pages.map((page) => page.data)).toEqual([{ title: "Served", children: [] }]);
+    expect(messages).toEqual([]);
+    expect(logged).toEqual([{ prompt: "Plants", type: "zavik_map", origin: undefined }]);
   });
 });

@@ -407,6 +407,8 @@ export class HomeController {
         data = made;
         origin = "device";
       }
+      // The app works online now: the next map without a connection should need nothing.
+      if (origin === undefined) this.deps.platform.prefetchDeviceMaps?.();
       let recordId: string | null = null;
       try {
         recordId = await this.logChat(data, prompt, wireCode, origin);
@@ -418,8 +420,7 @@ export class HomeController {
       settled();
       if (this.disposed) return null;
       if (!(await this.untilShown(prompt))) return null;
-      if (origin === "device") this.deps.showMessage(deviceMapMessage);
-      await this.openPage(kind, data, prompt, recordId);
+      await this.openPage(kind, data, prompt, recordId, origin);
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
@@ -475,11 +476,15 @@ export class HomeController {
     data: MapDocument,
     title: string,
     recordId: string | null,
+    origin: MapOrigin | undefined,
   ): Promise<void> {
     this.pagesOpen += 1;
     this.covered.value = true;
     try {
-      await this.deps.openOutput(kind, data, title, recordId);
+      const closed = this.deps.openOutput(kind, data, title, recordId);
+      // Said on the map's own page: opening it ends whatever the home screen showed.
+      if (origin === "device") this.deps.showMessage(deviceMapMessage);
+      await closed;
     } finally {
       this.pagesOpen -= 1;
       this.covered.value = this.pagesOpen > 0;
