@@ -9,7 +9,7 @@ export function EmptyState({
 }: {
   message: string;
   action?: MessageAction;
-  /** The action reads as the message's next line, a link rather than a button. */
+  /** The action is the message's next line, a link rather than a button under it. */
   actionLooksLikeText?: boolean;
 }) {
   return (
