@@ -38,7 +38,11 @@ describe("a map page that fails", () => {
     await page.getByRole("button", { name: "Back" }).tap();
     await page.getByText("This page could not be shown").waitFor({ state: "detached" });
     await page.getByRole("tab", { name: "History" }).tap();
-    await page.getByText("Should I move abroad?").first().waitFor();
+    await page
+      .getByRole("list", { name: "History" })
+      .getByText("Should I move abroad?")
+      .first()
+      .waitFor();
 
     await page.evaluate(
       () => ((window as unknown as { breakMapCanvas: boolean }).breakMapCanvas = false),

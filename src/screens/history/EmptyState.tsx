@@ -16,15 +16,17 @@ export function EmptyState({
     <div className="history-empty">
       <p className="history-empty__message" role="status">
         {message}
+        {action && actionLooksLikeText && (
+          <>
+            {"\n"}
+            <button type="button" className="history-empty__link" onClick={action.run}>
+              {action.label}
+            </button>
+          </>
+        )}
       </p>
-      {action && (
-        <button
-          type="button"
-          className={
-            actionLooksLikeText ? "history-empty__link" : "app-button history-empty__action"
-          }
-          onClick={action.run}
-        >
+      {action && !actionLooksLikeText && (
+        <button type="button" className="app-button history-empty__action" onClick={action.run}>
           {action.label}
         </button>
       )}
