@@ -4,8 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
-import { createOfflineGenerator } from "./offline";
-import { readPrompt, type PromptKind } from "./prompt-reading";
+import { createOfflineGenerator } from "../../src/generator/offline";
+import { readPrompt, type PromptKind } from "../../src/generator/prompt-reading";
 import { loadOfflineSources } from "./offline-sources";
 
 interface Expectation {
@@ -352,6 +352,34 @@ const cases: readonly Expectation[] = [
     never: ["Offline maps are made in English for now"],
   },
   { prompt: "Guitar", kind: "explain", mind: ["Who invented the guitar?"] },
+  // What WordNet does not know, the app's own concepts say.
+  {
+    prompt: "Explain machine learning",
+    kind: "explain",
+    branches: ["What machine learning is", "Kinds of machine learning"],
+    mind: ["Supervised learning"],
+    never: ["Where the word comes from", "Key terms to know"],
+  },
+  {
+    prompt: "Renewable energy",
+    kind: "explain",
+    branches: ["What renewable energy is", "Kinds of renewable energy"],
+    mind: ["Solar power"],
+  },
+  {
+    prompt: "What is a credit score and why does it matter so much for a mortgage",
+    kind: "explain",
+    branches: ["What a credit score is", "Parts of credit score"],
+    mind: ["A number telling lenders how reliably you repay debt"],
+    never: ["introduction to it", "what it is"],
+  },
+  // A part of a compound is not a typo, nor a feeling question a fact question.
+  { prompt: "Go-karting", kind: "explain", mentions: ["Go-karting"], never: ["carting"] },
+  {
+    prompt: "Why can't I focus on anything?",
+    kind: "why",
+    never: ["you you", "What focus is"],
+  },
   // Why questions.
   {
     prompt: "Why is the sky blue?",
@@ -444,7 +472,18 @@ const cases: readonly Expectation[] = [
     never: learningOnly,
   },
   { prompt: "Advantages and disadvantages of electric cars", kind: "prosCons", branches: ["Cons"] },
-  { prompt: "Is a Tesla worth it?", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Is a Tesla worth it?",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    never: ["magnetic flux"],
+  },
+  {
+    prompt: "Pros and cons of electric cars",
+    kind: "prosCons",
+    branches: ["What electric cars are", "Pros", "Cons"],
+    never: ["What you gain", "Hidden costs"],
+  },
   {
     prompt: "Rent or buy?",
     kind: "choice",

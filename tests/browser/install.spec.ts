@@ -65,7 +65,6 @@ describe("the installed web app", () => {
       await page
         .getByRole("list", { name: "History" })
         .getByText("Should I learn the cello?")
-        .first()
         .waitFor();
 
       await page.getByRole("tab", { name: "Home" }).tap();

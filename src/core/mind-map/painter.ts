@@ -120,13 +120,28 @@ export class MindMapPainter implements MapPainter {
     return drawnBounds(this.layout, this.canvasSize, measure);
   }
 
+  /** What the map itself inks: its edges and boxes, without the background and grid. */
+  mapBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this.layout, this.canvasSize, measure, false);
+  }
+
   /** The most a node's drawing can cover, found without measuring its label. */
   private nodeReach(node: PlacedNode): Rect {
-    const style = this.styleOf(node);
-    const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
-    return growRect(this.largestBoxOf(node), style.borderWidth + blur);
+    // Per depth, not per node: this runs for every node of every paint.
+    const reach = (reachAt[Math.min(node.depth, 2)] ??= (() => {
+      const style = this.styleOf(node);
+      const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
+      return growRect(
+        this.largestBoxOf({ ...node, pos: { x: 0, y: 0 } }),
+        style.borderWidth + blur,
+      );
+    })());
+    return { ...reach, x: node.pos.x + reach.x, y: node.pos.y + reach.y };
   }
 }
+
+// The most a node's drawing covers around its centre, at depths 0, 1 and 2 and deeper.
+const reachAt: Rect[] = [];
 
 function edgeBounds(
   from: { x: number; y: number },

@@ -1,12 +1,13 @@
 // The template generator: no network and no model. The kind of prompt picks the templates, its
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
-import type { JsonObject, MapDocument } from "../../src/core/json";
+import type { JsonObject, MapDocument } from "../core/json";
 import { constraintBranch, constraintCheck } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import type { SourcedBranches } from "./content-sources";
 import { kindTable } from "./kinds";
-import type { Lexicon } from "./lexicon";
+import { withConcepts } from "./concepts";
+import { noLexicon, type Lexicon } from "./lexicon";
 import type { Speller } from "./spelling";
 import {
   capitalise,
@@ -33,13 +34,13 @@ export interface OfflineSources {
 }
 
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
+  const lexicon = withConcepts(sources.lexicon ?? noLexicon);
   return {
     name: "offline",
-    // The route keeps recent answers as sent, which costs the garbage collector far less than
-    // keeping the maps' objects.
+    // The same prompt gives the same map: the route keeps the suggestions' answers as sent.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt, sources.lexicon, sources.speller);
+      const reading = readPrompt(prompt, lexicon, sources.speller);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };

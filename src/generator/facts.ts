@@ -1,7 +1,7 @@
 // Maps that state what the lexicon knows about a subject: what it is, what it is a kind of, its
 // kinds and its parts, and the questions worth asking about a thing of its field. Used for
 // "Explain …", "What is …", "Why …" and single-word prompts when the subject is in the lexicon.
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 import type { LexicalEntry, LexicalField } from "./lexicon";
 
 export const factMaxChars = 60;
@@ -34,7 +34,9 @@ export function glossLines(gloss: string, max = factMaxChars, capitals = true): 
   for (const piece of plain.split(/;\s*/)) {
     let rest = piece.trim();
     while (rest.length > max) {
-      const cut = cutPoint(rest, max);
+      // No joint to cut at: the last space that fits, rather than losing the clause.
+      const joint = cutPoint(rest, max);
+      const cut = joint > 0 ? joint : rest.lastIndexOf(" ", max);
       if (cut <= 0) break;
       lines.push(rest.slice(0, cut).replace(/[,\s]+$/, ""));
       rest = rest.slice(cut).replace(/^[,\s]+/, "");
@@ -475,14 +477,10 @@ export function factDecision(subject: FactSubject): JsonObject {
       ? ask(
           `Can you name two kinds of ${entry.lemma}?`,
           sayIt,
-          result(`Kinds to know: ${kinds.join(", ")}.`),
+          result(listed("Kinds to know", kinds)),
         )
       : parts.length >= 2
-        ? ask(
-            `Can you name the parts of ${phrase}?`,
-            sayIt,
-            result(`Parts to know: ${parts.join(", ")}.`),
-          )
+        ? ask(`Can you name the parts of ${phrase}?`, sayIt, result(listed("Parts to know", parts)))
         : family
           ? ask(
               `Do you know what ${phrase} ${be(subject)} a kind of?`,
@@ -535,4 +533,13 @@ export function whyDecision(subject: FactSubject): JsonObject {
 
 function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** "Kinds to know: a, b, c." with as many names as fit on a card. */
+function listed(label: string, names: readonly string[]): string {
+  for (let count = names.length; count > 1; count -= 1) {
+    const text = `${label}: ${names.slice(0, count).join(", ")}.`;
+    if (text.length <= resultMaxChars) return text;
+  }
+  return `${label}: ${names[0]}.`;
 }
