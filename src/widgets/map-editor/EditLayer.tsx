@@ -4,6 +4,7 @@ import { errorText } from "../../core/errors";
 import { useBackStep } from "../../ui/back-step";
 import { useEscapeLayer } from "../../ui/escape-layers";
 import { useMessageBar } from "../../ui/message-bar";
+import { useLatest } from "../../ui/use-latest";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { boxRectOf, isInView, measureContext, screenRectOf, viewCentredOn } from "./box-geometry";
 import { type BoxAction, textActions, type TreeEditing } from "./editing-kind";
@@ -99,10 +100,12 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
     return body && panel ? Math.max(0, body.bottom - panel.top) : 0;
   };
 
+  // An edit's new box is laid out by the render after it: moves read the latest layout.
+  const laidOut = useLatest({ boxes, paths });
   /** Eases the view to the box when it is not wholly in sight. */
   const bringIntoView = (path: NodePath, always = false) => {
     if (!view) return;
-    const rect = boxRectOf(boxes, paths, path);
+    const rect = boxRectOf(laidOut.current.boxes, laidOut.current.paths, path);
     if (!rect) return;
     const covered = coveredBottom();
     if (!always && isInView(view.transform, rect, view.viewport, covered)) return;
@@ -313,12 +316,7 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
                 {action === "ideas" && asking ? "Asking…" : editing.label(root, selected, action)}
               </button>
             ))}
-            <button
-              type="button"
-              className="map-editor__button"
-              aria-label="Close box actions"
-              onClick={() => select(null)}
-            >
+            <button type="button" className="map-editor__button" onClick={() => select(null)}>
               Done
             </button>
           </div>
