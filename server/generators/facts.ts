@@ -475,14 +475,10 @@ export function factDecision(subject: FactSubject): JsonObject {
       ? ask(
           `Can you name two kinds of ${entry.lemma}?`,
           sayIt,
-          result(`Kinds to know: ${kinds.join(", ")}.`),
+          result(listed("Kinds to know", kinds)),
         )
       : parts.length >= 2
-        ? ask(
-            `Can you name the parts of ${phrase}?`,
-            sayIt,
-            result(`Parts to know: ${parts.join(", ")}.`),
-          )
+        ? ask(`Can you name the parts of ${phrase}?`, sayIt, result(listed("Parts to know", parts)))
         : family
           ? ask(
               `Do you know what ${phrase} ${be(subject)} a kind of?`,
@@ -535,4 +531,13 @@ export function whyDecision(subject: FactSubject): JsonObject {
 
 function lowerFirst(text: string): string {
   return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+/** "Kinds to know: a, b, c." with as many names as fit on a card. */
+function listed(label: string, names: readonly string[]): string {
+  for (let count = names.length; count > 1; count -= 1) {
+    const text = `${label}: ${names.slice(0, count).join(", ")}.`;
+    if (text.length <= resultMaxChars) return text;
+  }
+  return `${label}: ${names[0]}.`;
 }

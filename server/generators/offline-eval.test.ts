@@ -352,6 +352,20 @@ const cases: readonly Expectation[] = [
     never: ["Offline maps are made in English for now"],
   },
   { prompt: "Guitar", kind: "explain", mind: ["Who invented the guitar?"] },
+  // What WordNet does not know, the app's own concepts say.
+  {
+    prompt: "Explain machine learning",
+    kind: "explain",
+    branches: ["What machine learning is", "Kinds of machine learning"],
+    mind: ["Supervised learning"],
+    never: ["Where the word comes from", "Key terms to know"],
+  },
+  {
+    prompt: "Renewable energy",
+    kind: "explain",
+    branches: ["What renewable energy is", "Kinds of renewable energy"],
+    mind: ["Solar power"],
+  },
   // Why questions.
   {
     prompt: "Why is the sky blue?",

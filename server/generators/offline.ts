@@ -6,7 +6,8 @@ import { constraintBranch, constraintCheck } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import type { SourcedBranches } from "./content-sources";
 import { kindTable } from "./kinds";
-import type { Lexicon } from "./lexicon";
+import { withConcepts } from "./concepts";
+import { noLexicon, type Lexicon } from "./lexicon";
 import type { Speller } from "./spelling";
 import {
   capitalise,
@@ -33,13 +34,14 @@ export interface OfflineSources {
 }
 
 export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerator {
+  const lexicon = withConcepts(sources.lexicon ?? noLexicon);
   return {
     name: "offline",
     // The route keeps recent answers as sent, which costs the garbage collector far less than
     // keeping the maps' objects.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
-      const reading = readPrompt(prompt, sources.lexicon, sources.speller);
+      const reading = readPrompt(prompt, lexicon, sources.speller);
       return Promise.resolve(wireCode === "mind_map" ? mindMapOf(reading) : decisionMapOf(reading));
     },
   };

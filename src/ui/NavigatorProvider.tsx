@@ -65,7 +65,8 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
 
   const navigator = useMemo<Navigator>(
     () => ({
-      push: (page) => stack.push(page),
+      push: (page, options) => stack.push(page, options?.address),
+      reopen: (page, address, homeAddress) => stack.reopen(page, address, homeAddress),
       showDialog: (content, options) => stack.showDialog(content, options),
       pop: () => {
         if (!stack.pop()) onEmptyPop?.();

@@ -161,6 +161,26 @@ describe("navigation stack", () => {
     expect(history.currentDepth()).toBe(1);
   });
 
+  it("reopens a page a reload closed on its own entry: back closes it, onto home", async () => {
+    const { history, stack, kinds } = setup(1, [0]);
+    const closed = track(stack.reopen("map", "#map=a", "/"));
+    expect(kinds()).toEqual(["page:map"]);
+    expect(history.currentDepth()).toBe(1);
+    history.userBack();
+    await Promise.resolve();
+    expect(kinds()).toEqual([]);
+    expect(closed.settled).toBe(true);
+    expect(history.currentDepth()).toBe(0);
+    expect(history.backs).toBe(0);
+  });
+
+  it("reopens a page over a home entry when nothing of the app lay under it", () => {
+    const { history, stack, kinds } = setup(0);
+    void stack.reopen("map", "#map=a", "/");
+    expect(kinds()).toEqual(["page:map"]);
+    expect(history.currentDepth()).toBe(1);
+  });
+
   it("notifies subscribers on each change and follows nothing once disconnected", () => {
     const { history, stack, disconnect, kinds } = setup();
     let changes = 0;

@@ -15,7 +15,10 @@ export interface NavEntry<C> {
 export interface HistoryPort {
   /** Depth stored in the current history entry (0 for one the app did not push). */
   currentDepth(): number;
-  pushDepth(depth: number): void;
+  /** With an address (e.g. "#map=…"), the new entry shows it, so a reload can find its page. */
+  pushDepth(depth: number, address?: string): void;
+  /** Gives the current entry another address, keeping its depth. */
+  replaceAddress?(address: string): void;
   back(): void;
   go(delta: number): void;
   /**
@@ -36,7 +39,8 @@ function depthOf(state: unknown): number {
 export function browserHistory(win: Window = window): HistoryPort {
   return {
     currentDepth: () => depthOf(win.history.state),
-    pushDepth: (depth) => win.history.pushState({ [depthKey]: depth }, ""),
+    pushDepth: (depth, address) => win.history.pushState({ [depthKey]: depth }, "", address),
+    replaceAddress: (address) => win.history.replaceState(win.history.state, "", address),
     back: () => win.history.back(),
     go: (delta) => win.history.go(delta),
     onPop(listener) {
@@ -53,7 +57,12 @@ export function browserHistory(win: Window = window): HistoryPort {
 export interface NavStack<C> {
   entries(): readonly NavEntry<C>[];
   subscribe(listener: () => void): () => void;
-  push(content: C): Promise<void>;
+  push(content: C, address?: string): Promise<void>;
+  /**
+   * Shows a page that a reload closed on the history entry it had, so back still leads to what
+   * lay under it; `homeAddress` is given to the entry under it when there is none.
+   */
+  reopen(content: C, address: string, homeAddress: string): Promise<void>;
   showDialog(content: C, options?: { barrierDismissible?: boolean }): Promise<void>;
   /** Closes the top entry through the history, so both stay in step; false when empty. */
   pop(): boolean;
@@ -70,10 +79,10 @@ export function createNavStack<C>(history: HistoryPort): NavStack<C> {
   const listeners = new Set<() => void>();
   const notify = () => listeners.forEach((listener) => listener());
 
-  const open = (kind: EntryKind, content: C, barrierDismissible: boolean) =>
+  const open = (kind: EntryKind, content: C, barrierDismissible: boolean, address?: string) =>
     new Promise<void>((settle) => {
       entries = [...entries, { id: nextId++, kind, content, barrierDismissible, settle }];
-      history.pushDepth(base + entries.length);
+      history.pushDepth(base + entries.length, address);
       notify();
     });
 
@@ -108,7 +117,21 @@ export function createNavStack<C>(history: HistoryPort): NavStack<C> {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    push: (content) => open("page", content, false),
+    push: (content, address) => open("page", content, false, address),
+    reopen(content, address, homeAddress) {
+      const depth = history.currentDepth();
+      if (entries.length > 0 || depth === 0) {
+        // Nothing of the app's under this entry (an address typed or shared): the entry becomes
+        // home, and the page opens over it as usual.
+        history.replaceAddress?.(homeAddress);
+        return open("page", content, false, address);
+      }
+      base = depth - 1;
+      return new Promise<void>((settle) => {
+        entries = [{ id: nextId++, kind: "page", content, barrierDismissible: false, settle }];
+        notify();
+      });
+    },
     showDialog: (content, options) => open("dialog", content, options?.barrierDismissible ?? true),
     pop() {
       // Backs already on their way count, so a double tap never leaves the app's own entries.

@@ -293,6 +293,40 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
     });
   });
 
+  describe("a reload", () => {
+    it("reopens the open map, back still leading Home", async () => {
+      const page = await open(size);
+      await sendPrompt(page, "Should I repaint the door?");
+      await decisionMap(page).waitFor({ state: "attached" });
+      await expect.poll(() => new URL(page.url()).hash).toMatch(/^#map=./);
+      await page.reload();
+      await page.getByText(/^Decision map: Should I repaint the door\?/).waitFor({
+        state: "attached",
+      });
+      await back(page);
+      await waitForHomePage(page);
+      expect(new URL(page.url()).hash).toBe("");
+      expect(await decisionMap(page).count()).toBe(0);
+    });
+
+    it("keeps the typed prompt and the mode, also with a request on its way", async () => {
+      const page = await open(size);
+      await page.getByRole("switch").tap();
+      await field(page).fill("Things to learn before a marathon");
+      await page.route("**/zavik_maps", () => new Promise(() => {}));
+      await sendButton(page).tap();
+      await page.getByText("Making your map…").waitFor();
+      await page.reload();
+      await waitForHomePage(page);
+      expect(await field(page).inputValue()).toBe("Things to learn before a marathon");
+      expect(await page.getByRole("switch").getAttribute("aria-checked")).toBe("true");
+      expect(await page.getByRole("heading", { name: "Mind Maps" }).count()).toBe(1);
+      // The picture follows the mode: a mind map's mark, not the YES/NO tree.
+      expect(await page.locator("svg.home-brand--mind").count()).toBe(1);
+      expect(await page.locator("img.home-brand").count()).toBe(0);
+    });
+  });
+
   describe("a long prompt", () => {
     it("grows the field a few lines, and says so when a paste is cut at the limit", async () => {
       const page = await open(size);

@@ -1,5 +1,6 @@
 import type { Navigator } from "../../ui/navigation";
 import { mapKindOfStoredType, toMapDocument, type JsonValue } from "../../core";
+import { mapAddress } from "../map-address";
 import { mapPageOf } from "../map-pages";
 
 /**
@@ -15,5 +16,7 @@ export function openItem(
 ): Promise<void> {
   // Stored values are JSON-like; the normalisation copes with anything else as unusable.
   const data = toMapDocument(storedData as JsonValue | undefined, promptText);
-  return navigator.push(mapPageOf(mapKindOfStoredType(typeText), data, promptText, recordId));
+  const page = mapPageOf(mapKindOfStoredType(typeText), data, promptText, recordId);
+  // The record's id in the address: a reload on the map opens it again.
+  return navigator.push(page, recordId === null ? undefined : { address: mapAddress(recordId) });
 }

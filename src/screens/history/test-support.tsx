@@ -52,6 +52,9 @@ export function recordingNavigator(): Navigator & { readonly pushed: PushedPage[
   const pushed: PushedPage[] = [];
   return {
     pushed,
+    reopen(page: ReactNode) {
+      return this.push(page);
+    },
     push(page: ReactNode) {
       return new Promise<void>((resolve) => {
         if (!isValidElement(page)) throw new Error("pushed something that is not a page");

@@ -48,6 +48,9 @@ function renderHome() {
     push: vi.fn(async (page) => {
       pushed.push(page);
     }),
+    reopen: vi.fn(async (page) => {
+      pushed.push(page);
+    }),
     pop: () => undefined,
     showDialog: async () => undefined,
   };

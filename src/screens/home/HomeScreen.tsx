@@ -10,6 +10,7 @@ import { webDraftStore } from "./draft-store";
 import { HomeController, type HomeDeps } from "./home-controller";
 import { MindMapMark } from "./MindMapMark";
 import { ModeSwitch } from "./ModeSwitch";
+import { mapAddress } from "../map-address";
 import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
@@ -60,7 +61,11 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
       platform,
       ...(adFrequency ? { adFrequency: adFrequency.get } : {}),
       openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
-        navigatorRef.current.push(mapPageOf(kind, data, title, recordId)),
+        navigatorRef.current.push(
+          mapPageOf(kind, data, title, recordId),
+          // A map that was stored can be found again by a reload.
+          recordId === null ? undefined : { address: mapAddress(recordId) },
+        ),
       showMessage: (text, action) => messageBarRef.current.show(text, action),
       unfocus: unfocusAll,
       showHome: () => showHomeRef.current?.(),

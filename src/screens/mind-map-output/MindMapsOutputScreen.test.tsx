@@ -18,6 +18,7 @@ afterEach(() => {
 
 const navigator: Navigator = {
   push: vi.fn(() => Promise.resolve()),
+  reopen: vi.fn(() => Promise.resolve()),
   pop: vi.fn(),
   showDialog: vi.fn(() => Promise.resolve()),
 };

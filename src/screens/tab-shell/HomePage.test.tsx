@@ -22,6 +22,8 @@ function FakeScreen({ name, active }: { name: string; active: boolean }) {
 vi.mock("../home/HomeScreen", () => ({
   HomeScreen: ({ active }: { active: boolean }) => <FakeScreen name="home" active={active} />,
 }));
+// Reopening a map after a reload reads the platform's store; its flow is a browser spec's.
+vi.mock("./use-reopen-map", () => ({ useReopenMap: () => {} }));
 vi.mock("../history/HistoryScreen", () => ({
   HistoryScreen: ({ active }: { active: boolean }) => <FakeScreen name="history" active={active} />,
 }));

@@ -15,6 +15,7 @@ import { reloadableLazy } from "../../ui/reloadable-lazy";
 import { preloadMapPages } from "../map-pages";
 import { HomeScreen } from "../home/HomeScreen";
 import { BottomTab } from "./BottomTab";
+import { useReopenMap } from "./use-reopen-map";
 import "./home-page.css";
 import { HistoryIcon, HomeIcon } from "./tab-icons";
 
@@ -80,6 +81,7 @@ export function HomePage() {
     { label: "Home", icon: <HomeIcon /> },
     { label: "History", icon: <HistoryIcon /> },
   ];
+  useReopenMap();
   const showHome = useCallback(() => setSelectedIndex(0), [setSelectedIndex]);
   // From History's empty state: to Home, ready to type the first prompt.
   const [focusRequest, setFocusRequest] = useState(0);
