@@ -3,12 +3,7 @@
 import { isUtf8 } from "node:buffer";
 import fastifyCors from "@fastify/cors";
 import fastifyRateLimit from "@fastify/rate-limit";
-import Fastify, {
-  LogController,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from "fastify";
+import Fastify, { type FastifyInstance } from "fastify";
 import type { FastifyServerOptions } from "fastify";
 import { readBuildInfo } from "./app-build";
 import { guardConnections, sweepIntervalFor } from "./connections";
@@ -25,7 +20,8 @@ import { createOfflineGenerator } from "./generators/offline";
 import type { MapGenerator } from "./generators/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
 import { registerIdeasRoute } from "./routes/ideas";
-import { registerMapRoute } from "./routes/maps";
+import { registerMapRoute, suggestionAnswers } from "./routes/maps";
+import { logsEachRequest, requestLoggers, RequestLinesAtDebug } from "./request-log";
 import { registerRemoteConfigRoute } from "./routes/remote-config";
 import { registerStaticApp } from "./routes/static-app";
 import { endpointHeaders, securityHeaders } from "./security-headers";
@@ -86,8 +82,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             level: settings.logLevel,
             ...(options.logStream ? { stream: options.logStream } : {}),
           },
-    // One line per request, at debug only, instead of Fastify's two at info.
-    logController: new RequestLinesAtDebug(),
+    logController: new RequestLinesAtDebug(logsEachRequest(settings.logLevel)),
+    childLoggerFactory: requestLoggers(settings.logLevel),
     bodyLimit: settings.bodyLimitBytes,
     trustProxy: trustProxyOption(settings.trustProxy),
     // Slow senders: Node checks this limit only every connectionsCheckingInterval (30 s unless
@@ -166,18 +162,24 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     (settings.generator === "llm"
       ? createLlmGenerator(settings.llm, app.log)
       : createOfflineGenerator(loadOfflineSources()));
-  const keepsAnswers = generator.deterministic === true || settings.cacheModelAnswers;
   // A model's answers belong to that model: a shared Redis must not hand them to another.
   const namespace =
     settings.generator === "llm" && !options.generator
       ? `llm ${settings.llm.baseUrl} ${settings.llm.model}`
       : generator.name;
+  // The same prompt gives the same map: every instance makes it alike, so nothing is shared.
+  const answers = generator.deterministic
+    ? suggestionAnswers()
+    : settings.cacheModelAnswers
+      ? shared.answers(namespace)
+      : null;
 
   registerMapRoute(app, {
     generator,
     promptMaxChars: settings.promptMaxChars,
     rateLimit,
-    answers: keepsAnswers ? shared.answers(namespace) : null,
+    answers,
+    logsEachRequest: logsEachRequest(settings.logLevel),
   });
   registerIdeasRoute(app, { generator, promptMaxChars: settings.promptMaxChars, rateLimit });
   registerRemoteConfigRoute(app, settings.remoteConfigPath, remoteDefaults, startingRead);
@@ -201,26 +203,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   );
   registerStaticApp(app, settings.distDir, pageHeaders);
   return app;
-}
-
-class RequestLinesAtDebug extends LogController {
-  override incomingRequest(): void {}
-
-  override requestCompleted(
-    _error: Error | null | undefined,
-    request: FastifyRequest,
-    reply: FastifyReply,
-  ): void {
-    request.log.debug(
-      {
-        method: request.method,
-        url: request.url,
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime),
-      },
-      "request",
-    );
-  }
 }
 
 function trustProxyOption(trust: TrustProxy): FastifyServerOptions["trustProxy"] {

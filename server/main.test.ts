@@ -109,6 +109,7 @@ describe("stopping", () => {
       const modelUrl = `http://127.0.0.1:${(model.address() as AddressInfo).port}/v1`;
       const service = startService({
         ZAVIK_PORT: "0",
+        ZAVIK_LOG_LEVEL: "info",
         ZAVIK_GENERATOR: "llm",
         ZAVIK_LLM_BASE_URL: modelUrl,
         ZAVIK_REMOTE_CONFIG: join(dir.path, "none.json"),
@@ -121,8 +122,8 @@ describe("stopping", () => {
       });
       await modelAsked;
       service.process.kill("SIGTERM");
-      // Once it refuses new requests, the model answers the one in flight.
-      while ((await fetch(`${url}healthz`)).status !== 503) {
+      // Once it is stopping, the model answers the one in flight.
+      while (!service.output().out.includes("stopping")) {
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       release();

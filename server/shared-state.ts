@@ -1,6 +1,7 @@
 // What every instance of the service shares through Redis when ZAVIK_REDIS_URL is set: the
-// per-client rate limit and the answers of generators whose answers may be kept. Without Redis,
-// or while it is away, each instance keeps both itself, so a lost Redis never fails a request.
+// per-client rate limit and, when they are kept, a model's answers. Without Redis, while it is
+// away, or while it is full and refuses writes, each instance keeps both itself, so Redis never
+// fails a request. Every key expires, so that a Redis bounded by maxmemory may evict any of them.
 import { createHash } from "node:crypto";
 import type { FastifyBaseLogger } from "fastify";
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from "@fastify/rate-limit";
@@ -11,7 +12,8 @@ import { AnswerCache } from "./answer-cache";
 
 /** Kept answers: recent ones in this process, all of them in Redis when it is there. */
 export interface AnswerStore {
-  get(key: string): Promise<string | undefined>;
+  /** At once when this process holds the answer; a promise when it must ask Redis. */
+  get(key: string): string | undefined | Promise<string | undefined>;
   set(key: string, answer: string): void;
 }
 
@@ -35,9 +37,11 @@ interface LimitOptions {
 }
 
 const keyPrefix = "zavik:";
-// Long enough to share the suggestion chips' answers, short enough that a new release's maps
-// replace the old ones the same day.
-const answerTtlSeconds = 3_600;
+// Long enough to share a burst of the same prompt between instances; short, since each new
+// prompt's answer costs Redis about a kilobyte for as long as it is kept.
+export const answerTtlSeconds = 600;
+/** Longer answers are not kept: a few of them would take the room of many. */
+export const keptAnswerMaxChars = 32_768;
 const recentAnswers = 500;
 const commandTimeoutMs = 500;
 
@@ -47,6 +51,25 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
   let away = false;
   let closing = false;
 
+  let full = false;
+  /** A command failed: a Redis that is full (maxmemory, noeviction) is not a Redis that is away. */
+  const failed = (reason: string) => {
+    if (!/\bOOM\b/.test(reason)) {
+      wentAway(reason);
+      return;
+    }
+    if (full || closing) return;
+    full = true;
+    log.warn(
+      { reason },
+      "Redis is full and refuses writes: rate limits and kept answers fall back to this instance until it takes them again",
+    );
+  };
+  const wrote = () => {
+    if (!full) return;
+    full = false;
+    log.info("Redis takes writes again");
+  };
   const wentAway = (reason: string) => {
     if (away || closing) return;
     away = true;
@@ -94,8 +117,11 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
       this.#shared.incr(
         key,
         (error, result) => {
-          if (!error) return callback(null, result);
-          wentAway(error.message);
+          if (!error) {
+            wrote();
+            return callback(null, result);
+          }
+          failed(error.message);
           this.#local.incr(key, callback, timeWindow, max);
         },
         timeWindow,
@@ -119,27 +145,30 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
       const recent = new AnswerCache(recentAnswers);
       const sharedKey = (key: string) =>
         `${keyPrefix}answer:${createHash("sha256").update(`${namespace}\n${key}`).digest("base64url")}`;
+      const fromRedis = async (shared: Redis, key: string) => {
+        try {
+          const answer = await shared.get(sharedKey(key));
+          if (answer === null) return undefined;
+          recent.set(key, answer);
+          return answer;
+        } catch (error) {
+          failed((error as Error).message);
+          return undefined;
+        }
+      };
       return {
-        async get(key) {
+        get(key) {
           const kept = recent.get(key);
           if (kept !== undefined) return kept;
           const shared = usable();
-          if (!shared) return undefined;
-          try {
-            const answer = await shared.get(sharedKey(key));
-            if (answer === null) return undefined;
-            recent.set(key, answer);
-            return answer;
-          } catch (error) {
-            wentAway((error as Error).message);
-            return undefined;
-          }
+          return shared ? fromRedis(shared, key) : undefined;
         },
         set(key, answer) {
+          if (answer.length > keptAnswerMaxChars) return;
           recent.set(key, answer);
           usable()
             ?.set(sharedKey(key), answer, "EX", answerTtlSeconds)
-            .catch((error: Error) => wentAway(error.message));
+            .then(wrote, (error: Error) => failed(error.message));
         },
       };
     },

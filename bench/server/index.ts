@@ -3,27 +3,21 @@
 // route's requests per second. The servers run in a child process and the load generator here.
 // The targets take turns in one-second rounds and each keeps its median round, so that a load
 // change on the machine hits all of them alike. The service is measured twice: with the app's
-// usual repeated prompts (the service keeps recent answers), and with a prompt never seen before
-// in every request, which makes a new map each time. Then, at 200 connections, the app's own files
+// usual repeated prompts, its suggestions (the service keeps their answers), and with a prompt
+// never seen before in every request, which makes a new map each time. Then, at 200 connections, the app's own files
 // and the service over a shared Redis (bench/server/production.ts).
 import autocannon, { type Request as LoadRequest } from "autocannon";
 import { fork } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { benchProduction } from "./production";
 import type { TargetUrls } from "./targets";
+import { suggestions } from "../../src/core/suggestions";
 
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const connections = 10;
 
-const prompts = [
-  "Should I move abroad?",
-  "How to learn Spanish",
-  "How does a car engine work?",
-  "Things to do in Paris",
-  "Why is the sky blue?",
-  "What is a black hole?",
-  "Renewable energy",
-];
+// What the app sends again and again: the home screen's suggestions, in both modes.
+const prompts = Object.values(suggestions).flat();
 const mapRequests: LoadRequest[] = prompts.flatMap((prompt) =>
   (["zavik_map", "mind_map"] as const).map((type) => ({
     method: "POST",

@@ -2,6 +2,7 @@
 // does not take CPU time from them. Sends their addresses to the parent, then waits to be stopped.
 import Fastify, { type FastifyInstance } from "fastify";
 import type { AddressInfo } from "node:net";
+import { Writable } from "node:stream";
 import { buildServer } from "../../server/app";
 import { createOfflineGenerator } from "../../server/generators/offline";
 import { defaultSettings } from "../../server/settings";
@@ -33,10 +34,12 @@ bareTiny.post("/zavik_maps", async () => tinyBody);
 const bareMap = Fastify({ logger: false });
 bareMap.post("/zavik_maps", async () => mapBody);
 
+// The default log level, as in production; its few lines go nowhere.
+const discard = new Writable({ write: (_chunk, _encoding, done) => done() });
 const service = await buildServer({
+  logStream: discard,
   settings: {
     ...defaultSettings,
-    logLevel: "silent",
     rateLimitMax: 0,
     // Nothing is served from it; an absent folder keeps the run independent of a build.
     distDir: "bench/out/no-dist",

@@ -37,8 +37,7 @@ export function createOfflineGenerator(sources: OfflineSources = {}): MapGenerat
   const lexicon = withConcepts(sources.lexicon ?? noLexicon);
   return {
     name: "offline",
-    // The route keeps recent answers as sent, which costs the garbage collector far less than
-    // keeping the maps' objects.
+    // The same prompt gives the same map: the route keeps the suggestions' answers as sent.
     deterministic: true,
     generate: ({ prompt, wireCode }: GenerateRequest) => {
       const reading = readPrompt(prompt, lexicon, sources.speller);

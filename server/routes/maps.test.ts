@@ -156,21 +156,33 @@ describe("kept answers", () => {
     return { generator, asked };
   };
 
-  it("sends a deterministic generator's answer again without asking it, byte for byte", async () => {
+  const chip = "Should I move abroad for better opportunities?";
+
+  it("sends a suggestion's answer again without asking the generator, byte for byte", async () => {
     const { generator, asked } = counting(true);
     const server = await fixture.start({}, { generator });
-    const body = '{"prompt":"Why is the sky blue?","type":"mind_map"}';
+    const body = JSON.stringify({ prompt: chip, type: "mind_map" });
     const first = await post(server, body);
     const again = await post(server, body);
     const otherMode = await post(server, body.replace("mind_map", "zavik_map"));
-    expect(asked).toEqual(["Why is the sky blue?", "Why is the sky blue?"]);
+    expect(asked).toEqual([chip, chip]);
     expect(again.body).toBe(first.body);
     expect(again.headers["content-type"]).toBe("application/json; charset=utf-8");
     expect(first.json()).toEqual({
       ok: true,
-      data: { title: "Why is the sky blue?", children: [{ title: "1", children: [] }] },
+      data: { title: chip, children: [{ title: "1", children: [] }] },
     });
     expect(otherMode.json().data.children[0].title).toBe("2");
+  });
+
+  it("makes a deterministic generator's other maps anew each time, keeping none", async () => {
+    const { generator, asked } = counting(true);
+    const server = await fixture.start({}, { generator });
+    const body = '{"prompt":"Why is the sky blue?","type":"mind_map"}';
+    await post(server, body);
+    const again = await post(server, body);
+    expect(asked).toHaveLength(2);
+    expect(again.json().data.children[0].title).toBe("2");
   });
 
   it("asks any other generator every time", async () => {
@@ -208,7 +220,7 @@ describe("kept answers", () => {
         },
       },
     );
-    const body = '{"prompt":"Hi","type":"mind_map"}';
+    const body = JSON.stringify({ prompt: chip, type: "mind_map" });
     expect((await post(server, body)).statusCode).toBe(503);
     expect((await post(server, body)).statusCode).toBe(200);
     expect(calls).toBe(2);

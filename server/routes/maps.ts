@@ -3,8 +3,10 @@ import type { ServerResponse } from "node:http";
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { isJsonObject } from "../../src/core/json";
 import { mapRequestPath } from "../../src/core/map-request";
-import { isWireCode, type WireCode } from "../../src/core/mode";
+import { isWireCode, wireCodes, type WireCode } from "../../src/core/mode";
+import { suggestions } from "../../src/core/suggestions";
 import { cleanPrompt } from "../../src/core/prompt-text";
+import { answerJson } from "../answer-json";
 import { errorBody, HttpError } from "../errors";
 import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
 import type { AnswerStore } from "../shared-state";
@@ -16,6 +18,8 @@ export interface MapRouteOptions {
   readonly rateLimit: { readonly max: number; readonly timeWindow: number } | null;
   /** Where answers are kept for identical requests; none when each must be made anew. */
   readonly answers: AnswerStore | null;
+  /** Whether lines of each map are logged (debug); their arguments are not even built otherwise. */
+  readonly logsEachRequest?: boolean;
 }
 
 export interface MapRequest {
@@ -31,7 +35,18 @@ export function readMapRequest(body: unknown, promptMaxChars: number): MapReques
       'The request body must be a JSON object with "prompt" and "type" members.',
     );
   }
-  const { prompt, type } = body;
+  const prompt = readPrompt(body.prompt, promptMaxChars);
+  if (!isWireCode(body.type)) {
+    throw new HttpError(400, 'The "type" must be "mind_map" or "zavik_map".');
+  }
+  return { prompt, wireCode: body.type };
+}
+
+/**
+ * A request's "prompt" member as the generators take it: a text with something visible, hidden
+ * characters taken out, trimmed and within the limit. Throws HttpError 400 with a sentence.
+ */
+export function readPrompt(prompt: unknown, promptMaxChars: number): string {
   if (prompt === undefined || prompt === null) {
     throw new HttpError(400, 'The "prompt" is missing: send the question or topic to map.');
   }
@@ -39,22 +54,44 @@ export function readMapRequest(body: unknown, promptMaxChars: number): MapReques
     throw new HttpError(400, 'The "prompt" must be a text string.');
   }
   // Hidden characters never reach a map or a log; a prompt of nothing visible is no prompt.
-  const trimmed = cleanPrompt(prompt);
-  if (trimmed === "") {
+  const cleaned = cleanPrompt(prompt);
+  if (cleaned === "") {
     throw new HttpError(400, 'The "prompt" is empty: write a question or a topic first.');
   }
   // Characters, not UTF-16 units; no text has more characters than units, so most skip the count.
-  const length = trimmed.length > promptMaxChars ? [...trimmed].length : trimmed.length;
+  const length = cleaned.length > promptMaxChars ? [...cleaned].length : cleaned.length;
   if (length > promptMaxChars) {
     throw new HttpError(
       400,
       `The "prompt" is too long: ${length} characters, and the limit is ${promptMaxChars}.`,
     );
   }
-  if (!isWireCode(type)) {
-    throw new HttpError(400, 'The "type" must be "mind_map" or "zavik_map".');
-  }
-  return { prompt: trimmed, wireCode: type };
+  return cleaned;
+}
+
+const answerKey = (wireCode: WireCode, prompt: string) => `${wireCode}\n${prompt}`;
+
+/**
+ * The answers of a generator that makes the same map for the same prompt: only those of the home
+ * screen's suggestions, in both modes, are kept. Any other map costs less to make again than to
+ * keep: an answer kept until it is sent once more lives long enough to be copied by every
+ * collection of the young generation, and most prompts come once.
+ */
+export function suggestionAnswers(): AnswerStore {
+  const keys = new Set(
+    wireCodes.flatMap((wireCode) =>
+      Object.values(suggestions).flatMap((prompts) =>
+        prompts.map((prompt) => answerKey(wireCode, prompt)),
+      ),
+    ),
+  );
+  const kept = new Map<string, string>();
+  return {
+    get: (key) => kept.get(key),
+    set(key, answer) {
+      if (keys.has(key)) kept.set(key, answer);
+    },
+  };
 }
 
 /**
@@ -100,31 +137,35 @@ const JSON_TYPE = "application/json; charset=utf-8";
 
 export function registerMapRoute(app: FastifyInstance, options: MapRouteOptions): void {
   const { generator, promptMaxChars, rateLimit, answers } = options;
+  // Checked once: a call at a level that is off still builds its arguments.
+  const debug = options.logsEachRequest ?? false;
   app.post(
     mapRequestPath,
     { config: rateLimit ? { rateLimit } : {} },
     async (request, reply: FastifyReply) => {
       const { prompt, wireCode } = readMapRequest(request.body, promptMaxChars);
-      const key = `${wireCode}\n${prompt}`;
+      const key = answerKey(wireCode, prompt);
       const job = new MapJob(prompt, wireCode, reply.raw);
-      const started = performance.now();
+      const started = debug ? performance.now() : 0;
       try {
-        let answer = answers ? await answers.get(key) : undefined;
+        const kept = answers?.get(key);
+        let answer = typeof kept === "string" || kept === undefined ? kept : await kept;
         if (answer === undefined) {
-          const data = await generator.generate(job);
-          answer = JSON.stringify({ ok: true, data });
+          answer = answerJson(await generator.generate(job));
           answers?.set(key, answer);
         }
-        request.log.debug(
-          {
-            type: wireCode,
-            promptChars: prompt.length,
-            generator: generator.name,
-            ms: Math.round(performance.now() - started),
-          },
-          "map generated",
-        );
-        request.log.debug({ prompt }, "map prompt");
+        if (debug) {
+          request.log.debug(
+            {
+              type: wireCode,
+              promptChars: prompt.length,
+              generator: generator.name,
+              ms: Math.round(performance.now() - started),
+            },
+            "map generated",
+          );
+          request.log.debug({ prompt }, "map prompt");
+        }
         return reply.type(JSON_TYPE).send(answer);
       } catch (error) {
         if (error instanceof GeneratorError) {
