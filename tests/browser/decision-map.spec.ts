@@ -189,8 +189,9 @@ describe("the decision-map page", () => {
     await pinchFarOut(page);
     const bands = await whiteBands(page);
     const [greens, reds] = await countColours(page, [yesGreen, noRed]);
-    expect(greens).toBeGreaterThan(100);
-    expect(reds).toBeGreaterThan(100);
+    // Zoomed out until the whole chart fits, its edges are thin: still there in both colours.
+    expect(greens).toBeGreaterThan(40);
+    expect(reds).toBeGreaterThan(40);
     // Below the root, at least one more white box: a result card.
     expect(bands.length).toBeGreaterThan(1);
     expect(bands[1]!.cy).toBeGreaterThan(bands[0]!.cy);
@@ -198,24 +199,24 @@ describe("the decision-map page", () => {
 
   it("keeps the scale between its limits however far the fingers go", async () => {
     const page = phone.page;
-    // The root box's height follows the scale; a little either way is its antialiased edges.
-    const nearHeightAt = (box: WhiteBand, scale: number) => {
-      const expected = (opening.height * scale) / openingScale;
-      expect(Math.abs(box.height - expected)).toBeLessThanOrEqual(2 + 0.02 * expected);
-    };
-
     await pinchFarOut(page);
     const out1 = await rootBox(page);
     await pinchFarOut(page);
     const out2 = await rootBox(page);
-    nearHeightAt(out1, smallestScale);
     expect(out2).toEqual(out1);
 
+    // At the fit the root may be too small to find; from the opening view, as a user would.
+    await page.reload();
+    await waitForPaintedRow(page, 0.325, 0xffffff);
     await pinchFarInOnRoot(page);
     const in1 = await rootBox(page);
     await pinchFarInOnRoot(page);
     const in2 = await rootBox(page);
-    nearHeightAt(in1, largestScale);
     expect(in2).toEqual(in1);
+    // The map opens at 80 % or, to show the first question's branches, smaller; the root's
+    // height follows the scale, a little either way being its antialiased edges.
+    expect(in1.height).toBeGreaterThanOrEqual((opening.height * largestScale) / openingScale - 2);
+    // The smallest scale is today's limit or, where the whole chart needs less, the fit.
+    expect(out1.height).toBeLessThanOrEqual((in1.height * smallestScale) / largestScale + 2);
   });
 });

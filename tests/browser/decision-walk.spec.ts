@@ -86,14 +86,18 @@ async function ringAndMiddle(page: Page) {
     }
     const viewer = document.querySelector(".map-viewer")!.getBoundingClientRect();
     const panel = document.querySelector(".decision-walk__panel")!.getBoundingClientRect();
-    // The panel lies across the bottom, or down the left side of a phone on its side.
+    // The panel lies across the bottom, or down the left side of a phone on its side; the
+    // overview takes the top corner, so the free part starts below it.
     const across = panel.width >= viewer.width - 1;
+    const free = across ? panel.top - viewer.top : viewer.height;
+    const corner = document.querySelector(".map-overview")!.getBoundingClientRect();
+    const below = Math.min(Math.max(corner.bottom - viewer.top, 0), free / 2);
     return {
       atRest,
       ring: { x: (left + right + 1) / 2 / dpr, y: (top + bottom + 1) / 2 / dpr },
       middle: across
-        ? { x: viewer.width / 2, y: (panel.top - viewer.top) / 2 }
-        : { x: (panel.right - viewer.left + viewer.width) / 2, y: viewer.height / 2 },
+        ? { x: viewer.width / 2, y: (below + free) / 2 }
+        : { x: (panel.right - viewer.left + viewer.width) / 2, y: (below + free) / 2 },
     };
   }, ring);
 }
@@ -227,7 +231,8 @@ describe("Step through a decision map", () => {
     const panel = page.locator(".decision-walk__panel");
     await expect.poll(async () => (await panel.boundingBox())!.width).toBeLessThan(400);
     expect((await panel.boundingBox())!.x).toBe(0);
-    await expect.poll(async () => (await ringAndMiddle(page)).middle.y).toBe(167);
+    // The free part's middle, below the overview in the top corner (the viewer is 334 high).
+    await expect.poll(async () => (await ringAndMiddle(page)).middle.y).toBeGreaterThan(167);
     await expectCurrentBoxInTheMiddle(page);
     await expect(answer(page, "YES").isVisible()).resolves.toBe(true);
     await page.setViewportSize({ width: 390, height: 844 });

@@ -6,7 +6,7 @@ import { seededRandom } from "../../bench/support";
 import { wideDecisionSample } from "../../src/app/samples/wide-decision-sample";
 import { ZavikNode } from "../../src/core/decision-tree";
 import { BinaryZavikPainter } from "../../src/core/decision-map/painter";
-import { type ExportPlan, paintExportPiece, planExport } from "../../src/core/export";
+import { exportBounds, type ExportPlan, paintExportPiece, planExport } from "../../src/core/export";
 import type { Canvas2D } from "../../src/core/paint/canvas2d";
 import { CANVAS_BACKGROUND, GRID_STEP } from "../../src/core/paint/grid";
 import { setLayoutMeasure } from "../../src/core/paint/layout-measure";
@@ -97,7 +97,7 @@ describe("Save image", () => {
     // Laid out with the same bundled face the page measures with.
     setLayoutMeasure(measure);
     const painter = new BinaryZavikPainter(ZavikNode.fromServerJson(wideDecisionSample()));
-    const estimate = planExport(painter.drawnBounds(measure), SCALE).region;
+    const estimate = planExport(exportBounds(painter, measure), SCALE).region;
 
     // Rows are read one at a time; only the scans and the sampled pixels are kept.
     const png = new Uint8Array(readFileSync((await file.path())!));

@@ -25,10 +25,16 @@ const RIM = 1;
  * answer disc with its glow, also where they fall outside the canvas. With `measure`, boxes are
  * measured as the paint measures them; without, each is taken at the most its text can take.
  */
-export function drawnBounds(layout: DecisionMapLayout, size: Size, measure?: Canvas2D): Rect {
+// Without the canvas (`withCanvas` false), only the map itself: what an image of it shows.
+export function drawnBounds(
+  layout: DecisionMapLayout,
+  size: Size,
+  measure?: Canvas2D,
+  withCanvas = true,
+): Rect {
   const { edges, boxes } = layout;
   const all = new RectUnion();
-  all.add(growRect({ x: 0, y: 0, ...size }, GRID_LINE_WIDTH / 2 + RIM));
+  if (withCanvas) all.add(growRect({ x: 0, y: 0, ...size }, GRID_LINE_WIDTH / 2 + RIM));
   const edgeReach = Math.max(EDGE_REACH, EDGE_LINE_WIDTH / 2 + RIM);
   for (const e of edges) {
     all.add(growRect(boundsOfPoints([e.from, e.c1, e.c2, e.to]), edgeReach));

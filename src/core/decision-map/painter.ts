@@ -219,6 +219,11 @@ export class BinaryZavikPainter implements MapPainter {
     return drawnBounds(this.layout, this.canvasSize, measure);
   }
 
+  /** What the map itself inks: its edges and boxes, without the background and grid. */
+  mapBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this.layout, this.canvasSize, measure, false);
+  }
+
   drawNode(ctx: Canvas2D, box: BinaryBox): void {
     const { style, text, rect } = this.measureBox(ctx, box);
     const shadow = {

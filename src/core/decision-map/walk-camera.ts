@@ -21,6 +21,8 @@ export interface WalkCameraInput {
   readonly coveredBottom: number;
   /** How much of the viewer's left side they cover instead, on a phone on its side. */
   readonly coveredLeft?: number;
+  /** How much of the viewer's top the map's own controls (the overview) cover. */
+  readonly coveredTop?: number;
   /** The scale when the walk started. */
   readonly scale: number;
   readonly canvasSize: Size;
@@ -36,8 +38,10 @@ export function walkCameraTarget(input: WalkCameraInput): ViewTransform {
   const { focus, viewport, coveredBottom, canvasSize, boundaryMargin } = input;
   const scale = clampScale(input.scale, WALK_SCALE_LIMITS);
   const left = Math.min(Math.max(input.coveredLeft ?? 0, 0), viewport.width);
-  const freeHeight = Math.max(viewport.height - Math.max(coveredBottom, 0), 0);
-  const at = screenPoint((left + viewport.width) / 2, freeHeight / 2);
+  const bottom = Math.max(viewport.height - Math.max(coveredBottom, 0), 0);
+  // The top's cover counts only while the free part below it stays usable.
+  const top = Math.min(Math.max(input.coveredTop ?? 0, 0), bottom / 2);
+  const at = screenPoint((left + viewport.width) / 2, (top + bottom) / 2);
   const view = initialTransform(scale, canvasPoint(focus.x, focus.y), at);
   return clampTranslation(view, viewport, canvasSize, boundaryMargin);
 }

@@ -5,8 +5,11 @@ import {
   announceWalk,
   startWalk,
   stepWalk,
+  trailLine,
   viewOfWalk,
   walkGraph,
+  walkResultText,
+  walkTrail,
   type WalkEvent,
   type WalkGraph,
   type WalkState,
@@ -182,5 +185,23 @@ describe("announceWalk", () => {
     { events: [YES, BACK], last: BACK, said: "Went back. Question: q1" },
   ])("$said", ({ events, last, said }) => {
     expect(announceWalk(graph, run(graph, events), last)).toBe(said);
+  });
+});
+
+describe("the way to a result", () => {
+  const graph = walkGraph(tree);
+  it.each<{ events: WalkEvent[]; trail: string[] }>([
+    { events: [], trail: [] },
+    { events: [YES, YES], trail: ["q1 — YES", "q2 — YES"] },
+    { events: [YES, NO, YES], trail: ["q1 — YES", "q2 — NO", "lone — YES"] },
+    { events: [NO], trail: ["q1 — NO"] },
+  ])("lists each answer given: $trail", ({ events, trail }) => {
+    expect(walkTrail(graph, run(graph, events)).map(trailLine)).toEqual(trail);
+  });
+
+  it("shares the title, the answers and the result as text", () => {
+    expect(walkResultText(graph, run(graph, [YES, YES]), "Should I?")).toBe(
+      ["Should I?", "", "q1 — YES", "q2 — YES", "", "Result: Result A"].join("\n"),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { Answer, ZavikNode } from "../decision-tree";
+import { oneLine } from "../export/outline";
 import { perTree } from "../tree-index";
 import { decisionIndex } from "./decision-index";
 
@@ -163,4 +164,33 @@ export function announceWalk(graph: WalkGraph, state: WalkState, event?: WalkEve
   if (event?.type === "answer") return `Answered ${event.answer}. ${said}`;
   if (event?.type === "back") return `Went back. ${said}`;
   return said;
+}
+
+/** One answer on the way to where the walk is: the question asked and what was answered. */
+export interface WalkAnswer {
+  readonly question: string;
+  readonly answer: Answer;
+}
+
+/** The answers that led from the root to the current node, in order. */
+export function walkTrail(graph: WalkGraph, state: WalkState): WalkAnswer[] {
+  const trail: WalkAnswer[] = [];
+  state.path.forEach((step, i) => {
+    if (step.answer === null || i === 0) return;
+    const asked = graph.nodes[state.path[i - 1]!.index]!.node;
+    trail.push({ question: oneLine(walkNodeText(asked)), answer: step.answer });
+  });
+  return trail;
+}
+
+/** A trail line as the result card and a shared text give it: "Question? — YES". */
+export function trailLine({ question, answer }: WalkAnswer): string {
+  return `${question} \u2014 ${answer}`;
+}
+
+/** The walk's result with the way to it, as text to share: the map's title, each answer, the result. */
+export function walkResultText(graph: WalkGraph, state: WalkState, title: string): string {
+  const view = viewOfWalk(graph, state);
+  const lines = walkTrail(graph, state).map(trailLine);
+  return [oneLine(title), "", ...lines, "", `Result: ${oneLine(view.text)}`].join("\n");
 }

@@ -1,5 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { bandsOf, canvasRectOf, planExport, tilesOf } from "./plan";
+import { RecordingContext } from "../../../tests/support/recording-context";
+import { MindMapPainter } from "../mind-map/painter";
+import { MMNode } from "../mind-tree";
+import type { Canvas2D } from "../paint/canvas2d";
+import {
+  bandsOf,
+  canvasRectOf,
+  defaultExportScale,
+  EXPORT_MARGIN,
+  exportBounds,
+  planExport,
+  SHARE_PIXEL_BUDGET,
+  tilesOf,
+} from "./plan";
 
 describe("planExport", () => {
   it.each([
@@ -63,5 +76,36 @@ describe("planExport", () => {
 
   it.each([0, -1, Number.NaN, Infinity])("refuses the scale %s", (scale) => {
     expect(() => planExport({ x: 0, y: 0, width: 1, height: 1 }, scale)).toThrow(RangeError);
+  });
+});
+
+describe("an image of the map itself", () => {
+  const measure = new RecordingContext() as unknown as Canvas2D;
+
+  it("crops to the drawn map and its margin, not the whole canvas", () => {
+    const painter = new MindMapPainter(new MMNode("Trip", [new MMNode("Pack"), new MMNode("Go")]));
+    const bounds = exportBounds(painter, measure);
+    const plan = planExport(bounds, 1);
+    expect(plan.width).toBeLessThan(1200);
+    expect(plan.height).toBeLessThan(1000);
+    // The root's box is inside, with a grid cell of room around the map.
+    expect(plan.region.x).toBeLessThan(1800 - 60);
+    expect(plan.region.x + plan.region.width).toBeGreaterThan(1800 + 60);
+    expect(bounds.x - plan.region.x).toBeGreaterThanOrEqual(EXPORT_MARGIN);
+  });
+
+  it("takes the whole canvas from a painter that cannot tell", () => {
+    const blank = { paint: () => {}, shouldRepaint: () => false };
+    expect(exportBounds(blank)).toEqual({ x: 0, y: 0, width: 3600, height: 2600 });
+  });
+
+  it.each([
+    ["a small map at 2×", { x: 1200, y: 900, width: 1200, height: 800 }, 2],
+    ["a map as large as the canvas at 1×", { x: 0, y: 0, width: 3600, height: 2600 }, 1],
+    ["a tiny map at 4×", { x: 1700, y: 1250, width: 200, height: 100 }, 4],
+  ] as const)("shares %s by default, under about 12 megapixels", (_name, bounds, scale) => {
+    expect(defaultExportScale(bounds)).toBe(scale);
+    const plan = planExport(bounds, defaultExportScale(bounds));
+    expect(plan.width * plan.height).toBeLessThanOrEqual(SHARE_PIXEL_BUDGET);
   });
 });

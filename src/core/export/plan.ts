@@ -1,4 +1,7 @@
 import type { Rect } from "../geometry";
+import type { Canvas2D } from "../paint/canvas2d";
+import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
+import type { MapPainter } from "../paint/map-painter";
 
 /** How many image pixels one canvas pixel becomes. */
 export type ExportScale = 1 | 2 | 4;
@@ -7,6 +10,30 @@ export const DEFAULT_EXPORT_SCALE: ExportScale = 2;
 
 /** Room left around the drawn map, in canvas pixels: one grid cell. */
 export const EXPORT_MARGIN = 120;
+
+/** About how many pixels a shared image may hold unless the user asks for more. */
+export const SHARE_PIXEL_BUDGET = 12_000_000;
+
+/**
+ * The part of the canvas an image of the map shows before its margin: the map itself, boxes,
+ * edges and their glows and shadows, wherever they fall; the background and grid are painted
+ * around it. A painter that cannot tell gives the whole canvas.
+ */
+export function exportBounds(painter: MapPainter, measure?: Canvas2D): Rect {
+  return (
+    painter.mapBounds?.(measure) ??
+    painter.drawnBounds?.(measure) ?? { x: 0, y: 0, ...MAP_CANVAS_SIZE }
+  );
+}
+
+/** The largest scale whose image stays within the share budget; 1× when none does. */
+export function defaultExportScale(bounds: Rect, margin = EXPORT_MARGIN): ExportScale {
+  const fits = EXPORT_SCALES.filter((s) => {
+    const plan = planExport(bounds, s, { margin });
+    return plan.width * plan.height <= SHARE_PIXEL_BUDGET;
+  });
+  return fits.at(-1) ?? 1;
+}
 
 /** What an export paints: the canvas area it shows and the image's size in pixels. */
 export interface ExportPlan {

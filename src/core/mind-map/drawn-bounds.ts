@@ -23,10 +23,16 @@ const RIM = 1;
  * they fall outside the canvas. With `measure`, boxes are measured as the paint measures them;
  * without, each box is taken at the most its label can take, which never measures text.
  */
-export function drawnBounds(layout: MindMapLayout, size: Size, measure?: Canvas2D): Rect {
+// Without the canvas (`withCanvas` false), only the map itself: what an image of it shows.
+export function drawnBounds(
+  layout: MindMapLayout,
+  size: Size,
+  measure?: Canvas2D,
+  withCanvas = true,
+): Rect {
   const { nodes, edges } = layout;
   const all = new RectUnion();
-  all.add(growRect({ x: 0, y: 0, ...size }, GRID_LINE_WIDTH / 2 + RIM));
+  if (withCanvas) all.add(growRect({ x: 0, y: 0, ...size }, GRID_LINE_WIDTH / 2 + RIM));
   const edgeReach = EDGE_WIDTH / 2 + RIM;
   for (const e of edges) all.add(growRect(boundsOfPoints([e.from, e.control, e.to]), edgeReach));
   for (const node of nodes) {

@@ -120,6 +120,11 @@ export class MindMapPainter implements MapPainter {
     return drawnBounds(this.layout, this.canvasSize, measure);
   }
 
+  /** What the map itself inks: its edges and boxes, without the background and grid. */
+  mapBounds(measure?: Canvas2D): Rect {
+    return drawnBounds(this.layout, this.canvasSize, measure, false);
+  }
+
   /** The most a node's drawing can cover, found without measuring its label. */
   private nodeReach(node: PlacedNode): Rect {
     const style = this.styleOf(node);

@@ -12,4 +12,6 @@ export interface MapPainter {
    * largest. A viewer without it assumes the canvas and a few pixels around it.
    */
   drawnBounds?(measure?: Canvas2D): Rect;
+  /** As `drawnBounds`, without the background and grid: the map itself, as an image crops it. */
+  mapBounds?(measure?: Canvas2D): Rect;
 }

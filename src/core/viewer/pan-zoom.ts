@@ -89,18 +89,45 @@ function clampAxis(offset: number, view: number, scale: number, length: number, 
 }
 
 /**
- * Keeps the viewport within the canvas grown by `margin` on every side; when the viewport is
- * larger than that area, centres the area in it.
+ * Keeps the viewport within the canvas (or the area given, such as the canvas together with a
+ * map drawn past it) grown by `margin` on every side; when the viewport is larger than that
+ * area, centres the area in it.
  */
 export function clampTranslation(
   t: ViewTransform,
   viewport: Size,
-  canvas: Size,
+  canvas: Size | Rect,
   margin: number = BOUNDARY_MARGIN,
 ): ViewTransform {
+  const x0 = "x" in canvas ? canvas.x : 0;
+  const y0 = "y" in canvas ? canvas.y : 0;
+  // Shifted so the area starts at 0, as the axis clamp counts.
   return {
     scale: t.scale,
-    x: clampAxis(t.x, viewport.width, t.scale, canvas.width, margin),
-    y: clampAxis(t.y, viewport.height, t.scale, canvas.height, margin),
+    x: clampAxis(t.x + x0 * t.scale, viewport.width, t.scale, canvas.width, margin) - x0 * t.scale,
+    y:
+      clampAxis(t.y + y0 * t.scale, viewport.height, t.scale, canvas.height, margin) - y0 * t.scale,
   };
+}
+
+/** Room left around a fitted rectangle, in CSS pixels, so nothing touches the screen's edge. */
+export const FIT_PADDING = 16;
+
+/** The scale at which `area` fits inside `viewport` with `padding` on every side. */
+export function fitScale(area: Rect, viewport: Size, padding = FIT_PADDING): number {
+  const w = Math.max(viewport.width - 2 * padding, 1);
+  const h = Math.max(viewport.height - 2 * padding, 1);
+  return Math.min(w / Math.max(area.width, 1), h / Math.max(area.height, 1));
+}
+
+/** The view that shows the whole of `area`, centred, no larger than `maxScale`. */
+export function fitTransform(
+  area: Rect,
+  viewport: Size,
+  maxScale: number,
+  padding = FIT_PADDING,
+): ViewTransform {
+  const scale = Math.min(fitScale(area, viewport, padding), maxScale);
+  const focus = canvasPoint(area.x + area.width / 2, area.y + area.height / 2);
+  return initialTransform(scale, focus, screenPoint(viewport.width / 2, viewport.height / 2));
 }

@@ -4,6 +4,9 @@ import { mindOutline } from "../../core/outline/outline-map";
 import { type MapDocument, mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
+import { mindMapLayout } from "../../core/mind-map/spaced-layout";
+import { RectUnion } from "../../core/paint/rect";
+import { openingView } from "../../core/viewer/opening-view";
 import type { Size } from "../../core/geometry";
 import {
   canvasPoint,
@@ -23,13 +26,25 @@ export const MIND_MIN_SCALE = 0.35;
 export const MIND_MAX_SCALE = 2.4;
 export const MIND_BOUNDARY_MARGIN = 1200;
 
-/** The root at the centre of the body, at 80 %. */
-export function mindMapInitialView(body: Size): ViewTransform {
-  return initialTransform(
-    MIND_INITIAL_SCALE,
-    canvasPoint(MIND_CANVAS_CENTER.x, MIND_CANVAS_CENTER.y),
-    screenPoint(body.width / 2, body.height / 2),
-  );
+/**
+ * The root at the centre of the body, at 80 %, or smaller where the main branches would not all
+ * show: the root and its main branches are what a map is first read by.
+ */
+export function mindMapInitialView(body: Size, root?: MMNode): ViewTransform {
+  const anchor = canvasPoint(MIND_CANVAS_CENTER.x, MIND_CANVAS_CENTER.y);
+  const at = screenPoint(body.width / 2, body.height / 2);
+  if (!root) return initialTransform(MIND_INITIAL_SCALE, anchor, at);
+  const { nodes, boxes } = mindMapLayout(root);
+  const focus = new RectUnion();
+  nodes.forEach((n, i) => n.depth <= 1 && focus.add(boxes[i]!));
+  return openingView({
+    anchor,
+    at,
+    scale: MIND_INITIAL_SCALE,
+    minScale: MIND_MIN_SCALE,
+    focus: focus.rect,
+    viewport: body,
+  });
 }
 
 const mindMap: TreeMapKind<MMNode> = {

@@ -14,6 +14,8 @@ const show = (root: ZavikNode) =>
       canvasSize={{ width: 3600, height: 2600 }}
       boundaryMargin={1200}
       setEmphasis={() => {}}
+      title="Start"
+      shareText={() => {}}
     />,
   );
 

@@ -8,6 +8,8 @@ import {
   stepWalk,
   viewOfWalk,
   walkGraph,
+  walkResultText,
+  walkTrail,
   type WalkEvent,
   type WalkState,
 } from "../../core/decision-map/walk";
@@ -42,7 +44,7 @@ interface OpenWalk {
  * brought to the middle of the map and the path so far standing out.
  */
 export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>) {
-  const { root, view, canvasSize, boundaryMargin, setEmphasis } = props;
+  const { root, view, canvasSize, boundaryMargin, setEmphasis, title, shareText } = props;
   const graph = walkGraph(root);
   const [walk, setWalk] = useState<OpenWalk | null>(null);
   const hostRef = useRef<HTMLDivElement>(null);
@@ -104,10 +106,15 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
     const body = hostRef.current?.parentElement?.getBoundingClientRect();
     const panel = panelRef.current?.getBoundingClientRect() ?? null;
     const covered = body ? coveredSides(body, panel) : { coveredBottom: 0, coveredLeft: 0 };
+    // The overview in the top corner: the box goes below it.
+    const corner = hostRef.current?.parentElement?.querySelector(".map-overview");
+    const cornerBottom = corner?.getBoundingClientRect().bottom;
+    const coveredTop = body && cornerBottom !== undefined ? cornerBottom - body.y : 0;
     const target = walkCameraTarget({
       focus: decisionMapLayout(root).boxes[at]!.center,
       viewport: view.viewport,
       ...covered,
+      coveredTop,
       scale: startScale ?? view.transform.scale,
       canvasSize,
       boundaryMargin,
@@ -170,6 +177,12 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
           onBack={() => dispatch({ type: "back" })}
           onRestart={() => dispatch({ type: "restart" })}
           onClose={close}
+          trail={walk && current?.kind === "result" ? walkTrail(graph, walk.state) : undefined}
+          onShare={
+            walk && current?.kind === "result"
+              ? () => shareText(walkResultText(graph, walk.state, title))
+              : undefined
+          }
         />
       ) : (
         canStep && (

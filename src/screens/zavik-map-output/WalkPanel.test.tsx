@@ -47,4 +47,28 @@ describe("WalkPanel", () => {
     expect(on.onRestart).toHaveBeenCalledTimes(1);
     expect(on.onClose).toHaveBeenCalledTimes(1);
   });
+
+  it("lists the answers that led to a result, and shares them from the card", () => {
+    const on = handlers();
+    const onShare = vi.fn();
+    const trail = [
+      { question: "Do you have savings for six months?", answer: "YES" as const },
+      { question: "Is the new job secure?", answer: "NO" as const },
+    ];
+    render(
+      <WalkPanel
+        view={{ kind: "result", index: 5, text: "Wait a year", canGoBack: true }}
+        trail={trail}
+        onShare={onShare}
+        {...on}
+      />,
+    );
+    const items = screen.getByRole("list", { name: "How you got here" }).querySelectorAll("li");
+    expect([...items].map((li) => li.textContent)).toEqual([
+      "Do you have savings for six months? — YES",
+      "Is the new job secure? — NO",
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Share as text" }));
+    expect(onShare).toHaveBeenCalledTimes(1);
+  });
 });

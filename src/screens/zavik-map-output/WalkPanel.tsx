@@ -1,6 +1,11 @@
 import { useEffect, useId, useRef, type Ref } from "react";
 import type { Answer } from "../../core/decision-tree";
-import type { BranchAvailability, WalkView } from "../../core/decision-map/walk";
+import {
+  type BranchAvailability,
+  trailLine,
+  type WalkAnswer,
+  type WalkView,
+} from "../../core/decision-map/walk";
 
 export interface WalkPanelProps {
   ref?: Ref<HTMLDivElement>;
@@ -9,10 +14,15 @@ export interface WalkPanelProps {
   onBack: () => void;
   onRestart: () => void;
   onClose: () => void;
+  /** The answers that led to a result, shown on its card. */
+  trail?: readonly WalkAnswer[];
+  /** Shares the result with the way to it, as text. */
+  onShare?: () => void;
 }
 
 /** The walk's controls at the bottom of the map: the question and its answers, or the result. */
-export function WalkPanel({ ref, view, onAnswer, onBack, onRestart, onClose }: WalkPanelProps) {
+export function WalkPanel(props: WalkPanelProps) {
+  const { ref, view, onAnswer, onBack, onRestart, onClose, trail = [], onShare } = props;
   const textRef = useRef<HTMLParagraphElement>(null);
   const kind = view.kind;
   useEffect(() => {
@@ -39,6 +49,23 @@ export function WalkPanel({ ref, view, onAnswer, onBack, onRestart, onClose }: W
         <p ref={textRef} className="decision-walk__result" tabIndex={-1} dir="auto">
           {view.text}
         </p>
+        {trail.length > 0 && (
+          <div className="decision-walk__trail">
+            <p className="decision-walk__label">How you got here</p>
+            <ol aria-label="How you got here">
+              {trail.map((step, i) => (
+                <li key={i} dir="auto" data-answer={step.answer}>
+                  {trailLine(step)}
+                </li>
+              ))}
+            </ol>
+          </div>
+        )}
+        {onShare && (
+          <button type="button" className="decision-walk__share" onClick={onShare}>
+            Share as text
+          </button>
+        )}
         <div className="decision-walk__row">
           {back}
           <button

@@ -2,7 +2,11 @@ import type { ReactNode } from "react";
 import { decisionMapOutline } from "../../core/export/outline";
 import { decisionOutline } from "../../core/outline/outline-map";
 import { type MapDocument, mapKinds, type ZavikNode } from "../../core";
+import { decisionIndex } from "../../core/decision-map/decision-index";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
+import { decisionMapLayout } from "../../core/decision-map/spaced-layout";
+import { RectUnion } from "../../core/paint/rect";
+import { openingView } from "../../core/viewer/opening-view";
 import {
   BinaryZavikPainter,
   DECISION_MAP_FONT_WEIGHTS,
@@ -34,13 +38,32 @@ const rootCenter = canvasPoint(
   binaryLayoutConstants.topMargin,
 );
 
-/** The root centred across the body, at 32.5 % of its height, at 80 %. */
-export function zavikMapInitialView(body: Size): ViewTransform {
-  return initialTransform(
-    ZAVIK_INITIAL_SCALE,
-    rootCenter,
-    screenPoint(body.width / 2, (0.65 * body.height) / 2),
-  );
+// The overview and its toggle take the body's top right corner.
+const openingRoom = { top: 160, right: 16, bottom: 16, left: 16 };
+
+/**
+ * The root centred across the body, at 32.5 % of its height, at 80 %, or smaller where the
+ * first question and both its branches would not all show below it.
+ */
+export function zavikMapInitialView(body: Size, root?: ZavikNode): ViewTransform {
+  const at = screenPoint(body.width / 2, (0.65 * body.height) / 2);
+  if (!root) return initialTransform(ZAVIK_INITIAL_SCALE, rootCenter, at);
+  const { rects } = decisionMapLayout(root);
+  const index = decisionIndex(root);
+  const first = index.only[0]! !== -1 ? index.only[0]! : 0;
+  const focus = new RectUnion().add(rects[0]!).add(rects[first]!);
+  for (const branch of [index.yes[first]!, index.no[first]!, index.only[first]!]) {
+    if (branch > 0) focus.add(rects[branch]!);
+  }
+  return openingView({
+    anchor: rootCenter,
+    at,
+    scale: ZAVIK_INITIAL_SCALE,
+    minScale: ZAVIK_MIN_SCALE,
+    focus: focus.rect,
+    viewport: body,
+    room: openingRoom,
+  });
 }
 
 const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {

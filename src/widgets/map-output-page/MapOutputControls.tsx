@@ -1,14 +1,13 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from "react";
 import { exportFileName, type ExportScale } from "../../core/export";
 import type { MapPainter } from "../../core/paint/map-painter";
-import { createWebSharing } from "../../platform/sharing/web";
-import type { Sharing } from "../../platform/types";
 import { useMessageBar } from "../../ui/message-bar";
 import { PlatformContext } from "../../ui/platform-context";
 import { ExportPanel } from "./ExportPanel";
 import { MapExportController } from "./export-controller";
 import { browserSurfaces, yieldToPage } from "./export-surfaces";
 import { type MenuItem, MapOutputMenu } from "./MapOutputMenu";
+import { useSharing } from "./use-sharing";
 import { type FileFormat, makeFile } from "./file-formats";
 import type { MapDocument, WireCode } from "../../core";
 import type { OutlineMap } from "../../core/outline/outline-map";
@@ -27,13 +26,6 @@ export interface MapOutputControlsProps {
   title: string;
   /** The page's own items, above the export items. */
   items?: readonly MenuItem[];
-}
-
-// Pages without a platform (previews) share as the web does.
-let webSharing: Sharing | null = null;
-function useSharing(): Sharing {
-  const platform = useContext(PlatformContext);
-  return platform?.sharing ?? (webSharing ??= createWebSharing());
 }
 
 /**
@@ -110,6 +102,7 @@ export function MapOutputControls({
       <MapOutputMenu
         items={items}
         sizeAt={sizeAt}
+        defaultScale={() => controller.defaultScale()}
         busy={state.kind !== "idle"}
         onImage={(action, scale) => void controller.exportImage(action, scale)}
         onOutline={() => void controller.shareOutline(outline())}

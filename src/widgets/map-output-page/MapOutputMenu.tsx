@@ -15,6 +15,8 @@ export interface MapOutputMenuProps {
   items?: readonly MenuItem[];
   /** The image's size in pixels at a scale. */
   sizeAt(scale: ExportScale): { width: number; height: number };
+  /** The scale ticked until the user picks one; asked when the menu opens. */
+  defaultScale?(): ExportScale;
   onImage(action: "share" | "save", scale: ExportScale): void;
   onOutline(): void;
   /** A file of another format; left out, those items are not offered. */
@@ -34,6 +36,7 @@ type MenuEntry = readonly [label: string, run: (() => void) | undefined];
 export function MapOutputMenu({
   items = [],
   sizeAt,
+  defaultScale,
   onImage,
   onOutline,
   onFile,
@@ -41,7 +44,8 @@ export function MapOutputMenu({
   busy,
 }: MapOutputMenuProps) {
   const [open, setOpen] = useState(false);
-  const [scale, setScale] = useState<ExportScale>(DEFAULT_EXPORT_SCALE);
+  const [picked, setScale] = useState<ExportScale | null>(null);
+  const scale = picked ?? (open && defaultScale ? defaultScale() : DEFAULT_EXPORT_SCALE);
   const button = useRef<HTMLButtonElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const menuId = useId();

@@ -18,7 +18,10 @@ import type { MapPainter } from "../../core/paint/map-painter";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
+import { useMessageBar } from "../../ui/message-bar";
 import { useIsCovered } from "../../ui/NavigatorProvider";
+import { debugLog, errorWithStack } from "../../platform/log";
+import { MapFitButton } from "../map-fit/MapFitButton";
 import { pathAtScreenPoint } from "../map-editor/box-geometry";
 import { EditLayer } from "../map-editor/EditLayer";
 import { useRecordSaver } from "../map-editor/use-record-saver";
@@ -27,6 +30,7 @@ import { MapEditor } from "../map-editor/map-editor";
 import { MapOverview } from "../map-overview/MapOverview";
 import type { MapViewControl } from "../map-viewer/pan-zoom-controller";
 import { MapOutputPage } from "./MapOutputPage";
+import { useSharing } from "./use-sharing";
 
 // Image export and sharing load with the first map page, not with the first screen.
 const MapOutputControls = lazy(() =>
@@ -42,6 +46,10 @@ export interface TreeMapExtrasProps<Tree, Emphasis> {
   readonly boundaryMargin: number;
   /** Paints the map with this emphasis, or as usual with undefined. */
   readonly setEmphasis: (emphasis: Emphasis | undefined) => void;
+  /** The map's title, as the title bar shows it. */
+  readonly title: string;
+  /** Shares a text through the system's share sheet, or copies it. */
+  readonly shareText: (text: string) => void;
 }
 
 /** What one kind of map adds to the page: its tree, its painter and its view. */
@@ -55,8 +63,8 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   painterFor(root: Tree, emphasis?: Emphasis): MapPainter;
   /** The tree for screen readers. */
   describe(root: Tree): ReactNode;
-  /** The view shown first, for the body's size. */
-  initialView(body: Size): ViewTransform;
+  /** The view shown first, for the body's size and the tree shown. */
+  initialView(body: Size, root: Tree): ViewTransform;
   readonly minScale: number;
   readonly maxScale: number;
   readonly boundaryMargin: number;
@@ -150,11 +158,23 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
     [platform, title, kind.wireCode],
   );
   const { Extras } = kind;
+  const sharing = useSharing();
+  const messages = useMessageBar();
+  const mapTitle = safeNN(edited["title"], title);
+  const shareText = (text: string) => {
+    sharing.shareText(text, mapTitle).then(
+      (outcome) => outcome === "copied" && messages.show("Copied"),
+      (error: unknown) => {
+        debugLog(`[share] ERROR: ${errorWithStack(error)}`);
+        messages.show("Could not share the text.");
+      },
+    );
+  };
   return (
     <MapOutputPage
-      title={safeNN(edited["title"], title)}
+      title={mapTitle}
       painter={emphasis === undefined ? plain : kind.painterFor(shown, emphasis)}
-      initialView={kind.initialView}
+      initialView={(body) => kind.initialView(body, shown)}
       minScale={kind.minScale}
       maxScale={kind.maxScale}
       boundaryMargin={kind.boundaryMargin}
@@ -179,6 +199,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
           <MapOverview painter={plain} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          <MapFitButton view={view} />
           {Extras && (
             <Extras
               root={root}
@@ -186,6 +207,8 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
               canvasSize={MAP_CANVAS_SIZE}
               boundaryMargin={kind.boundaryMargin}
               setEmphasis={setEmphasis}
+              title={mapTitle}
+              shareText={shareText}
             />
           )}
           <EditLayer

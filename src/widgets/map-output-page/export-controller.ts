@@ -1,5 +1,8 @@
 import {
   type DeflaterFactory,
+  defaultExportScale,
+  exportBounds,
+  type ExportScale,
   EXPORT_MARGIN,
   ExportCancelled,
   exportMapImage,
@@ -10,7 +13,6 @@ import {
 } from "../../core/export";
 import type { Rect } from "../../core/geometry";
 import type { MapPainter } from "../../core/paint/map-painter";
-import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import { debugLog, errorWithStack } from "../../platform/log";
 import type { FileWriter, SharedFile, ShareOutcome, Sharing } from "../../platform/types";
 
@@ -77,10 +79,9 @@ function messageFor(outcome: ShareOutcome, what: SharedFile | "text" | "link"): 
   return outcomeMessages[outcome];
 }
 
-/** The drawn map's bounds, or the canvas with a little room when a painter cannot tell. */
+/** The drawn map's bounds, measured as the export will paint it. */
 function boundsOf(painter: MapPainter, surfaces: SurfaceFactory): Rect {
-  const measure = surfaces(1, 1).ctx;
-  return painter.drawnBounds?.(measure) ?? { x: 0, y: 0, ...MAP_CANVAS_SIZE };
+  return exportBounds(painter, surfaces(1, 1).ctx);
 }
 
 /**
@@ -115,6 +116,11 @@ export class MapExportController {
     this.#painter ??= this.deps.painter();
     this.#bounds ??= boundsOf(this.#painter, this.deps.surfaces);
     return { painter: this.#painter, bounds: this.#bounds };
+  }
+
+  /** The scale the menu offers first: the largest that keeps a shared file small enough. */
+  defaultScale(): ExportScale {
+    return defaultExportScale(this.#painterAndBounds().bounds, this.deps.limits?.margin);
   }
 
   /** The image's size at a scale, for the menu to show. */

@@ -191,3 +191,52 @@ describe("PanZoomController", () => {
     expect(seen).toHaveLength(2);
   });
 });
+
+describe("PanZoomController: the whole map", () => {
+  const WHOLE: ViewTransform = { scale: 0.1, x: 15, y: 270 };
+  function withFit() {
+    const s = setup();
+    s.controller.update({ minScale: 0.1, fit: () => WHOLE });
+    return s;
+  }
+  const tapTwo = (el: HTMLElement) => {
+    pointer(el, "pointerdown", 1, 150, 400);
+    pointer(el, "pointerdown", 2, 250, 400);
+    pointer(el, "pointerup", 1, 150, 400);
+    pointer(el, "pointerup", 2, 250, 400);
+  };
+
+  it("shows it on the 0 key", () => {
+    const { el, controller } = withFit();
+    el.dispatchEvent(new KeyboardEvent("keydown", { key: "0", cancelable: true }));
+    expect(controller.transform).toEqual(WHOLE);
+  });
+
+  it.each([
+    ["a two-finger double tap shows it", 2, true],
+    ["one two-finger tap leaves the view", 1, false],
+  ])("%s", (_name, taps, fits) => {
+    const { el, controller } = withFit();
+    for (let i = 0; i < taps; i++) tapTwo(el);
+    expect(controller.transform).toEqual(fits ? WHOLE : START);
+  });
+
+  it("takes a pinch between two taps for a pinch, not a tap", () => {
+    const { el, controller } = withFit();
+    tapTwo(el);
+    pointer(el, "pointerdown", 1, 150, 400);
+    pointer(el, "pointerdown", 2, 250, 400);
+    pointer(el, "pointermove", 2, 330, 400);
+    pointer(el, "pointerup", 1, 150, 400);
+    pointer(el, "pointerup", 2, 330, 400);
+    expect(controller.transform).not.toEqual(WHOLE);
+  });
+
+  it("keeps a map drawn past the canvas within reach of a pan", () => {
+    const { controller } = setup();
+    controller.update({ panArea: { x: -4000, y: 0, width: 11_600, height: 2600 } });
+    void controller.animateTo({ scale: 0.8, x: 0.8 * 3500, y: START.y }, 0);
+    // 3500 canvas pixels left of the canvas: beyond the canvas's margin, inside the map's.
+    expect(controller.transform.x).toBeCloseTo(0.8 * 3500, 6);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Size } from "../../core/geometry";
+import type { Rect, Size } from "../../core/geometry";
 import {
   clampTranslation,
   panBy,
@@ -19,6 +19,10 @@ export type Motion = "gesture" | "jump";
 
 export interface PanZoomOptions extends ScaleLimits {
   readonly canvasSize: Size;
+  /** The area the view keeps to, when the map reaches past the canvas; the canvas otherwise. */
+  readonly panArea?: Rect;
+  /** The view that shows the whole map. */
+  readonly fit?: (viewport: Size) => ViewTransform;
   /** Canvas pixels the viewport may move beyond each canvas edge. */
   readonly boundaryMargin: number;
   /** Called after every change of the view, by a gesture or by `setTransform`. */
@@ -42,8 +46,14 @@ const KEY_ZOOM = 1.25;
 /** What code beside the viewer may do with its view: read it, follow it, move it. */
 export type MapViewControl = Pick<
   PanZoomController,
-  "transform" | "viewport" | "subscribe" | "animateTo"
+  "transform" | "viewport" | "subscribe" | "animateTo" | "fitView"
 >;
+
+// Two fingers down and up within this long, barely moving, are a tap; two such taps this close
+// together are a double tap, which shows the whole map.
+const TWO_FINGER_TAP_MS = 300;
+const DOUBLE_TAP_MS = 400;
+const TAP_SLOP = 12;
 
 /**
  * Turns pointer, wheel and key events on an element into a view transform: one pointer pans,
@@ -82,6 +92,11 @@ export class PanZoomController {
 
   get transform(): ViewTransform {
     return this.#transform;
+  }
+
+  /** The view that shows the whole map, or the current one when the map cannot tell. */
+  fitView(): ViewTransform {
+    return this.#options.fit?.(this.viewport) ?? this.#transform;
   }
 
   get viewport(): Size {
@@ -124,7 +139,7 @@ export class PanZoomController {
   animateTo(target: ViewTransform, durationMs: number): Promise<void> {
     this.#stopAnimation();
     const o = this.#options;
-    const to = clampTranslation(target, this.viewport, o.canvasSize, o.boundaryMargin);
+    const to = clampTranslation(target, this.viewport, o.panArea ?? o.canvasSize, o.boundaryMargin);
     const from = this.#transform;
     if (durationMs <= 0 || typeof requestAnimationFrame !== "function") {
       this.setTransform(to);
@@ -169,7 +184,10 @@ export class PanZoomController {
   #apply(t: ViewTransform, motion: Motion = "gesture"): void {
     this.#stopAnimation();
     const o = this.#options;
-    this.setTransform(clampTranslation(t, this.viewport, o.canvasSize, o.boundaryMargin), motion);
+    this.setTransform(
+      clampTranslation(t, this.viewport, o.panArea ?? o.canvasSize, o.boundaryMargin),
+      motion,
+    );
   }
 
   #local(e: { clientX: number; clientY: number }): ScreenPoint {
@@ -177,10 +195,19 @@ export class PanZoomController {
     return screenPoint(e.clientX - r.left, e.clientY - r.top);
   }
 
+  /** A two-finger touch under way: when it began, and whether it has stayed still. */
+  #touch: { start: number; still: boolean; at: Map<number, ScreenPoint> } | null = null;
+  #lastTwoFingerTap = -Infinity;
+
   #down(e: PointerEvent): void {
     if (e.pointerType === "mouse" && e.button !== 0) return;
     this.#stopAnimation();
     this.#pointers.set(e.pointerId, this.#local(e));
+    if (this.#pointers.size === 2) {
+      this.#touch = { start: e.timeStamp, still: true, at: new Map(this.#pointers) };
+    } else if (this.#pointers.size > 2) {
+      this.#touch = null;
+    }
     try {
       this.#element.setPointerCapture(e.pointerId);
     } catch {
@@ -192,6 +219,11 @@ export class PanZoomController {
   #move(e: PointerEvent): void {
     const before = this.#pointers.get(e.pointerId);
     if (!before) return;
+    const began = this.#touch?.at.get(e.pointerId);
+    if (began) {
+      const p = this.#local(e);
+      if (Math.hypot(p.x - began.x, p.y - began.y) > TAP_SLOP) this.#touch!.still = false;
+    }
     const ids = [...this.#pointers.keys()];
     const now = this.#local(e);
     if (ids.length === 1) {
@@ -219,6 +251,18 @@ export class PanZoomController {
   #up(e: PointerEvent): void {
     this.#pointers.delete(e.pointerId);
     if (this.#pointers.size === 0) delete this.#element.dataset.dragging;
+    const touch = this.#touch;
+    if (!touch || this.#pointers.size > 0) return;
+    this.#touch = null;
+    if (!touch.still || e.type !== "pointerup" || e.timeStamp - touch.start > TWO_FINGER_TAP_MS) {
+      return;
+    }
+    if (e.timeStamp - this.#lastTwoFingerTap <= DOUBLE_TAP_MS) {
+      this.#lastTwoFingerTap = -Infinity;
+      this.#apply(this.fitView(), "jump");
+      return;
+    }
+    this.#lastTwoFingerTap = e.timeStamp;
   }
 
   #wheel(e: WheelEvent): void {
@@ -259,6 +303,8 @@ export class PanZoomController {
       "+": () => zoomAround(t, centre, KEY_ZOOM, o),
       "=": () => zoomAround(t, centre, KEY_ZOOM, o),
       "-": () => zoomAround(t, centre, 1 / KEY_ZOOM, o),
+      // As in most map and drawing apps: 0 shows the whole map.
+      "0": () => this.fitView(),
     };
     const make = next[e.key];
     if (!make) return;

@@ -1,6 +1,8 @@
 import type { Canvas2D } from "../../core/paint/canvas2d";
-import type { Size } from "../../core/geometry";
+import type { Rect, Size } from "../../core/geometry";
+import { layoutMeasure } from "../../core/paint/layout-measure";
 import type { MapPainter } from "../../core/paint/map-painter";
+import { RectUnion } from "../../core/paint/rect";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import { StateCachingCanvas } from "../../core/paint/state-cache";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
@@ -13,7 +15,13 @@ import {
   type PaintedView,
   shownTransform,
 } from "../../core/viewer/compositor-view";
-import { BOUNDARY_MARGIN, type ViewTransform, visibleCanvasRect } from "../../core/viewer/pan-zoom";
+import {
+  BOUNDARY_MARGIN,
+  fitScale,
+  fitTransform,
+  type ViewTransform,
+  visibleCanvasRect,
+} from "../../core/viewer/pan-zoom";
 import { TileCache } from "../../core/viewer/tile-cache";
 import { snappedDeviceTransform } from "../../core/viewer/tile-geometry";
 import { debugLog, errorWithStack } from "../../platform/log";
@@ -120,8 +128,7 @@ export class ViewerRenderer {
       painter = before.painter;
     }
     this.#options = { ...options, painter };
-    const { minScale, maxScale, canvasSize, boundaryMargin } = options;
-    this.#controller.update({ minScale, maxScale, canvasSize, boundaryMargin });
+    this.#updateLimits();
     const fontKey = options.fontWeights.join(",");
     if (fontKey !== this.#fontKey) this.#loadFonts(fontKey, options.fontWeights);
     if (!before) {
@@ -129,6 +136,41 @@ export class ViewerRenderer {
       return;
     }
     if (painter !== before.painter || options.tileCache !== before.tileCache) this.#repaint();
+  }
+
+  /** The map's own extent, for the painter shown; measured once per painter. */
+  #mapBounds: { painter: MapPainter; bounds: Rect | null } | null = null;
+
+  #boundsOf(painter: MapPainter): Rect | null {
+    if (this.#mapBounds?.painter !== painter) {
+      this.#mapBounds = { painter, bounds: painter.mapBounds?.(layoutMeasure()) ?? null };
+    }
+    return this.#mapBounds.bounds;
+  }
+
+  /**
+   * The view's limits for the map shown and the viewer's size: it may zoom out until the whole
+   * map fits, and pan wherever the map reaches, also past the canvas.
+   */
+  #updateLimits(): void {
+    const o = this.#options;
+    if (!o) return;
+    const { minScale, maxScale, canvasSize, boundaryMargin } = o;
+    const bounds = this.#boundsOf(o.painter);
+    const viewport = { width: this.#host.clientWidth, height: this.#host.clientHeight };
+    if (!bounds || viewport.width === 0 || viewport.height === 0) {
+      this.#controller.update({ minScale, maxScale, canvasSize, boundaryMargin });
+      return;
+    }
+    const panArea = new RectUnion().add({ x: 0, y: 0, ...canvasSize }).add(bounds).rect;
+    this.#controller.update({
+      minScale: Math.min(minScale, fitScale(bounds, viewport)),
+      maxScale,
+      canvasSize,
+      panArea,
+      boundaryMargin,
+      fit: (size) => fitTransform(bounds, size, maxScale),
+    });
   }
 
   destroy(): void {
@@ -173,6 +215,7 @@ export class ViewerRenderer {
     if (this.#painted && v.width === width && v.height === height && this.#dpr === dpr) return;
     this.#dpr = dpr;
     this.#viewport = { width, height };
+    this.#updateLimits();
     if (!this.#initialised) {
       // Only the first layout with a size sets the view; later ones keep the user's.
       this.#initialised = true;
