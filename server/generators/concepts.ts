@@ -118,6 +118,20 @@ const concepts: readonly Concept[] = [
     parts: ["the sum put in", "the rate", "how often it compounds", "the years it runs"],
   },
   {
+    names: ["credit score", "a credit score", "credit scores", "credit rating"],
+    field: "idea",
+    gloss:
+      "a number telling lenders how reliably you repay debt; a higher score gets you cheaper loans",
+    kindOf: ["credit rating", "financial record"],
+    kinds: ["FICO score", "VantageScore", "credit reference agency scores"],
+    parts: [
+      "payment history",
+      "how much of your credit you use",
+      "the age of your accounts",
+      "recent applications",
+    ],
+  },
+  {
     names: ["index funds", "index fund", "etfs", "etf"],
     field: "artifact",
     gloss:

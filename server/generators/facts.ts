@@ -34,7 +34,9 @@ export function glossLines(gloss: string, max = factMaxChars, capitals = true): 
   for (const piece of plain.split(/;\s*/)) {
     let rest = piece.trim();
     while (rest.length > max) {
-      const cut = cutPoint(rest, max);
+      // No joint to cut at: the last space that fits, rather than losing the clause.
+      const joint = cutPoint(rest, max);
+      const cut = joint > 0 ? joint : rest.lastIndexOf(" ", max);
       if (cut <= 0) break;
       lines.push(rest.slice(0, cut).replace(/[,\s]+$/, ""));
       rest = rest.slice(cut).replace(/^[,\s]+/, "");

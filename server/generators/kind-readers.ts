@@ -175,7 +175,9 @@ function decision(phrase: string): Found {
 }
 
 function explanation(phrase: string): Found {
-  return { kind: "explain", slots: subjectSlots(phrase) };
+  // "a credit score and why it matters": the subject is what comes before the second question.
+  const [subject] = phrase.split(/\s+(?:and|or)\s+(?:why|how|what|when|where|who)\b/i);
+  return { kind: "explain", slots: subjectSlots(subject!) };
 }
 
 function subjectSlots(phrase: string): Partial<Record<Slot, string>> {
@@ -418,9 +420,12 @@ export function topicOf(core: string): Found | undefined {
 /** "why" and "do owls hoot" → "why owls hoot", with its verb "hoot". */
 function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "question" | "verb"> {
   const words = swapPronouns(clause).split(" ");
-  const helper = /^(?:is|are|was|were|do|does|did|can|would|will|has|have)$/i.test(words[0]!)
-    ? words.shift()!.toLowerCase()
-    : "";
+  const helper =
+    /^(?:is|are|was|were|do|does|did|can|would|will|has|have|can't|cannot|don't|doesn't|didn't|won't|isn't|aren't)$/i.test(
+      words[0]!,
+    )
+      ? words.shift()!.toLowerCase()
+      : "";
   const size = subject.split(" ").length;
   const rest = words.slice(size);
   // After "do" the next word is the verb, whatever the lexicon files it under.

@@ -366,6 +366,20 @@ const cases: readonly Expectation[] = [
     branches: ["What renewable energy is", "Kinds of renewable energy"],
     mind: ["Solar power"],
   },
+  {
+    prompt: "What is a credit score and why does it matter so much for a mortgage",
+    kind: "explain",
+    branches: ["What a credit score is", "Parts of credit score"],
+    mind: ["A number telling lenders how reliably you repay debt"],
+    never: ["introduction to it", "what it is"],
+  },
+  // A part of a compound is not a typo, nor a feeling question a fact question.
+  { prompt: "Go-karting", kind: "explain", mentions: ["Go-karting"], never: ["carting"] },
+  {
+    prompt: "Why can't I focus on anything?",
+    kind: "why",
+    never: ["you you", "What focus is"],
+  },
   // Why questions.
   {
     prompt: "Why is the sky blue?",

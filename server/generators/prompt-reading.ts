@@ -105,7 +105,7 @@ export function readPrompt(
     }
   }
   const seed = hashText(body.toLowerCase());
-  const subject = factSubjectOf(found, slots, lexicon);
+  const subject = factSubjectOf(found, slots, lexicon, body);
   return {
     kind: found.kind,
     title,
@@ -210,10 +210,20 @@ const countableFields: ReadonlySet<LexicalField> = new Set([
   "body",
 ]);
 
-function factSubjectOf(found: Found, slots: Slots, lexicon: Lexicon): FactSubject | undefined {
+function factSubjectOf(
+  found: Found,
+  slots: Slots,
+  lexicon: Lexicon,
+  body: string,
+): FactSubject | undefined {
   if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
   // "Why do we dream": people are the subject, so the map is about what they do, "dreaming".
-  const human = found.kind === "why" && humanSubject.test(slots.s) && found.verb !== undefined;
+  // "Why can't I focus" is about the asker, whom the feelings map serves better.
+  const human =
+    found.kind === "why" &&
+    humanSubject.test(slots.s) &&
+    found.verb !== undefined &&
+    !/\b(?:i|i'm|me|my)\b/i.test(body);
   const phrase = human ? gerundOf(found.verb!) : slots.s;
   const entry = lexicon.noun(human ? found.verb! : phrase);
   if (!entry) return undefined;

@@ -16,7 +16,9 @@ const maxCorrections = 3;
 export function withTyposMended(text: string, speller: Speller, lexicon: Lexicon): string {
   if (speller === noSpeller) return text;
   let left = maxCorrections;
-  return text.replace(/\p{L}[\p{L}']*/gu, (typed, at: number) => {
+  return text.replace(/\p{L}[\p{L}']*/gu, (typed, at: number, whole: string) => {
+    // A part of a compound ("go-karting") is not a word of its own.
+    if (whole[at - 1] === "-" || whole[at + typed.length] === "-") return typed;
     // Names and short words are the user's own: "Zurich", "ok", "NASA". The first word's capital
     // only starts the sentence.
     const word = at === 0 ? typed.charAt(0).toLowerCase() + typed.slice(1) : typed;
@@ -36,7 +38,8 @@ export function closest(word: string, suggestions: readonly string[], lexicon: L
   let best: string | undefined;
   let bestCost = worstKept;
   for (const candidate of suggestions) {
-    if (!/^[a-z]+$/.test(candidate)) continue;
+    // People seldom mistype a word's first letter: "karting" is not "carting".
+    if (!/^[a-z]+$/.test(candidate) || candidate[0] !== word[0]) continue;
     const common = isKnownWord(candidate);
     if (!common && !lexicon.knows(candidate)) continue;
     const cost = typingDistance(word, candidate) - (common ? 0.15 : 0);
