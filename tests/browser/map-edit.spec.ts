@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { openPhone, startService, tapAt, type Phone, type Service } from "./harness";
+import { wcagViolations } from "./axe";
 import { waitForPaintedRow } from "./map-viewer-helpers";
 
 // Editing the bundled sample maps, opened without a backend: select, edit, add, delete with
@@ -115,8 +116,11 @@ describe("editing a mind map", () => {
 
   it("asks the map service for more ideas under the selected box, new ones at a second ask", async () => {
     const { page } = phone;
-    const [x, y] = await viewerCentre(page);
-    await tapAt(page, x, y);
+    // The view has followed the new boxes: back to the top box from the keyboard.
+    await page.getByTestId("map-viewer").focus();
+    await page.keyboard.press("Enter");
+    for (let i = 0; i < 4; i++) await page.keyboard.press("ArrowUp");
+    await page.getByRole("button", { name: "Add sibling" }).waitFor({ state: "detached" });
     const items = () => page.locator(".map-viewer__text > ul > li").count();
     const before = await items();
     await page.getByRole("button", { name: "More ideas here" }).click();
@@ -154,6 +158,22 @@ describe("editing a mind map", () => {
     await expect.poll(() => page.getByTestId("selection-ring").isVisible()).toBe(true);
     await page.keyboard.press("Escape");
     await page.getByRole("search").waitFor({ state: "detached" });
+  });
+});
+
+describe("editing, to assistive technology", () => {
+  it("has no WCAG violations with a box's actions open, and with its text sheet", async () => {
+    const phone = await openPhone(`${service.url}?preview=mind`);
+    const { page } = phone;
+    await waitForPaintedRow(page, 0.5, 0x12151b);
+    const [x, y] = await viewerCentre(page);
+    await tapAt(page, x, y);
+    await page.getByRole("toolbar", { name: "Box actions" }).waitFor();
+    expect(await wcagViolations(page)).toEqual([]);
+    await page.getByRole("button", { name: "Note" }).click();
+    await page.getByRole("textbox", { name: "Note" }).waitFor();
+    expect(await wcagViolations(page)).toEqual([]);
+    await phone.close();
   });
 });
 
