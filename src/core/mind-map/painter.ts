@@ -127,11 +127,21 @@ export class MindMapPainter implements MapPainter {
 
   /** The most a node's drawing can cover, found without measuring its label. */
   private nodeReach(node: PlacedNode): Rect {
-    const style = this.styleOf(node);
-    const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
-    return growRect(this.largestBoxOf(node), style.borderWidth + blur);
+    // Per depth, not per node: this runs for every node of every paint.
+    const reach = (reachAt[Math.min(node.depth, 2)] ??= (() => {
+      const style = this.styleOf(node);
+      const blur = style.shadow ? 3 * SHADOW_SIGMA + SHADOW_DY : 0;
+      return growRect(
+        this.largestBoxOf({ ...node, pos: { x: 0, y: 0 } }),
+        style.borderWidth + blur,
+      );
+    })());
+    return { ...reach, x: node.pos.x + reach.x, y: node.pos.y + reach.y };
   }
 }
+
+// The most a node's drawing covers around its centre, at depths 0, 1 and 2 and deeper.
+const reachAt: Rect[] = [];
 
 function edgeBounds(
   from: { x: number; y: number },
