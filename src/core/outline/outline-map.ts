@@ -21,10 +21,15 @@ export interface OutlineMap {
   readonly title: string;
   readonly wireCode: WireCode;
   readonly items: readonly OutlineItem[];
+  /** The root's note. */
+  readonly note?: string;
 }
 
 /** Where a tree keeps a node's note: the node's own unless told otherwise. */
 export type NoteOf<Node> = (node: Node) => string | undefined;
+
+const rootNote = (note: string | undefined) =>
+  note !== undefined && note.trim() !== "" ? { note: note.trim() } : {};
 
 const withNote = (item: Omit<OutlineItem, "note">, note: string | undefined): OutlineItem =>
   note !== undefined && note.trim() !== "" ? { ...item, note: note.trim() } : item;
@@ -36,7 +41,7 @@ export function mindOutline(
 ): OutlineMap {
   const item = (node: MMNode): OutlineItem =>
     withNote({ text: node.title, children: node.children.map(item) }, noteOf(node));
-  return { title, wireCode: "mind_map", items: root.children.map(item) };
+  return { title, wireCode: "mind_map", items: root.children.map(item), ...rootNote(noteOf(root)) };
 }
 
 /** A lone child carries no answer, as the chart draws it; a pair is YES then NO. */
@@ -58,7 +63,7 @@ export function decisionOutline(
     node.children.map((child, i, all) =>
       item(child, all.length === 2 ? (i === 0 ? "YES" : "NO") : undefined),
     );
-  return { title, wireCode: "zavik_map", items: itemsOf(root) };
+  return { title, wireCode: "zavik_map", items: itemsOf(root), ...rootNote(noteOf(root)) };
 }
 
 /** The map document an outline stands for, in the members each mode's reader takes. */
@@ -70,7 +75,8 @@ export function outlineDocument(outline: OutlineMap): MapDocument {
     if (item.isResult) return { title: item.text, result: item.text, ...note };
     return { condition: item.text, ...note, children: item.children.map(node) };
   };
-  return { title: outline.title, children: outline.items.map(node) };
+  const note: JsonObject = outline.note !== undefined ? { note: outline.note } : {};
+  return { title: outline.title, ...note, children: outline.items.map(node) };
 }
 
 /** Every item, depth first, with its depth below the root (1 for a top item). */

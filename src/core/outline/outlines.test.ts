@@ -196,6 +196,16 @@ describe("format validity", () => {
     ]);
   });
 
+  it("FreeMind keeps the root's note on the root node", () => {
+    const tree = MMNode.fromServerJson({
+      title: "T",
+      note: "Root note",
+      children: [{ title: "a" }],
+    });
+    const root = parseXml(freeMindOutline(mindOutline(tree, "T"))).children[0]!;
+    expect(root.children[0]!).toMatchObject({ name: "richcontent" });
+  });
+
   it("FreeMind's file is ASCII, with notes as rich content", () => {
     const text = freeMindOutline(
       mindOutline(mind, "Café", (n) => (n === mind.children[1] ? "Near the station" : undefined)),
@@ -377,6 +387,7 @@ describe("notes on the map's boxes", () => {
   it.each(["markdown", "opml"] as const)("go into the %s outline and come back", (format) => {
     const document: MapDocument = {
       title: "Trip",
+      note: "Back by Sunday",
       children: [
         { title: "Pack", note: "Light bag", children: [{ title: "Socks", note: "Wool" }] },
       ],
@@ -385,5 +396,9 @@ describe("notes on the map's boxes", () => {
     const back = reimport(mindOutline(tree, tree.title), format);
     const pack = MMNode.fromServerJson(back.document).children[0]!;
     expect([pack.note, pack.children[0]!.note]).toEqual(["Light bag", "Wool"]);
+    // OPML has no element for the root: its note stays behind there.
+    expect(MMNode.fromServerJson(back.document).note).toBe(
+      format === "markdown" ? "Back by Sunday" : null,
+    );
   });
 });

@@ -57,6 +57,7 @@ export function readMarkdownOutline(text: string): ReadOutline {
   const depths = blocks.flatMap((b) => (b.type === "heading" ? [b.depth] : []));
   const top = depths.length > 0 ? Math.min(...depths) : 0;
   let title: string | undefined;
+  let note: string | undefined;
   const items: Building[] = [];
   // The heading items open at each depth; lists and notes go under the deepest one.
   const open: { depth: number; item: Building | null }[] = [{ depth: top, item: null }];
@@ -75,8 +76,12 @@ export function readMarkdownOutline(text: string): ReadOutline {
       listItems(block, current().item?.children ?? items);
     } else if (block.type === "paragraph") {
       const owner = current().item;
-      if (owner) addNote(owner, textOf(block));
+      const text = textOf(block).trim();
+      if (owner) addNote(owner, text);
+      else if (title !== undefined && items.length === 0 && text !== "") {
+        note = note ? `${note} ${text}` : text;
+      }
     }
   }
-  return { title, items };
+  return { title, items, ...(note ? { note } : {}) };
 }

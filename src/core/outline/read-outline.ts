@@ -15,6 +15,8 @@ export interface ReadItem {
 
 export interface ReadOutline {
   readonly title: string | undefined;
+  /** The root's note, where the format has a place for one. */
+  readonly note?: string;
   readonly items: readonly ReadItem[];
 }
 
@@ -36,7 +38,12 @@ export function cleanOutline(outline: OutlineMap): OutlineMap {
     ...(i.note !== undefined ? { note: clean(i.note) } : {}),
     children: i.children.map(item),
   });
-  return { ...outline, title: clean(outline.title), items: outline.items.map(item) };
+  return {
+    ...outline,
+    title: clean(outline.title),
+    ...(outline.note !== undefined ? { note: clean(outline.note) } : {}),
+    items: outline.items.map(item),
+  };
 }
 
 function quoted(text: string): string {
@@ -101,9 +108,11 @@ function toItem(read: ReadItem, decision: boolean, paired: boolean): OutlineItem
 export function interpretOutline(read: ReadOutline, fallbackTitle: string): OutlineCheck {
   let title = clean(read.title ?? "");
   let items = read.items;
+  let rootNote = read.note;
   // A file with no title of its own whose one top item holds the rest: that item is the root.
   if (title === "" && items.length === 1 && items[0]!.children.length > 0) {
     title = clean(items[0]!.text);
+    rootNote = items[0]!.note ?? rootNote;
     items = items[0]!.children;
   }
   if (title === "") title = clean(fallbackTitle);
@@ -120,6 +129,7 @@ export function interpretOutline(read: ReadOutline, fallbackTitle: string): Outl
     title,
     wireCode,
     items: items.map((i) => toItem(i, decision, false)),
+    ...(rootNote && clean(rootNote) !== "" ? { note: clean(rootNote) } : {}),
   };
   const lines = new Map<OutlineItem, number>();
   const remember = (readItems: readonly ReadItem[], made: readonly OutlineItem[]) =>

@@ -24,6 +24,7 @@ function markdownText(text: string): string {
  */
 export function markdownOutline(outline: OutlineMap): string {
   const out: string[] = [`# ${markdownText(oneLine(outline.title))}`];
+  if (outline.note) out.push("", markdownText(oneLine(outline.note)));
   const note = (item: OutlineItem, indent: string) => {
     if (item.note) out.push("", `${indent}${markdownText(oneLine(item.note))}`);
   };
@@ -79,6 +80,9 @@ export function opmlOutline(outline: OutlineMap): string {
   return `${out.join("\n")}\n`;
 }
 
+const richNote = (note: string) =>
+  `<richcontent TYPE="NOTE"><html><head></head><body><p>${xmlAttribute(note, true)}</p></body></html></richcontent>`;
+
 const yesColor = "#10b981";
 const noColor = "#ef4444";
 
@@ -92,6 +96,7 @@ export function freeMindOutline(outline: OutlineMap): string {
     `<map version="1.0.1">`,
     `<node TEXT="${xmlAttribute(oneLine(outline.title), true)}">`,
   ];
+  if (outline.note) out.push(richNote(outline.note));
   const write = (item: OutlineItem, side: string | null) => {
     const attributes = [`TEXT="${xmlAttribute(markedText(item), true)}"`];
     if (side) attributes.push(`POSITION="${side}"`);
@@ -102,11 +107,7 @@ export function freeMindOutline(outline: OutlineMap): string {
       return;
     }
     out.push(`${open}>`);
-    if (item.note) {
-      out.push(
-        `<richcontent TYPE="NOTE"><html><head></head><body><p>${xmlAttribute(item.note, true)}</p></body></html></richcontent>`,
-      );
-    }
+    if (item.note) out.push(richNote(item.note));
     for (const child of item.children) write(child, null);
     out.push(`</node>`);
   };

@@ -68,18 +68,27 @@ export interface MindMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** Shown only, never edited: a map someone else shared. */
+  readOnly?: boolean;
   /** The stored record the page saves its edits to; none keeps them on the page. */
   recordId?: string | null;
 }
 
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({ data, title, banner, recordId }: MindMapsOutputScreenProps) {
+export function MindMapsOutputScreen({
+  data,
+  title,
+  banner,
+  readOnly,
+  recordId,
+}: MindMapsOutputScreenProps) {
   return (
     <TreeMapOutputPage
       data={data}
       title={title}
       kind={mindMap}
       banner={banner}
+      readOnly={readOnly}
       recordId={recordId}
     />
   );

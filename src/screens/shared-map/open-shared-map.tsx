@@ -22,5 +22,7 @@ export async function openSharedMap(
     <SharedMapBanner document={shared.document} wireCode={shared.wireCode} prompt={shared.prompt} />
   );
   const Page = shared.wireCode === "mind_map" ? MindMapPage : ZavikMapPage;
-  await navigator.push(<Page data={shared.document} title={shared.prompt} banner={banner} />);
+  await navigator.push(
+    <Page data={shared.document} title={shared.prompt} banner={banner} readOnly />,
+  );
 }

@@ -88,6 +88,8 @@ export interface ZavikMapsOutputScreenProps {
   title: string;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** Shown only, never edited: a map someone else shared. */
+  readOnly?: boolean;
   /** The stored record the page saves its edits to; none keeps them on the page. */
   recordId?: string | null;
 }
@@ -97,6 +99,7 @@ export function ZavikMapsOutputScreen({
   data,
   title,
   banner,
+  readOnly,
   recordId,
 }: ZavikMapsOutputScreenProps) {
   return (
@@ -105,6 +108,7 @@ export function ZavikMapsOutputScreen({
       title={title}
       kind={decisionMap}
       banner={banner}
+      readOnly={readOnly}
       recordId={recordId}
     />
   );

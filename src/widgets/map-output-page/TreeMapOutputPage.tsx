@@ -90,6 +90,8 @@ export interface TreeMapOutputPageProps<Tree, Emphasis> {
   recordId?: string | null;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
+  /** Shown only, never edited: a map someone else shared. */
+  readOnly?: boolean;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
@@ -99,6 +101,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   kind,
   recordId = null,
   banner,
+  readOnly = false,
 }: TreeMapOutputPageProps<Tree, Emphasis>) {
   // The tree is read once per page; edits make new trees, each a step of the page's history.
   const [editor] = useState(() => new MapEditor(kind.readTree(data)));
@@ -130,10 +133,10 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
   const onTap = useCallback(
     (point: ScreenPoint) => {
       // A walk through the map has the map to itself.
-      if (!view || emphasis !== undefined) return;
+      if (readOnly || !view || emphasis !== undefined) return;
       editor.select(pathAtScreenPoint(boxes, paths, view.transform, point));
     },
-    [view, editor, boxes, paths, emphasis],
+    [readOnly, view, editor, boxes, paths, emphasis],
   );
   const menuItems = useMemo(() => {
     const items = [{ label: "Find in map", run: () => setFinding(true) }];
@@ -220,7 +223,7 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
             finding={finding}
             onCloseFind={() => setFinding(false)}
             askIdeas={askIdeas}
-            paused={emphasis !== undefined}
+            paused={readOnly || emphasis !== undefined}
           />
           {banner}
         </>
