@@ -1,11 +1,20 @@
-import { useContext, useEffect, useRef, useState, type MouseEvent } from "react";
+import {
+  lazy,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type MouseEvent,
+} from "react";
+import type { InfiniteDecisionBackgroundProps } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
 import { AdFrequencyContext } from "../../ui/ad-frequency";
 import { MapKind, mapKinds, type MapDocument } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
 import { debugLog, errorWithStack } from "../../platform/log";
-import { InfiniteDecisionBackground } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
 import { webDraftStore } from "./draft-store";
 import { HomeController, type HomeDeps } from "./home-controller";
 import { MindMapMark } from "./MindMapMark";
@@ -25,6 +34,15 @@ export const brandImageSrcSet = [1, 2, 3]
   .map((density) => `${brandImages}-${120 * density}.webp ${density}x`)
   .join(", ");
 const tileSize = { width: 960, height: 640 };
+
+// The drifting pattern is decoration: it comes after the first screen's own script, and a load
+// that fails (no network, an old build gone) leaves the plain page colour behind it.
+const InfiniteDecisionBackground = lazy<ComponentType<InfiniteDecisionBackgroundProps>>(() =>
+  import("../../widgets/infinite-decision-background/InfiniteDecisionBackground").then(
+    (module) => ({ default: module.InfiniteDecisionBackground }),
+    () => ({ default: () => null }),
+  ),
+);
 
 function unfocusAll(): void {
   const active = document.activeElement;
@@ -94,13 +112,15 @@ function Backdrop({ controller, active }: { controller: HomeController | null; a
   const covered = useCovered(controller);
   return (
     <div className="home-background" aria-hidden="true">
-      <InfiniteDecisionBackground
-        speed={22}
-        tileSize={tileSize}
-        brightness="dark"
-        maxGlows={36}
-        paused={!active || covered}
-      />
+      <Suspense fallback={null}>
+        <InfiniteDecisionBackground
+          speed={22}
+          tileSize={tileSize}
+          brightness="dark"
+          maxGlows={36}
+          paused={!active || covered}
+        />
+      </Suspense>
     </div>
   );
 }
