@@ -118,4 +118,14 @@ describe("MindMapsOutputScreen", () => {
     const items = screen.getAllByRole("listitem").map((li) => li.firstChild?.textContent);
     expect(items).toEqual(["first", "leaf a", "leaf b", "second"]);
   });
+
+  it("cuts a long root with an ellipsis on the canvas and keeps the whole prompt in its name", async () => {
+    const prompt = `${"Should I move to Lisbon for a remote job that pays less ".repeat(4)}or stay?`;
+    const { ctx } = await open(doc(prompt));
+    const labels = ctx.calls.filter((c) => c.op === "fillText").map((c) => c.text!.text);
+    expect(labels.slice(0, 3).at(-1)!.endsWith("…")).toBe(true);
+    const figure = screen.getByRole("figure");
+    expect(figure.getAttribute("aria-label")).toBe(prompt.trim());
+    expect(figure.textContent).toContain(`Mind map: ${prompt.trim()}`);
+  });
 });
