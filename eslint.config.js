@@ -28,6 +28,30 @@ const tooling = {
   message: "Tooling (scripts, benchmarks) sits above everything; nothing it serves imports it.",
 };
 
+/** The DOM's and Node's globals, which framework-free code takes as parameters instead. */
+function frameworkFreeGlobals(who) {
+  return [
+    ...[
+      "window",
+      "document",
+      "navigator",
+      "location",
+      "history",
+      "localStorage",
+      "sessionStorage",
+      "indexedDB",
+      "self",
+    ].map((name) => ({
+      name,
+      message: `${who} does not touch the DOM; take it as a parameter.`,
+    })),
+    ...["process", "Buffer", "require", "__dirname", "__filename", "global"].map((name) => ({
+      name,
+      message: `${who} does not touch Node; take it as a parameter.`,
+    })),
+  ];
+}
+
 /**
  * Each layer imports only what lies below it; `src/app` is the composition root, imported by
  * nothing. A layer's test support keeps to its place too, with Node's modules allowed.
@@ -63,33 +87,33 @@ function layerRules() {
         react,
         backendSdks,
         nodeBuiltins,
-        above(["platform", "ui", "widgets", "screens", "app"], "The core"),
+        above(["platform", "ui", "widgets", "screens", "app", "generator"], "The core"),
+      ],
+      { rules: { "no-restricted-globals": ["error", ...frameworkFreeGlobals("The core")] } },
+    ),
+    // The offline generator runs in the service and on the device, so it keeps to the core's rules.
+    block(
+      ["src/generator/**/*.ts"],
+      [
+        react,
+        backendSdks,
+        nodeBuiltins,
+        {
+          group: [
+            "**/src/platform/**",
+            "**/src/ui/**",
+            "**/src/widgets/**",
+            "**/src/screens/**",
+            "**/src/app/**",
+            "**/src/services/**",
+            "**/server/**",
+          ],
+          message: "The offline generator builds on the core alone.",
+        },
       ],
       {
         rules: {
-          "no-restricted-globals": [
-            "error",
-            ...[
-              "window",
-              "document",
-              "navigator",
-              "location",
-              "history",
-              "localStorage",
-              "sessionStorage",
-              "indexedDB",
-              "self",
-            ].map((name) => ({
-              name,
-              message: "The core does not touch the DOM; take it as a parameter.",
-            })),
-            ...["process", "Buffer", "require", "__dirname", "__filename", "global"].map(
-              (name) => ({
-                name,
-                message: "The core does not touch Node; take it as a parameter.",
-              }),
-            ),
-          ],
+          "no-restricted-globals": ["error", ...frameworkFreeGlobals("The offline generator")],
         },
       },
     ),
@@ -120,7 +144,7 @@ function layerRules() {
             "**/src/app/**",
             "**/src/services/**",
           ],
-          message: "The service shares only the core with the app.",
+          message: "The service shares only the core and the offline generator with the app.",
         },
       ],
     ),

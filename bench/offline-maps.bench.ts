@@ -1,8 +1,8 @@
 // The offline generator's time for one new map of each kind of prompt, in both modes: reading the
 // prompt and filling the templates, without the route around them. Each prompt gets a number
 // appended at every call, so that nothing the generator keeps between calls can answer it.
-import { decisionMapOf, mindMapOf } from "../server/generators/offline";
-import { readPrompt, type PromptKind } from "../server/generators/prompt-reading";
+import { decisionMapOf, mindMapOf } from "../src/generator/offline";
+import { readPrompt, type PromptKind } from "../src/generator/prompt-reading";
 import { fork } from "node:child_process";
 import { fileURLToPath } from "node:url";
 import { loadOfflineSources } from "../server/generators/offline-sources";

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import type { MapDocument } from "../src/core/json";
 import { suggestions } from "../src/core/suggestions";
 import { answerJson } from "./answer-json";
-import { createOfflineGenerator } from "./generators/offline";
+import { createOfflineGenerator } from "../src/generator/offline";
 import { loadOfflineSources } from "./generators/offline-sources";
 
 const stringified = (data: unknown) => JSON.stringify({ ok: true, data });

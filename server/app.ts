@@ -16,8 +16,8 @@ import {
 } from "./errors";
 import { createLlmGenerator } from "./generators/llm";
 import { loadOfflineSources } from "./generators/offline-sources";
-import { createOfflineGenerator } from "./generators/offline";
-import type { MapGenerator } from "./generators/types";
+import { createOfflineGenerator } from "../src/generator/offline";
+import type { MapGenerator } from "../src/generator/types";
 import { readRemoteConfig, remoteConfigDefaults } from "./remote-config";
 import { registerIdeasRoute } from "./routes/ideas";
 import { registerMapRoute, suggestionAnswers } from "./routes/maps";

@@ -1,7 +1,7 @@
 import type { FastifyBaseLogger } from "fastify";
 import { describe, expect, it } from "vitest";
 import { buildServer } from "./app";
-import { GeneratorError } from "./generators/types";
+import { GeneratorError } from "../src/generator/types";
 import { requestLoggers } from "./request-log";
 import { captureLog, tempDir, testSettings } from "./testing/fixtures";
 

@@ -4,7 +4,7 @@ import type { FastifyInstance } from "fastify";
 import { Redis } from "ioredis";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildServer } from "./app";
-import type { MapGenerator } from "./generators/types";
+import type { MapGenerator } from "../src/generator/types";
 import type { Settings } from "./settings";
 import { answerTtlSeconds } from "./shared-state";
 import { captureLog, tempDir, testSettings, type TempDir } from "./testing/fixtures";

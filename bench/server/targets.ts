@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { AddressInfo } from "node:net";
 import { Writable } from "node:stream";
 import { buildServer } from "../../server/app";
-import { createOfflineGenerator } from "../../server/generators/offline";
+import { createOfflineGenerator } from "../../src/generator/offline";
 import { defaultSettings } from "../../server/settings";
 
 export interface TargetUrls {

@@ -2,7 +2,7 @@
 import dictionary from "dictionary-en";
 import nspell from "nspell";
 import { LruMap } from "../../src/core/lru";
-import type { Speller } from "./spelling";
+import type { Speller } from "../../src/generator/spelling";
 
 let loaded: Speller | undefined;
 

@@ -2,7 +2,7 @@
 // map worth reading: questions that decide and results one can act on, branches a person who
 // knows the subject would list, and texts short enough for a box on a phone.
 import type { WireCode } from "../../src/core/mode";
-import type { BranchRequest } from "./types";
+import type { BranchRequest } from "../../src/generator/types";
 
 const mindMap = `You turn the user's prompt into a mind map for a phone screen. Answer only with JSON in the given schema.
 

@@ -18,7 +18,7 @@ import {
 import { branchInstructions, modelInstructions } from "./llm-instructions";
 import { keyScanner } from "./llm-secret";
 import { answerFormats, checkAnswer } from "./model-answer";
-import { GeneratorError, type GenerateRequest, type MapGenerator } from "./types";
+import { GeneratorError, type GenerateRequest, type MapGenerator } from "../../src/generator/types";
 
 export const modelSentences = {
   timeout: "The map model did not answer in time. Please try again in a moment.",

@@ -4,8 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { isJsonObject, type JsonValue, type MapDocument } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
-import { createOfflineGenerator } from "./offline";
-import { readPrompt, type PromptKind } from "./prompt-reading";
+import { createOfflineGenerator } from "../../src/generator/offline";
+import { readPrompt, type PromptKind } from "../../src/generator/prompt-reading";
 import { loadOfflineSources } from "./offline-sources";
 
 interface Expectation {

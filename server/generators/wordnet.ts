@@ -13,7 +13,7 @@ import {
   type LexicalEntry,
   type Lexicon,
   type Synset,
-} from "./lexicon";
+} from "../../src/generator/lexicon";
 
 /** A sorted index file: each line's lemma, then its fields, the first sense's offset among them. */
 class SortedIndex {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
 import type { MapDocument } from "../../src/core/json";
-import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
+import { GeneratorError, type GenerateRequest, type MapGenerator } from "../../src/generator/types";
 import type { Settings } from "../settings";
 import { serverFixture } from "../testing/fixtures";
 import { IDEAS_PATH, IDEAS_PATH_MAX } from "./ideas";

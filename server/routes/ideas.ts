@@ -11,7 +11,7 @@ import {
 } from "../../src/core/json";
 import type { WireCode } from "../../src/core/mode";
 import { errorBody, HttpError } from "../errors";
-import { GeneratorError, type MapGenerator } from "../generators/types";
+import { GeneratorError, type MapGenerator } from "../../src/generator/types";
 import { readMapRequest } from "./maps";
 
 export const IDEAS_PATH = "/zavik_maps/ideas";

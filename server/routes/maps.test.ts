@@ -2,7 +2,7 @@ import { request as httpRequest } from "node:http";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, it } from "vitest";
-import { GeneratorError } from "../generators/types";
+import { GeneratorError } from "../../src/generator/types";
 import type { Settings } from "../settings";
 import { serverFixture } from "../testing/fixtures";
 import { AnswerCache } from "../answer-cache";

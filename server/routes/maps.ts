@@ -8,7 +8,7 @@ import { suggestions } from "../../src/core/suggestions";
 import { cleanPrompt } from "../../src/core/prompt-text";
 import { answerJson } from "../answer-json";
 import { errorBody, HttpError } from "../errors";
-import { GeneratorError, type GenerateRequest, type MapGenerator } from "../generators/types";
+import { GeneratorError, type GenerateRequest, type MapGenerator } from "../../src/generator/types";
 import type { AnswerStore } from "../shared-state";
 
 export interface MapRouteOptions {

@@ -1,7 +1,7 @@
 // What a prompt says about the asker beyond its question: who it is for, the money, the time, the
 // place, a health limit, the audience of an explanation. Each is read as a phrase of the prompt and
 // said back in the map: a branch of its own in a mind map, a question of its own in a chart.
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 
 export type ConstraintKind = "who" | "budget" | "time" | "age" | "place" | "health" | "audience";
 

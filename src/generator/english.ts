@@ -2,7 +2,7 @@
 // parse costs about a millisecond, more than the rest of a map, so the generator asks only about
 // single words, and keeps the answers: people use the same few hundred verbs and nouns.
 import nlp from "compromise/two";
-import { LruMap } from "../../src/core/lru";
+import { LruMap } from "../core/lru";
 
 interface Transforms {
   readonly verb: {

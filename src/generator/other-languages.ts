@@ -1,7 +1,7 @@
 // Maps for prompts in Spanish, German, French and Portuguese: the fixed texts in the prompt's own
 // language, the options and the subject in the prompt's own words. The shapes are the English
 // ones for a choice, a decision, a how-to and a topic; the words are translated by hand.
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 
 export type OtherLanguage = "es" | "de" | "fr" | "pt";
 

@@ -1,6 +1,6 @@
 // What fills a map beyond its kind's templates: the lexicon's facts about a subject, the table of
 // things to do. A source answers only for the prompts it knows something about.
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 import { activityBranches, activityDecision, wantsActivities } from "./activity-ideas";
 import {
   factBranches,

@@ -1,7 +1,7 @@
 // Things to do, each tagged by who it suits, indoors or out, what it costs and the weather it
 // needs, so that "Ideas for a snowy day with toddlers" lists snowy, toddler-sized ideas and not
 // "Write ten ideas in ten minutes".
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 import type { Constraint } from "./constraints";
 import { beforeSomething, buying, packing, place } from "./variants";
 

@@ -1,7 +1,7 @@
 // The template generator: no network and no model. The kind of prompt picks the templates, its
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
-import type { JsonObject, MapDocument } from "../../src/core/json";
+import type { JsonObject, MapDocument } from "../core/json";
 import { constraintBranch, constraintCheck } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import type { SourcedBranches } from "./content-sources";

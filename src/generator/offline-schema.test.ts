@@ -1,8 +1,8 @@
 // The offline generator writes the map documents the core's schemas describe, as a model must
 // (a prompt longer than a node's text bound becomes a longer root title; the app clips it).
 import { describe, expect, it } from "vitest";
-import { mapDocumentSchemas } from "../../src/core/map-schema";
-import { wireCodes } from "../../src/core/mode";
+import { mapDocumentSchemas } from "../core/map-schema";
+import { wireCodes } from "../core/mode";
 import { createOfflineGenerator } from "./offline";
 
 const prompts = [

@@ -1,7 +1,7 @@
 // Maps that state what the lexicon knows about a subject: what it is, what it is a kind of, its
 // kinds and its parts, and the questions worth asking about a thing of its field. Used for
 // "Explain …", "What is …", "Why …" and single-word prompts when the subject is in the lexicon.
-import type { JsonObject } from "../../src/core/json";
+import type { JsonObject } from "../core/json";
 import type { LexicalEntry, LexicalField } from "./lexicon";
 
 export const factMaxChars = 60;

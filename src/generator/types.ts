@@ -1,5 +1,5 @@
-import type { MapDocument } from "../../src/core/json";
-import type { WireCode } from "../../src/core/mode";
+import type { MapDocument } from "../core/json";
+import type { WireCode } from "../core/mode";
 
 export interface GenerateRequest {
   /** Trimmed, non-empty and within the length limit. */

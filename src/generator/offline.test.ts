@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { MMNode, ZavikNode } from "../../src/core/index";
-import { isJsonObject, type JsonValue } from "../../src/core/json";
-import type { WireCode } from "../../src/core/mode";
+import { MMNode, ZavikNode } from "../core/index";
+import { isJsonObject, type JsonValue } from "../core/json";
+import type { WireCode } from "../core/mode";
 import type { PromptKind } from "./prompt-reading";
 import { decisionTemplates, mindTemplates } from "./kinds";
 import { createOfflineGenerator, filler } from "./offline";
