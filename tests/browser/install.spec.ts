@@ -62,7 +62,10 @@ describe("the installed web app", () => {
       await page.reload();
       await waitForHomePage(page);
       await page.getByRole("tab", { name: "History" }).tap();
-      await page.getByText("Should I learn the cello?").first().waitFor();
+      await page
+        .getByRole("list", { name: "History" })
+        .getByText("Should I learn the cello?")
+        .waitFor();
 
       await page.getByRole("tab", { name: "Home" }).tap();
       await field.tap();
