@@ -472,7 +472,18 @@ const cases: readonly Expectation[] = [
     never: learningOnly,
   },
   { prompt: "Advantages and disadvantages of electric cars", kind: "prosCons", branches: ["Cons"] },
-  { prompt: "Is a Tesla worth it?", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Is a Tesla worth it?",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    never: ["magnetic flux"],
+  },
+  {
+    prompt: "Pros and cons of electric cars",
+    kind: "prosCons",
+    branches: ["What electric cars are", "Pros", "Cons"],
+    never: ["What you gain", "Hidden costs"],
+  },
   {
     prompt: "Rent or buy?",
     kind: "choice",
