@@ -30,7 +30,12 @@ function paint(c: Case, sprites: boolean): Uint8ClampedArray {
   raw.fillRect(0, 0, W, H);
   const ctx = StateCachingCanvas.wrap(raw as unknown as Canvas2D);
   ctx.setTransform(c.scale, 0, 0, c.scale, c.x, c.y);
-  const label = layoutParagraph(ctx, "Label", { fontSize: 12, fontWeight: 700, maxLines: 1 });
+  const label = layoutParagraph(ctx, "Label", {
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1.2,
+    maxLines: 1,
+  });
   const look = {
     fill: 0xff10151c,
     border: 0xff3b4252,
