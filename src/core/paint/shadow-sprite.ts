@@ -36,6 +36,8 @@ const rasterContexts = new WeakMap<object, MakeSpriteCanvas>();
 
 /** Lets painters draw box shadows on `ctx` from cached sprites made with `make`. */
 export function drawShadowSprites(ctx: Canvas2D, make: MakeSpriteCanvas): void {
+  // A stand-in context (a test's) may have no images to draw.
+  if (typeof (ctx as Partial<DrawsImages>).drawImage !== "function") return;
   rasterContexts.set(ctx, make);
 }
 
