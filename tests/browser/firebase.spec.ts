@@ -32,8 +32,9 @@ const sendButton = (page: Page) => page.getByRole("button", { name: "Send" });
 const titleBar = (page: Page) => page.locator(".map-output-page__title");
 const rows = (page: Page) => page.getByRole("list", { name: "History" }).getByRole("listitem");
 const row = (page: Page, prompt: string) => rows(page).filter({ hasText: prompt });
-const status = (page: Page) => page.locator(".history-empty__message");
-
+/** What History says in place of its list; an action under it reads as its next line. */
+const statusText = async (page: Page) =>
+  (await page.locator(".history-empty").innerText()).replace(/\n+/g, "\n").trim();
 async function send(page: Page, prompt: string): Promise<void> {
   await page.getByRole("tab", { name: "Home" }).tap();
   await field(page).fill(prompt);
@@ -259,15 +260,15 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
       // A new device holds nothing: it says the server is away, and asks again on request.
       const fresh = await newDevice();
       await history(fresh);
-      await expect.poll(() => status(fresh).innerText(), { timeout: 30_000 }).toMatch(UNREACHABLE);
-      expect(await status(fresh).innerText()).not.toBe(NO_HISTORY);
+      await expect.poll(() => statusText(fresh), { timeout: 30_000 }).toMatch(UNREACHABLE);
+      expect(await statusText(fresh)).not.toBe(NO_HISTORY);
       // Tapped while Firestore is still away: once it is back, the live list may come by itself
       // and take the button away under the tap.
       await watchForLoading(fresh);
       await fresh.getByRole("button", { name: "Try again" }).tap();
       await expect.poll(() => loadingSeen(fresh)).toBe(true);
       await firestore.set("pass");
-      await expect.poll(() => status(fresh).innerText(), { timeout: 30_000 }).toBe(NO_HISTORY);
+      await expect.poll(() => statusText(fresh), { timeout: 30_000 }).toBe(NO_HISTORY);
     },
   );
 
@@ -276,7 +277,7 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
     const page = await newDevice();
     await page.locator(".message-bar").filter({ hasText: NOT_SAVED }).waitFor();
     await history(page);
-    await expect.poll(() => status(page).innerText()).toBe("Not signed in");
+    await expect.poll(() => statusText(page)).toBe("Not signed in");
 
     await auth.set("pass");
     await send(page, "Should I adopt a cat?");

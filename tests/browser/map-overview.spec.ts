@@ -119,8 +119,12 @@ describe("the overview's toggle in the app", () => {
     expect(await toggle.getAttribute("aria-pressed")).toBe("false");
     expect(await page.getByTestId("map-overview").count()).toBe(0);
 
+    // A reload on the map opens it again, the overview still off.
     await page.reload();
     await waitForHomePage(page);
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await page.getByTestId("map-overview").count()).toBe(0);
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
     await sendAndOpen(page, "Plan a trip");
     await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
     expect(await page.getByTestId("map-overview").count()).toBe(0);

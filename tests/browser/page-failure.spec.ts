@@ -38,7 +38,8 @@ describe("a map page that fails", () => {
     await page.getByRole("button", { name: "Back" }).tap();
     await page.getByText("This page could not be shown").waitFor({ state: "detached" });
     await page.getByRole("tab", { name: "History" }).tap();
-    await page.getByText("Should I move abroad?").first().waitFor();
+    // In the list: the field on the hidden Home tab still holds the same words.
+    await page.getByRole("list", { name: "History" }).getByText("Should I move abroad?").waitFor();
 
     await page.evaluate(
       () => ((window as unknown as { breakMapCanvas: boolean }).breakMapCanvas = false),

@@ -74,7 +74,10 @@ describe("the app under its security headers", () => {
     await back(page);
 
     await page.getByRole("tab", { name: "History" }).tap();
-    await page.getByText("Should I move abroad for work?").first().waitFor();
+    await page
+      .getByRole("list", { name: "History" })
+      .getByText("Should I move abroad for work?")
+      .waitFor();
 
     const worker = await page.evaluate(() =>
       navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
