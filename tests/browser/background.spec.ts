@@ -83,7 +83,9 @@ async function held(page: Page): Promise<{ paused: boolean; at: string }> {
   return page.evaluate((selector) => {
     const animations = document.querySelector(selector)!.getAnimations({ subtree: true });
     return {
-      paused: animations.length > 0 && animations.every((a) => a.playState === "paused"),
+      // A pause asked for is pending until the next frame, its time still moving until then.
+      paused:
+        animations.length > 0 && animations.every((a) => a.playState === "paused" && !a.pending),
       at: animations.map((a) => String(a.currentTime)).join(","),
     };
   }, background);
