@@ -68,7 +68,23 @@ function serviceWorker(firebase: boolean): Plugin[] {
       // Browsers that run service workers all read woff2; the woff copies are never fetched.
       globPatterns: ["**/*.{js,css,html,png,webp,ico,woff2}"],
       // The Firebase SDK is loaded only by a build made with Firebase.
-      globIgnores: firebase ? [] : ["assets/sdk-*.js"],
+      globIgnores: [
+        ...(firebase ? [] : ["assets/sdk-*.js"]),
+        // Fetched the first time the device makes a map itself, or ahead of that in idle time.
+        "assets/device-*.js",
+      ],
+      runtimeCaching: [
+        {
+          urlPattern: /\/assets\/device-generator-[A-Za-z0-9_-]{8}\.js$/,
+          // Hashed names: what is kept is right for as long as the build that names it.
+          handler: "CacheFirst",
+          options: {
+            cacheName: "device-generator",
+            expiration: { maxEntries: 8 },
+            cacheableResponse: { statuses: [200] },
+          },
+        },
+      ],
       navigateFallback: "/index.html",
       navigateFallbackDenylist: [/^\/(zavik_maps|remote-config|healthz)(\/|$)/],
       // Hashed names change with their content: no revision needed, the HTTP cache may answer.
@@ -79,6 +95,16 @@ function serviceWorker(firebase: boolean): Plugin[] {
       sourcemap: false,
     },
   });
+}
+
+/**
+ * The offline generator, with its content tables, loaded only when the device makes a map itself;
+ * named so that the service worker keeps it once used rather than with the app (see serviceWorker).
+ */
+function chunkFileName(chunk: { facadeModuleId: string | null }): string {
+  return /src[\\/]generator[\\/]offline\.ts$/.test(chunk.facadeModuleId ?? "")
+    ? "assets/device-generator-[hash].js"
+    : "assets/[name]-[hash].js";
 }
 
 export default defineConfig(({ mode }) => ({
@@ -93,7 +119,12 @@ export default defineConfig(({ mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(version) },
   // The first screen's budget is checked by scripts/check-bundle-size.ts; the lazy Firebase
   // chunk is large by nature.
-  build: { outDir: "dist", sourcemap: "hidden", chunkSizeWarningLimit: 700 },
+  build: {
+    outDir: "dist",
+    sourcemap: "hidden",
+    chunkSizeWarningLimit: 700,
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   server: {
     proxy: {
       "/zavik_maps": serviceOrigin,

@@ -10,6 +10,7 @@ import { createRoot } from "react-dom/client";
 import { MessageBarProvider } from "./ui/MessageBarProvider";
 import { NavigatorProvider } from "./ui/NavigatorProvider";
 import type { DeviceOs } from "./app/remote-keys";
+import { makeMapOnDevice, prefetchDeviceGenerator } from "./app/device-maps";
 import { startApp } from "./app/start";
 import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
@@ -62,7 +63,15 @@ function startNormally(): void {
     render: (node) => root.render(node),
     makePlatform: async () => {
       const config = readAppConfig();
-      return { platform: { ...createPlatform(config), appUpdates }, storeUrls: config.storeUrls };
+      return {
+        platform: {
+          ...createPlatform(config),
+          appUpdates,
+          makeMapOnDevice,
+          ...(config.prefetchDeviceMaps ? { prefetchDeviceMaps: prefetchDeviceGenerator } : {}),
+        },
+        storeUrls: config.storeUrls,
+      };
     },
     os: deviceOs(),
     reload: () => window.location.reload(),

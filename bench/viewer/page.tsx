@@ -1,6 +1,7 @@
 // One map on a full-screen page for the viewer bench: ours in MapViewer, or the same tree in
 // mind-elixir. The bench drives it with touch and wheel input and reads the trace; the page
 // only says when it is ready and when the picture is sharp again after a zoom.
+import { allowShadowSprites } from "../../src/widgets/map-viewer/shadow-sprites";
 import { createRoot } from "react-dom/client";
 import MindElixir from "mind-elixir";
 import "mind-elixir/style.css";
@@ -73,7 +74,9 @@ async function repaints(): Promise<void> {
     const canvas = document.createElement("canvas");
     canvas.width = 1170;
     canvas.height = 2532;
-    return canvas.getContext("2d")!;
+    const ctx = canvas.getContext("2d")!;
+    allowShadowSprites(ctx);
+    return ctx;
   };
   const wrapped = make();
   const direct = make();
@@ -82,6 +85,7 @@ async function repaints(): Promise<void> {
   const back = new OffscreenCanvas(1170, 2532);
   const handed = back.getContext("2d")!;
   StateCachingCanvas.setsCheaply(handed as unknown as Canvas2D);
+  allowShadowSprites(handed);
   const shown = document.createElement("canvas");
   shown.width = 1170;
   shown.height = 2532;

@@ -472,7 +472,18 @@ const cases: readonly Expectation[] = [
     never: learningOnly,
   },
   { prompt: "Advantages and disadvantages of electric cars", kind: "prosCons", branches: ["Cons"] },
-  { prompt: "Is a Tesla worth it?", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Is a Tesla worth it?",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    never: ["magnetic flux"],
+  },
+  {
+    prompt: "Pros and cons of electric cars",
+    kind: "prosCons",
+    branches: ["What electric cars are", "Pros", "Cons"],
+    never: ["What you gain", "Hidden costs"],
+  },
   {
     prompt: "Rent or buy?",
     kind: "choice",
@@ -631,6 +642,35 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
   return shown.some((text) => pattern.test(text));
 };
 
+// Prompts of the last blind reading, with what its readers found wrong in the maps they were
+// given. Each is expected to fail until the generator reads it right; one that passes must move
+// to the cases above.
+const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
+  { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
+  { prompt: "Should I tell my sister that her husband lied to her?", never: ["I did"] },
+  { prompt: "how do i improv my sleap when i werk night shifts", mentions: ["sleep"] },
+  { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
+  { prompt: "Why do cats purr?", never: ["territory"] },
+  { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
+  {
+    prompt: "Should I adopt a second dog when my first one is already nine years old?",
+    never: ["litter"],
+  },
+  { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
+  { prompt: "Gardening", never: ["How is gardening measured?"] },
+  { prompt: "Plan a surprise 40th birthday for my wife", never: ["Split the planning"] },
+  { prompt: "Plan a weekend in Rome on a budget for two", never: ["Second-hand"] },
+  {
+    prompt: "Should I switch my major from biology to computer science in my third year?",
+    mentions: ["computer science"],
+  },
+  {
+    prompt:
+      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
+    mentions: ["nursing"],
+  },
+];
+
 describe("the offline evaluation set", () => {
   it("covers every kind with enough prompts", () => {
     expect(cases.length).toBeGreaterThanOrEqual(60);
@@ -698,6 +738,18 @@ describe("the offline evaluation set", () => {
       expect(branchTitles(mind)).toEqual(["Offline maps are made in English for now", ...thinking]);
       const kept = prompt.replace(/[?？؟]+$/u, "");
       expect(below(mind)).toContain(`Your words: ${kept}`);
+    },
+  );
+
+  it.fails.each(blindReadingFaults.map((c) => [c.prompt, c] as const))(
+    "%j is still read wrong as the blind reading found",
+    async (_p, c) => {
+      const texts = [
+        ...below(await generate(c.prompt, "mind_map")),
+        ...below(await generate(c.prompt, "zavik_map")),
+      ];
+      for (const phrase of c.mentions ?? []) expect(showsPhrase(texts, phrase)).toBe(true);
+      for (const phrase of c.never ?? []) expect(showsPhrase(texts, phrase)).toBe(false);
     },
   );
 });

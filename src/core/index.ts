@@ -18,6 +18,7 @@ export {
   requestMap,
   isRetryableMapFailure,
   isUnreachableMapFailure,
+  isServiceUnreachable,
   unreachableServiceMessage,
   requestTimeoutMs,
   timeoutMessage,

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { JsonValue } from "./json";
 import {
   isRetryableMapFailure,
+  isServiceUnreachable,
   isUnreachableMapFailure,
   requestMap,
   type MapFetch,
@@ -414,9 +415,29 @@ describe("which failures are worth sending again, and which reached no service",
       arrayBuffer: async () => new TextEncoder().encode(body).buffer,
     });
 
-  it.each<[string, MapFetch, boolean, boolean]>([
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true, true],
-    ["no answer in time", () => new Promise(() => {}), true, false],
+  const nodeFailure = (code: string, message: string) => () =>
+    Promise.reject(
+      new TypeError("fetch failed", { cause: Object.assign(new Error(message), { code }) }),
+    );
+
+  // The last column: no service at all, so the device makes the map instead.
+  it.each<[string, MapFetch, boolean, boolean, boolean]>([
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true, true, true],
+    [
+      "a refused connection",
+      nodeFailure("ECONNREFUSED", "connect ECONNREFUSED 127.0.0.1:443"),
+      true,
+      true,
+      true,
+    ],
+    [
+      "a name that does not resolve",
+      nodeFailure("ENOTFOUND", "getaddrinfo ENOTFOUND maps.test"),
+      true,
+      true,
+      true,
+    ],
+    ["no answer in time", () => new Promise(() => {}), true, false, true],
     [
       "an answer that breaks off",
       async () => ({
@@ -426,18 +447,21 @@ describe("which failures are worth sending again, and which reached no service",
       }),
       true,
       false,
+      false,
     ],
     [
       "a refusal",
       answering(400, '{"ok":false,"error":"The \\"prompt\\" is too long."}'),
       false,
       false,
+      false,
     ],
-    ["a server error", answering(500, "oops"), true, false],
-    ["too many requests", answering(429, '{"ok":false,"error":"Slow down."}'), true, false],
-    ["an answer that is not JSON", answering(200, "<html>"), true, false],
-    ["an envelope that is not ok", answering(200, '{"ok":false}'), false, false],
-  ])("%s: again %s, unreached %s", async (_, fetch, retryable, unreached) => {
+    ["a server error", answering(500, "oops"), true, false, false],
+    ["a gateway that timed out", answering(504, "<html>"), true, false, false],
+    ["too many requests", answering(429, '{"ok":false,"error":"Slow down."}'), true, false, false],
+    ["an answer that is not JSON", answering(200, "<html>"), true, false, false],
+    ["an envelope that is not ok", answering(200, '{"ok":false}'), false, false, false],
+  ])("%s: again %s, unreached %s, no service %s", async (_, fetch, retryable, unreached, none) => {
     const failure = await requestMap({
       baseUrl: "https://maps.test",
       prompt: "p",
@@ -448,5 +472,21 @@ describe("which failures are worth sending again, and which reached no service",
     expect(failure).toBeInstanceOf(Error);
     expect(isRetryableMapFailure(failure)).toBe(retryable);
     expect(isUnreachableMapFailure(failure)).toBe(unreached);
+    expect(isServiceUnreachable(failure)).toBe(none);
+  });
+
+  it("does not take a cancelled request or an error from elsewhere for a missing service", async () => {
+    const cancel = new AbortController();
+    const pending = requestMap({
+      baseUrl: "https://maps.test",
+      prompt: "p",
+      wireCode: "zavik_map",
+      fetch: () => new Promise(() => {}),
+      signal: cancel.signal,
+    }).catch((error: unknown) => error);
+    cancel.abort();
+    expect(isServiceUnreachable(await pending)).toBe(false);
+    expect(isServiceUnreachable(new TypeError("Failed to fetch"))).toBe(false);
+    expect(isServiceUnreachable("offline")).toBe(false);
   });
 });

@@ -39,6 +39,16 @@ export function isUnreachableMapFailure(error: unknown): boolean {
   return mapFailureKind(error) === "unreachable";
 }
 
+/**
+ * Whether no map service could be had at all, so the device may make the map itself: nothing
+ * answered, or no whole answer came in time. A service that answered, even with an error status or
+ * a broken body, is there: its answer stands.
+ */
+export function isServiceUnreachable(error: unknown): boolean {
+  const kind = mapFailureKind(error);
+  return kind === "unreachable" || kind === "timeout";
+}
+
 /** The part of an HTTP answer the exchange reads; the platform's Response has it. */
 export interface MapResponse {
   readonly status: number;

@@ -56,3 +56,10 @@ export const activityIdeas: ContentSource = {
   decision: ({ body, constraints, seed }) =>
     wantsActivities(body) ? activityDecision(body, constraints, seed) : undefined,
 };
+
+/** A weighing of pros and cons starts from what the thing is, then weighs it. */
+export const lexiconLead: ContentSource = {
+  mind: ({ subject }) =>
+    subject && { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY },
+  decision: () => undefined,
+};

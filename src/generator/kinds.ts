@@ -2,7 +2,13 @@
 // in order against the prompt), and the sources that fill its maps beyond them. The rows are in
 // the order their readers are tried, so adding a kind is adding a row.
 import { choiceDecision, choiceMind } from "./choice-templates";
-import { activityIdeas, lexiconFacts, lexiconReasons, type ContentSource } from "./content-sources";
+import {
+  activityIdeas,
+  lexiconFacts,
+  lexiconLead,
+  lexiconReasons,
+  type ContentSource,
+} from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
 import {
   domainChoiceDecision,
@@ -56,7 +62,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readProsCons,
     mind: [general.prosConsMind],
     decision: [general.prosConsDecision],
-    sources: [],
+    sources: [lexiconLead],
   },
   choice: {
     read: readChoice,

@@ -199,6 +199,8 @@ function withoutPhrases(value: string, slot: Slot, constraints: readonly Constra
   return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
 }
 
+const factKinds: ReadonlySet<PromptKind> = new Set(["explain", "why", "prosCons"]);
+
 const humanSubject = /^(?:we|you|people|humans|someone|babies|kids|children|adults|men|women)$/i;
 
 const countableFields: ReadonlySet<LexicalField> = new Set([
@@ -216,7 +218,7 @@ function factSubjectOf(
   lexicon: Lexicon,
   body: string,
 ): FactSubject | undefined {
-  if ((found.kind !== "explain" && found.kind !== "why") || !found.slots?.s) return undefined;
+  if (!factKinds.has(found.kind) || !found.slots?.s) return undefined;
   // "Why do we dream": people are the subject, so the map is about what they do, "dreaming".
   // "Why can't I focus" is about the asker, whom the feelings map serves better.
   const human =
@@ -226,7 +228,8 @@ function factSubjectOf(
     !/\b(?:i|i'm|me|my)\b/i.test(body);
   const phrase = human ? gerundOf(found.verb!) : slots.s;
   const entry = lexicon.noun(human ? found.verb! : phrase);
-  if (!entry) return undefined;
+  // "a Tesla" names a car maker: WordNet's "tesla", a unit of magnetic flux, is another word.
+  if (!entry || (/\p{Lu}/u.test(phrase) && !/\p{Lu}/u.test(entry.lemma))) return undefined;
   const verb = found.verb && { word: found.verb, gloss: lexicon.verb(found.verb) };
   const plural = !human && slots.be === "are";
   // "Volcano" typed alone is one of a kind: "what a volcano is", not "what volcano is".

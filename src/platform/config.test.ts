@@ -19,6 +19,7 @@ describe("readAppConfig", () => {
         ios: "https://apps.apple.com/app/id0000000000",
       },
       promptMaxChars: 500,
+      prefetchDeviceMaps: true,
     });
   });
 
@@ -39,6 +40,7 @@ describe("readAppConfig", () => {
         VITE_STORE_URL_ANDROID: "market://details?id=com.zavikmap.app",
         VITE_STORE_URL_IOS: "itms-apps://apps.apple.com/app/id42",
         VITE_PROMPT_MAX_CHARS: "300",
+        VITE_PREFETCH_DEVICE_MAPS: "off",
       },
       site,
     );
@@ -59,6 +61,7 @@ describe("readAppConfig", () => {
         ios: "itms-apps://apps.apple.com/app/id42",
       },
       promptMaxChars: 300,
+      prefetchDeviceMaps: false,
     });
   });
 

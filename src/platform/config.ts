@@ -19,6 +19,8 @@ export interface AppConfig {
   readonly storeUrls: { readonly android: string; readonly ios: string };
   /** The longest prompt the map service accepts; the field stops there. */
   readonly promptMaxChars: number;
+  /** Fetch the device's own map generator in idle time once a map came from the service. */
+  readonly prefetchDeviceMaps: boolean;
 }
 
 /** Google's public test interstitial units: they never serve real, paid ads. */
@@ -53,6 +55,7 @@ export function buildEnv(): BuildEnv {
     VITE_STORE_URL_ANDROID: import.meta.env.VITE_STORE_URL_ANDROID,
     VITE_STORE_URL_IOS: import.meta.env.VITE_STORE_URL_IOS,
     VITE_PROMPT_MAX_CHARS: import.meta.env.VITE_PROMPT_MAX_CHARS,
+    VITE_PREFETCH_DEVICE_MAPS: import.meta.env.VITE_PREFETCH_DEVICE_MAPS,
   };
 }
 
@@ -139,6 +142,7 @@ const buildSettingsSchema = z.object({
   VITE_STORE_URL_ANDROID: storeUrl("VITE_STORE_URL_ANDROID", DEFAULT_STORE_URL_ANDROID),
   VITE_STORE_URL_IOS: storeUrl("VITE_STORE_URL_IOS", DEFAULT_STORE_URL_IOS),
   VITE_PROMPT_MAX_CHARS: count("VITE_PROMPT_MAX_CHARS", DEFAULT_PROMPT_MAX_CHARS),
+  VITE_PREFETCH_DEVICE_MAPS: flag("VITE_PREFETCH_DEVICE_MAPS", true),
 });
 
 type BuildSettings = z.output<typeof buildSettingsSchema>;
@@ -237,5 +241,6 @@ export function readAppConfig(
     adsEnabled: settings.VITE_ADS_ENABLED,
     storeUrls: { android: settings.VITE_STORE_URL_ANDROID, ios: settings.VITE_STORE_URL_IOS },
     promptMaxChars: settings.VITE_PROMPT_MAX_CHARS,
+    prefetchDeviceMaps: settings.VITE_PREFETCH_DEVICE_MAPS,
   };
 }

@@ -16,6 +16,7 @@ export const CHAT_OWNER = "user_id";
 export const CHAT_CREATED = "created_at";
 export const CHAT_DATA = "data";
 export const CHAT_EDITED = "edited_at";
+export const CHAT_ORIGIN = "origin";
 
 /** A chat record's fields as written, in their order; `now` is the store's commit-time value. */
 export function chatRecordFields<T>(record: NewChatRecord, now: T): Record<string, unknown> {
@@ -25,6 +26,7 @@ export function chatRecordFields<T>(record: NewChatRecord, now: T): Record<strin
     prompt: record.prompt,
     [CHAT_DATA]: record.data,
     [CHAT_CREATED]: now,
+    ...(record.origin ? { [CHAT_ORIGIN]: record.origin } : {}),
   };
 }
 
@@ -56,6 +58,7 @@ export function readChatRecord(
     created_at: isStoredTimestamp(created) ? created : null,
     ...(isStoredTimestamp(edited) ? { edited_at: edited as StoredTimestamp } : {}),
     pending,
+    ...(fields[CHAT_ORIGIN] === "device" ? { origin: "device" as const } : {}),
   };
 }
 

@@ -1,6 +1,7 @@
 // The app's view of the outside world. Each interface has a real implementation and a local one;
 // screens and services only ever see these types.
 import type { MapDocument } from "../core/json";
+import type { WireCode } from "../core/mode";
 
 export interface AppUser {
   readonly uid: string;
@@ -28,6 +29,9 @@ export function isStoredTimestamp(value: unknown): value is StoredTimestamp {
   );
 }
 
+/** Where a map was made when not by the map service: "device", with no service in reach. */
+export type MapOrigin = "device";
+
 /** A chat record as the app writes it, once per map made; the store stamps its "created_at". */
 export interface NewChatRecord {
   readonly user_id: string;
@@ -35,6 +39,8 @@ export interface NewChatRecord {
   readonly type: string;
   readonly prompt: string;
   readonly data: MapDocument;
+  /** Left out for a map the service made, as every older record is. */
+  readonly origin?: MapOrigin;
 }
 
 /**
@@ -52,6 +58,8 @@ export interface ChatRecord {
   readonly edited_at?: StoredTimestamp;
   /** True while the device holds a write of this record that the server has not confirmed. */
   readonly pending: boolean;
+  /** Absent for a map the service made. */
+  readonly origin?: MapOrigin;
 }
 
 export interface MapListInfo {
@@ -238,4 +246,10 @@ export interface Platform {
   readonly promptMaxChars?: number;
   /** Left out where no service worker runs: the native shells load their files locally. */
   readonly appUpdates?: AppUpdates;
+  /** Makes a map on the device, for when no map service can be reached; left out, none is. */
+  readonly makeMapOnDevice?: DeviceMapMaker;
+  /** Readies makeMapOnDevice ahead of need, in idle time; called after a map from the service. */
+  readonly prefetchDeviceMaps?: () => void;
 }
+
+export type DeviceMapMaker = (prompt: string, wireCode: WireCode) => Promise<MapDocument>;

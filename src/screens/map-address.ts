@@ -1,12 +1,13 @@
-// An open map's place in the page's address ("#map=<record id>"), so a reload reopens it.
+// An open map's place in the page's address ("#chat=<record id>"), so a reload reopens it. Not
+// "#map=": that key carries a whole shared map, and a record id read as one is a broken link.
 
 export function mapAddress(recordId: string): string {
-  return `#map=${encodeURIComponent(recordId)}`;
+  return `#chat=${encodeURIComponent(recordId)}`;
 }
 
 /** The record id an address names, or null. */
 export function recordIdOfAddress(hash: string): string | null {
-  const id = new URLSearchParams(hash.replace(/^#/, "")).get("map");
+  const id = new URLSearchParams(hash.replace(/^#/, "")).get("chat");
   return id === null || id === "" ? null : id;
 }
 

@@ -1,6 +1,6 @@
 import type { MapDocument } from "../core";
 import { withTimeLimit } from "../core/time-limit";
-import type { Backend } from "../platform/types";
+import type { Backend, MapOrigin } from "../platform/types";
 import { debugLog, errorWithStack } from "../platform/log";
 
 /**
@@ -21,6 +21,7 @@ export const ChatLogger = {
     prompt: string,
     type: string,
     backend: Backend | null,
+    origin?: MapOrigin,
   ): Promise<string | null> {
     try {
       if (!backend) throw new Error("No backend set for the chat log");
@@ -28,7 +29,7 @@ export const ChatLogger = {
       if (!auth.currentUser()) await auth.signInAnonymously();
       const userId = auth.currentUser()?.uid ?? "unknown";
       const id = await withTimeLimit(
-        maps.addMap({ user_id: userId, type, prompt, data }),
+        maps.addMap({ user_id: userId, type, prompt, data, ...(origin ? { origin } : {}) }),
         CHAT_WRITE_LIMIT_MS,
         () =>
           new Error(`The store did not accept the chat record within ${CHAT_WRITE_LIMIT_MS} ms`),

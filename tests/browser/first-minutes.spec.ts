@@ -315,7 +315,7 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       const page = await open(size);
       await sendPrompt(page, "Should I repaint the door?");
       await decisionMap(page).waitFor({ state: "attached" });
-      await expect.poll(() => new URL(page.url()).hash).toMatch(/^#map=./);
+      await expect.poll(() => new URL(page.url()).hash).toMatch(/^#chat=./);
       await page.reload();
       await page.getByText(/^Decision map: Should I repaint the door\?/).waitFor({
         state: "attached",

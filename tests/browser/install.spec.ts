@@ -47,15 +47,20 @@ describe("the installed web app", () => {
     }
   });
 
-  it("opens with no network, shows History from the device and says a new map needs the service", async () => {
+  it("opens with no network, shows History from the device and makes new maps on the device", async () => {
     const { page, context } = phone;
+    await underServiceWorker(page);
     const field = page.getByRole("textbox", { name: "Prompt" });
     await field.tap();
     await field.fill("Should I learn the cello?");
     await page.getByRole("button", { name: "Send" }).tap();
     await page.getByText(/^Decision map: /).waitFor({ state: "attached" });
     await page.getByRole("button", { name: "Back" }).tap();
-    await underServiceWorker(page);
+    // A map from the service readies the device's own generator, which the worker then keeps.
+    await page.waitForFunction(async () => {
+      const kept = await caches.open("device-generator").then((cache) => cache.keys());
+      return kept.some((request) => /\/device-generator-[\w-]+\.js$/.test(request.url));
+    });
 
     await context.setOffline(true);
     try {
@@ -68,13 +73,45 @@ describe("the installed web app", () => {
         .waitFor();
 
       await page.getByRole("tab", { name: "Home" }).tap();
-      await field.tap();
-      await field.fill("Should I buy a boat?");
-      await page.getByRole("button", { name: "Send" }).tap();
-      await page.getByText(/Can't reach the map service\. A new map needs it/).waitFor();
-      await page.getByRole("button", { name: "Try again" }).waitFor();
+      for (const [prompt, mind, picture] of [
+        ["Should I buy a boat?", false, /^Decision map: /],
+        ["Learning to sail", true, /^Mind map: /],
+      ] as const) {
+        if (mind) {
+          await page.getByRole("switch", { name: "Mind Maps mode" }).tap();
+          await expect
+            .poll(() =>
+              page.getByRole("switch", { name: "Mind Maps mode" }).getAttribute("aria-checked"),
+            )
+            .toBe("true");
+        }
+        await field.tap();
+        await field.fill(prompt);
+        await page.getByRole("button", { name: "Send" }).tap();
+        await page.getByText(picture).waitFor({ state: "attached" });
+        await page.getByText("Made on this device — no connection").waitFor();
+        await page.getByRole("button", { name: "Back" }).tap();
+      }
+
+      await page.getByRole("tab", { name: "History" }).tap();
+      const history = page.getByRole("list", { name: "History" });
+      for (const row of [/^Zavik Map Should I buy a boat\?/, /^Mind Map Learning to sail/]) {
+        await history
+          .getByRole("button", { name: row })
+          .getByText(/made on this device/)
+          .waitFor();
+      }
+      const served = history.getByRole("button", { name: /^Zavik Map Should I learn the cello\?/ });
+      expect(await served.textContent()).not.toContain("made on this device");
     } finally {
       await context.setOffline(false);
     }
+    // Back online, the maps made here are History's records like any other: none waits.
+    await page.reload();
+    await waitForHomePage(page);
+    await page.getByRole("tab", { name: "History" }).tap();
+    const history = page.getByRole("list", { name: "History" });
+    await history.getByText("Learning to sail").waitFor();
+    expect(await history.getByText("Waiting to sync").count()).toBe(0);
   });
 });

@@ -119,12 +119,12 @@ describe("the overview's toggle in the app", () => {
     expect(await toggle.getAttribute("aria-pressed")).toBe("false");
     expect(await page.getByTestId("map-overview").count()).toBe(0);
 
-    // A reload opens the map that was open again: back Home from it for a new one.
+    // A reload on the map opens it again, the overview still off.
     await page.reload();
-    await page.locator(".map-output-page").waitFor();
-    await page.getByRole("button", { name: "Back", exact: true }).tap();
-    await page.locator(".map-output-page").waitFor({ state: "detached" });
     await waitForHomePage(page);
+    await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
+    expect(await page.getByTestId("map-overview").count()).toBe(0);
+    await page.getByRole("button", { name: "Back", exact: true }).tap();
     await sendAndOpen(page, "Plan a trip");
     await expect.poll(() => toggle.getAttribute("aria-pressed")).toBe("false");
     expect(await page.getByTestId("map-overview").count()).toBe(0);

@@ -92,6 +92,10 @@ describe("a request that gets no answer", () => {
   it("offers Try again, which sends the same prompt in the same mode", async () => {
     const page = await open();
     await page.route("**/zavik_maps", (route) => route.abort("internetdisconnected"));
+    // Nor can the device make the map itself: its generator never arrived.
+    await page.route(/\/assets\/device-generator-[^/]*\.js$/, (route) =>
+      route.abort("internetdisconnected"),
+    );
     await page.getByRole("switch").tap();
     await field(page).fill("Plan a trip to Japan");
     await page.getByRole("button", { name: "Send" }).tap();

@@ -4,6 +4,8 @@
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { createCanvas, GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+import type { Canvas2D } from "../../src/core/paint/canvas2d";
+import { drawShadowSprites } from "../../src/core/paint/shadow-sprite";
 
 const WEIGHTS = [400, 600, 700, 800, 900] as const;
 let registered = false;
@@ -34,4 +36,13 @@ export function nodeCanvas(width: number, height: number) {
 /** RGBA bytes of the whole canvas. */
 export function pixels(ctx: SKRSContext2D, width: number, height: number): Uint8ClampedArray {
   return ctx.getImageData(0, 0, width, height).data;
+}
+
+/** Lets painters draw box shadows from sprites on `ctx`, as the app's viewer does. */
+export function withShadowSprites<T extends object>(ctx: T): T {
+  drawShadowSprites(ctx as unknown as Canvas2D, (width, height) => {
+    const canvas = createCanvas(width, height);
+    return { image: canvas, ctx: canvas.getContext("2d") as unknown as Canvas2D };
+  });
+  return ctx;
 }

@@ -96,3 +96,35 @@ describe("painting on a real canvas", () => {
     expect(below[2]).toBeLessThan(background[2]);
   });
 });
+
+describe("painting a view of the chart", () => {
+  const deeper = new ZavikNode("Start", null, [
+    new ZavikNode("Is it raining?", null, [
+      new ZavikNode("Wet", "Take an umbrella"),
+      new ZavikNode("Windy?", null, [new ZavikNode("Yes", "Stay in"), new ZavikNode("No", null)]),
+    ]),
+  ]);
+  const chart = new BinaryZavikPainter(deeper);
+
+  /** The chart seen through a 400 × 300 window at `scale`, culled to that window or not. */
+  function view(x: number, y: number, scale: number, culled: boolean): Uint8ClampedArray {
+    const { ctx: c } = nodeCanvas(400, 300);
+    c.setTransform(scale, 0, 0, scale, -x * scale, -y * scale);
+    const visible = { x, y, width: 400 / scale, height: 300 / scale };
+    chart.paint(c as unknown as Canvas2D, chart.canvasSize, culled ? visible : undefined);
+    return c.getImageData(0, 0, 400, 300).data;
+  }
+
+  it.each([
+    { name: "the middle of the long edges", x: 1150, y: 480, scale: 1 },
+    { name: "an edge's end and its box", x: 880, y: 600, scale: 1.5 },
+    { name: "the chart zoomed out", x: 600, y: 200, scale: 0.4 },
+    { name: "the deepest edges", x: 2300, y: 850, scale: 2.2 },
+  ])("blurs only the glow in view, with the same pixels: $name", ({ x, y, scale }) => {
+    const whole = view(x, y, scale, false);
+    const culled = view(x, y, scale, true);
+    let most = 0;
+    for (let i = 0; i < whole.length; i++) most = Math.max(most, Math.abs(whole[i]! - culled[i]!));
+    expect(most).toBeLessThanOrEqual(3);
+  });
+});

@@ -105,7 +105,7 @@ export class BinaryZavikPainter implements MapPainter {
       this.paintGrid(ctx, size);
       for (const edge of edges) {
         if (visible && !rectsIntersect(edgeBounds(edge), visible)) continue;
-        this.drawEdge(ctx, edge);
+        this.drawEdge(ctx, edge, visible);
       }
       for (const box of boxes) {
         if (visible && !rectsIntersect(boxBounds(box), visible)) continue;
@@ -143,7 +143,9 @@ export class BinaryZavikPainter implements MapPainter {
     const onPath = emphasis.path.filter((i) => i >= 0 && i < boxes.length);
     for (const i of onPath) {
       const edge = i > 0 ? edges[i - 1] : undefined;
-      if (edge && (!visible || rectsIntersect(edgeBounds(edge), visible))) this.drawEdge(ctx, edge);
+      if (edge && (!visible || rectsIntersect(edgeBounds(edge), visible))) {
+        this.drawEdge(ctx, edge, visible);
+      }
     }
     // Under the boxes, so the current box's answer disc lies over its ring.
     const current = boxes[emphasis.current];
@@ -182,15 +184,18 @@ export class BinaryZavikPainter implements MapPainter {
     return EDGE_COLOR;
   }
 
-  /** The glow, then the line: one edge at a time, so a later glow lies over an earlier line. */
-  drawEdge(ctx: Canvas2D, edge: BinaryEdge): void {
+  /**
+   * The glow, then the line: one edge at a time, so a later glow lies over an earlier line.
+   * With `visible`, only the pieces of the glow within its reach are blurred.
+   */
+  drawEdge(ctx: Canvas2D, edge: BinaryEdge, visible?: Rect): void {
     const color = this.edgeColorOf(edge);
     const path = this.edgePath(edge);
-    const bounds = boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]);
+    const glow = visible ? glowWithin(edge, visible) : null;
     strokeBlurredPath(
       ctx,
-      bounds,
-      path,
+      glow?.bounds ?? boundsOfPoints([edge.from, edge.c1, edge.c2, edge.to]),
+      glow?.trace ?? path,
       withOpacity(color, 0.22),
       EDGE_GLOW_WIDTH,
       EDGE_GLOW_SIGMA,
@@ -272,6 +277,58 @@ export class BinaryZavikPainter implements MapPainter {
     this.labels?.set(text, label);
     return label;
   }
+}
+
+// A long curve's glow is cut into this many pieces, so that a blur costs only what is in view.
+const GLOW_PIECES = 8;
+// Pieces kept a little past the glow's reach: the engine's blur is approximate, and a piece cut
+// at its very edge changes the faint tail (one in 255) over an otherwise empty canvas.
+const GLOW_MARGIN = EDGE_REACH + 8;
+
+type Point = { readonly x: number; readonly y: number };
+
+/**
+ * The runs of an edge's curve whose glow can reach `visible`, as exact pieces of the cubic, and
+ * their control points' bounds; null when every piece can, and the whole curve is drawn.
+ */
+function glowWithin(edge: BinaryEdge, visible: Rect): { trace: TracePath; bounds: Rect } | null {
+  const pieces: Point[][] = [];
+  const kept: boolean[] = [];
+  for (let i = 0; i < GLOW_PIECES; i++) {
+    const piece = cubicPiece(edge, i / GLOW_PIECES, (i + 1) / GLOW_PIECES);
+    pieces.push(piece);
+    kept.push(rectsIntersect(growRect(boundsOfPoints(piece), GLOW_MARGIN), visible));
+  }
+  if (kept.every(Boolean)) return null;
+  const shown = pieces.filter((_, i) => kept[i]);
+  const bounds = boundsOfPoints(shown.flat());
+  const trace: TracePath = (ctx) => {
+    for (let i = 0; i < pieces.length; i++) {
+      if (!kept[i]) continue;
+      const [p0, p1, p2, p3] = pieces[i] as [Point, Point, Point, Point];
+      // A run of neighbouring pieces stays one stroke, so its glow has no seams.
+      if (i === 0 || !kept[i - 1]) ctx.moveTo(p0.x, p0.y);
+      ctx.bezierCurveTo(p1.x, p1.y, p2.x, p2.y, p3.x, p3.y);
+    }
+  };
+  return { trace, bounds };
+}
+
+/** The control points of the part of the edge's cubic between parameters `a` and `b`. */
+function cubicPiece(edge: BinaryEdge, a: number, b: number): Point[] {
+  // The blossom of the cubic: its value at (u, v, w) for the piece's four control points.
+  const { from, c1, c2, to } = edge;
+  const blossom = (u: number, v: number, w: number): Point => {
+    const k0 = (1 - u) * (1 - v) * (1 - w);
+    const k1 = u * (1 - v) * (1 - w) + (1 - u) * v * (1 - w) + (1 - u) * (1 - v) * w;
+    const k2 = u * v * (1 - w) + u * (1 - v) * w + (1 - u) * v * w;
+    const k3 = u * v * w;
+    return {
+      x: k0 * from.x + k1 * c1.x + k2 * c2.x + k3 * to.x,
+      y: k0 * from.y + k1 * c1.y + k2 * c2.y + k3 * to.y,
+    };
+  };
+  return [blossom(a, a, a), blossom(a, a, b), blossom(a, b, b), blossom(b, b, b)];
 }
 
 function edgeBounds(edge: BinaryEdge): Rect {

@@ -2,6 +2,7 @@ import type { AffineMatrix, Canvas2D } from "./canvas2d";
 import type { Rect, Size } from "../geometry";
 import { type Argb, cssColor } from "./color";
 import { drawParagraph, type ParagraphLayout } from "./paragraph";
+import { drawBoxShadowSprite } from "./shadow-sprite";
 import { fillWithShadow, type UnderShadow } from "./shadowed-fill";
 import { roundRectPath } from "./shapes";
 
@@ -41,8 +42,12 @@ export function drawLabelledBox(
   shadow?: UnderShadow,
   m?: AffineMatrix,
 ): void {
+  // On a raster context the shadow comes from cached sprites; a vector one keeps the engine's.
+  const sprited =
+    shadow !== undefined &&
+    drawBoxShadowSprite(ctx, box, look.radius, shadow, m ?? ctx.getTransform());
   roundRectPath(ctx, box, look.radius);
-  if (shadow) {
+  if (shadow && !sprited) {
     // Every box fill is opaque, so its own shadow, drawn beneath it by the same fill, looks
     // exactly like a blurred copy filled first, at half the calls.
     fillWithShadow(ctx, look.fill, shadow, m);

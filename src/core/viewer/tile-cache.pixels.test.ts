@@ -54,8 +54,8 @@ function worstBlockDifference(painter: Required<MapPainter>, view: ScreenView): 
         let sum = 0;
         for (let y = by; y < by + BLOCK; y++) {
           for (let x = bx; x < bx + BLOCK; x++) {
-            const k = 4 * (y * W + x) + c;
-            sum += a[k]! - b[k]!;
+            const p = 4 * (y * W + x);
+            sum += premultiplied(a, p, c) - premultiplied(b, p, c);
           }
         }
         worst = Math.max(worst, Math.abs(sum) / (BLOCK * BLOCK));
@@ -63,6 +63,15 @@ function worstBlockDifference(painter: Required<MapPainter>, view: ScreenView): 
     }
   }
   return worst;
+}
+
+/**
+ * A channel as the page composites it: colour times alpha. Past the canvas the picture is
+ * transparent, and the colour of a pixel of alpha 1 or 2 in 255 is noise that shows nowhere.
+ */
+function premultiplied(data: Uint8ClampedArray, pixel: number, channel: number): number {
+  const value = data[pixel + channel]!;
+  return channel === 3 ? value : (value * data[pixel + 3]!) / 255;
 }
 
 // Small trees with labels long enough to wrap, so boxes, curves and glows cross many tiles.

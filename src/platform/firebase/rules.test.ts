@@ -224,9 +224,17 @@ const chatCases: Case[] = [
     allowed: true,
     run: createChat(chat({ prompt: "p".repeat(500) })),
   },
+  {
+    case: "create a map made on the device",
+    as: ME,
+    allowed: true,
+    run: createChat(chat({ origin: "device" })),
+  },
   { case: "create signed out", as: null, allowed: false, run: createChat(chat()) },
   ...(
     [
+      ["another origin", { origin: "service" }],
+      ["an origin not a text", { origin: true }],
       ["a forged user_id", { user_id: OTHER }],
       ["an extra key", { pinned: true }],
       ["an edit time", { edited_at: serverTimestamp() }],

@@ -204,6 +204,28 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
         }
       });
 
+      it("keeps the origin of a map made on the device while the server was away, once it is back", async () => {
+        const watcher = new Watcher(backend, me, 10);
+        try {
+          await watcher.untilResult(() => true);
+          await harness.setOnline(false);
+          const id = await backend.maps.addMap({ ...chat("made here"), origin: "device" });
+          const other = await backend.maps.addMap(chat("made by the service"));
+          await harness.setOnline(true);
+          const listed = await watcher.untilResult(
+            (records) => records.length === 2 && records.every((record) => !record.pending),
+          );
+          expect(listed.map((record) => [record.id, record.origin])).toEqual([
+            [other, undefined],
+            [id, "device"],
+          ]);
+          expect(await harness.readRecord(CHATS, id)).toMatchObject({ origin: "device" });
+          expect(await harness.readRecord(CHATS, other)).not.toHaveProperty("origin");
+        } finally {
+          watcher.stop();
+        }
+      });
+
       it("says a list may lack records only when it comes from the device while the server is away", async () => {
         const online = new Watcher(backend, me, 10);
         try {
@@ -238,28 +260,29 @@ export function describeBackendContract(name: string, makeHarness: () => Backend
 
     describe("editing a map", () => {
       it("replaces the map's data and stamps its edit time, the rest as it was", async () => {
+        const created = Date.UTC(2024, 2, 7, 12, 0, 0);
+        const id = `${me}_plan`;
+        await seedChat(id, me, created, "Plan");
+        const edited = { title: "Plan", children: [{ title: "Added", children: [] }] };
         const watcher = new Watcher(backend, me);
         try {
-          const id = await backend.maps.addMap(chat("Plan", { title: "Plan", children: [] }));
-          const [added] = await watcher.untilResult(
-            (records) => records[0]?.id === id && !records[0].pending,
-          );
-          const created = millisOf(added!.created_at);
-          const edited = { title: "Plan", children: [{ title: "Added", children: [] }] };
+          await watcher.untilResult((records) => records.length === 1);
           await backend.maps.updateMapData(id, edited);
-          const shown = await watcher.untilResult(
-            (records) => records[0]?.edited_at !== undefined && !records[0].pending,
+          // Listed at once with the new map, as the device's own writes are.
+          const [shown] = await watcher.untilResult(
+            (records) => records[0]?.edited_at !== undefined,
           );
-          expect(shown).toHaveLength(1);
-          expect(shown[0]).toMatchObject({ id, type: "mind_map", prompt: "Plan", data: edited });
-          expect(millisOf(shown[0]!.created_at)).toBe(created);
-          const stored = (await harness.readRecord(CHATS, id))!;
-          expect(stored).toMatchObject({ user_id: me, prompt: "Plan", data: edited });
-          expect(millisOf(stored.edited_at)).toBeGreaterThanOrEqual(created);
-          expect(millisOf(stored.created_at)).toBe(created);
+          expect(shown).toMatchObject({ id, type: "zavik_map", prompt: "Plan", data: edited });
+          expect(millisOf(shown!.created_at)).toBe(created);
         } finally {
           watcher.stop();
         }
+        await expect
+          .poll(() => harness.readRecord(CHATS, id), { timeout: 10_000 })
+          .toMatchObject({ user_id: me, prompt: "Plan", data: edited });
+        const record = (await harness.readRecord(CHATS, id))!;
+        expect(millisOf(record.edited_at)).toBeGreaterThan(created);
+        expect(millisOf(record.created_at)).toBe(created);
       });
 
       it("lists a record that was never edited without an edit time", async () => {

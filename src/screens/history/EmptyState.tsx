@@ -9,22 +9,24 @@ export function EmptyState({
 }: {
   message: string;
   action?: MessageAction;
-  /** The action reads as the message's next line, a link rather than a button. */
+  /** The action is the message's next line, a link rather than a button under it. */
   actionLooksLikeText?: boolean;
 }) {
   return (
     <div className="history-empty">
       <p className="history-empty__message" role="status">
         {message}
+        {action && actionLooksLikeText && (
+          <>
+            {"\n"}
+            <button type="button" className="history-empty__link" onClick={action.run}>
+              {action.label}
+            </button>
+          </>
+        )}
       </p>
-      {action && (
-        <button
-          type="button"
-          className={
-            actionLooksLikeText ? "history-empty__link" : "app-button history-empty__action"
-          }
-          onClick={action.run}
-        >
+      {action && !actionLooksLikeText && (
+        <button type="button" className="app-button history-empty__action" onClick={action.run}>
           {action.label}
         </button>
       )}

@@ -99,6 +99,7 @@ export function HistoryList({ docs, onOpen, onMenu }: HistoryListProps) {
                   when={row.when}
                   edited={row.edited}
                   waiting={row.waiting}
+                  madeOnDevice={row.madeOnDevice}
                   onTap={() => onOpen(row.typeText, row.promptText, row.data, row.id)}
                 />
                 {onMenu && (

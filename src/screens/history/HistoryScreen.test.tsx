@@ -118,6 +118,18 @@ describe("HistoryScreen", () => {
     expect(within(synced!).queryByText("Waiting to sync")).toBeNull();
   });
 
+  it("marks the maps the device made itself, with no map service in reach", async () => {
+    const fake = fakePlatform(user);
+    renderHistory(fake.platform);
+    await fake.watches[0]!.next([
+      { ...record("here", { type: "mind_map", prompt: "Offline idea" }), origin: "device" },
+      record("there", { type: "mind_map", prompt: "Served idea" }),
+    ]);
+    const [here, there] = rows();
+    expect(here!.textContent).toContain("· made on this device");
+    expect(there!.textContent).not.toContain("made on this device");
+  });
+
   it.each([
     {
       case: "from the server",

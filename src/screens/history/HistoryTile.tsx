@@ -7,6 +7,7 @@ const longestLabel = Object.values(mapKinds)
 
 export const WAITING_TO_SYNC = "Waiting to sync";
 export const EDITED_MARK = "edited";
+export const MADE_ON_DEVICE_MARK = "made on this device";
 
 export interface HistoryTileProps {
   readonly typeText: string;
@@ -16,6 +17,8 @@ export interface HistoryTileProps {
   readonly edited?: boolean;
   /** Marked, so the user knows the record is kept on this device until it reaches the server. */
   readonly waiting?: boolean;
+  /** Marked, so the user knows the map came from the device's own generator, not the service. */
+  readonly madeOnDevice?: boolean;
   readonly onTap: () => void;
 }
 
@@ -41,6 +44,7 @@ export function HistoryTile({
   when,
   edited,
   waiting,
+  madeOnDevice,
   onTap,
 }: HistoryTileProps) {
   const kind = mapKindOfStoredType(typeText);
@@ -65,6 +69,7 @@ export function HistoryTile({
         <span className="history-tile__when">
           {when}
           {edited && ` · ${EDITED_MARK}`}
+          {madeOnDevice && ` · ${MADE_ON_DEVICE_MARK}`}
         </span>
         {waiting && <span className="history-tile__sync">{WAITING_TO_SYNC}</span>}
       </span>

@@ -26,6 +26,7 @@ describe("historyRowOf", () => {
       when: "3m ago",
       data,
       waiting: false,
+      madeOnDevice: false,
     });
     expect(row.data).toBe(data);
   });
@@ -56,10 +57,19 @@ describe("historyRowOf", () => {
       when: "just now",
       data: undefined,
       waiting: false,
+      madeOnDevice: false,
     });
   });
 
   it("marks a record the server has not confirmed as waiting", () => {
     expect(historyRowOf(readChatRecord("c", {}, true), now).waiting).toBe(true);
+  });
+
+  it.each([
+    ["device", true],
+    ["service", false],
+    [true, false],
+  ])("reads an origin of %j as made on the device: %s", (origin, madeHere) => {
+    expect(historyRowOf(readChatRecord("d", { origin }, false), now).madeOnDevice).toBe(madeHere);
   });
 });

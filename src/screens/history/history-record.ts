@@ -16,6 +16,8 @@ export interface HistoryRow {
   readonly data: unknown;
   /** Written on this device and not yet on the server. */
   readonly waiting: boolean;
+  /** Made by the device itself, with no map service in reach. */
+  readonly madeOnDevice: boolean;
 }
 
 /** An edited map's title: the top box's text, as its page's title bar shows it. */
@@ -35,5 +37,6 @@ export function historyRowOf(record: ChatRecord, now: Date = new Date()): Histor
     when: formatWhen(record.created_at, now),
     data: record.data,
     waiting: record.pending,
+    madeOnDevice: record.origin === "device",
   };
 }

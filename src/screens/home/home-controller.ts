@@ -1,6 +1,7 @@
 import {
   ZavikMode,
   isMapFailureRetryable,
+  isServiceUnreachable,
   mapFailureOf,
   mapFailureText,
   requestMap,
@@ -10,7 +11,7 @@ import {
   type WireCode,
 } from "../../core";
 import { debugLog, errorWithStack } from "../../platform/log";
-import type { Platform } from "../../platform/types";
+import type { MapOrigin, Platform } from "../../platform/types";
 import { ChatLogger } from "../../services/chat-logger";
 import { errorText } from "../../core/errors";
 import { cleanPrompt } from "../../core/prompt-text";
@@ -59,12 +60,19 @@ export interface HomeDeps {
   readonly timers?: Timers;
   readonly requestMap?: MapRequester;
   /** Stores the map's record and gives its id, or null when it could not be stored. */
-  readonly logChat?: (data: MapDocument, prompt: string, type: WireCode) => Promise<string | null>;
+  readonly logChat?: ChatLog;
   readonly adFrequency?: () => number;
   readonly now?: () => number;
   /** Keeps the unsent prompt and the mode across a reload; nothing is kept without it. */
   readonly draft?: DraftStore;
 }
+
+export type ChatLog = (
+  data: MapDocument,
+  prompt: string,
+  type: WireCode,
+  origin?: MapOrigin,
+) => Promise<string | null>;
 
 /** What a request keeps from the moment it was sent. */
 interface SendContext {
@@ -84,6 +92,8 @@ interface Failure {
 }
 
 export const retryLabel = "Try again";
+/** Said over a map that the device made because no map service could be reached. */
+export const deviceMapMessage = "Made on this device — no connection";
 export const openLabel = "Open";
 
 /** Said when a map arrives while the user is away from the home screen. */
@@ -95,6 +105,21 @@ function rejectedOnAbort(signal: AbortSignal): Promise<never> {
   return new Promise<never>((_, reject) => {
     signal.addEventListener("abort", () => reject(new Error("Cancelled")), { once: true });
   });
+}
+
+/** What to report about a failed request: its text for the log, a plainer one for the user. */
+function failureOf(error: unknown, context: SendContext, now: number): Failure {
+  // The raw text ("HTTP 502: <html>…", "Failed to fetch") is for the log; the user reads the
+  // service's own sentence or one of ours.
+  const failure = mapFailureOf(error);
+  if (failure === null) return { message: errorText(error), retry: null };
+  const wait = failure.kind === "reachable" ? failure.retryAfterMs : null;
+  return {
+    message: errorText(error),
+    shown: mapFailureText(failure),
+    retry: isMapFailureRetryable(failure) ? context : null,
+    ...(wait ? { retryAt: now + wait } : {}),
+  };
 }
 
 /** A collapsed caret position the view applies to the field when its revision changes. */
@@ -135,11 +160,7 @@ export class HomeController {
   private readonly timers: Timers;
   private readonly now: () => number;
   private readonly requestMap: MapRequester;
-  private readonly logChat: (
-    data: MapDocument,
-    prompt: string,
-    type: WireCode,
-  ) => Promise<string | null>;
+  private readonly logChat: ChatLog;
 
   private readonly draft: DraftStore;
 
@@ -153,7 +174,8 @@ export class HomeController {
     this.requestMap = deps.requestMap ?? requestMap;
     this.logChat =
       deps.logChat ??
-      ((data, prompt, type) => ChatLogger.log(data, prompt, type, deps.platform.backend));
+      ((data, prompt, type, origin) =>
+        ChatLogger.log(data, prompt, type, deps.platform.backend, origin));
     const { platform } = deps;
     this.ads = new AdPacing({
       ads: platform.ads,
@@ -360,6 +382,7 @@ export class HomeController {
     };
     try {
       let data: MapDocument;
+      let origin: MapOrigin | undefined;
       try {
         // Cancel ends the wait here whether or not the requester heeds the signal.
         data = await Promise.race([
@@ -372,23 +395,23 @@ export class HomeController {
           rejectedOnAbort(request.signal),
         ]);
       } catch (error) {
-        settled();
-        if (request.signal.aborted) return null;
-        // The raw text ("HTTP 502: <html>…", "Failed to fetch") is for the log; the user reads
-        // the service's own sentence or one of ours.
-        const failure = mapFailureOf(error);
-        if (failure === null) return { message: errorText(error), retry: null };
-        const wait = failure.kind === "reachable" ? failure.retryAfterMs : null;
-        return {
-          message: errorText(error),
-          shown: mapFailureText(failure),
-          retry: isMapFailureRetryable(failure) ? context : null,
-          ...(wait ? { retryAt: this.now() + wait } : {}),
-        };
+        if (request.signal.aborted) {
+          settled();
+          return null;
+        }
+        const made = await this.mapOnDevice(error, prompt, wireCode, request.signal);
+        if (made === null) {
+          settled();
+          return request.signal.aborted ? null : failureOf(error, context, this.now());
+        }
+        data = made;
+        origin = "device";
       }
+      // The app works online now: the next map without a connection should need nothing.
+      if (origin === undefined) this.deps.platform.prefetchDeviceMaps?.();
       let recordId: string | null = null;
       try {
-        recordId = await this.logChat(data, prompt, wireCode);
+        recordId = await this.logChat(data, prompt, wireCode, origin);
       } catch (error) {
         debugLog("[Home] ChatLogger failed: " + errorWithStack(error));
       }
@@ -397,13 +420,34 @@ export class HomeController {
       settled();
       if (this.disposed) return null;
       if (!(await this.untilShown(prompt))) return null;
-      await this.openPage(kind, data, prompt, recordId);
+      await this.openPage(kind, data, prompt, recordId, origin);
       this.ads.maybeLoadInterstitialForCount();
       return null;
     } catch (error) {
       return { message: errorText(error), retry: null };
     } finally {
       settled();
+    }
+  }
+
+  /**
+   * The device's own map when the request found no map service; null when it may not make one
+   * (the service answered, the request was cancelled) or could not.
+   */
+  private async mapOnDevice(
+    error: unknown,
+    prompt: string,
+    wireCode: WireCode,
+    signal: AbortSignal,
+  ): Promise<MapDocument | null> {
+    const make = this.deps.platform.makeMapOnDevice;
+    if (!make || !isServiceUnreachable(error)) return null;
+    try {
+      return await Promise.race([make(prompt, wireCode), rejectedOnAbort(signal)]);
+    } catch (deviceError) {
+      if (!signal.aborted)
+        debugLog("[Home] Map on the device failed: " + errorWithStack(deviceError));
+      return null;
     }
   }
 
@@ -432,11 +476,15 @@ export class HomeController {
     data: MapDocument,
     title: string,
     recordId: string | null,
+    origin: MapOrigin | undefined,
   ): Promise<void> {
     this.pagesOpen += 1;
     this.covered.value = true;
     try {
-      await this.deps.openOutput(kind, data, title, recordId);
+      const closed = this.deps.openOutput(kind, data, title, recordId);
+      // Said on the map's own page: opening it ends whatever the home screen showed.
+      if (origin === "device") this.deps.showMessage(deviceMapMessage);
+      await closed;
     } finally {
       this.pagesOpen -= 1;
       this.covered.value = this.pagesOpen > 0;

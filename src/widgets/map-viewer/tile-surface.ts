@@ -1,4 +1,5 @@
 import type { Canvas2D } from "../../core/paint/canvas2d";
+import { allowShadowSprites } from "./shadow-sprites";
 import { StateCachingCanvas } from "../../core/paint/state-cache";
 import type { Compositor, TileSurface } from "../../core/viewer/tile-cache";
 
@@ -14,6 +15,7 @@ export function createTileSurface(width: number, height: number): TileSurface<HT
   // A browser out of canvas memory answers null; the viewer then paints directly.
   if (!ctx) throw new Error("No 2D context for a map tile");
   StateCachingCanvas.setsCheaply(ctx as Canvas2D);
+  allowShadowSprites(ctx);
   return {
     image: canvas,
     ctx: ctx as Canvas2D,

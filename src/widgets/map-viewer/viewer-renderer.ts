@@ -4,6 +4,7 @@ import { layoutMeasure } from "../../core/paint/layout-measure";
 import type { MapPainter } from "../../core/paint/map-painter";
 import { RectUnion } from "../../core/paint/rect";
 import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
+import { allowShadowSprites } from "./shadow-sprites";
 import { StateCachingCanvas } from "../../core/paint/state-cache";
 import { clearTextMeasureCache } from "../../core/paint/text-measure";
 import {
@@ -298,6 +299,7 @@ export class ViewerRenderer {
     if (!ctx) return;
     // The browser's own context sets a value again as cheaply as a wrapper can skip it.
     StateCachingCanvas.setsCheaply(ctx);
+    allowShadowSprites(ctx);
     const same =
       p !== null &&
       p.transform.scale === t.scale &&
