@@ -216,6 +216,32 @@ describe.runIf(availability.ok)("Firebase build on the emulators", () => {
     },
   );
 
+  it("with no map service and Firestore away, the device makes the map, and its record lands with its origin", async () => {
+    const page = await newDevice();
+    await send(page, "Plan a rainy weekend (made here)");
+    const prompt = "Should I repaint the kitchen? (made here)";
+    await firestore.set("refuse");
+    await page.route("**/zavik_maps", (route) => route.abort("internetdisconnected"));
+    await field(page).fill(prompt);
+    await sendButton(page).tap();
+    await titleBar(page).waitFor();
+    await page.getByText("Made on this device — no connection").waitFor();
+    await page.getByRole("button", { name: "Back" }).tap();
+    await history(page);
+    const made = row(page, prompt);
+    await expect.poll(() => made.innerText()).toMatch(/made on this device/);
+    await expect.poll(() => made.innerText()).toMatch(/Waiting to sync/);
+    expect(await storedPrompts()).not.toContain(prompt);
+
+    await firestore.set("pass");
+    await page.unroute("**/zavik_maps");
+    await expect.poll(() => storedPrompts(), { timeout: 30_000 }).toContain(prompt);
+    const record = await storedChat(prompt);
+    expect(record?.fields.origin?.stringValue).toBe("device");
+    expect((await storedChat("Plan a rainy weekend (made here)"))?.fields.origin).toBeUndefined();
+    await expect.poll(() => made.innerText(), { timeout: 30_000 }).not.toMatch(/Waiting to sync/);
+  });
+
   it("keeps an edit made with Firestore away, shows it in History and stores it when it is back", async () => {
     const page = await newDevice();
     const prompt = "Should I adopt a cat?";

@@ -148,11 +148,28 @@ describe.each(Object.keys(sizes) as Size[])("at %s", (size) => {
       };
       await saveImage();
       await expect.poll(() => barText(page).allInnerTexts()).toEqual(["Image saved"]);
+      // The new save's progress takes over from the old news: noted in the page at every
+      // change, as a short export may be over before a read from here.
+      await page.evaluate(() => {
+        const seen = { progress: false, cleared: false };
+        (window as unknown as { exportSeen: typeof seen }).exportSeen = seen;
+        new MutationObserver(() => {
+          if (!document.querySelector('[role="progressbar"]')) return;
+          seen.progress = true;
+          if (!document.querySelector(".message-bar__text")) seen.cleared = true;
+        }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      const exportSeen = () =>
+        page.evaluate(
+          () =>
+            (window as unknown as { exportSeen: { progress: boolean; cleared: boolean } })
+              .exportSeen,
+        );
       await saveImage();
-      // The new save's progress takes over from the old news at once.
-      await page.getByRole("progressbar").waitFor();
-      expect(await barText(page).count()).toBe(0);
+      await expect.poll(async () => (await exportSeen()).progress).toBe(true);
       await expect.poll(() => barText(page).allInnerTexts()).toEqual(["Image saved"]);
+      // The old news went while the progress showed, so the news now is the new save's.
+      expect((await exportSeen()).cleared).toBe(true);
       await back(page);
       expect(await barText(page).count()).toBe(0);
       await page.getByRole("tab", { name: "History" }).tap();
