@@ -90,6 +90,30 @@ const readingCases: readonly Expectation[] = [
     mentions: ["the Lake District"],
     mind: ["For a family of four"],
   },
+  // Options in another language: a verb both share is said with each, and a sentence that names
+  // an option quotes it rather than bend it to its own grammar.
+  {
+    prompt: "Soll ich einen Hund oder eine Katze kaufen?",
+    kind: "general",
+    branches: ["Einen Hund kaufen", "Eine Katze kaufen"],
+    never: ["Soll du", "Wähle einen Hund"],
+  },
+  {
+    prompt: "¿Debería comprar un perro o un gato?",
+    kind: "general",
+    branches: ["Comprar un perro", "Comprar un gato"],
+  },
+  {
+    prompt: "¿Debería mudarme a Barcelona o quedarme en Madrid?",
+    kind: "general",
+    mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
+    never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Dois-je acheter une voiture ou un vélo ?",
+    kind: "general",
+    branches: ["Acheter une voiture", "Acheter un vélo"],
+  },
 ];
 
 // Texts that belong to a learning or history template, and would be foreign to most other kinds.
@@ -655,7 +679,7 @@ const cases: readonly Expectation[] = [
     prompt: "¿Debería aceptar el trabajo en Madrid o quedarme en Sevilla?",
     kind: "general",
     branches: ["Aceptar el trabajo en Madrid", "Quedarte en Sevilla", "Qué lo decide"],
-    decision: ["Elige quedarte en Sevilla"],
+    decision: ["Elige «quedarte en Sevilla»"],
     never: ["quedarme"],
   },
   { prompt: "¿Debería aprender Rust o Go?", kind: "general", mentions: ["Rust", "Go"] },
