@@ -134,9 +134,9 @@ export function paragraphBound(ctx: Canvas2D, text: string, style: ParagraphStyl
   const spacing = style.letterSpacing ?? 0;
   ctx.save();
   applyFont(ctx, font, spacing);
-  const bound = boundIn((s) => runWidth(ctx, s, spacing), text, style);
+  const { width, height } = boundIn((s) => runWidth(ctx, s, spacing), text, style);
   ctx.restore();
-  return bound;
+  return { width, height };
 }
 
 /**
@@ -148,7 +148,7 @@ export function paragraphBounds(
   style: ParagraphStyle,
   count: number,
   textAt: (k: number) => string,
-  put: (k: number, width: number, height: number) => void,
+  put: (k: number, width: number, height: number, oneLine: number) => void,
 ): void {
   const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
   const spacing = style.letterSpacing ?? 0;
@@ -158,28 +158,58 @@ export function paragraphBounds(
   ctx.save();
   applyFont(ctx, font, spacing);
   for (let k = 0; k < count; k++) {
-    const { width, height } = boundIn(measure, textAt(k), style);
-    put(k, width, height);
+    const bound = boundIn(measure, textAt(k), style);
+    put(k, bound.width, bound.height, bound.oneLine);
   }
   ctx.restore();
 }
 
-function boundIn(measure: (s: string) => number, text: string, style: ParagraphStyle): Size {
+/**
+ * The paragraph of a text that `layoutParagraph` sets on one line, as it sets it, from the
+ * width of that line: for a caller that measured it already.
+ */
+export function oneLineParagraph(
+  text: string,
+  style: ParagraphStyle,
+  width: number,
+): ParagraphLayout {
+  const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
+  const lineHeight = style.lineHeight * style.fontSize;
+  return Object.freeze({
+    lines: [{ text: text.trimEnd(), width }],
+    width: Math.min(width, style.maxWidth ?? Infinity),
+    height: lineHeight,
+    font,
+    fontSize: style.fontSize,
+    letterSpacing: style.letterSpacing ?? 0,
+    lineHeight,
+  });
+}
+
+interface Bound extends Size {
+  /** The text's width where it is one line that fits whole, which is then how it is set; else NaN. */
+  readonly oneLine: number;
+}
+
+function boundIn(measure: (s: string) => number, text: string, style: ParagraphStyle): Bound {
   const maxWidth = style.maxWidth ?? Infinity;
   const maxLines = Math.max(1, style.maxLines ?? Infinity);
   const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
   const shown = clipText(text, limit);
   let width = 0;
   let lines = 0;
-  for (const hardLine of shown.split(/\r\n|\n|\r|\u2028/)) {
+  const hardLines = shown.split(/\r\n|\n|\r|\u2028/);
+  for (const hardLine of hardLines) {
     const w = measure(hardLine.trimEnd());
     width = Math.max(width, w);
     lines += w <= maxWidth ? 1 : maxLines;
   }
+  const oneLine = hardLines.length === 1 && shown === text && width <= maxWidth ? width : NaN;
   if (style.ellipsis) width += measure(ELLIPSIS);
   return {
     width: Math.min(width, maxWidth),
     height: Math.min(lines, maxLines) * style.lineHeight * style.fontSize,
+    oneLine,
   };
 }
 
