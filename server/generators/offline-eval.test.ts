@@ -108,6 +108,35 @@ const readingCases: readonly Expectation[] = [
     kind: "decide",
     never: ["It is their wrong, not yours"],
   },
+  // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
+  // tech words stay as typed.
+  {
+    prompt: "how do i improv my sleap when i werk night shifts",
+    kind: "howTo",
+    branches: ["A steady rhythm"],
+    never: ["Why learn", "First steps", "week night"],
+  },
+  {
+    prompt: "shoud i by a new laptop or fix my old one",
+    kind: "choice",
+    mentions: ["buy a new laptop", "fix your old one"],
+  },
+  {
+    prompt: "whats the best way to lern excel formulas",
+    kind: "howTo",
+    mentions: ["learn excel formulas"],
+  },
+  {
+    prompt: "how can i stop my puppy biteing evrything",
+    kind: "howTo",
+    decision: ["stop your puppy biting everything"],
+    never: ["Change the thinking", "biteing"],
+  },
+  {
+    prompt: "how to lern javascript and sql for a data job",
+    kind: "howTo",
+    mentions: ["learn javascript and sql"],
+  },
   // Options in another language: a verb both share is said with each, and a sentence that names
   // an option quotes it rather than bend it to its own grammar.
   {
@@ -759,7 +788,6 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
-  { prompt: "how do i improv my sleap when i werk night shifts", mentions: ["sleep"] },
   { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
   { prompt: "Why do cats purr?", never: ["territory"] },
   { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
