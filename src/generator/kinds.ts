@@ -49,6 +49,7 @@ import {
   prosConsVariants,
 } from "./rows";
 import { planDecision, planMind } from "./plan-templates";
+import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
 
@@ -81,6 +82,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   decide: {
     read: readDecision,
     mind: [
+      tellingMind,
       ...domainMind,
       ...decisionVariants.mind,
       ...learnToPlayMind,
@@ -89,6 +91,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       firstMind.decideAnyMind,
     ],
     decision: [
+      tellingDecision,
       ...domainDecision,
       ...decisionVariants.decision,
       ...learnToPlayDecision,

@@ -363,7 +363,7 @@ export const confront: ContentRow = {
       "Before you speak",
       "What exactly happened, in facts",
       "What you want: an apology, a change, or to be heard",
-      "Whether you are calm enough today",
+      "Whether to {t} now or after a calm day",
     ],
     [
       "How to say it",
@@ -399,7 +399,7 @@ export const confront: ContentRow = {
         "Talk to them soon: say what happened and what you would like instead.",
         "Write down what you want to change, then talk to them.",
       ),
-      "Wait until you are calm, or ask someone neutral to be there.",
+      "Wait until you are calm to {t}, or ask someone neutral along.",
     ),
     ask(
       "Will it keep bothering you if you say nothing?",

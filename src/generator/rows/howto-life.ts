@@ -13,7 +13,7 @@ export const shiftSleep: ContentRow = {
       "Blackout blinds or an eye mask, earplugs",
     ],
     [
-      "A steady routine",
+      "A steady rhythm",
       "The same sleep window on every work day",
       "A short nap before the first night",
       "Avoid flipping fully back on days off",

@@ -66,6 +66,7 @@ export const camping: ContentRow = {
   mind: [
     [
       "The site",
+      "Sites in {p}, and what each allows",
       "Toilets, water and fires allowed?",
       "Booked, or a first-come site",
       "Distance from the car to the pitch",
@@ -96,7 +97,7 @@ export const camping: ContentRow = {
       "Have you checked the forecast for the nights?",
       ask(
         "Does your sleeping bag suit the coldest night forecast?",
-        "Pack the stove, meals and a tarp, and set off early to pitch in daylight.",
+        "Pack the stove, meals and a tarp, and reach {p} by daylight.",
         "Borrow a warmer bag or add a liner and layers: cold nights ruin a trip.",
       ),
       "Look at the forecast and pack for the worst night.",
@@ -215,6 +216,7 @@ export const tripWithKids: ContentRow = {
   mind: [
     [
       "Where",
+      "Family-friendly places in {p}",
       "Short travel times: under four hours",
       "A beach, a pool or a farm beats a museum",
       "Family rooms or an apartment with a kitchen",
@@ -250,7 +252,7 @@ export const tripWithKids: ContentRow = {
       "Does the stay have space to nap and a kitchen or fridge?",
       ask(
         "Does each child have a valid passport or ID?",
-        "Plan one outing a day and pack snacks, spares and medicines.",
+        "Plan one outing a day in {p}, and pack snacks and medicines.",
         "Apply for the children's passports now: it can take weeks.",
       ),
       "Choose a family room or apartment with a kitchen.",
