@@ -15,7 +15,6 @@ import { PlatformContext } from "../../ui/platform-context";
 import type { OutlineMap } from "../../core/outline/outline-map";
 import type { Size } from "../../core/geometry";
 import type { MapPainter } from "../../core/paint/map-painter";
-import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useMessageBar } from "../../ui/message-bar";
@@ -42,7 +41,6 @@ export interface TreeMapExtrasProps<Tree, Emphasis> {
   readonly root: Tree;
   /** The viewer's view, once it is up. */
   readonly view: MapViewControl | null;
-  readonly canvasSize: Size;
   readonly boundaryMargin: number;
   /** Paints the map with this emphasis, or as usual with undefined. */
   readonly setEmphasis: (emphasis: Emphasis | undefined) => void;
@@ -201,13 +199,12 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
       overlay={
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
-          <MapOverview painter={plain} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          <MapOverview painter={plain} view={view} />
           <MapFitButton view={view} />
           {Extras && (
             <Extras
               root={root}
               view={view}
-              canvasSize={MAP_CANVAS_SIZE}
               boundaryMargin={kind.boundaryMargin}
               setEmphasis={setEmphasis}
               title={mapTitle}
