@@ -79,17 +79,21 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly editing: TreeEditing<Tree>;
 }
 
-export interface TreeMapOutputPageProps<Tree, Emphasis> {
+/** What the page of every kind of map is given. */
+export interface TreeMapScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
-  kind: TreeMapKind<Tree, Emphasis>;
   /** The stored record that the page saves its edits to; none keeps them on the page. */
   recordId?: string | null;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
   /** Shown only, never edited: a map someone else shared. */
   readOnly?: boolean;
+}
+
+export interface TreeMapOutputPageProps<Tree, Emphasis> extends TreeMapScreenProps {
+  kind: TreeMapKind<Tree, Emphasis>;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
