@@ -90,6 +90,53 @@ const readingCases: readonly Expectation[] = [
     mentions: ["the Lake District"],
     mind: ["For a family of four"],
   },
+  // The asker passes on someone else's wrong: the map never treats them as the one who did it.
+  {
+    prompt: "Should I tell my sister that her husband lied to her?",
+    kind: "decide",
+    branches: ["What you know", "How to tell them"],
+    never: ["I did", "forgiveness", "what you will do differently"],
+  },
+  {
+    prompt: "Should I tell my friend that her boyfriend is cheating on her?",
+    kind: "decide",
+    decision: ["Do you know it for certain, not from rumour?"],
+    never: ["I did", "forgiveness"],
+  },
+  {
+    prompt: "Should I tell my wife I lost my job?",
+    kind: "decide",
+    never: ["It is their wrong, not yours"],
+  },
+  // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
+  // tech words stay as typed.
+  {
+    prompt: "how do i improv my sleap when i werk night shifts",
+    kind: "howTo",
+    branches: ["A steady rhythm"],
+    never: ["Why learn", "First steps", "week night"],
+  },
+  {
+    prompt: "shoud i by a new laptop or fix my old one",
+    kind: "choice",
+    mentions: ["buy a new laptop", "fix your old one"],
+  },
+  {
+    prompt: "whats the best way to lern excel formulas",
+    kind: "howTo",
+    mentions: ["learn excel formulas"],
+  },
+  {
+    prompt: "how can i stop my puppy biteing evrything",
+    kind: "howTo",
+    decision: ["stop your puppy biting everything"],
+    never: ["Change the thinking", "biteing"],
+  },
+  {
+    prompt: "how to lern javascript and sql for a data job",
+    kind: "howTo",
+    mentions: ["learn javascript and sql"],
+  },
   // Options in another language: a verb both share is said with each, and a sentence that names
   // an option quotes it rather than bend it to its own grammar.
   {
@@ -741,8 +788,6 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
-  { prompt: "Should I tell my sister that her husband lied to her?", never: ["I did"] },
-  { prompt: "how do i improv my sleap when i werk night shifts", mentions: ["sleep"] },
   { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
   { prompt: "Why do cats purr?", never: ["territory"] },
   { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
