@@ -108,6 +108,30 @@ const readingCases: readonly Expectation[] = [
     kind: "decide",
     never: ["It is their wrong, not yours"],
   },
+  // Options said as the actions the prompt names, and a subject that is someone else's.
+  {
+    prompt: "Should I put my savings into index funds or pay off my student loan?",
+    kind: "choice",
+    mentions: ["put your savings into index funds", "pay off your student loan"],
+    never: ["the first option", "Jobs and projects"],
+  },
+  {
+    prompt: "Should we send our son to a private school?",
+    kind: "decide",
+    mentions: ["send your son to a private school"],
+    never: ["Why study", "Income lost while studying", "Entry requirements"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    mentions: ["an electric car"],
+    never: ["choose buying", "Try buying"],
+  },
+  {
+    prompt: "Pros and cons of living in a city",
+    kind: "prosCons",
+    never: ["choose living", "chose living"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
