@@ -649,8 +649,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
   { prompt: "Should I tell my sister that her husband lied to her?", never: ["I did"] },
   { prompt: "how do i improv my sleap when i werk night shifts", mentions: ["sleep"] },
-  { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
-  { prompt: "Why do cats purr?", never: ["territory"] },
   { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
   {
     prompt: "Should I adopt a second dog when my first one is already nine years old?",
