@@ -23,11 +23,105 @@ interface Expectation {
   readonly never?: readonly string[];
 }
 
+// Prompts read for their question, subject, options and people: a story that ends in "what should
+// I do", a choice of leaving one thing for another, the subject of a how or a cause question.
+const readingCases: readonly Expectation[] = [
+  {
+    prompt: "My flatmate keeps eating my food, should I confront him?",
+    kind: "decide",
+    mentions: ["confront him"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt:
+      "I run a small bakery in town and it's been going well for three years, we have regulars and the rent is fair, but a space came up across the river and my partner thinks we should expand while interest rates are low, I'm worried about the hours and hiring staff. What should I do?",
+    kind: "decide",
+    mentions: ["expand"],
+    never: ["health condition", "injury", "expand while"],
+  },
+  {
+    prompt:
+      "My landlord wants to raise the rent by 20 percent and I have lived here six years. I could move further out or I could stay and pay. What would you do?",
+    kind: "choice",
+    mentions: ["move further out", "stay and pay"],
+    never: ["offer in writing", "Visa"],
+  },
+  {
+    prompt: "Should I quit my PhD to take a job at a startup?",
+    kind: "choice",
+    mentions: ["quit and take a job at a startup", "carry on with your PhD"],
+    never: ["Rent and cost of living there"],
+  },
+  {
+    prompt: "Should I quit my job to travel for a year?",
+    kind: "choice",
+    mentions: ["quit and travel for a year", "stay in your job"],
+  },
+  {
+    prompt: "Should I move to Lisbon or stay in Manchester?",
+    kind: "choice",
+    mentions: ["move to Lisbon", "stay in Manchester"],
+    never: ["offer in writing", "your manager", "The role, the pay and who you would work with"],
+  },
+  { prompt: "What causes earthquakes?", kind: "why", mentions: ["earthquakes"] },
+  {
+    prompt: "What makes bread rise?",
+    kind: "why",
+    mind: ["What bread is"],
+    never: ["bread rise is"],
+  },
+  { prompt: "How do planes fly?", kind: "explain", never: ["planes fly is", "planes fly are"] },
+  {
+    prompt: "Explain how batteries store energy",
+    kind: "explain",
+    never: ["what batteries store is", "batteries store are"],
+  },
+  { prompt: "Why is the sea salty?", kind: "why", never: ["when the sea salty"] },
+  {
+    prompt: "How can I teach my 8 year old to ride a bike?",
+    kind: "howTo",
+    mind: ["For your 8 year old"],
+    decision: ["Do you know why you want to teach your 8 year old to ride a bike?"],
+    never: ["teach to ride", "work your 8 year old"],
+  },
+  {
+    prompt: "Plan a three day hiking trip in the Lake District for a family of four",
+    kind: "plan",
+    mentions: ["the Lake District"],
+    mind: ["For a family of four"],
+  },
+  // Options in another language: a verb both share is said with each, and a sentence that names
+  // an option quotes it rather than bend it to its own grammar.
+  {
+    prompt: "Soll ich einen Hund oder eine Katze kaufen?",
+    kind: "general",
+    branches: ["Einen Hund kaufen", "Eine Katze kaufen"],
+    never: ["Soll du", "Wähle einen Hund"],
+  },
+  {
+    prompt: "¿Debería comprar un perro o un gato?",
+    kind: "general",
+    branches: ["Comprar un perro", "Comprar un gato"],
+  },
+  {
+    prompt: "¿Debería mudarme a Barcelona o quedarme en Madrid?",
+    kind: "general",
+    mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
+    never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Dois-je acheter une voiture ou un vélo ?",
+    kind: "general",
+    branches: ["Acheter une voiture", "Acheter un vélo"],
+  },
+];
+
 // Texts that belong to a learning or history template, and would be foreign to most other kinds.
 const learningOnly = ["History", "Key terms", "Turning points", "Open debates"];
 const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents", "Packing"];
 
 const cases: readonly Expectation[] = [
+  ...readingCases,
   // A choice between options.
   {
     prompt: "Should I study in the UK or in Canada?",
@@ -585,7 +679,7 @@ const cases: readonly Expectation[] = [
     prompt: "¿Debería aceptar el trabajo en Madrid o quedarme en Sevilla?",
     kind: "general",
     branches: ["Aceptar el trabajo en Madrid", "Quedarte en Sevilla", "Qué lo decide"],
-    decision: ["Elige quedarte en Sevilla"],
+    decision: ["Elige «quedarte en Sevilla»"],
     never: ["quedarme"],
   },
   { prompt: "¿Debería aprender Rust o Go?", kind: "general", mentions: ["Rust", "Go"] },
