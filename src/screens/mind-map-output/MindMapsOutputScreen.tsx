@@ -34,9 +34,9 @@ export function mindMapInitialView(body: Size, root?: MMNode): ViewTransform {
   const anchor = canvasPoint(MIND_CANVAS_CENTER.x, MIND_CANVAS_CENTER.y);
   const at = screenPoint(body.width / 2, body.height / 2);
   if (!root) return initialTransform(MIND_INITIAL_SCALE, anchor, at);
-  const { nodes, boxes } = mindMapLayout(root);
+  const layout = mindMapLayout(root);
   const focus = new RectUnion();
-  nodes.forEach((n, i) => n.depth <= 1 && focus.add(boxes[i]!));
+  for (let i = 0; i < layout.count; i++) if (layout.depth(i) <= 1) focus.add(layout.box(i));
   return openingView({
     anchor,
     at,
