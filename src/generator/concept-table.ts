@@ -9,6 +9,8 @@ export interface Concept {
   readonly field: LexicalField;
   /** How a sentence opens with it, where its lemma alone would not: "A credit score". */
   readonly opener?: string;
+  /** Over and done with, as a past war or age is. */
+  readonly past?: boolean;
   /** What it is, as it reads after "X is": "a number telling lenders…". */
   readonly gloss: string;
   readonly kindOf: readonly string[];
@@ -107,7 +109,7 @@ export const conceptTable: readonly Concept[] = [
   },
   {
     names: ["Wi-Fi", "wifi", "wireless internet"],
-    field: "artifact",
+    field: "other",
     opener: "Wi-Fi",
     gloss: "a way for devices to join a network by radio",
     kindOf: ["wireless network"],
@@ -133,7 +135,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["GPS", "satellite navigation", "sat nav"],
     field: "artifact",
     opener: "GPS",
-    gloss: "a system that finds your place on Earth from satellites",
+    gloss: "a system that finds where you are from satellites",
     kindOf: ["navigation system"],
     kinds: ["GPS", "Galileo", "GLONASS", "BeiDou"],
     parts: ["satellites", "ground stations", "a receiver", "atomic clocks"],
@@ -156,7 +158,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["encryption"],
     field: "idea",
-    gloss: "scrambling data so that only someone with the key can read it",
+    gloss: "scrambling data so only a key holder can read it",
     kindOf: ["cryptography"],
     kinds: ["symmetric encryption", "public-key encryption", "end-to-end encryption"],
     parts: ["the message", "a key", "an algorithm", "the scrambled text"],
@@ -221,7 +223,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["social media"],
     field: "artifact",
     opener: "Social media",
-    gloss: "apps and websites where people share posts with others",
+    gloss: "apps and sites where people share posts",
     kindOf: ["mass media", "internet service"],
     kinds: ["social networks", "video sharing", "messaging apps", "forums"],
     parts: ["profiles", "a feed ranked by an algorithm", "likes and comments", "advertising"],
@@ -244,7 +246,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["quantum computing", "quantum computers", "quantum computer"],
     field: "idea",
-    gloss: "computing with qubits, which can hold more than one state",
+    gloss: "computing with qubits, which can be 0 and 1 at once",
     kindOf: ["computing"],
     kinds: ["superconducting qubits", "trapped ions", "photonic computers", "quantum annealers"],
     parts: ["qubits", "quantum gates", "error correction", "extreme cooling"],
@@ -268,7 +270,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["the cloud", "cloud computing", "cloud storage"],
     field: "artifact",
     opener: "The cloud",
-    gloss: "computers in data centres that people rent over the internet",
+    gloss: "a network of rented computers in data centres",
     kindOf: ["computing", "internet service"],
     kinds: ["cloud storage", "hosted apps", "rented servers"],
     parts: ["data centres", "the internet link", "accounts and billing", "backups"],
@@ -403,7 +405,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["the water cycle", "water cycle"],
     field: "process",
     opener: "The water cycle",
-    gloss: "the endless movement of water between sea, sky and land",
+    gloss: "water's endless loop between sea, sky and land",
     kindOf: ["natural cycle"],
     kinds: ["evaporation", "condensation", "precipitation", "runoff"],
     parts: ["oceans and lakes", "clouds", "rivers", "groundwater"],
@@ -537,10 +539,10 @@ export const conceptTable: readonly Concept[] = [
     ],
   },
   {
-    names: ["the seasons", "seasons"],
+    names: ["seasons", "the seasons", "season"],
     field: "event",
-    opener: "The seasons",
-    gloss: "the yearly cycle of spring, summer, autumn and winter",
+    opener: "A season",
+    gloss: "one of the four parts of the year",
     kindOf: ["natural cycle"],
     kinds: ["spring", "summer", "autumn", "winter"],
     how: [
@@ -552,7 +554,10 @@ export const conceptTable: readonly Concept[] = [
       "The two hemispheres have opposite seasons.",
       "Near the equator, the seasons barely change.",
     ],
-    examples: ["Summer in Australia during Europe's winter"],
+    examples: [
+      "Summer in Australia during Europe's winter",
+      "The midnight sun of the Arctic summer",
+    ],
     mixUps: [
       "Myth: summer is when Earth is nearest the sun.",
       "Earth is nearest the sun in early January.",
@@ -624,7 +629,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["renewable energy", "renewables", "green energy", "clean energy"],
     field: "idea",
-    gloss: "energy from sources that refill themselves, such as sun and wind",
+    gloss: "energy from sources that never run out",
     kindOf: ["energy"],
     kinds: ["solar power", "wind power", "hydroelectric power", "geothermal energy"],
     parts: ["panels or turbines", "the power grid", "batteries for storage", "inverters"],
@@ -788,7 +793,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["virus", "viruses"],
     field: "other",
     opener: "A virus",
-    gloss: "a tiny germ that can only multiply inside living cells",
+    gloss: "a tiny germ that multiplies only inside living cells",
     kindOf: ["microorganism"],
     kinds: ["cold viruses", "flu viruses", "coronaviruses"],
     parts: ["genetic material", "a protein coat"],
@@ -825,7 +830,7 @@ export const conceptTable: readonly Concept[] = [
       "REM sleep is when most vivid dreams happen.",
       "Light in the morning sets your body clock.",
     ],
-    examples: ["Feeling groggy after a nap that is too long"],
+    examples: ["Feeling groggy after a nap that is too long", "Vivid dreams just before waking"],
     mixUps: [
       "Myth: you can catch up on lost sleep at the weekend.",
       "It helps a little; steady hours help far more.",
@@ -923,7 +928,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["metabolism"],
     field: "process",
-    gloss: "the chemistry by which the body turns food into energy",
+    gloss: "the body's chemistry that turns food into energy",
     kindOf: ["bodily process"],
     how: [
       "Food is broken down into sugars, fats and amino acids.",
@@ -965,8 +970,9 @@ export const conceptTable: readonly Concept[] = [
     ],
   },
   {
-    names: ["interest rates", "interest rate", "interest"],
+    names: ["interest rate", "interest rates", "interest"],
     field: "idea",
+    opener: "An interest rate",
     gloss: "the price of borrowing money, as a share per year",
     kindOf: ["price"],
     kinds: ["fixed rates", "variable rates", "the central bank rate"],
@@ -1096,7 +1102,7 @@ export const conceptTable: readonly Concept[] = [
       "A bigger deposit usually gets a lower rate.",
       "A fixed rate keeps payments the same for a set time.",
     ],
-    examples: ["A 25-year repayment mortgage"],
+    examples: ["A 25-year repayment mortgage", "A two-year fixed-rate deal"],
     mixUps: [
       "Myth: the lowest rate is always the best deal.",
       "Fees can outweigh a lower rate: compare the total.",
@@ -1141,7 +1147,7 @@ export const conceptTable: readonly Concept[] = [
       "Starting early gives compound growth more time.",
       "Employer contributions are extra pay: take them.",
     ],
-    examples: ["A workplace pension matched by your employer"],
+    examples: ["A workplace pension matched by your employer", "The state pension"],
     mixUps: [
       "Myth: the state pension alone will be enough.",
       "For most people it covers only the basics.",
@@ -1150,7 +1156,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["insurance"],
     field: "idea",
-    gloss: "paying a small sum regularly to be covered against a big loss",
+    gloss: "a contract that pays you if a covered loss happens",
     kindOf: ["contract"],
     kinds: ["health insurance", "home insurance", "car insurance", "life insurance"],
     how: [
@@ -1216,7 +1222,7 @@ export const conceptTable: readonly Concept[] = [
   {
     names: ["democracy"],
     field: "idea",
-    gloss: "government by the people, usually through elected representatives",
+    gloss: "government by the people or by leaders they elect",
     kindOf: ["political system"],
     kinds: ["direct democracy", "representative democracy", "parliamentary democracy"],
     parts: ["free elections", "a parliament", "courts", "a free press"],
@@ -1237,10 +1243,11 @@ export const conceptTable: readonly Concept[] = [
     ],
   },
   {
-    names: ["the industrial revolution", "industrial revolution"],
+    names: ["the Industrial Revolution", "industrial revolution"],
     field: "event",
     opener: "The Industrial Revolution",
-    gloss: "the shift from hand work to machines, from about 1760",
+    past: true,
+    gloss: "the shift to factory machines from about 1760",
     kindOf: ["historical period"],
     how: [
       "It began in Britain in the late 1700s.",
@@ -1256,10 +1263,11 @@ export const conceptTable: readonly Concept[] = [
     mixUps: ["Myth: it happened all at once.", "It unfolded over about a century, place by place."],
   },
   {
-    names: ["the cold war", "cold war"],
+    names: ["the Cold War", "cold war"],
     field: "event",
     opener: "The Cold War",
-    gloss: "the long rivalry between the USA and the Soviet Union",
+    past: true,
+    gloss: "the US–Soviet rivalry from 1947 to 1991",
     kindOf: ["conflict"],
     how: [
       "After 1945, the two superpowers split Europe.",

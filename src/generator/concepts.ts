@@ -24,6 +24,7 @@ function entryOf(concept: Concept): LexicalEntry {
     parts: concept.parts ?? none,
     partOf: none,
     ...(concept.opener && { opener: concept.opener }),
+    ...(concept.past && { past: true }),
     ...(how && {
       facts: { how, ideas: ideas ?? none, examples: examples ?? none, mixUps: mixUps ?? none },
     }),

@@ -47,7 +47,7 @@ const leadArticle = /^(?:a|an|the|any|one|some|each)\s/i;
 /** How the entry opens a sentence: one of a kind with its article, a mass noun or a name bare. */
 export function namedOf(entry: LexicalEntry, definition: string): Named {
   const { lemma } = entry;
-  if (entry.opener) return { opener: entry.opener };
+  if (entry.opener) return { opener: entry.opener, past: entry.past === true };
   if (entry.named || /^\p{Lu}/u.test(lemma)) {
     return { opener: lemma, past: entry.named && entry.field === "person" };
   }
@@ -71,7 +71,7 @@ const participle =
 const nounsInIng =
   /\b(?:building|clothing|painting|thing|spring|string|ring|king|wing|ceiling|meeting|feeling|being|morning|evening|wedding|pudding|offspring|beginning|ending|training|writing|reading|setting|opening|housing|lightning|icing|stuffing|filling|ceiling)$/i;
 const danglingEnd =
-  /\b(?:a|an|the|of|and|or|to|its|their|his|her|some|any|very|more|most|than|as|not|no|such|other|usually|especially|typically|often|mainly|chiefly|so \w+|too \w+)$/i;
+  /\b(?:a|an|the|of|and|or|to|its|their|his|her|some|any|very|more|most|than|as|not|no|such|other|usually|especially|typically|often|mainly|chiefly|inside|into|onto|within|without|about|so \w+|too \w+)$/i;
 
 const participles: Readonly<Record<string, string>> = {
   used: "is used",
@@ -135,7 +135,7 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   const whole = `${named.opener} ${be} ${complement}.`;
   if (whole.length <= max) return [whole];
   const short = `It ${be} ${complement}.`;
-  if (short.length <= max && !named.past) return [short];
+  if (short.length <= max && !(named.past && entry.field === "person")) return [short];
   let best: string[] = [];
   let bestLength = 0;
   for (const match of complement.matchAll(detail)) {
@@ -176,8 +176,8 @@ function complementOf(entry: LexicalEntry, named: Named, definition: string): st
 }
 
 /** "A cat is a kind of feline.": the kind a thing belongs to, as a sentence. */
-export function kindSentence(opener: string, plural: boolean, kind: string): string {
-  return `${opener} ${plural ? "are kinds" : "is a kind"} of ${kind}.`;
+export function kindSentence(opener: string, plural: boolean, kind: string, past = false): string {
+  return `${opener} ${plural ? "are kinds" : past ? "was a kind" : "is a kind"} of ${kind}.`;
 }
 
 /** "An immunogen is a kind of antigen.": the next rung up, said of the kind itself. */

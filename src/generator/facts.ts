@@ -83,7 +83,7 @@ const fits = (text: string) => text.length <= factMaxChars;
 export { withArticle } from "./definitions";
 
 function be(subject: FactSubject): string {
-  return subject.plural ? "are" : "is";
+  return subject.plural ? "are" : subject.entry.past ? "was" : "is";
 }
 
 function does(subject: FactSubject): string {
@@ -240,7 +240,7 @@ function kindLines(subject: FactSubject): string[] {
   const { entry } = subject;
   const nearest = entry.kindOf[0];
   const lines: string[] = [];
-  if (nearest) lines.push(kindSentence(openerOf(subject), false, nearest));
+  if (nearest) lines.push(kindSentence(openerOf(subject), false, nearest, entry.past));
   lines.push(...familySentences(entry));
   return lines.filter(fits);
 }
@@ -257,7 +257,7 @@ export function definitionOf(subject: FactSubject, max = factMaxChars): string[]
   const sentences = definitionSentences(subject.entry, max, subject.phrase);
   if (sentences.length > 0) return sentences;
   const kind = subject.entry.kindOf[0];
-  const short = kind && kindSentence(openerOf(subject), false, kind);
+  const short = kind && kindSentence(openerOf(subject), false, kind, subject.entry.past);
   return short && short.length <= max ? [short] : [];
 }
 
@@ -360,6 +360,7 @@ const seenFields: ReadonlySet<LexicalField> = new Set([
 function seeIt(subject: FactSubject): string {
   const { entry, phrase } = subject;
   if (entry.field === "person") return `Read a short biography of ${phrase}`;
+  if (entry.past) return `Watch a documentary about ${phrase}`;
   return seenFields.has(entry.field)
     ? `Find a labelled picture of ${phrase}`
     : `Read a one-page introduction to ${phrase}`;
@@ -368,7 +369,8 @@ function seeIt(subject: FactSubject): string {
 /** Where to read on, by what kind of thing it is: each a source a reader can look for. */
 function readMoreBranch(subject: FactSubject): JsonObject {
   const { entry, phrase } = subject;
-  const lemma = entry.lemma;
+  // "vaccines", "the Cold War" as the user said it; "a black hole" by its own name.
+  const lemma = /^an? /.test(phrase) ? entry.lemma : phrase;
   const first =
     entry.field === "body" || /\b(?:vaccin|immun|disease|virus|germ|sleep|heart)/i.test(lemma)
       ? `Your national health service's page on ${lemma}`
@@ -377,9 +379,11 @@ function readMoreBranch(subject: FactSubject): JsonObject {
         : entry.field === "person"
           ? `A short biography of ${phrase}`
           : `An encyclopedia article on ${lemma}`;
-  const second = seenFields.has(entry.field)
-    ? `A labelled diagram or photo of ${phrase}`
-    : `A beginner's book on ${lemma}`;
+  const second = entry.past
+    ? `A documentary about ${phrase}`
+    : seenFields.has(entry.field)
+      ? `A labelled diagram or photo of ${phrase}`
+      : `A beginner's book on ${lemma}`;
   return branch(
     "Where to read more",
     [first, second, `A short explainer video on ${lemma}`].filter(fits),
@@ -415,6 +419,7 @@ export function factBranches(subject: FactSubject): JsonObject[] {
 
 function howTitle(subject: FactSubject): string {
   const asked = subject.question;
+  if (subject.entry.past) return "How it unfolded";
   if (/^how\b/.test(asked) && fits(asked)) return capital(asked);
   return `How ${subject.phrase} ${subject.plural ? "work" : "works"}`;
 }
@@ -532,7 +537,7 @@ function result(text: string): JsonObject {
 
 // After "Start here:" a sentence goes on in small letters, but a name keeps its capital.
 const smallAfterColon =
-  /^(?:The|A|An|Your|Its|It|Their|They|Most|Some|Each|Every|Any|No|This|That|These|Those|If|When|Cats|People)\b/;
+  /^(?:The|A|An|Your|Its|It|Their|They|Most|Some|Each|Every|Any|No|This|That|These|Those|If|When|After|Before|Both|Cats|People)\b/;
 
 function after(label: string, sentence: string | undefined): string | undefined {
   if (!sentence) return undefined;
@@ -595,21 +600,21 @@ export function factDecision(subject: FactSubject): JsonObject {
     const example = facts.examples[0];
     const idea = facts.ideas[0];
     const tail = ask(
-      asked(`Can you give a real example of ${phrase}?`, "Can you give a real example?"),
+      entry.past
+        ? asked(`Can you name a key moment of ${phrase}?`, "Can you name a key moment?")
+        : asked(`Can you give a real example of ${phrase}?`, "Can you give a real example?"),
       card(after("Go further", idea), teach.result as string),
       card(after("One example to study", example), example && `${example}.`),
     );
     const mixUp = ask(
-      asked(
-        `Do you know what ${phrase} ${be(subject)} often mixed up with?`,
-        "Do you know the common mix-up?",
-      ),
+      asked(`Do you know the common myth about ${phrase}?`, "Do you know the common myth?"),
       tail,
       card(myth && truth && `${myth} ${truth}`, truth, myth),
     );
     const [step1, step2] = facts.how;
-    const how =
-      subject.question && /^how\b/.test(subject.question)
+    const how = entry.past
+      ? `how ${phrase} unfolded`
+      : subject.question && /^how\b/.test(subject.question)
         ? subject.question
         : `how ${phrase} ${subject.plural ? "work" : "works"}`;
     deeper = ask(

@@ -7,6 +7,7 @@ import {
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  topicGuide,
   type ContentSource,
 } from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
@@ -41,6 +42,7 @@ import {
 } from "./kind-readers";
 import * as firstMind from "./mind-templates";
 import { planDecision, planMind } from "./plan-templates";
+import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
 
@@ -73,6 +75,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   decide: {
     read: readDecision,
     mind: [
+      tellingMind,
       ...domainMind,
       ...learnToPlayMind,
       ...firstMind.decideMind,
@@ -80,6 +83,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       firstMind.decideAnyMind,
     ],
     decision: [
+      tellingDecision,
       ...domainDecision,
       ...learnToPlayDecision,
       ...first.decideDecision,
@@ -98,7 +102,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readExplanation,
     mind: explainMind,
     decision: explainDecision,
-    sources: [lexiconFacts],
+    sources: [topicGuide, lexiconFacts],
   },
   plan: {
     read: readPlan,

@@ -45,6 +45,8 @@ export interface LexicalEntry {
   readonly partOf: readonly string[];
   /** How a sentence opens with it where the lemma alone would not do: "A credit score". */
   readonly opener?: string;
+  /** Over and done with, as a past war or age is: "what it was". */
+  readonly past?: boolean;
   readonly facts?: ConceptFacts;
 }
 

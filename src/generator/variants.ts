@@ -17,7 +17,8 @@ export function variantOf<V extends Variant>(
 
 /** Worries and habits of the mind, rather than a skill or a task. */
 export const mindset = matching(
-  /\b(?:stop|overcome|overthink\w*|confiden\w*|anxi\w*|stress\w*|worry\w*|procrastinat\w*|motivat\w*|calm|habits?|focus|self-esteem|cope|coping|deal with)\b/i,
+  // "Stop my puppy biting" is about someone else's habit, not the asker's mind.
+  /\b(?:stop(?! (?:my|your|our|the|a|an|his|her|their|people|kids|children|dogs?|cats?|puppy|kitten)\b)|overcome|overthink\w*|confiden\w*|anxi\w*|stress\w*|worry\w*|procrastinat\w*|motivat\w*|calm|habits?|focus|self-esteem|cope|coping|deal with)\b/i,
 );
 
 /** Making and keeping friends, rather than one meeting or date. */
@@ -125,7 +126,7 @@ export const healthHabit = matching(
 );
 
 export const sleepHabit = matching(
-  /\b(?:sleep better|sleep more|fall asleep|stay asleep|insomnia|wake up (?:early|earlier|rested))\b/i,
+  /\b(?:sleep better|sleep more|fall asleep|stay asleep|insomnia|wake up (?:early|earlier|rested)|(?:improve|fix|better|my|your|good|deep) sleep|sleep (?:schedule|pattern|routine|well)|night shifts?)\b/i,
 );
 
 /** "Who was Napoleon": a person, rather than a thing or an idea. */
