@@ -1,7 +1,6 @@
-import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
-import { type MapDocument, mapKinds, type MMNode } from "../../core";
+import { mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
 import { mindMapLayout } from "../../core/mind-map/spaced-layout";
@@ -17,6 +16,7 @@ import {
 import {
   type TreeMapKind,
   TreeMapOutputPage,
+  type TreeMapScreenProps,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { mindEditing } from "./mind-editing";
 import { MindTreeList } from "./MindTreeList";
@@ -62,34 +62,7 @@ const mindMap: TreeMapKind<MMNode> = {
   editing: mindEditing,
 };
 
-export interface MindMapsOutputScreenProps {
-  data: MapDocument;
-  /** The prompt; the title bar shows it when the document has no usable title. */
-  title: string;
-  /** Laid over the map, such as a shared map's offer to keep it. */
-  banner?: ReactNode;
-  /** Shown only, never edited: a map someone else shared. */
-  readOnly?: boolean;
-  /** The stored record the page saves its edits to; none keeps them on the page. */
-  recordId?: string | null;
-}
-
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({
-  data,
-  title,
-  banner,
-  readOnly,
-  recordId,
-}: MindMapsOutputScreenProps) {
-  return (
-    <TreeMapOutputPage
-      data={data}
-      title={title}
-      kind={mindMap}
-      banner={banner}
-      readOnly={readOnly}
-      recordId={recordId}
-    />
-  );
+export function MindMapsOutputScreen(props: TreeMapScreenProps) {
+  return <TreeMapOutputPage {...props} kind={mindMap} />;
 }
