@@ -12,6 +12,7 @@ import {
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
 import { giftInterest, interestGiftBranches, interestGiftDecision } from "./rows/interest-gifts";
+import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
   readonly branches: readonly JsonObject[];
@@ -85,3 +86,22 @@ export const activityIdeasAsked: ContentSource = {
 };
 
 const ideasAsked = /\b(?:ideas?|activit(?:y|ies)|things to do|what to do)\b/i;
+
+/** A hobby, sport, art or subject asked about as a whole ("Gardening"), not how or why it works. */
+function topicOf({ slots, body, subject }: PromptReading) {
+  if (subject?.question || /^(?:how|why)\b/i.test(body)) return undefined;
+  const topic = topicNamed(slots.s);
+  return topic && { name: slots.s.replace(/^(?:the|a|an) /i, ""), topic };
+}
+
+/** What it is, its kinds, how to start, what you need and where it leads. */
+export const topicGuide: ContentSource = {
+  mind: (reading) => {
+    const found = topicOf(reading);
+    return found && { branches: topicBranches(found.name, found.topic), templatesAfter: 0 };
+  },
+  decision: (reading) => {
+    const found = topicOf(reading);
+    return found && topicDecision(found.name, found.topic);
+  },
+};

@@ -9,6 +9,7 @@ import {
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  topicGuide,
   type ContentSource,
 } from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
@@ -113,7 +114,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readExplanation,
     mind: explainMind,
     decision: explainDecision,
-    sources: [lexiconFacts],
+    sources: [topicGuide, lexiconFacts],
   },
   plan: {
     read: readPlan,
