@@ -108,6 +108,30 @@ const readingCases: readonly Expectation[] = [
     kind: "decide",
     never: ["It is their wrong, not yours"],
   },
+  // Options said as the actions the prompt names, and a subject that is someone else's.
+  {
+    prompt: "Should I put my savings into index funds or pay off my student loan?",
+    kind: "choice",
+    mentions: ["put your savings into index funds", "pay off your student loan"],
+    never: ["the first option", "Jobs and projects"],
+  },
+  {
+    prompt: "Should we send our son to a private school?",
+    kind: "decide",
+    mentions: ["send your son to a private school"],
+    never: ["Why study", "Income lost while studying", "Entry requirements"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    mentions: ["an electric car"],
+    never: ["choose buying", "Try buying"],
+  },
+  {
+    prompt: "Pros and cons of living in a city",
+    kind: "prosCons",
+    never: ["choose living", "chose living"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
@@ -551,6 +575,84 @@ const cases: readonly Expectation[] = [
     branches: ["What tides are", "How tides work", "Kinds of tide"],
     never: ["What sets it off", "The result", "Key terms to know", "tides work is"],
   },
+  // What the concept table and the lexicon know, said in whole sentences that stay true.
+  {
+    prompt: "Explain how vaccines train the immune system",
+    kind: "explain",
+    branches: ["What vaccines are", "How vaccines train the immune system", "Common mix-ups"],
+    mind: ["The immune system makes antibodies against it."],
+    never: ["suspension of weakened", "Key terms to know"],
+  },
+  {
+    prompt: "Why do cats purr?",
+    kind: "why",
+    branches: ["What cats are", "Likely reasons", "Common mix-ups"],
+    mind: ["A cat is a feline mammal."],
+    never: ["territory", "Feline mammal usually having", "Test the likeliest reason"],
+  },
+  {
+    prompt: "What is a black hole?",
+    kind: "explain",
+    mind: ["It is a region of space that even light cannot escape."],
+    decision: ["Can you say how a black hole works, step by step?"],
+    never: ["so strong", "Settle on the accepted answer"],
+  },
+  {
+    prompt: "How does wifi work?",
+    kind: "explain",
+    branches: ["What wifi is", "How wifi works"],
+    mind: ["It sends and receives data as radio waves."],
+  },
+  {
+    prompt: "Why is the ocean salty?",
+    kind: "why",
+    branches: ["Why the ocean is salty", "Likely reasons"],
+    mind: ["Rivers carry salt from rocks into the sea."],
+  },
+  {
+    prompt: "What is inflation?",
+    kind: "explain",
+    branches: ["What inflation is", "How inflation works", "Examples"],
+    decision: ["Start here: inflation is a rise in prices over time, so money buys less."],
+  },
+  {
+    prompt: "Explain the Cold War",
+    kind: "explain",
+    mind: ["It ended when the Soviet Union broke up in 1991."],
+    never: ["cold war is"],
+  },
+  {
+    prompt: "What is chess?",
+    kind: "explain",
+    mind: ["Chess is a board game of strategy for two players."],
+    never: ["weed"],
+  },
+  {
+    prompt: "Why do owls hoot?",
+    kind: "why",
+    never: ["to to", "Test that reason"],
+  },
+  // A hobby, sport or subject typed alone: what it is, how to start, what you need.
+  {
+    prompt: "Gardening",
+    kind: "explain",
+    branches: ["What gardening is", "How to start", "What you need", "Where it leads"],
+    decision: ["Have you tried gardening before?"],
+    never: ["How is gardening measured?", "A farming"],
+  },
+  { prompt: "Jazz", kind: "explain", mind: ["Listen to Kind of Blue by Miles Davis."] },
+  {
+    prompt: "Board games",
+    kind: "explain",
+    branches: ["What board games are", "Kinds of board games"],
+    never: ["Board games is"],
+  },
+  {
+    prompt: "Rock climbing",
+    kind: "explain",
+    branches: ["How to start"],
+    mind: ["Try bouldering at an indoor wall; no rope needed."],
+  },
   {
     prompt: "Explain what volcanoes erupt under the sea",
     kind: "explain",
@@ -742,6 +844,252 @@ const cases: readonly Expectation[] = [
     kind: "general",
     branches: ["Gründe dafür", "Gründe dagegen"],
   },
+  // Curated rows: each prompt gets its own domain's content, never a neighbour's.
+  {
+    prompt: "How do I learn to play the ukulele on my own?",
+    kind: "howTo",
+    branches: ["Tuning", "First chords"],
+    mind: ["G C E A"],
+    never: ["guitar"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    branches: ["Charging", "Pros", "Cons"],
+    never: ["choose buying"],
+  },
+  {
+    prompt: "Should I lease a car for my new job?",
+    kind: "decide",
+    branches: ["How a lease works", "Buying suits you if"],
+    decision: ["Will you want a different car within four years?"],
+    never: ["mortgage", "landlord"],
+  },
+  {
+    prompt: "Should we discontinue our least popular product line?",
+    kind: "decide",
+    branches: ["The numbers", "Who buys it"],
+    never: ["lease", "car"],
+  },
+  {
+    prompt: "Should I become a freelance designer?",
+    kind: "decide",
+    branches: ["Clients", "Reasons to stay"],
+    decision: ["Do you have paying clients or solid leads?"],
+  },
+  {
+    prompt: "Should I start my own bakery business?",
+    kind: "decide",
+    branches: ["The idea", "Test it cheaply"],
+    never: ["notice period"],
+  },
+  {
+    prompt: "How do I ask my boss for a pay rise?",
+    kind: "howTo",
+    branches: ["Your case", "The market"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "Should I quit my job without another one lined up?",
+    kind: "decide",
+    branches: ["Why you want out", "Money"],
+    decision: ["Do you have three to six months of costs saved?"],
+  },
+  {
+    prompt: "Should I move back home with my parents for a year?",
+    kind: "decide",
+    branches: ["What you gain", "Agree before you move"],
+  },
+  {
+    prompt: "Should I relocate to another city for a fresh start?",
+    kind: "decide",
+    branches: ["Work", "Cost of living"],
+  },
+  {
+    prompt: "Should I change my course from law to history?",
+    kind: "decide",
+    branches: ["Credits and time", "Who to ask"],
+  },
+  {
+    prompt: "Should I drop out of university?",
+    kind: "decide",
+    branches: ["Other ways out", "Support"],
+  },
+  { prompt: "Should I do a PhD in chemistry?", kind: "decide", branches: ["A PhD is different"] },
+  { prompt: "Should I take a gap year before uni?", kind: "decide", branches: ["Your place"] },
+  {
+    prompt: "Should I confront my flatmate about the mess?",
+    kind: "decide",
+    branches: ["Before you speak", "How to say it"],
+    never: ["live alone"],
+  },
+  {
+    prompt: "Should we move in together after a year?",
+    kind: "decide",
+    branches: ["Money", "Plan B"],
+  },
+  {
+    prompt: "Should I sign my daughter up for football and swimming?",
+    kind: "decide",
+    branches: ["Your child", "The week"],
+  },
+  {
+    prompt: "Should I open a second café in the next town?",
+    kind: "decide",
+    branches: ["The first shop", "The new site"],
+  },
+  {
+    prompt: "Should I hire my first employee?",
+    kind: "decide",
+    branches: ["The real cost", "Hiring well"],
+  },
+  {
+    prompt: "Should I get a hamster for my 8 year old?",
+    kind: "decide",
+    mind: ["Syrian hamsters must live alone"],
+    never: ["Walks", "litter", "a pair"],
+  },
+  {
+    prompt: "Should I get my son a goldfish?",
+    kind: "decide",
+    mind: ["never a bowl"],
+    never: ["Walks", "litter", "bedding"],
+  },
+  {
+    prompt: "Should we get guinea pigs for the kids?",
+    kind: "decide",
+    mind: ["vitamin C"],
+    never: ["Walks", "litter"],
+  },
+  { prompt: "Should we get a puppy?", kind: "decide", never: ["litter", "cage"] },
+  {
+    prompt: "How to fix a puncture on my bike",
+    kind: "howTo",
+    branches: ["Tools", "Change the tube"],
+    never: ["jack", "wheel brace"],
+  },
+  {
+    prompt: "How do I change a flat tyre on my car?",
+    kind: "howTo",
+    branches: ["Safety first", "Step by step"],
+    never: ["inner tube", "tyre levers"],
+  },
+  {
+    prompt: "How to hang a heavy mirror on plasterboard",
+    kind: "howTo",
+    branches: ["Know the wall"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "How to clean a really dirty oven",
+    kind: "howTo",
+    branches: ["Step by step"],
+    mind: ["baking soda"],
+  },
+  { prompt: "How do I back up my laptop?", kind: "howTo", branches: ["The 3-2-1 rule"] },
+  {
+    prompt: "How to make a sourdough starter",
+    kind: "howTo",
+    branches: ["The starter"],
+    never: ["7 g dried yeast"],
+  },
+  {
+    prompt: "How to bake bread at home",
+    kind: "howTo",
+    branches: ["Ingredients", "Method"],
+    never: ["starter"],
+  },
+  {
+    prompt: "How to learn the violin as an adult",
+    kind: "howTo",
+    branches: ["First skills"],
+    never: ["guitar", "ukulele", "chords"],
+  },
+  {
+    prompt: "How to learn drums in a flat",
+    kind: "howTo",
+    branches: ["Neighbours"],
+    never: ["guitar", "piano"],
+  },
+  {
+    prompt: "How can I learn Japanese quickly?",
+    kind: "howTo",
+    mentions: ["Japanese"],
+    branches: ["Daily practice", "Listen and speak"],
+  },
+  {
+    prompt: "Plan a camping trip with two kids",
+    kind: "plan",
+    branches: ["The site", "Sleeping"],
+    never: ["Passport", "Visa"],
+  },
+  {
+    prompt: "Plan a long weekend in Lisbon",
+    kind: "plan",
+    mentions: ["Lisbon"],
+    branches: ["Getting there", "Stay"],
+  },
+  {
+    prompt: "Plan a holiday to Spain with a toddler",
+    kind: "plan",
+    branches: ["The journey", "Packing"],
+  },
+  {
+    prompt: "Plan my husband's 50th birthday",
+    kind: "plan",
+    branches: ["What they love", "Ideas"],
+    never: ["Parents stay or drop off", "Party bags"],
+  },
+  {
+    prompt: "Plan a retirement party for my colleague",
+    kind: "plan",
+    branches: ["The programme", "Memories"],
+    never: ["Party bags"],
+  },
+  { prompt: "Plan a dinner party for eight", kind: "plan", branches: ["The menu", "Timing"] },
+  {
+    prompt: "Make a training plan for a half marathon",
+    kind: "plan",
+    branches: ["A typical week", "Building up"],
+  },
+  // Ideas picked by the person's interest, the season, the weather and the place.
+  {
+    prompt: "Birthday present ideas for my grandad who loves gardening",
+    kind: "ideas",
+    branches: ["For the garden", "Days out and lessons"],
+    mind: ["secateurs"],
+    never: ["Their hobbies", "Party bags"],
+  },
+  {
+    prompt: "What to get my brother who is obsessed with golf",
+    kind: "ideas",
+    branches: ["For the golf course"],
+    decision: ["Is your budget more than a small treat?"],
+  },
+  {
+    prompt: "Christmas gift ideas for a teenager into gaming",
+    kind: "ideas",
+    branches: ["For the gamer"],
+    never: ["fishing", "golf"],
+  },
+  {
+    prompt: "Things to do with toddlers in autumn",
+    kind: "ideas",
+    mind: ["Conker and pine cone hunt"],
+    never: ["Sledging", "Water fight", "Go-karting"],
+  },
+  {
+    prompt: "Date night ideas at home",
+    kind: "ideas",
+    branches: ["At home", "Make the evening yours"],
+    never: ["Out and about", "Can you get outside today?", "Soft play"],
+  },
+  {
+    prompt: "Snow day ideas for teenagers",
+    kind: "ideas",
+    mind: ["Sledging on a gentle slope"],
+    never: ["Puddle jumping", "Soft play", "Beach"],
+  },
   // Any other language: its words kept, and a first branch that says maps are English for now.
   {
     prompt: "Как выучить английский язык?",
@@ -787,16 +1135,11 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
-  { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
-  { prompt: "Why do cats purr?", never: ["territory"] },
-  { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
   {
     prompt: "Should I adopt a second dog when my first one is already nine years old?",
     never: ["litter"],
   },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
-  { prompt: "Gardening", never: ["How is gardening measured?"] },
   { prompt: "Plan a surprise 40th birthday for my wife", never: ["Split the planning"] },
   { prompt: "Plan a weekend in Rome on a budget for two", never: ["Second-hand"] },
   {

@@ -38,7 +38,7 @@ export function readProsCons(core: string): Found | undefined {
         core,
       ))
   ) {
-    return { kind: "prosCons", slots: subjectSlots(match[1]!) };
+    return { kind: "prosCons", slots: subjectSlots(withoutPurchaseVerb(match[1]!)) };
   }
   // The patterns with a free start run only where their words are: they cost the most.
   const lower = core.toLowerCase();
@@ -53,6 +53,11 @@ export function readProsCons(core: string): Found | undefined {
     return { kind: "prosCons", slots: subjectSlots(match[1]!) };
   }
   return undefined;
+}
+
+/** "buying an electric car" is weighed as the car: "what draws people to an electric car". */
+function withoutPurchaseVerb(phrase: string): string {
+  return phrase.replace(/^(?:buying|getting)\s+(?=(?:a|an|the|my|your|our|some)\s)/i, "");
 }
 
 export function readChoice(core: string): Found | undefined {
@@ -272,7 +277,7 @@ function choiceOf(core: string): Found | undefined {
 
 /** Verbs people choose between that the lexicon files under other tags ("stay", "rent", "work"). */
 const choiceVerbs = new Set(
-  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade".split(
+  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt ask tell give have visit book retire travel".split(
     " ",
   ),
 );

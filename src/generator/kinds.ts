@@ -4,9 +4,12 @@
 import { choiceDecision, choiceMind } from "./choice-templates";
 import {
   activityIdeas,
+  activityIdeasAsked,
+  interestGifts,
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  topicGuide,
   type ContentSource,
 } from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
@@ -40,6 +43,14 @@ import {
   type KindReader,
 } from "./kind-readers";
 import * as firstMind from "./mind-templates";
+import {
+  anyKindVariants,
+  choiceVariants,
+  decisionVariants,
+  howToVariants,
+  planVariants,
+  prosConsVariants,
+} from "./rows";
 import { planDecision, planMind } from "./plan-templates";
 import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
@@ -61,14 +72,14 @@ export interface KindEntry {
 export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   prosCons: {
     read: readProsCons,
-    mind: [general.prosConsMind],
-    decision: [general.prosConsDecision],
+    mind: [...prosConsVariants.mind, general.prosConsMind],
+    decision: [...prosConsVariants.decision, general.prosConsDecision],
     sources: [lexiconLead],
   },
   choice: {
     read: readChoice,
-    mind: [...domainChoiceMind, ...choiceMind],
-    decision: [...domainChoiceDecision, ...choiceDecision],
+    mind: [...domainChoiceMind, ...choiceVariants.mind, ...choiceMind],
+    decision: [...domainChoiceDecision, ...choiceVariants.decision, ...choiceDecision],
     sources: [],
   },
   decide: {
@@ -76,6 +87,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     mind: [
       tellingMind,
       ...domainMind,
+      ...decisionVariants.mind,
       ...learnToPlayMind,
       ...firstMind.decideMind,
       ...areaMind,
@@ -84,6 +96,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     decision: [
       tellingDecision,
       ...domainDecision,
+      ...decisionVariants.decision,
       ...learnToPlayDecision,
       ...first.decideDecision,
       ...areaDecision,
@@ -101,12 +114,12 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readExplanation,
     mind: explainMind,
     decision: explainDecision,
-    sources: [lexiconFacts],
+    sources: [topicGuide, lexiconFacts],
   },
   plan: {
     read: readPlan,
-    mind: planMind,
-    decision: planDecision,
+    mind: [...planVariants.mind, ...planMind],
+    decision: [...planVariants.decision, ...planDecision],
     sources: [],
   },
   ideas: {
@@ -123,11 +136,12 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       ...ideasDecision,
       ideasAnyDecision,
     ],
-    sources: [activityIdeas],
+    sources: [interestGifts, activityIdeas],
   },
   howTo: {
     read: readHowTo,
     mind: [
+      ...howToVariants.mind,
       ...howToDomainMind,
       ...howToMoneyMind,
       general.friendsMind,
@@ -143,6 +157,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       howToPlan,
     ],
     decision: [
+      ...howToVariants.decision,
       ...howToDomainDecision,
       ...howToMoneyDecision,
       general.friendsDecision,
@@ -161,9 +176,9 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   },
   general: {
     read: () => undefined,
-    mind: [general.generalMind],
-    decision: [general.generalDecision],
-    sources: [],
+    mind: [...anyKindVariants.mind, general.generalMind],
+    decision: [...anyKindVariants.decision, general.generalDecision],
+    sources: [interestGifts, activityIdeasAsked],
   },
 };
 

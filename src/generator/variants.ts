@@ -94,9 +94,14 @@ export const purchase = matching(
   /\b(?:buy\w*|purchas\w*|spend\w*|afford|upgrade|lease|mortgage|loan|car|house|flat|apartment|phone|laptop|tesla|iphone|tv|bike)\b/i,
 );
 
-export const study = matching(
+const studyWord = matching(
   /\b(?:universit\w*|college|degree|masters?|master's|mba|phd|course|bootcamp|school|stud\w+|major|exam|apprenticeship|learn\w*)\b/i,
 );
+// "Send our son to a private school" is a choice for a child, not the asker's own studies.
+const forAChild = matching(
+  /\b(?:send|enrol|enroll|put|move|homeschool)\s+(?:my|our|your|the|a)\s+(?:\w+\s+)?(?:son|daughter|kids?|children|child|boy|girl|twins)\b/i,
+);
+export const study = (body: string) => studyWord(body) && !forAChild(body);
 
 export const investing = matching(
   /\b(?:invest\w*|crypto\w*|bitcoin|stocks?|shares|index funds?|etfs?|pension|retirement|bonds?)\b/i,
