@@ -5,7 +5,13 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build, type PluginOption } from "vite";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from "playwright-core";
 import { findChromium } from "../scripts/find-chromium";
 
 const types: Record<string, string> = {
@@ -117,4 +123,46 @@ export async function openBenchPage(page: Page, url: string, flag: string): Prom
     () => (window as unknown as { benchError?: string }).benchError,
   );
   if (error) throw new Error(`bench page failed: ${error}`);
+}
+
+export interface TraceEvent {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** The viewer's own categories: timeline events and every top-level task. */
+export const TIMELINE_CATEGORIES =
+  "devtools.timeline,toplevel,disabled-by-default-devtools.timeline";
+
+/** Traces the page while `run` drives it and returns every event the browser reported. */
+export async function traced(
+  cdp: CDPSession,
+  run: () => Promise<void>,
+  categories = TIMELINE_CATEGORIES,
+): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", onData);
+  await cdp.send("Tracing.start", { categories, transferMode: "ReportEvents" });
+  await run();
+  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", onData);
+  return events;
+}
+
+/** The renderer main threads of a trace, as "pid:tid". */
+export function rendererMains(events: readonly TraceEvent[]): Set<string> {
+  return new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
 }

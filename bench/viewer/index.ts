@@ -6,7 +6,14 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openBenchPage, phoneContext, withBenchPage } from "../browser-page";
+import {
+  openBenchPage,
+  phoneContext,
+  rendererMains,
+  traced,
+  withBenchPage,
+  type TraceEvent,
+} from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const arg = (name: string, fallback: string) =>
@@ -27,40 +34,9 @@ function percentile(values: readonly number[], q: number): number {
 }
 const median = (values: readonly number[]) => percentile(values, 0.5);
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,toplevel,disabled-by-default-devtools.timeline",
-    transferMode: "ReportEvents",
-  });
-  await run();
-  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", onData);
-  return events;
-}
-
 /** Main-thread work per frame: task time between one dispatched move and the next, in ms. */
 function frameWork(events: TraceEvent[]): number[] {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const mains = rendererMains(events);
   const onMain = (e: TraceEvent) => mains.has(`${e.pid}:${e.tid}`);
   const moves = events.filter(
     (e) =>
@@ -101,11 +77,7 @@ function frameWork(events: TraceEvent[]): number[] {
 
 /** The main thread's event names by total time, to see where a frame's work goes. */
 function profile(events: TraceEvent[], query: string): void {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const mains = rendererMains(events);
   const totals = new Map<string, number>();
   for (const e of events) {
     if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
