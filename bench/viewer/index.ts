@@ -21,6 +21,8 @@ const arg = (name: string, fallback: string) =>
 const ROUNDS = Number(arg("rounds", "3"));
 const SIZES = arg("sizes", "500,1000").split(",").map(Number);
 const PAN_FRAMES = 120;
+/** As the page's own count of frames repainted in a row. */
+const PAINTED_FRAMES = 30;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 25;
 const TIME_LIMIT_MS = 600_000;
@@ -214,6 +216,38 @@ async function repaintOnce(browser: Browser, origin: string, query: string) {
   }
 }
 
+/**
+ * Main-thread time per frame while the page repaints the view once a frame, from a trace: the
+ * drawing, the hand-over, the commit and whatever the screen does between repaints.
+ */
+async function framesOnce(browser: Browser, origin: string, query: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await openBenchPage(page, `${origin}/page.html?${query}`, "viewerReady");
+    await sleep(300);
+    const events = await traced(cdp, async () => {
+      await page.evaluate(() => window.benchGo!());
+      await page.waitForFunction(() => window.benchFramesDone);
+    });
+    const mains = rendererMains(events);
+    let total = 0;
+    for (const e of events) {
+      if (e.ph === "X" && e.dur && e.name === "RunTask" && mains.has(`${e.pid}:${e.tid}`)) {
+        total += e.dur / 1000;
+      }
+    }
+    if (process.env.BENCH_PROFILE) profile(events, query);
+    return total / PAINTED_FRAMES;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Summary {
   firstPaint: number;
   median: number;
@@ -249,6 +283,15 @@ export default async function main(): Promise<void> {
           `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
             `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
             `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
+        );
+      }
+      for (const tree of ["mind", "decision"] as const) {
+        const runs: number[] = [];
+        for (let r = 0; r < ROUNDS; r++) {
+          runs.push(await framesOnce(browser, origin, `kind=frames&tree=${tree}&size=500`));
+        }
+        console.log(
+          `    ${tree} 500, one repaint a frame: every main-thread task ${ms(median(runs))} a frame`,
         );
       }
       if (process.env.BENCH_REPAINT_ONLY) return;
