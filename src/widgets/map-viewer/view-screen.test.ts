@@ -73,6 +73,7 @@ describe("the off-page screen's back after a hand-over", () => {
 
   it.each([
     ["handed out for the next paint", (s: ReturnType<typeof createViewScreen>) => s.context()],
+    ["let go of with its viewer", (s: ReturnType<typeof createViewScreen>) => s.release()],
     [
       "resized",
       (s: ReturnType<typeof createViewScreen>) => {

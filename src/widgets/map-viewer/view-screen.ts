@@ -8,6 +8,8 @@ export interface ViewScreen {
   resize(width: number, height: number): void;
   /** Shows what was painted; call it only after painting the whole view. */
   present(): void;
+  /** Lets go of memory the page does not show, once the viewer is gone. */
+  release(): void;
 }
 
 /**
@@ -27,6 +29,7 @@ export function createViewScreen(canvas: HTMLCanvasElement): ViewScreen {
       canvas.height = height;
     },
     present: () => {},
+    release: () => {},
   };
 }
 
@@ -73,6 +76,11 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
       // for a phone's view. Taken once the frame is out, the next repaint finds it ready.
       blank = true;
       whenIdle(warm);
+    },
+    release: () => {
+      blank = false;
+      back.width = 0;
+      back.height = 0;
     },
   };
 }
