@@ -65,7 +65,9 @@ export function MyApp({ platform, os, storeUrls }: MyAppProps) {
       <AdFrequencyContext.Provider value={adFrequency}>
         <MessageBarProvider>
           <UpdatePrompt updates={platform.appUpdates} />
-          <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
+          <NavigatorProvider navigatorRef={navKey} back={platform.back}>
+            {firstPage}
+          </NavigatorProvider>
         </MessageBarProvider>
       </AdFrequencyContext.Provider>
     </PlatformContext.Provider>

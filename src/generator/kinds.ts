@@ -41,6 +41,7 @@ import {
 } from "./kind-readers";
 import * as firstMind from "./mind-templates";
 import { planDecision, planMind } from "./plan-templates";
+import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
 
@@ -73,6 +74,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   decide: {
     read: readDecision,
     mind: [
+      tellingMind,
       ...domainMind,
       ...learnToPlayMind,
       ...firstMind.decideMind,
@@ -80,6 +82,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       firstMind.decideAnyMind,
     ],
     decision: [
+      tellingDecision,
       ...domainDecision,
       ...learnToPlayDecision,
       ...first.decideDecision,
