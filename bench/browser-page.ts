@@ -166,3 +166,31 @@ export function rendererMains(events: readonly TraceEvent[]): Set<string> {
       .map((e) => `${e.pid}:${e.tid}`),
   );
 }
+
+/**
+ * The renderer main thread's time in a trace, in ms: its top-level tasks together, and every
+ * event name's total (nested events count in their own name and in their task's).
+ */
+export function mainThreadTimes(events: readonly TraceEvent[]): {
+  tasks: number;
+  byName: Map<string, number>;
+} {
+  const mains = rendererMains(events);
+  const byName = new Map<string, number>();
+  let tasks = 0;
+  for (const e of events) {
+    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === "RunTask") tasks += e.dur / 1000;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return { tasks, byName };
+}
+
+/** The largest totals, "name ms" joined with commas. */
+export function largest(totals: ReadonlyMap<string, number>, count: number, digits = 0): string {
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, t]) => `${name} ${t.toFixed(digits)}`)
+    .join(", ");
+}

@@ -8,12 +8,12 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, CDPSession } from "playwright-core";
 import {
+  largest,
+  mainThreadTimes,
   openBenchPage,
   phoneContext,
-  rendererMains,
   traced,
   withBenchPage,
-  type TraceEvent,
 } from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -58,19 +58,6 @@ function selfTimes(profile: {
   return totals;
 }
 
-/** The renderer's main-thread time, all of it and by event name, from a trace. */
-function mainThread(events: TraceEvent[]): { total: number; byName: Map<string, number> } {
-  const mains = rendererMains(events);
-  const byName = new Map<string, number>();
-  let total = 0;
-  for (const e of events) {
-    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    if (e.name === "RunTask") total += e.dur / 1000;
-    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  return { total, byName };
-}
-
 async function openOnce(browser: Browser, origin: string, kind: string): Promise<Opened> {
   const context = await phoneContext(browser);
   try {
@@ -92,8 +79,8 @@ async function openOnce(browser: Browser, origin: string, kind: string): Promise
           (await cdp.send("Profiler.stop")).profile as unknown as Parameters<typeof selfTimes>[0],
         )
       : new Map<string, number>();
-    const { total, byName } = mainThread(events);
-    return { ms, mainMs: total, events: byName, functions };
+    const { tasks, byName } = mainThreadTimes(events);
+    return { ms, mainMs: tasks, events: byName, functions };
   } finally {
     await context.close();
   }
@@ -102,12 +89,8 @@ async function openOnce(browser: Browser, origin: string, kind: string): Promise
 /** The largest entries of per-round totals, as medians over the rounds. */
 function top(rounds: readonly Map<string, number>[], count: number): string {
   const names = new Set(rounds.flatMap((r) => [...r.keys()]));
-  return [...names]
-    .map((name) => [name, median(rounds.map((r) => r.get(name) ?? 0))] as const)
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, count)
-    .map(([name, t]) => `${name} ${t.toFixed(1)}`)
-    .join(", ");
+  const medians = new Map([...names].map((n) => [n, median(rounds.map((r) => r.get(n) ?? 0))]));
+  return largest(medians, count, 1);
 }
 
 export default async function main(): Promise<void> {

@@ -10,12 +10,21 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { findChromium } from "../../scripts/find-chromium";
-import { phoneContext, rendererMains, traced, type TraceEvent } from "../browser-page";
+import {
+  largest,
+  mainThreadTimes,
+  phoneContext,
+  TIMELINE_CATEGORIES,
+  rendererMains,
+  traced,
+  type TraceEvent,
+} from "../browser-page";
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const ROUNDS = Number(arg("rounds", "3"));
 const SHOW_COVERED = process.argv.includes("--show-covered");
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
 const PAN_FRAMES = 120;
 const FRAME_MS = 1000 / 60;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -31,15 +40,30 @@ function freePort(): Promise<number> {
   });
 }
 
-/** Every top-level task of the renderer's main thread during the pan, per frame, in ms. */
+/**
+ * Every top-level task of the renderer's main thread during the pan, per frame, in ms: the time
+ * the thread was busy, so that events nested in a task (in a profile's trace) count once.
+ */
 function perFrame(events: TraceEvent[], frames: number): number {
   const mains = rendererMains(events);
+  const spans = events
+    .filter((e) => e.ph === "X" && e.dur && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const busyUntil = new Map<string, number>();
   let total = 0;
-  for (const e of events) {
-    if (e.ph === "X" && e.dur && mains.has(`${e.pid}:${e.tid}`)) total += e.dur / 1000;
+  for (const e of spans) {
+    const thread = `${e.pid}:${e.tid}`;
+    const from = Math.max(e.ts, busyUntil.get(thread) ?? -Infinity);
+    const to = e.ts + e.dur!;
+    if (to <= from) continue;
+    total += (to - from) / 1000;
+    busyUntil.set(thread, to);
   }
   return total / frames;
 }
+
+const perFrameTotals = (byName: Map<string, number>) =>
+  new Map([...byName].map(([name, ms]) => [name, ms / PAN_FRAMES]));
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -111,9 +135,13 @@ async function main(): Promise<void> {
             }
             await touch("touchEnd", x, y);
           },
-          "toplevel",
+          PROFILE ? TIMELINE_CATEGORIES : "toplevel",
         );
         results.push(perFrame(events, PAN_FRAMES));
+        if (PROFILE) {
+          const { byName } = mainThreadTimes(events);
+          console.log(`  profile ${mode}, ms per frame: ${largest(perFrameTotals(byName), 12, 2)}`);
+        }
         await context.close();
       }
       const sorted = [...results].sort((a, b) => a - b);

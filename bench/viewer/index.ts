@@ -7,6 +7,8 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import {
+  largest,
+  mainThreadTimes,
   openBenchPage,
   phoneContext,
   rendererMains,
@@ -79,14 +81,7 @@ function frameWork(events: TraceEvent[]): number[] {
 
 /** The main thread's event names by total time, to see where a frame's work goes. */
 function profile(events: TraceEvent[], query: string): void {
-  const mains = rendererMains(events);
-  const totals = new Map<string, number>();
-  for (const e of events) {
-    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
-  console.log(`  profile ${query}: ${top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(", ")}`);
+  console.log(`  profile ${query}: ${largest(mainThreadTimes(events).byName, 14)}`);
 }
 
 interface Run {
@@ -234,15 +229,8 @@ async function framesOnce(browser: Browser, origin: string, query: string): Prom
       await page.evaluate(() => window.benchGo!());
       await page.waitForFunction(() => window.benchFramesDone);
     });
-    const mains = rendererMains(events);
-    let total = 0;
-    for (const e of events) {
-      if (e.ph === "X" && e.dur && e.name === "RunTask" && mains.has(`${e.pid}:${e.tid}`)) {
-        total += e.dur / 1000;
-      }
-    }
     if (process.env.BENCH_PROFILE) profile(events, query);
-    return total / PAINTED_FRAMES;
+    return mainThreadTimes(events).tasks / PAINTED_FRAMES;
   } finally {
     await context.close();
   }
