@@ -318,8 +318,12 @@ describe("offline maps of every prompt form", () => {
     ["Things to do this weekend", "mind_map", ["Indoors", "Outdoors"]],
     ["Things to check before buying a used car", "mind_map", ["Condition", "Price"]],
     ["Things to cook for a big family dinner", "mind_map", ["Top picks", "Next step"]],
-    ["How does photosynthesis work in plants", "mind_map", ["The basics", "Step by step"]],
-    ["How do magnets work", "mind_map", ["Step by step", "Why it matters"]],
+    [
+      "How does photosynthesis work in plants",
+      "mind_map",
+      ["What photosynthesis is", "How photosynthesis works in plants"],
+    ],
+    ["How do magnets work", "mind_map", ["What magnets are", "How magnets work"]],
     ["Why do I feel stuck in life lately?", "mind_map", ["Possible causes", "What helps"]],
     ["Why am I always tired?", "mind_map", ["Possible causes", "When to get support"]],
     ["Why is the sky blue?", "mind_map", ["Find the cause", "Kinds of cause"]],
@@ -331,7 +335,7 @@ describe("offline maps of every prompt form", () => {
     ["Should I move abroad?", "mind_map", ["Practical checks"]],
     ["Should I quit my job and start something of my own?", "mind_map", ["Money"]],
     ["Should I buy a car?", "mind_map", ["Total cost", "Can you afford it?"]],
-    ["Should I ask for a raise?", "mind_map", ["Reasons to", "Reasons not to"]],
+    ["Should I ask for a raise?", "mind_map", ["Your case", "The market"]],
     ["Things to pack for a trip to Thailand", "zavik_map", ["Do you know the weather there?"]],
     [
       "Why do I feel stuck in life lately?",
