@@ -53,6 +53,11 @@ const readingCases: readonly Expectation[] = [
     never: ["Rent and cost of living there"],
   },
   {
+    prompt: "Should I switch my major from biology to computer science in my third year?",
+    kind: "choice",
+    mentions: ["switch to computer science", "stay with biology"],
+  },
+  {
     prompt: "Should I quit my job to travel for a year?",
     kind: "choice",
     mentions: ["quit and travel for a year", "stay in your job"],
@@ -131,6 +136,27 @@ const readingCases: readonly Expectation[] = [
     prompt: "Pros and cons of living in a city",
     kind: "prosCons",
     never: ["choose living", "chose living"],
+  },
+  // Who it is for and the money, said back with advice that fits: a surprise for a wife is not
+  // planned with her, and a trip saves on dates and beds, not second-hand.
+  {
+    prompt: "Plan a surprise 40th birthday for my wife",
+    kind: "plan",
+    mind: ["For your wife", "Keep one part a surprise"],
+    never: ["Split the planning"],
+  },
+  {
+    prompt: "Plan a weekend in Rome on a budget for two",
+    kind: "plan",
+    mentions: ["Rome"],
+    mind: ["On a budget", "Stay a little outside the centre", "For two"],
+    never: ["Second-hand"],
+  },
+  {
+    prompt: "Things to do with my dad on a sunday",
+    kind: "ideas",
+    mind: ["With your dad"],
+    never: ["Start from what they love most"],
   },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
@@ -820,12 +846,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
   { prompt: "Gardening", never: ["How is gardening measured?"] },
-  { prompt: "Plan a surprise 40th birthday for my wife", never: ["Split the planning"] },
-  { prompt: "Plan a weekend in Rome on a budget for two", never: ["Second-hand"] },
-  {
-    prompt: "Should I switch my major from biology to computer science in my third year?",
-    mentions: ["computer science"],
-  },
   {
     prompt:
       "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",

@@ -89,9 +89,10 @@ export function readPrompt(
   // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for.
   const constraints = language
     ? []
-    : constraintsOf(body).filter(
-        (c) => c.kind !== "audience" || found.kind === "explain" || found.kind === "why",
-      );
+    : constraintsOf(body)
+        .filter((c) => c.kind !== "audience" || found.kind === "explain" || found.kind === "why")
+        // Money on a trip is saved on dates, beds and meals, not second-hand.
+        .map((c) => (c.kind === "budget" && found.kind === "plan" ? { ...c, key: "trip" } : c));
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
