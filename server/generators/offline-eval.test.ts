@@ -792,6 +792,214 @@ const cases: readonly Expectation[] = [
     kind: "general",
     branches: ["Gründe dafür", "Gründe dagegen"],
   },
+  // Curated rows: each prompt gets its own domain's content, never a neighbour's.
+  {
+    prompt: "How do I learn to play the ukulele on my own?",
+    kind: "howTo",
+    branches: ["Tuning", "First chords"],
+    mind: ["G C E A"],
+    never: ["guitar"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    branches: ["Charging", "Pros", "Cons"],
+    never: ["choose buying"],
+  },
+  {
+    prompt: "Should I lease a car for my new job?",
+    kind: "decide",
+    branches: ["How a lease works", "Buying suits you if"],
+    decision: ["Will you want a different car within four years?"],
+    never: ["mortgage", "landlord"],
+  },
+  {
+    prompt: "Should we discontinue our least popular product line?",
+    kind: "decide",
+    branches: ["The numbers", "Who buys it"],
+    never: ["lease", "car"],
+  },
+  {
+    prompt: "Should I become a freelance designer?",
+    kind: "decide",
+    branches: ["Clients", "Reasons to stay"],
+    decision: ["Do you have paying clients or solid leads?"],
+  },
+  {
+    prompt: "Should I start my own bakery business?",
+    kind: "decide",
+    branches: ["The idea", "Test it cheaply"],
+    never: ["notice period"],
+  },
+  {
+    prompt: "How do I ask my boss for a pay rise?",
+    kind: "howTo",
+    branches: ["Your case", "The market"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "Should I quit my job without another one lined up?",
+    kind: "decide",
+    branches: ["Why you want out", "Money"],
+    decision: ["Do you have three to six months of costs saved?"],
+  },
+  {
+    prompt: "Should I move back home with my parents for a year?",
+    kind: "decide",
+    branches: ["What you gain", "Agree before you move"],
+  },
+  {
+    prompt: "Should I relocate to another city for a fresh start?",
+    kind: "decide",
+    branches: ["Work", "Cost of living"],
+  },
+  {
+    prompt: "Should I change my course from law to history?",
+    kind: "decide",
+    branches: ["Credits and time", "Who to ask"],
+  },
+  {
+    prompt: "Should I drop out of university?",
+    kind: "decide",
+    branches: ["Other ways out", "Support"],
+  },
+  { prompt: "Should I do a PhD in chemistry?", kind: "decide", branches: ["A PhD is different"] },
+  { prompt: "Should I take a gap year before uni?", kind: "decide", branches: ["Your place"] },
+  {
+    prompt: "Should I confront my flatmate about the mess?",
+    kind: "decide",
+    branches: ["Before you speak", "How to say it"],
+    never: ["live alone"],
+  },
+  {
+    prompt: "Should we move in together after a year?",
+    kind: "decide",
+    branches: ["Money", "Plan B"],
+  },
+  {
+    prompt: "Should I sign my daughter up for football and swimming?",
+    kind: "decide",
+    branches: ["Your child", "The week"],
+  },
+  {
+    prompt: "Should I open a second café in the next town?",
+    kind: "decide",
+    branches: ["The first shop", "The new site"],
+  },
+  {
+    prompt: "Should I hire my first employee?",
+    kind: "decide",
+    branches: ["The real cost", "Hiring well"],
+  },
+  {
+    prompt: "Should I get a hamster for my 8 year old?",
+    kind: "decide",
+    mind: ["Syrian hamsters must live alone"],
+    never: ["Walks", "litter", "a pair"],
+  },
+  {
+    prompt: "Should I get my son a goldfish?",
+    kind: "decide",
+    mind: ["never a bowl"],
+    never: ["Walks", "litter", "bedding"],
+  },
+  {
+    prompt: "Should we get guinea pigs for the kids?",
+    kind: "decide",
+    mind: ["vitamin C"],
+    never: ["Walks", "litter"],
+  },
+  { prompt: "Should we get a puppy?", kind: "decide", never: ["litter", "cage"] },
+  {
+    prompt: "How to fix a puncture on my bike",
+    kind: "howTo",
+    branches: ["Tools", "Change the tube"],
+    never: ["jack", "wheel brace"],
+  },
+  {
+    prompt: "How do I change a flat tyre on my car?",
+    kind: "howTo",
+    branches: ["Safety first", "Step by step"],
+    never: ["inner tube", "tyre levers"],
+  },
+  {
+    prompt: "How to hang a heavy mirror on plasterboard",
+    kind: "howTo",
+    branches: ["Know the wall"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "How to clean a really dirty oven",
+    kind: "howTo",
+    branches: ["Step by step"],
+    mind: ["baking soda"],
+  },
+  { prompt: "How do I back up my laptop?", kind: "howTo", branches: ["The 3-2-1 rule"] },
+  {
+    prompt: "How to make a sourdough starter",
+    kind: "howTo",
+    branches: ["The starter"],
+    never: ["7 g dried yeast"],
+  },
+  {
+    prompt: "How to bake bread at home",
+    kind: "howTo",
+    branches: ["Ingredients", "Method"],
+    never: ["starter"],
+  },
+  {
+    prompt: "How to learn the violin as an adult",
+    kind: "howTo",
+    branches: ["First skills"],
+    never: ["guitar", "ukulele", "chords"],
+  },
+  {
+    prompt: "How to learn drums in a flat",
+    kind: "howTo",
+    branches: ["Neighbours"],
+    never: ["guitar", "piano"],
+  },
+  {
+    prompt: "How can I learn Japanese quickly?",
+    kind: "howTo",
+    mentions: ["Japanese"],
+    branches: ["Daily practice", "Listen and speak"],
+  },
+  {
+    prompt: "Plan a camping trip with two kids",
+    kind: "plan",
+    branches: ["The site", "Sleeping"],
+    never: ["Passport", "Visa"],
+  },
+  {
+    prompt: "Plan a long weekend in Lisbon",
+    kind: "plan",
+    mentions: ["Lisbon"],
+    branches: ["Getting there", "Stay"],
+  },
+  {
+    prompt: "Plan a holiday to Spain with a toddler",
+    kind: "plan",
+    branches: ["The journey", "Packing"],
+  },
+  {
+    prompt: "Plan my husband's 50th birthday",
+    kind: "plan",
+    branches: ["What they love", "Ideas"],
+    never: ["Parents stay or drop off", "Party bags"],
+  },
+  {
+    prompt: "Plan a retirement party for my colleague",
+    kind: "plan",
+    branches: ["The programme", "Memories"],
+    never: ["Party bags"],
+  },
+  { prompt: "Plan a dinner party for eight", kind: "plan", branches: ["The menu", "Timing"] },
+  {
+    prompt: "Make a training plan for a half marathon",
+    kind: "plan",
+    branches: ["A typical week", "Building up"],
+  },
   // Any other language: its words kept, and a first branch that says maps are English for now.
   {
     prompt: "Как выучить английский язык?",
@@ -837,7 +1045,6 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
   { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
   { prompt: "Why do cats purr?", never: ["territory"] },
   {
