@@ -53,9 +53,9 @@ const readingCases: readonly Expectation[] = [
     never: ["Rent and cost of living there"],
   },
   {
-    prompt: "Should I switch my major from biology to computer science in my third year?",
+    prompt: "Should I switch from Android to iPhone?",
     kind: "choice",
-    mentions: ["switch to computer science", "stay with biology"],
+    mentions: ["switch to iPhone", "stay with Android"],
   },
   {
     prompt: "Should I quit my job to travel for a year?",
@@ -129,7 +129,7 @@ const readingCases: readonly Expectation[] = [
   {
     prompt: "Pros and cons of buying an electric car",
     kind: "prosCons",
-    mentions: ["an electric car"],
+    mind: ["What an electric car is"],
     never: ["choose buying", "Try buying"],
   },
   {

@@ -93,14 +93,16 @@ function leavingFor(match: RegExpExecArray): Found {
   };
 }
 
-// "switch my major from biology to computer science (in my third year)": the two are the options.
+// "switch from Android to iPhone": the two are the options. A change of course or major has a
+// row of its own, which weighs what the switch costs in credits and time.
 const switchFromTo =
-  /^(switch|change|move|transfer)\s+(?:(?:my|our|your)\s+)?(?:[\w-]+\s+)?from\s+(.+?)\s+to\s+(.+?)(?:\s+(?:in|at|after|before|this|next)\s+.+)?$/i;
+  /^(switch|change|move|transfer)\s+(?:(?:my|our|your)\s+([\w-]+)\s+)?from\s+(.+?)\s+to\s+(.+?)(?:\s+(?:in|at|after|before|this|next)\s+.+)?$/i;
 
 function switching(match: RegExpExecArray): Found | undefined {
-  const from = swapPronouns(match[2]!);
-  const to = swapPronouns(match[3]!);
+  const from = swapPronouns(match[3]!);
+  const to = swapPronouns(match[4]!);
   if (wordCount(from) > 4 || wordCount(to) > 4) return undefined;
+  if (match[2] && /^(?:major|course|degree|subject|studies)$/i.test(match[2])) return undefined;
   const a = `${match[1]!.toLowerCase()} to ${to}`;
   return {
     kind: "choice",
