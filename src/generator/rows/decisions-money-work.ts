@@ -153,7 +153,7 @@ export const electricCar: ContentRow = {
     ],
   ],
   tree: ask(
-    "Can you charge at home or at work?",
+    "Can you charge {s} at home or at work?",
     ask(
       "Are most of your trips shorter than the car's winter range?",
       ask(
