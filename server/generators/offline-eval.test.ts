@@ -601,6 +601,84 @@ const cases: readonly Expectation[] = [
     branches: ["What tides are", "How tides work", "Kinds of tide"],
     never: ["What sets it off", "The result", "Key terms to know", "tides work is"],
   },
+  // What the concept table and the lexicon know, said in whole sentences that stay true.
+  {
+    prompt: "Explain how vaccines train the immune system",
+    kind: "explain",
+    branches: ["What vaccines are", "How vaccines train the immune system", "Common mix-ups"],
+    mind: ["The immune system makes antibodies against it."],
+    never: ["suspension of weakened", "Key terms to know"],
+  },
+  {
+    prompt: "Why do cats purr?",
+    kind: "why",
+    branches: ["What cats are", "Likely reasons", "Common mix-ups"],
+    mind: ["A cat is a feline mammal."],
+    never: ["territory", "Feline mammal usually having", "Test the likeliest reason"],
+  },
+  {
+    prompt: "What is a black hole?",
+    kind: "explain",
+    mind: ["It is a region of space that even light cannot escape."],
+    decision: ["Can you say how a black hole works, step by step?"],
+    never: ["so strong", "Settle on the accepted answer"],
+  },
+  {
+    prompt: "How does wifi work?",
+    kind: "explain",
+    branches: ["What wifi is", "How wifi works"],
+    mind: ["It sends and receives data as radio waves."],
+  },
+  {
+    prompt: "Why is the ocean salty?",
+    kind: "why",
+    branches: ["Why the ocean is salty", "Likely reasons"],
+    mind: ["Rivers carry salt from rocks into the sea."],
+  },
+  {
+    prompt: "What is inflation?",
+    kind: "explain",
+    branches: ["What inflation is", "How inflation works", "Examples"],
+    decision: ["Start here: inflation is a rise in prices over time, so money buys less."],
+  },
+  {
+    prompt: "Explain the Cold War",
+    kind: "explain",
+    mind: ["It ended when the Soviet Union broke up in 1991."],
+    never: ["cold war is"],
+  },
+  {
+    prompt: "What is chess?",
+    kind: "explain",
+    mind: ["Chess is a board game of strategy for two players."],
+    never: ["weed"],
+  },
+  {
+    prompt: "Why do owls hoot?",
+    kind: "why",
+    never: ["to to", "Test that reason"],
+  },
+  // A hobby, sport or subject typed alone: what it is, how to start, what you need.
+  {
+    prompt: "Gardening",
+    kind: "explain",
+    branches: ["What gardening is", "How to start", "What you need", "Where it leads"],
+    decision: ["Have you tried gardening before?"],
+    never: ["How is gardening measured?", "A farming"],
+  },
+  { prompt: "Jazz", kind: "explain", mind: ["Listen to Kind of Blue by Miles Davis."] },
+  {
+    prompt: "Board games",
+    kind: "explain",
+    branches: ["What board games are", "Kinds of board games"],
+    never: ["Board games is"],
+  },
+  {
+    prompt: "Rock climbing",
+    kind: "explain",
+    branches: ["How to start"],
+    mind: ["Try bouldering at an indoor wall; no rope needed."],
+  },
   {
     prompt: "Explain what volcanoes erupt under the sea",
     kind: "explain",
@@ -1045,14 +1123,15 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
-  { prompt: "Why do cats purr?", never: ["territory"] },
   {
     prompt: "Should I adopt a second dog when my first one is already nine years old?",
     never: ["litter"],
   },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
-  { prompt: "Gardening", never: ["How is gardening measured?"] },
+  {
+    prompt: "Should I switch my major from biology to computer science in my third year?",
+    mentions: ["computer science"],
+  },
   {
     prompt:
       "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",

@@ -11,6 +11,7 @@ import {
   whyFromFacts,
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
+import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
   readonly branches: readonly JsonObject[];
@@ -62,4 +63,23 @@ export const lexiconLead: ContentSource = {
   mind: ({ subject }) =>
     subject && { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY },
   decision: () => undefined,
+};
+
+/** A hobby, sport, art or subject asked about as a whole ("Gardening"), not how or why it works. */
+function topicOf({ slots, body, subject }: PromptReading) {
+  if (subject?.question || /^(?:how|why)\b/i.test(body)) return undefined;
+  const topic = topicNamed(slots.s);
+  return topic && { name: slots.s.replace(/^(?:the|a|an) /i, ""), topic };
+}
+
+/** What it is, its kinds, how to start, what you need and where it leads. */
+export const topicGuide: ContentSource = {
+  mind: (reading) => {
+    const found = topicOf(reading);
+    return found && { branches: topicBranches(found.name, found.topic), templatesAfter: 0 };
+  },
+  decision: (reading) => {
+    const found = topicOf(reading);
+    return found && topicDecision(found.name, found.topic);
+  },
 };

@@ -7,6 +7,7 @@ import {
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  topicGuide,
   type ContentSource,
 } from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
@@ -111,7 +112,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readExplanation,
     mind: explainMind,
     decision: explainDecision,
-    sources: [lexiconFacts],
+    sources: [topicGuide, lexiconFacts],
   },
   plan: {
     read: readPlan,
