@@ -1078,6 +1078,44 @@ const cases: readonly Expectation[] = [
     kind: "plan",
     branches: ["A typical week", "Building up"],
   },
+  // Ideas picked by the person's interest, the season, the weather and the place.
+  {
+    prompt: "Birthday present ideas for my grandad who loves gardening",
+    kind: "ideas",
+    branches: ["For the garden", "Days out and lessons"],
+    mind: ["secateurs"],
+    never: ["Their hobbies", "Party bags"],
+  },
+  {
+    prompt: "What to get my brother who is obsessed with golf",
+    kind: "ideas",
+    branches: ["For the golf course"],
+    decision: ["Is your budget more than a small treat?"],
+  },
+  {
+    prompt: "Christmas gift ideas for a teenager into gaming",
+    kind: "ideas",
+    branches: ["For the gamer"],
+    never: ["fishing", "golf"],
+  },
+  {
+    prompt: "Things to do with toddlers in autumn",
+    kind: "ideas",
+    mind: ["Conker and pine cone hunt"],
+    never: ["Sledging", "Water fight", "Go-karting"],
+  },
+  {
+    prompt: "Date night ideas at home",
+    kind: "ideas",
+    branches: ["At home", "Make the evening yours"],
+    never: ["Out and about", "Can you get outside today?", "Soft play"],
+  },
+  {
+    prompt: "Snow day ideas for teenagers",
+    kind: "ideas",
+    mind: ["Sledging on a gentle slope"],
+    never: ["Puddle jumping", "Soft play", "Beach"],
+  },
   // Any other language: its words kept, and a first branch that says maps are English for now.
   {
     prompt: "Как выучить английский язык?",

@@ -11,6 +11,7 @@ import {
   whyFromFacts,
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
+import { giftInterest, interestGiftBranches, interestGiftDecision } from "./rows/interest-gifts";
 import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
@@ -64,6 +65,27 @@ export const lexiconLead: ContentSource = {
     subject && { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY },
   decision: () => undefined,
 };
+
+/** Gifts for someone whose interest the prompt names: things, days out and small treats for it. */
+export const interestGifts: ContentSource = {
+  mind: ({ body, constraints }) => {
+    const found = giftInterest(body);
+    return found && { branches: interestGiftBranches(found, constraints), templatesAfter: 0 };
+  },
+  decision: ({ body }) => {
+    const found = giftInterest(body);
+    return found && interestGiftDecision(found);
+  },
+};
+
+/** Things to do, for a prompt read as no kind that still plainly asks for ideas or activities. */
+export const activityIdeasAsked: ContentSource = {
+  mind: (reading) => (ideasAsked.test(reading.body) ? activityIdeas.mind(reading) : undefined),
+  decision: (reading) =>
+    ideasAsked.test(reading.body) ? activityIdeas.decision(reading) : undefined,
+};
+
+const ideasAsked = /\b(?:ideas?|activit(?:y|ies)|things to do|what to do)\b/i;
 
 /** A hobby, sport, art or subject asked about as a whole ("Gardening"), not how or why it works. */
 function topicOf({ slots, body, subject }: PromptReading) {

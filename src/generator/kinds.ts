@@ -4,6 +4,8 @@
 import { choiceDecision, choiceMind } from "./choice-templates";
 import {
   activityIdeas,
+  activityIdeasAsked,
+  interestGifts,
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
@@ -134,7 +136,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       ...ideasDecision,
       ideasAnyDecision,
     ],
-    sources: [activityIdeas],
+    sources: [interestGifts, activityIdeas],
   },
   howTo: {
     read: readHowTo,
@@ -176,7 +178,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: () => undefined,
     mind: [...anyKindVariants.mind, general.generalMind],
     decision: [...anyKindVariants.decision, general.generalDecision],
-    sources: [],
+    sources: [interestGifts, activityIdeasAsked],
   },
 };
 
