@@ -20,6 +20,7 @@ const countable: ReadonlySet<LexicalField> = new Set([
   "body",
   "person",
   "place",
+  "event",
 ]);
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -127,9 +128,7 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   if (definition.length < 3) return [];
   // "the French Revolution" as the user wrote it, where the lexicon's name has no article.
   const named =
-    /^the \p{Lu}/u.test(asked) && !entry.opener
-      ? { opener: capital(asked) }
-      : namedOf(entry, definition);
+    /^the /.test(asked) && !entry.opener ? { opener: capital(asked) } : namedOf(entry, definition);
   const be = named.past ? "was" : "is";
   const complement = complementOf(entry, named, definition);
   const whole = `${named.opener} ${be} ${complement}.`;
@@ -141,17 +140,13 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   for (const match of complement.matchAll(detail)) {
     const head = complement.slice(0, match.index).replace(/[,\s]+$/, "");
     if (head.split(" ").length < 2 || danglingEnd.test(head)) continue;
-    if (
-      participle.test(head) &&
-      !nounsInIng.test(head) &&
-      !/\b(?:bed|seed|speed|breed|shed|reed|need|weed|feed)$/.test(head)
-    )
-      continue;
+    if (participleEnd(head)) continue;
     const first = `${named.opener} ${be} ${head}.`;
     if (first.length > max) break;
     const rest = complement.slice(match.index + 1).replace(/^[,\s]+/, "");
     const second = named.past ? undefined : secondSentence(rest, false);
-    const sentences = second && second.length <= max ? [first, second] : [first];
+    const fitted = second && shortened(second, max);
+    const sentences = fitted ? [first, fitted] : [first];
     const length = sentences.join(" ").length;
     if (length > bestLength) {
       best = sentences;
@@ -160,6 +155,26 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   }
   return best;
 }
+
+/** A sentence cut at its last joint that leaves it whole and within max, or undefined. */
+function shortened(sentence: string, max: number): string | undefined {
+  if (sentence.length <= max) return sentence;
+  const body = sentence.slice(0, -1);
+  let best: string | undefined;
+  for (const match of body.matchAll(detail)) {
+    const head = body.slice(0, match.index).replace(/[,\s]+$/, "");
+    if (head.length + 1 > max) break;
+    if (head.split(" ").length < 3 || danglingEnd.test(head) || participleEnd(head)) continue;
+    best = `${head}.`;
+  }
+  return best;
+}
+
+function participleEnd(head: string): boolean {
+  return participle.test(head) && !nounsInIng.test(head) && !nounsInEd.test(head);
+}
+
+const nounsInEd = /\b(?:bed|seed|speed|breed|shed|reed|need|weed|feed)$/;
 
 // Words that make a definition say "the": "capital and largest city of Italy".
 const theWords = /^(?:capital|largest|chief|main|principal|first|last|highest|longest|oldest)\b/i;

@@ -248,7 +248,7 @@ function kindLines(subject: FactSubject): string[] {
 /** "A cat", "Gardening", "The French Revolution": the subject opening a sentence. */
 function openerOf(subject: FactSubject): string {
   const { entry } = subject;
-  if (/^the \p{Lu}/u.test(subject.phrase) && !entry.opener) return capital(subject.phrase);
+  if (/^the /.test(subject.phrase) && !entry.opener) return capital(subject.phrase);
   return namedOf(entry, firstDefinition(entry.gloss)).opener;
 }
 
@@ -299,16 +299,21 @@ function listBranches(subject: FactSubject): JsonObject[] {
   const { entry } = subject;
   const branches: JsonObject[] = [];
   const kinds = named(entry.kinds);
-  if (kinds.length >= 2) branches.push(branch(`Kinds of ${entry.lemma}`, kinds, "Kinds"));
+  // "Parts of the heart", "Kinds of vaccine": the user's own "the", else the word itself.
+  const name = /^the /.test(subject.phrase) ? subject.phrase : entry.lemma;
+  if (kinds.length >= 2) branches.push(branch(`Kinds of ${name}`, kinds, "Kinds"));
   const parts = named(entry.parts);
-  if (parts.length >= 2) branches.push(branch(`Parts of ${entry.lemma}`, parts, "Parts"));
+  if (parts.length >= 2) branches.push(branch(`Parts of ${name}`, parts, "Parts"));
   const partOf = named(entry.partOf);
   const family = kindLines(subject);
   if (partOf.length > 0) {
     branches.push(
       branch(
         "Where it belongs",
-        [...partOf.map((p) => `It is part of ${withArticleOrThe(p)}.`).filter(fits), ...family],
+        [
+          ...entry.partOf.map((p) => `It is part of ${withArticleOrThe(p)}.`).filter(fits),
+          ...family,
+        ],
         "",
       ),
     );
@@ -366,11 +371,17 @@ function seeIt(subject: FactSubject): string {
     : `Read a one-page introduction to ${phrase}`;
 }
 
+function pluralOf(noun: string): string {
+  if (/(?:s|x|z|ch|sh)$/.test(noun)) return `${noun}es`;
+  if (/[^aeiou]y$/.test(noun)) return `${noun.slice(0, -1)}ies`;
+  return `${noun}s`;
+}
+
 /** Where to read on, by what kind of thing it is: each a source a reader can look for. */
 function readMoreBranch(subject: FactSubject): JsonObject {
   const { entry, phrase } = subject;
-  // "vaccines", "the Cold War" as the user said it; "a black hole" by its own name.
-  const lemma = /^an? /.test(phrase) ? entry.lemma : phrase;
+  // "vaccines", "the Cold War" as the user said it; "a mortgage" as mortgages in general.
+  const lemma = /^an? /.test(phrase) ? pluralOf(entry.lemma) : phrase;
   const first =
     entry.field === "body" || /\b(?:vaccin|immun|disease|virus|germ|sleep|heart)/i.test(lemma)
       ? `Your national health service's page on ${lemma}`

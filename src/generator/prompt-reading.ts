@@ -86,12 +86,13 @@ export function readPrompt(
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
-  // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for.
+  // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for. An
+  // explanation has no budget or season of its own: "in autumn" in "why do leaves change colour
+  // in autumn" is part of the question.
+  const explaining = found.kind === "explain" || found.kind === "why";
   const constraints = language
     ? []
-    : constraintsOf(body).filter(
-        (c) => c.kind !== "audience" || found.kind === "explain" || found.kind === "why",
-      );
+    : constraintsOf(body).filter((c) => (c.kind === "audience") === explaining);
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
