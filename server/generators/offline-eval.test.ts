@@ -53,6 +53,11 @@ const readingCases: readonly Expectation[] = [
     never: ["Rent and cost of living there"],
   },
   {
+    prompt: "Should I switch from Android to iPhone?",
+    kind: "choice",
+    mentions: ["switch to iPhone", "stay with Android"],
+  },
+  {
     prompt: "Should I quit my job to travel for a year?",
     kind: "choice",
     mentions: ["quit and travel for a year", "stay in your job"],
@@ -124,13 +129,34 @@ const readingCases: readonly Expectation[] = [
   {
     prompt: "Pros and cons of buying an electric car",
     kind: "prosCons",
-    mentions: ["an electric car"],
+    mind: ["What an electric car is"],
     never: ["choose buying", "Try buying"],
   },
   {
     prompt: "Pros and cons of living in a city",
     kind: "prosCons",
     never: ["choose living", "chose living"],
+  },
+  // Who it is for and the money, said back with advice that fits: a surprise for a wife is not
+  // planned with her, and a trip saves on dates and beds, not second-hand.
+  {
+    prompt: "Plan a surprise 40th birthday for my wife",
+    kind: "plan",
+    mind: ["For your wife", "Keep one part a surprise"],
+    never: ["Split the planning"],
+  },
+  {
+    prompt: "Plan a weekend in Rome on a budget for two",
+    kind: "plan",
+    mentions: ["Rome"],
+    mind: ["On a budget", "Stay a little outside the centre", "For two"],
+    never: ["Second-hand"],
+  },
+  {
+    prompt: "Things to do with my dad on a sunday",
+    kind: "ideas",
+    mind: ["With your dad"],
+    never: ["Start from what they love most"],
   },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
@@ -1173,8 +1199,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
     never: ["litter"],
   },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
-  { prompt: "Plan a surprise 40th birthday for my wife", never: ["Split the planning"] },
-  { prompt: "Plan a weekend in Rome on a budget for two", never: ["Second-hand"] },
   {
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],

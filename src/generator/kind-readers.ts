@@ -93,11 +93,31 @@ function leavingFor(match: RegExpExecArray): Found {
   };
 }
 
+// "switch from Android to iPhone": the two are the options. A change of course or major has a
+// row of its own, which weighs what the switch costs in credits and time.
+const switchFromTo =
+  /^(switch|change|move|transfer)\s+(?:(?:my|our|your)\s+([\w-]+)\s+)?from\s+(.+?)\s+to\s+(.+?)(?:\s+(?:in|at|after|before|this|next)\s+.+)?$/i;
+
+function switching(match: RegExpExecArray): Found | undefined {
+  const from = swapPronouns(match[3]!);
+  const to = swapPronouns(match[4]!);
+  if (wordCount(from) > 4 || wordCount(to) > 4) return undefined;
+  if (match[2] && /^(?:major|course|degree|subject|studies)$/i.test(match[2])) return undefined;
+  const a = `${match[1]!.toLowerCase()} to ${to}`;
+  return {
+    kind: "choice",
+    slots: { a, b: `stay with ${from}`, t: "decide", g: gerundOf(a) },
+    actions: true,
+  };
+}
+
 export function readDecision(core: string): Found | undefined {
   let match: RegExpExecArray | null;
   if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) {
     const leaving = leaveFor.exec(match[1]!);
-    return leaving ? leavingFor(leaving) : decision(match[1]!);
+    if (leaving) return leavingFor(leaving);
+    const switched = switchFromTo.exec(match[1]!);
+    return (switched && switching(switched)) ?? decision(match[1]!);
   }
   if ((match = /^is\s+it\s+(?:worth|a good idea|wise|smart|time)\s+(?:to\s+)?(.+)$/i.exec(core))) {
     return decision(infinitiveOf(match[1]!));

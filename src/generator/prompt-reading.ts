@@ -92,7 +92,10 @@ export function readPrompt(
   const explaining = found.kind === "explain" || found.kind === "why";
   const constraints = language
     ? []
-    : constraintsOf(body).filter((c) => (c.kind === "audience") === explaining);
+    : constraintsOf(body)
+        .filter((c) => (c.kind === "audience") === explaining)
+        // Money on a trip is saved on dates, beds and meals, not second-hand.
+        .map((c) => (c.kind === "budget" && found.kind === "plan" ? { ...c, key: "trip" } : c));
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
