@@ -158,6 +158,22 @@ const readingCases: readonly Expectation[] = [
     mind: ["With your dad"],
     never: ["Start from what they love most"],
   },
+  {
+    prompt: "Should my husband and I get a joint bank account?",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "Buy a house now or wait until prices drop?",
+    kind: "choice",
+    mentions: ["buy a house now"],
+  },
+  {
+    prompt:
+      "My partner wants to move to the countryside but all my friends are in the city and I work in town. We have been arguing about it for weeks. I don't know what to do.",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
@@ -205,6 +221,17 @@ const readingCases: readonly Expectation[] = [
     kind: "general",
     mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
     never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Qual é a melhor forma de aprender inglês?",
+    kind: "general",
+    branches: ["Primeiros passos"],
+    never: ["Raisons pour"],
+  },
+  {
+    prompt: "¿Cuál es la mejor manera de ahorrar dinero?",
+    kind: "general",
+    branches: ["Primeros pasos"],
   },
   {
     prompt: "Dois-je acheter une voiture ou un vélo ?",
