@@ -378,6 +378,30 @@ export const conceptTable: readonly Concept[] = [
       "They only heat it; nothing stays once they stop.",
     ],
   },
+  {
+    names: ["airplane", "airplanes", "aeroplane", "aeroplanes", "planes", "aircraft"],
+    field: "artifact",
+    opener: "An aeroplane",
+    gloss: "an aircraft with fixed wings and engines",
+    kindOf: ["aircraft"],
+    kinds: ["airliners", "light aircraft", "gliders", "jet fighters"],
+    parts: ["wings", "engines", "the fuselage", "the tail"],
+    how: [
+      "Engines push the plane forward fast.",
+      "The wing's shape and tilt push air downward.",
+      "Pushing air down lifts the wing up.",
+      "Flaps and the tail steer it up, down and round.",
+    ],
+    ideas: [
+      "Lift must beat weight; thrust must beat drag.",
+      "Planes take off into the wind for extra lift.",
+    ],
+    examples: ["A passenger jet", "A paper plane", "A glider with no engine"],
+    mixUps: [
+      "Myth: lift comes only from air racing over the top.",
+      "The wing also pushes air down, like a tilted hand.",
+    ],
+  },
   // Science and nature.
   {
     names: ["photosynthesis"],
@@ -716,6 +740,265 @@ export const conceptTable: readonly Concept[] = [
       "Moving air in our atmosphere makes them twinkle.",
     ],
   },
+  {
+    names: ["the greenhouse effect", "greenhouse effect"],
+    field: "process",
+    opener: "The greenhouse effect",
+    gloss: "warming by gases that trap heat",
+    kindOf: ["atmospheric process"],
+    parts: ["carbon dioxide", "methane", "water vapour", "sunlight"],
+    how: [
+      "Sunlight passes through the air and warms the ground.",
+      "The warm ground gives off heat as infrared rays.",
+      "Greenhouse gases absorb some of that heat.",
+      "They send part of it back down, warming the air.",
+    ],
+    ideas: [
+      "Without it, Earth would be about 33 °C colder.",
+      "More CO2 makes the effect stronger.",
+    ],
+    examples: ["Venus, kept scorching by its thick CO2 air", "A car heating up in the sun"],
+    mixUps: [
+      "Myth: the greenhouse effect is a hole in the ozone layer.",
+      "Ozone loss is a separate problem, caused by CFCs.",
+    ],
+  },
+  {
+    names: ["solar panel", "solar panels", "solar power", "solar energy"],
+    field: "artifact",
+    opener: "A solar panel",
+    gloss: "a panel of cells that turn sunlight into electricity",
+    kindOf: ["electrical device"],
+    kinds: ["rooftop panels", "solar farms", "solar water heaters"],
+    parts: ["solar cells", "a glass cover", "an inverter", "wiring"],
+    how: [
+      "Light hits cells made of silicon.",
+      "It knocks electrons loose inside the cells.",
+      "The moving electrons make a direct current.",
+      "An inverter turns it into mains electricity.",
+    ],
+    ideas: [
+      "Panels still work on cloudy days, but make less.",
+      "South-facing roofs suit them best in the north.",
+    ],
+    examples: ["Rooftop panels on houses", "Solar garden lights", "Calculators"],
+    mixUps: [
+      "Myth: solar panels need heat to work.",
+      "They need light; heat actually lowers their output.",
+    ],
+  },
+  {
+    names: ["artificial intelligence", "ai"],
+    field: "idea",
+    opener: "Artificial intelligence",
+    gloss: "computer systems doing tasks that need human thinking",
+    kindOf: ["computer science"],
+    kinds: ["machine learning", "computer vision", "speech recognition", "chat assistants"],
+    how: [
+      "People collect data about a task.",
+      "A model learns patterns from that data.",
+      "It uses the patterns to predict or decide.",
+      "People check its results and retrain it.",
+    ],
+    ideas: ["Most AI today does one narrow task well.", "It can repeat the biases in its data."],
+    examples: ["Face unlock on phones", "Voice assistants", "Translation apps"],
+    mixUps: [
+      "Myth: AI understands the world as people do.",
+      "It finds patterns; it has no goals or feelings.",
+    ],
+  },
+  {
+    names: ["nuclear power", "nuclear energy"],
+    field: "process",
+    opener: "Nuclear power",
+    gloss: "electricity made from the heat of splitting atoms",
+    kindOf: ["energy"],
+    parts: ["a reactor", "uranium fuel", "control rods", "a steam turbine"],
+    how: [
+      "Uranium atoms split in a reactor and release heat.",
+      "Each split frees neutrons that split more atoms.",
+      "Control rods soak up neutrons to keep it steady.",
+      "The heat boils water to drive a steam turbine.",
+    ],
+    ideas: [
+      "It gives off almost no carbon dioxide while running.",
+      "Its waste stays radioactive for thousands of years.",
+    ],
+    examples: ["France gets most of its power from it", "Submarines run on small reactors"],
+    mixUps: [
+      "Myth: a power station can explode like a bomb.",
+      "Its fuel is far too weak for a nuclear blast.",
+    ],
+  },
+  {
+    names: ["recycling"],
+    field: "process",
+    gloss: "turning used materials into new products",
+    kindOf: ["waste management"],
+    kinds: ["paper and card", "glass", "metal cans", "plastics"],
+    how: [
+      "You sort waste into the right bins.",
+      "It is collected and sorted again at a plant.",
+      "Each material is cleaned, melted or pulped.",
+      "Makers turn it into new products.",
+    ],
+    ideas: [
+      "Reusing saves more than recycling does.",
+      "Dirty or mixed items can spoil a whole load.",
+    ],
+    examples: ["Cans made from old cans", "Paper made from newspapers"],
+    mixUps: [
+      "Myth: every plastic with a symbol gets recycled.",
+      "Many local schemes take only a few kinds: check yours.",
+    ],
+  },
+  {
+    names: ["atom", "atoms"],
+    field: "substance",
+    opener: "An atom",
+    gloss: "the smallest unit of a chemical element",
+    kindOf: ["particle"],
+    parts: ["protons", "neutrons", "electrons", "the nucleus"],
+    how: [
+      "A tiny nucleus holds protons and neutrons.",
+      "Electrons move around the nucleus.",
+      "The number of protons decides the element.",
+      "Atoms share or swap electrons to form molecules.",
+    ],
+    ideas: ["An atom is mostly empty space.", "There are 118 known elements."],
+    examples: ["Hydrogen, the simplest atom", "Carbon, in every living thing"],
+    mixUps: [
+      "Myth: electrons orbit like planets round the sun.",
+      "They sit in fuzzy clouds called orbitals.",
+    ],
+  },
+  {
+    names: ["plate tectonics", "tectonic plates"],
+    field: "process",
+    opener: "Plate tectonics",
+    gloss: "the slow movement of the plates of Earth's crust",
+    kindOf: ["geological process"],
+    how: [
+      "Earth's outer shell is broken into large plates.",
+      "Heat from inside makes the rock below flow slowly.",
+      "The plates drift a few centimetres a year.",
+      "Where they meet, mountains, quakes and volcanoes form.",
+    ],
+    ideas: [
+      "The continents were once one land, Pangaea.",
+      "The Himalayas rose where India hit Asia.",
+    ],
+    examples: ["The San Andreas Fault", "Iceland, split by two plates"],
+    mixUps: [
+      "Myth: the continents are fixed in place.",
+      "They move about as fast as fingernails grow.",
+    ],
+  },
+  {
+    names: ["the moon", "moon", "moon phases", "phases of the moon"],
+    field: "place",
+    opener: "The moon",
+    gloss: "Earth's only natural satellite",
+    kindOf: ["natural satellite"],
+    kinds: ["new moon", "crescent", "half moon", "full moon"],
+    how: [
+      "The moon shines by reflecting sunlight.",
+      "As it orbits Earth, we see more or less of its lit side.",
+      "A full cycle of phases takes about 29.5 days.",
+    ],
+    ideas: ["The same side always faces Earth.", "Its gravity causes most of the tides."],
+    examples: ["A full moon rising at sunset", "Eclipses"],
+    mixUps: [
+      "Myth: Earth's shadow causes the moon's phases.",
+      "Phases come from our angle; Earth's shadow makes eclipses.",
+    ],
+  },
+  {
+    names: ["lightning", "thunder", "thunderstorms", "thunderstorm"],
+    field: "event",
+    opener: "Lightning",
+    gloss: "a giant spark of electricity in a storm",
+    kindOf: ["electrical discharge"],
+    how: [
+      "Ice and water collide inside a storm cloud.",
+      "The collisions build up electric charge.",
+      "The charge jumps to the ground or another cloud.",
+      "The heated air bursts outward: that is the thunder.",
+    ],
+    ideas: [
+      "Light travels faster than sound, so you see it first.",
+      "Count seconds to thunder: three is about a kilometre.",
+    ],
+    examples: ["Storms on hot summer afternoons", "Strikes on tall towers and trees"],
+    mixUps: [
+      "Myth: lightning never strikes the same place twice.",
+      "Tall buildings are struck many times a year.",
+    ],
+  },
+  {
+    names: ["calorie", "calories"],
+    field: "idea",
+    opener: "A calorie",
+    gloss: "a unit for the energy in food",
+    kindOf: ["unit of energy"],
+    how: [
+      "Food holds energy in its carbohydrates, fat and protein.",
+      "The body burns it to live, move and keep warm.",
+      "Energy not used is mostly stored as fat.",
+    ],
+    ideas: [
+      "Food labels give kilocalories, shown as kcal.",
+      "Fat holds about twice the energy of sugar per gram.",
+    ],
+    examples: ["A banana is about 100 kcal", "Adults need about 2,000 to 2,500 kcal"],
+    mixUps: [
+      "Myth: all calories affect you the same way.",
+      "Protein and fibre fill you up more than sugar.",
+    ],
+  },
+  {
+    names: ["gdp", "gross domestic product"],
+    field: "idea",
+    opener: "GDP",
+    gloss: "the value of everything a country produces in a year",
+    kindOf: ["economic measure"],
+    how: [
+      "Add up the value of goods and services sold.",
+      "Count each only once, at its final sale.",
+      "Compare years to see if the economy grew.",
+    ],
+    ideas: [
+      "GDP per person compares living standards.",
+      "Two falling quarters are often called a recession.",
+    ],
+    examples: ["The USA has the largest GDP", "China's fast growth since 1980"],
+    mixUps: [
+      "Myth: GDP measures how well people live.",
+      "It leaves out unpaid work, health and happiness.",
+    ],
+  },
+  {
+    names: ["exchange rate", "exchange rates"],
+    field: "idea",
+    opener: "An exchange rate",
+    gloss: "the price of one currency in another",
+    kindOf: ["price"],
+    kinds: ["floating rates", "fixed rates", "tourist rates"],
+    how: [
+      "Banks and traders buy and sell currencies all day.",
+      "Demand for a currency pushes its price up.",
+      "Interest rates and trade move demand.",
+    ],
+    ideas: [
+      "A strong pound makes holidays abroad cheaper.",
+      "Airport kiosks often give the worst rates.",
+    ],
+    examples: ["Euros bought for a trip", "Prices of imported goods"],
+    mixUps: [
+      "Myth: no-fee exchange means a fair rate.",
+      "The fee may hide in a poor rate: compare them.",
+    ],
+  },
   // The body and health.
   {
     names: ["vaccine", "vaccines", "vaccination", "vaccinations"],
@@ -1038,6 +1321,30 @@ export const conceptTable: readonly Concept[] = [
     mixUps: [
       "Myth: checking your own score lowers it.",
       "Your own checks are soft searches and do not count.",
+    ],
+  },
+  {
+    names: ["credit card", "credit cards"],
+    field: "artifact",
+    opener: "A credit card",
+    gloss: "a card for paying with money borrowed from a lender",
+    kindOf: ["payment card"],
+    kinds: ["cashback cards", "balance transfer cards", "store cards"],
+    parts: ["a credit limit", "the interest rate", "a monthly statement", "the minimum payment"],
+    how: [
+      "The lender pays the shop when you buy.",
+      "Each month you get a statement of what you owe.",
+      "Pay it all by the due date and no interest is added.",
+      "Pay less, and interest runs on what is left.",
+    ],
+    ideas: [
+      "The minimum payment mostly covers interest.",
+      "Card rates are far higher than most loans.",
+    ],
+    examples: ["Buying a flight with purchase protection", "A balance carried for a year"],
+    mixUps: [
+      "Myth: a credit card is like a debit card.",
+      "A debit card spends your own money; credit is a loan.",
     ],
   },
   {
@@ -1385,6 +1692,62 @@ export const whyTable: readonly WhyAnswer[] = [
     ],
     mixUps: ["Myth: rivers are salty too.", "River water holds far too little salt to taste."],
     check: "let seawater dry in a dish and look at what is left.",
+  },
+  {
+    about: /\bmoon (?:change|changes|have|has) (?:its )?(?:shape|phases?)\b|\bphases of the moon\b/,
+    answer: [
+      "We see different amounts of its sunlit half.",
+      "Our angle to it changes as it orbits Earth.",
+    ],
+    causes: [
+      "The sun always lights half of the moon.",
+      "The moon circles Earth about every 29.5 days.",
+      "As it moves, we see more or less of the lit half.",
+      "At new moon, the lit half faces away from us.",
+    ],
+    mixUps: [
+      "Myth: Earth's shadow makes the phases.",
+      "Earth's shadow falls on the moon only in eclipses.",
+    ],
+    check: "sketch the moon's shape each night for two weeks.",
+  },
+  {
+    about:
+      /\bonions? makes? (?:you|me|us|people) cry\b|\bcry(?:ing)? (?:when|while) (?:cutting|chopping) onions?\b/,
+    answer: [
+      "Cutting an onion releases a gas that stings the eyes.",
+      "Tears are the eyes washing the gas away.",
+    ],
+    causes: [
+      "Onion cells hold sulphur compounds and an enzyme.",
+      "Cutting breaks the cells and mixes the two.",
+      "They form a gas that drifts up to your eyes.",
+      "The gas irritates the eyes, which make tears.",
+    ],
+    mixUps: [
+      "Myth: juice splashing into the eyes causes it.",
+      "It is a gas; a sharp knife and a cold onion help.",
+    ],
+    check: "chill an onion for 30 minutes, then compare.",
+  },
+  {
+    about:
+      /\bneeds? (?:to )?sleep\b|\bsleep (?:is )?(?:so )?(?:important|matters?)\b|\bwhy (?:we|people|humans) sleep$/,
+    answer: [
+      "Sleep lets the brain and body repair and reset.",
+      "Without it, mood, memory and health suffer.",
+    ],
+    causes: [
+      "The brain sorts and stores memories during sleep.",
+      "Deep sleep helps muscles and tissues repair.",
+      "Sleep clears waste that builds up in the brain.",
+      "It keeps hunger and stress hormones in balance.",
+    ],
+    mixUps: [
+      "Myth: you can train yourself to need less sleep.",
+      "Most adults still need 7 to 9 hours a night.",
+    ],
+    check: "keep a sleep and mood diary for two weeks.",
   },
   {
     about: /\b(?:we|people|humans|you) yawn\b|\byawning\b/,

@@ -33,7 +33,9 @@ export const lexiconFacts: ContentSource = {
   mind: ({ subject }) => {
     if (!subject) return undefined;
     const branches = factBranches(subject);
-    return { branches, templatesAfter: Math.max(0, factsFilledTo - branches.length) };
+    // Three branches of facts read better than a fourth of empty headings.
+    const templatesAfter = branches.length >= 3 ? 0 : factsFilledTo - branches.length;
+    return { branches, templatesAfter };
   },
   decision: ({ subject }) => subject && factDecision(subject),
 };

@@ -20,6 +20,7 @@ const countable: ReadonlySet<LexicalField> = new Set([
   "body",
   "person",
   "place",
+  "event",
 ]);
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
@@ -57,7 +58,9 @@ export function namedOf(entry: LexicalEntry, definition: string): Named {
 }
 
 function countsAsOne(entry: LexicalEntry): boolean {
-  return countable.has(entry.field) && !/ing$/.test(entry.lemma);
+  if (/ing$/.test(entry.lemma)) return false;
+  // Possessions and the like are filed apart, but "a card that…" is still one of a kind.
+  return countable.has(entry.field) || (entry.field === "other" && /^an? /.test(entry.gloss));
 }
 
 // Where a definition may stop and stay true: before a phrase or clause that only adds detail.
@@ -127,9 +130,7 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   if (definition.length < 3) return [];
   // "the French Revolution" as the user wrote it, where the lexicon's name has no article.
   const named =
-    /^the \p{Lu}/u.test(asked) && !entry.opener
-      ? { opener: capital(asked) }
-      : namedOf(entry, definition);
+    /^the /.test(asked) && !entry.opener ? { opener: capital(asked) } : namedOf(entry, definition);
   const be = named.past ? "was" : "is";
   const complement = complementOf(entry, named, definition);
   const whole = `${named.opener} ${be} ${complement}.`;
@@ -141,17 +142,15 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   for (const match of complement.matchAll(detail)) {
     const head = complement.slice(0, match.index).replace(/[,\s]+$/, "");
     if (head.split(" ").length < 2 || danglingEnd.test(head)) continue;
-    if (
-      participle.test(head) &&
-      !nounsInIng.test(head) &&
-      !/\b(?:bed|seed|speed|breed|shed|reed|need|weed|feed)$/.test(head)
-    )
-      continue;
+    if (participleEnd(head) || /\b(?:that|which|who) \w+$/.test(head)) continue;
+    // "a card that assures a seller | that the person…": after a verb, "that" opens what it says.
+    if (/^that\b/.test(complement.slice(match.index + 1)) && /[a-z]s$/.test(head)) continue;
     const first = `${named.opener} ${be} ${head}.`;
     if (first.length > max) break;
     const rest = complement.slice(match.index + 1).replace(/^[,\s]+/, "");
     const second = named.past ? undefined : secondSentence(rest, false);
-    const sentences = second && second.length <= max ? [first, second] : [first];
+    const fitted = second && shortened(second, max);
+    const sentences = fitted ? [first, fitted] : [first];
     const length = sentences.join(" ").length;
     if (length > bestLength) {
       best = sentences;
@@ -160,6 +159,26 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   }
   return best;
 }
+
+/** A sentence cut at its last joint that leaves it whole and within max, or undefined. */
+function shortened(sentence: string, max: number): string | undefined {
+  if (sentence.length <= max) return sentence;
+  const body = sentence.slice(0, -1);
+  let best: string | undefined;
+  for (const match of body.matchAll(detail)) {
+    const head = body.slice(0, match.index).replace(/[,\s]+$/, "");
+    if (head.length + 1 > max) break;
+    if (head.split(" ").length < 3 || danglingEnd.test(head) || participleEnd(head)) continue;
+    best = `${head}.`;
+  }
+  return best;
+}
+
+function participleEnd(head: string): boolean {
+  return participle.test(head) && !nounsInIng.test(head) && !nounsInEd.test(head);
+}
+
+const nounsInEd = /\b(?:bed|seed|speed|breed|shed|reed|need|weed|feed)$/;
 
 // Words that make a definition say "the": "capital and largest city of Italy".
 const theWords = /^(?:capital|largest|chief|main|principal|first|last|highest|longest|oldest)\b/i;
@@ -177,15 +196,15 @@ function complementOf(entry: LexicalEntry, named: Named, definition: string): st
 
 /** "A cat is a kind of feline.": the kind a thing belongs to, as a sentence. */
 export function kindSentence(opener: string, plural: boolean, kind: string, past = false): string {
-  return `${opener} ${plural ? "are kinds" : past ? "was a kind" : "is a kind"} of ${kind}.`;
+  return `${opener} ${plural ? "are a kind" : past ? "was a kind" : "is a kind"} of ${kind}.`;
 }
 
 /** "An immunogen is a kind of antigen.": the next rung up, said of the kind itself. */
 export function familySentences(entry: LexicalEntry): string[] {
   const [nearest, next, far] = entry.kindOf;
   const lines: string[] = [];
-  if (nearest && next) lines.push(kindSentence(kindOpener(nearest), false, next));
-  if (next && far) lines.push(kindSentence(kindOpener(next), false, far));
+  if (nearest && next) lines.push(kindSentence(kindOpener(nearest), /[^s]s$/.test(nearest), next));
+  if (next && far) lines.push(kindSentence(kindOpener(next), /[^s]s$/.test(next), far));
   return lines;
 }
 
@@ -193,5 +212,5 @@ export function familySentences(entry: LexicalEntry): string[] {
 const massEnding = /(?:ing|tion|sion|ment|ness|ity|ism|ence|ance|ship|ry|ics)$/;
 
 function kindOpener(kind: string): string {
-  return capital(massEnding.test(kind) ? kind : articled(kind));
+  return capital(massEnding.test(kind) || /[^s]s$/.test(kind) ? kind : articled(kind));
 }

@@ -183,6 +183,9 @@ const nounEndings: readonly (readonly [string, string])[] = [
   ["men", "man"],
   ["ies", "y"],
   ["oes", "o"],
+  // "leaves" is a leaf's plural before it is a leave's.
+  ["ves", "f"],
+  ["ves", "fe"],
   ["s", ""],
 ];
 const verbEndings: readonly (readonly [string, string])[] = [
