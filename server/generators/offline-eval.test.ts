@@ -587,7 +587,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "What is a credit score and why does it matter so much for a mortgage",
     kind: "explain",
-    branches: ["What a credit score is", "Parts of credit score"],
+    branches: ["What a credit score is", "Parts of a credit score"],
     mind: ["A number telling lenders how reliably you repay debt"],
     never: ["introduction to it", "what it is"],
   },
@@ -684,6 +684,35 @@ const cases: readonly Expectation[] = [
     prompt: "Why do owls hoot?",
     kind: "why",
     never: ["to to", "Test that reason"],
+  },
+  {
+    prompt: "Why do onions make you cry?",
+    kind: "why",
+    mind: ["Cutting an onion releases a gas that stings the eyes."],
+    never: ["To make is to", "To catch more light", "when onions make most"],
+  },
+  {
+    prompt: "Explain the Renaissance",
+    kind: "explain",
+    mind: ["What led to the Renaissance?"],
+    never: ["How often does the Renaissance happen?", "It is part of a history"],
+  },
+  {
+    prompt: "What is a fridge",
+    kind: "explain",
+    branches: ["Parts of a fridge"],
+    never: ["A white goods", "Parts of fridge"],
+  },
+  {
+    prompt: "Why does the moon change shape?",
+    kind: "why",
+    mind: ["The sun always lights half of the moon."],
+    never: ["when the moon change most"],
+  },
+  {
+    prompt: "Who was Cleopatra?",
+    kind: "explain",
+    never: ["Cleopatra is a kind of", "what Cleopatra is a kind of"],
   },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
