@@ -1134,6 +1134,39 @@ const cases: readonly Expectation[] = [
     kind: "plan",
     branches: ["A typical week", "Building up"],
   },
+  {
+    prompt: "Should I retrain as a nurse at 40?",
+    kind: "decide",
+    branches: ["The new work", "Try it first"],
+  },
+  {
+    prompt: "Should we move my mum into a care home?",
+    kind: "decide",
+    branches: ["Their needs", "Their wishes", "The options"],
+    never: ["Party bags", "Walks"],
+  },
+  {
+    prompt: "Should I get my 10 year old a phone?",
+    kind: "decide",
+    branches: ["Safety settings", "House rules"],
+  },
+  {
+    prompt: "Should I see a therapist?",
+    kind: "decide",
+    decision: ["Call emergency services now, or go to the nearest emergency department."],
+  },
+  {
+    prompt: "How to sharpen kitchen knives",
+    kind: "howTo",
+    branches: ["On a whetstone", "Honing"],
+  },
+  {
+    prompt: "How to toilet train a puppy",
+    kind: "howTo",
+    branches: ["Toilet training", "Accidents"],
+    never: ["litter", "Should you get"],
+  },
+  { prompt: "How can I make my wifi faster?", kind: "howTo", branches: ["Router place"] },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",
