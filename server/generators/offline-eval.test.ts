@@ -714,6 +714,30 @@ const cases: readonly Expectation[] = [
     kind: "explain",
     never: ["Cleopatra is a kind of", "what Cleopatra is a kind of"],
   },
+  {
+    prompt: "Why do we need sleep?",
+    kind: "why",
+    branches: ["What sleep is", "Likely reasons"],
+    mind: ["The brain sorts and stores memories during sleep."],
+    never: ["What needing is", "The popular story about you"],
+  },
+  {
+    prompt: "What causes earthquakes?",
+    kind: "why",
+    mind: ["The rock suddenly slips along a fault."],
+    never: ["What it is made of"],
+  },
+  {
+    prompt: "what is the difference between a virus and bacteria",
+    kind: "explain",
+    never: ["engineering", "branch of engineering"],
+  },
+  {
+    prompt: "How do airplanes fly?",
+    kind: "explain",
+    mind: ["Pushing air down lifts the wing up."],
+  },
+  { prompt: "Tell me about octopuses", kind: "explain", never: ["genus Octopus"] },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",

@@ -378,6 +378,30 @@ export const conceptTable: readonly Concept[] = [
       "They only heat it; nothing stays once they stop.",
     ],
   },
+  {
+    names: ["airplane", "airplanes", "aeroplane", "aeroplanes", "planes", "aircraft"],
+    field: "artifact",
+    opener: "An aeroplane",
+    gloss: "an aircraft with fixed wings and engines",
+    kindOf: ["aircraft"],
+    kinds: ["airliners", "light aircraft", "gliders", "jet fighters"],
+    parts: ["wings", "engines", "the fuselage", "the tail"],
+    how: [
+      "Engines push the plane forward fast.",
+      "The wing's shape and tilt push air downward.",
+      "Pushing air down lifts the wing up.",
+      "Flaps and the tail steer it up, down and round.",
+    ],
+    ideas: [
+      "Lift must beat weight; thrust must beat drag.",
+      "Planes take off into the wind for extra lift.",
+    ],
+    examples: ["A passenger jet", "A paper plane", "A glider with no engine"],
+    mixUps: [
+      "Myth: lift comes only from air racing over the top.",
+      "The wing also pushes air down, like a tilted hand.",
+    ],
+  },
   // Science and nature.
   {
     names: ["photosynthesis"],
@@ -1705,6 +1729,25 @@ export const whyTable: readonly WhyAnswer[] = [
       "It is a gas; a sharp knife and a cold onion help.",
     ],
     check: "chill an onion for 30 minutes, then compare.",
+  },
+  {
+    about:
+      /\bneeds? (?:to )?sleep\b|\bsleep (?:is )?(?:so )?(?:important|matters?)\b|\bwhy (?:we|people|humans) sleep$/,
+    answer: [
+      "Sleep lets the brain and body repair and reset.",
+      "Without it, mood, memory and health suffer.",
+    ],
+    causes: [
+      "The brain sorts and stores memories during sleep.",
+      "Deep sleep helps muscles and tissues repair.",
+      "Sleep clears waste that builds up in the brain.",
+      "It keeps hunger and stress hormones in balance.",
+    ],
+    mixUps: [
+      "Myth: you can train yourself to need less sleep.",
+      "Most adults still need 7 to 9 hours a night.",
+    ],
+    check: "keep a sleep and mood diary for two weeks.",
   },
   {
     about: /\b(?:we|people|humans|you) yawn\b|\byawning\b/,

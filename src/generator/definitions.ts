@@ -142,7 +142,7 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   for (const match of complement.matchAll(detail)) {
     const head = complement.slice(0, match.index).replace(/[,\s]+$/, "");
     if (head.split(" ").length < 2 || danglingEnd.test(head)) continue;
-    if (participleEnd(head)) continue;
+    if (participleEnd(head) || /\b(?:that|which|who) \w+$/.test(head)) continue;
     // "a card that assures a seller | that the person…": after a verb, "that" opens what it says.
     if (/^that\b/.test(complement.slice(match.index + 1)) && /[a-z]s$/.test(head)) continue;
     const first = `${named.opener} ${be} ${head}.`;

@@ -9,6 +9,7 @@ import {
   namedOf,
   firstDefinition,
 } from "./definitions";
+import type { WhyAnswer } from "./concept-table";
 import { whyAnswerOf } from "./concepts";
 import { presentOf } from "./english";
 import type { ConceptFacts, LexicalEntry, LexicalField } from "./lexicon";
@@ -311,14 +312,17 @@ function listBranches(subject: FactSubject): JsonObject[] {
   if (kinds.length >= 2) branches.push(branch(`Kinds of ${name}`, kinds, "Kinds"));
   const parts = named(entry.parts);
   if (parts.length >= 2) branches.push(branch(`Parts of ${partsOwner(subject)}`, parts, "Parts"));
-  const partOf = named(entry.partOf);
+  const partOf = named(entry.partOf.filter((p) => !taxon.test(p)));
   const family = kindLines(subject);
   if (partOf.length > 0) {
     branches.push(
       branch(
         "Where it belongs",
         [
-          ...entry.partOf.map((p) => `It is part of ${withArticleOrThe(p)}.`).filter(fits),
+          ...entry.partOf
+            .filter((p) => !taxon.test(p))
+            .map((p) => `It is part of ${withArticleOrThe(p)}.`)
+            .filter(fits),
           ...family,
         ],
         "",
@@ -329,6 +333,9 @@ function listBranches(subject: FactSubject): JsonObject[] {
   }
   return branches;
 }
+
+// "genus Octopus": a name for biologists, not a whole a reader would call it part of.
+const taxon = /^(?:genus|family|order|class|phylum|subfamily|suborder|superfamily) /;
 
 function withArticleOrThe(noun: string): string {
   if (/^\p{Lu}/u.test(noun) || /(?:ry|ism|ture|ics)$/.test(noun)) return noun;
@@ -494,7 +501,7 @@ const naturalFields: ReadonlySet<LexicalField> = new Set([
 /** Whether the lexicon's reasons fit a why about this subject; history and people have others. */
 export function whyFromFacts(subject: FactSubject): boolean {
   const { entry } = subject;
-  if (subject.human) return true;
+  if (subject.human || whyAnswered(subject)) return true;
   return naturalFields.has(entry.field) || (entry.field === "place" && !entry.named);
 }
 
@@ -550,8 +557,23 @@ function verbSentence(subject: FactSubject): string | undefined {
 }
 
 /** A mind map of a why question: what the thing is, the short answer where known, the reasons. */
-export function whyBranches(subject: FactSubject): JsonObject[] {
+/** A why the table answers, or what the concept table says of how its subject comes about. */
+function whyAnswered(subject: FactSubject): WhyAnswer | undefined {
   const known = whyAnswerOf(whyText(subject));
+  const facts = subject.entry.facts;
+  if (known || !facts || subject.human) return known;
+  const [first, second] = definitionOf(subject);
+  return {
+    about: /$^/,
+    answer: [first, second ?? facts.ideas[0]].filter((t): t is string => t !== undefined),
+    causes: facts.how,
+    mixUps: facts.mixUps,
+    check: `compare two good sources on ${subject.phrase}.`,
+  };
+}
+
+export function whyBranches(subject: FactSubject): JsonObject[] {
+  const known = whyAnswered(subject);
   const lead = whatItIs(subject);
   const said = verbSentence(subject);
   const leaves = lead.children as JsonObject[];
@@ -758,7 +780,7 @@ function endsOnVerb(subject: FactSubject): boolean {
 /** A why question: what it is, then the short answer and its causes where known. */
 export function whyDecision(subject: FactSubject): JsonObject {
   const { phrase } = subject;
-  const known = whyAnswerOf(whyText(subject));
+  const known = whyAnswered(subject);
   const verb = subject.verb?.word;
   const question = subject.question || `why ${phrase} ${be(subject)} as they are`;
   const what = asked(`Do you know what ${phrase} ${be(subject)}?`, "Do you know what it is?");

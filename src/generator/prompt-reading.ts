@@ -299,6 +299,20 @@ function factSubjectOf(
     humanSubject.test(slots.s) &&
     found.verb !== undefined &&
     !/\b(?:i|i'm|me|my)\b/i.test(body);
+  // "Why do we need sleep" is about sleep, not about needing.
+  const wanted = human
+    ? /^why \w+ (?:need|get|have|lose|want|like|love|hate|crave)s? (?:to )?(\w+(?: \w+)?)$/.exec(
+        found.question ?? "",
+      )?.[1]
+    : undefined;
+  const object = wanted && lexicon.noun(wanted) ? wanted : undefined;
+  if (object)
+    return factSubjectOf(
+      { ...found, kind: "why", verb: undefined },
+      { ...slots, s: object, be: "is" },
+      lexicon,
+      body,
+    );
   const phrase = human ? gerundOf(found.verb!) : slots.s;
   const entry = lexicon.noun(human ? found.verb! : phrase);
   // "a Tesla" names a car maker: WordNet's "tesla", a unit of magnetic flux, is another word.
