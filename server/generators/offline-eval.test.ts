@@ -1191,6 +1191,30 @@ const cases: readonly Expectation[] = [
     never: ["litter", "Should you get"],
   },
   { prompt: "How can I make my wifi faster?", kind: "howTo", branches: ["Router place"] },
+  {
+    prompt: "How do I get my toddler to sleep through the night?",
+    kind: "howTo",
+    branches: ["A bedtime routine", "Night wakings"],
+    never: ["Common mistakes", "Track it"],
+  },
+  {
+    prompt: "How do I stop my dog barking at night?",
+    kind: "howTo",
+    branches: ["Why dogs bark", "At night"],
+    never: ["litter"],
+  },
+  {
+    prompt: "How to improve my credit score",
+    kind: "howTo",
+    branches: ["What counts most", "Quick wins"],
+  },
+  { prompt: "How do I save for a house deposit?", kind: "howTo", branches: ["The target"] },
+  {
+    prompt: "How to deal with a noisy neighbour",
+    kind: "howTo",
+    branches: ["Keep a record", "Talk first"],
+    never: ["Change the thinking"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",
