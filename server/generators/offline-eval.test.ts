@@ -158,6 +158,22 @@ const readingCases: readonly Expectation[] = [
     mind: ["With your dad"],
     never: ["Start from what they love most"],
   },
+  {
+    prompt: "Should my husband and I get a joint bank account?",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "Buy a house now or wait until prices drop?",
+    kind: "choice",
+    mentions: ["buy a house now"],
+  },
+  {
+    prompt:
+      "My partner wants to move to the countryside but all my friends are in the city and I work in town. We have been arguing about it for weeks. I don't know what to do.",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
@@ -205,6 +221,17 @@ const readingCases: readonly Expectation[] = [
     kind: "general",
     mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
     never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Qual é a melhor forma de aprender inglês?",
+    kind: "general",
+    branches: ["Primeiros passos"],
+    never: ["Raisons pour"],
+  },
+  {
+    prompt: "¿Cuál es la mejor manera de ahorrar dinero?",
+    kind: "general",
+    branches: ["Primeros pasos"],
   },
   {
     prompt: "Dois-je acheter une voiture ou un vélo ?",
@@ -560,7 +587,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "What is a credit score and why does it matter so much for a mortgage",
     kind: "explain",
-    branches: ["What a credit score is", "Parts of credit score"],
+    branches: ["What a credit score is", "Parts of a credit score"],
     mind: ["A number telling lenders how reliably you repay debt"],
     never: ["introduction to it", "what it is"],
   },
@@ -658,6 +685,59 @@ const cases: readonly Expectation[] = [
     kind: "why",
     never: ["to to", "Test that reason"],
   },
+  {
+    prompt: "Why do onions make you cry?",
+    kind: "why",
+    mind: ["Cutting an onion releases a gas that stings the eyes."],
+    never: ["To make is to", "To catch more light", "when onions make most"],
+  },
+  {
+    prompt: "Explain the Renaissance",
+    kind: "explain",
+    mind: ["What led to the Renaissance?"],
+    never: ["How often does the Renaissance happen?", "It is part of a history"],
+  },
+  {
+    prompt: "What is a fridge",
+    kind: "explain",
+    branches: ["Parts of a fridge"],
+    never: ["A white goods", "Parts of fridge"],
+  },
+  {
+    prompt: "Why does the moon change shape?",
+    kind: "why",
+    mind: ["The sun always lights half of the moon."],
+    never: ["when the moon change most"],
+  },
+  {
+    prompt: "Who was Cleopatra?",
+    kind: "explain",
+    never: ["Cleopatra is a kind of", "what Cleopatra is a kind of"],
+  },
+  {
+    prompt: "Why do we need sleep?",
+    kind: "why",
+    branches: ["What sleep is", "Likely reasons"],
+    mind: ["The brain sorts and stores memories during sleep."],
+    never: ["What needing is", "The popular story about you"],
+  },
+  {
+    prompt: "What causes earthquakes?",
+    kind: "why",
+    mind: ["The rock suddenly slips along a fault."],
+    never: ["What it is made of"],
+  },
+  {
+    prompt: "what is the difference between a virus and bacteria",
+    kind: "explain",
+    never: ["engineering", "branch of engineering"],
+  },
+  {
+    prompt: "How do airplanes fly?",
+    kind: "explain",
+    mind: ["Pushing air down lifts the wing up."],
+  },
+  { prompt: "Tell me about octopuses", kind: "explain", never: ["genus Octopus"] },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",
@@ -1078,6 +1158,39 @@ const cases: readonly Expectation[] = [
     kind: "plan",
     branches: ["A typical week", "Building up"],
   },
+  {
+    prompt: "Should I retrain as a nurse at 40?",
+    kind: "decide",
+    branches: ["The new work", "Try it first"],
+  },
+  {
+    prompt: "Should we move my mum into a care home?",
+    kind: "decide",
+    branches: ["Their needs", "Their wishes", "The options"],
+    never: ["Party bags", "Walks"],
+  },
+  {
+    prompt: "Should I get my 10 year old a phone?",
+    kind: "decide",
+    branches: ["Safety settings", "House rules"],
+  },
+  {
+    prompt: "Should I see a therapist?",
+    kind: "decide",
+    decision: ["Call emergency services now, or go to the nearest emergency department."],
+  },
+  {
+    prompt: "How to sharpen kitchen knives",
+    kind: "howTo",
+    branches: ["On a whetstone", "Honing"],
+  },
+  {
+    prompt: "How to toilet train a puppy",
+    kind: "howTo",
+    branches: ["Toilet training", "Accidents"],
+    never: ["litter", "Should you get"],
+  },
+  { prompt: "How can I make my wifi faster?", kind: "howTo", branches: ["Router place"] },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",

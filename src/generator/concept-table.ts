@@ -378,6 +378,30 @@ export const conceptTable: readonly Concept[] = [
       "They only heat it; nothing stays once they stop.",
     ],
   },
+  {
+    names: ["airplane", "airplanes", "aeroplane", "aeroplanes", "planes", "aircraft"],
+    field: "artifact",
+    opener: "An aeroplane",
+    gloss: "an aircraft with fixed wings and engines",
+    kindOf: ["aircraft"],
+    kinds: ["airliners", "light aircraft", "gliders", "jet fighters"],
+    parts: ["wings", "engines", "the fuselage", "the tail"],
+    how: [
+      "Engines push the plane forward fast.",
+      "The wing's shape and tilt push air downward.",
+      "Pushing air down lifts the wing up.",
+      "Flaps and the tail steer it up, down and round.",
+    ],
+    ideas: [
+      "Lift must beat weight; thrust must beat drag.",
+      "Planes take off into the wind for extra lift.",
+    ],
+    examples: ["A passenger jet", "A paper plane", "A glider with no engine"],
+    mixUps: [
+      "Myth: lift comes only from air racing over the top.",
+      "The wing also pushes air down, like a tilted hand.",
+    ],
+  },
   // Science and nature.
   {
     names: ["photosynthesis"],
@@ -720,7 +744,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["the greenhouse effect", "greenhouse effect"],
     field: "process",
     opener: "The greenhouse effect",
-    gloss: "gases in the air trapping the earth's heat",
+    gloss: "warming by gases that trap heat",
     kindOf: ["atmospheric process"],
     parts: ["carbon dioxide", "methane", "water vapour", "sunlight"],
     how: [
@@ -733,7 +757,7 @@ export const conceptTable: readonly Concept[] = [
       "Without it, Earth would be about 33 °C colder.",
       "More CO2 makes the effect stronger.",
     ],
-    examples: ["Venus, kept scorching by a thick CO2 air", "A car heating up in the sun"],
+    examples: ["Venus, kept scorching by its thick CO2 air", "A car heating up in the sun"],
     mixUps: [
       "Myth: the greenhouse effect is a hole in the ozone layer.",
       "Ozone loss is a separate problem, caused by CFCs.",
@@ -912,7 +936,7 @@ export const conceptTable: readonly Concept[] = [
     ],
   },
   {
-    names: ["calories", "calorie"],
+    names: ["calorie", "calories"],
     field: "idea",
     opener: "A calorie",
     gloss: "a unit for the energy in food",
@@ -1300,6 +1324,30 @@ export const conceptTable: readonly Concept[] = [
     ],
   },
   {
+    names: ["credit card", "credit cards"],
+    field: "artifact",
+    opener: "A credit card",
+    gloss: "a card for paying with money borrowed from a lender",
+    kindOf: ["payment card"],
+    kinds: ["cashback cards", "balance transfer cards", "store cards"],
+    parts: ["a credit limit", "the interest rate", "a monthly statement", "the minimum payment"],
+    how: [
+      "The lender pays the shop when you buy.",
+      "Each month you get a statement of what you owe.",
+      "Pay it all by the due date and no interest is added.",
+      "Pay less, and interest runs on what is left.",
+    ],
+    ideas: [
+      "The minimum payment mostly covers interest.",
+      "Card rates are far higher than most loans.",
+    ],
+    examples: ["Buying a flight with purchase protection", "A balance carried for a year"],
+    mixUps: [
+      "Myth: a credit card is like a debit card.",
+      "A debit card spends your own money; credit is a loan.",
+    ],
+  },
+  {
     names: ["index fund", "index funds", "etfs", "etf"],
     field: "artifact",
     opener: "An index fund",
@@ -1644,6 +1692,62 @@ export const whyTable: readonly WhyAnswer[] = [
     ],
     mixUps: ["Myth: rivers are salty too.", "River water holds far too little salt to taste."],
     check: "let seawater dry in a dish and look at what is left.",
+  },
+  {
+    about: /\bmoon (?:change|changes|have|has) (?:its )?(?:shape|phases?)\b|\bphases of the moon\b/,
+    answer: [
+      "We see different amounts of its sunlit half.",
+      "Our angle to it changes as it orbits Earth.",
+    ],
+    causes: [
+      "The sun always lights half of the moon.",
+      "The moon circles Earth about every 29.5 days.",
+      "As it moves, we see more or less of the lit half.",
+      "At new moon, the lit half faces away from us.",
+    ],
+    mixUps: [
+      "Myth: Earth's shadow makes the phases.",
+      "Earth's shadow falls on the moon only in eclipses.",
+    ],
+    check: "sketch the moon's shape each night for two weeks.",
+  },
+  {
+    about:
+      /\bonions? makes? (?:you|me|us|people) cry\b|\bcry(?:ing)? (?:when|while) (?:cutting|chopping) onions?\b/,
+    answer: [
+      "Cutting an onion releases a gas that stings the eyes.",
+      "Tears are the eyes washing the gas away.",
+    ],
+    causes: [
+      "Onion cells hold sulphur compounds and an enzyme.",
+      "Cutting breaks the cells and mixes the two.",
+      "They form a gas that drifts up to your eyes.",
+      "The gas irritates the eyes, which make tears.",
+    ],
+    mixUps: [
+      "Myth: juice splashing into the eyes causes it.",
+      "It is a gas; a sharp knife and a cold onion help.",
+    ],
+    check: "chill an onion for 30 minutes, then compare.",
+  },
+  {
+    about:
+      /\bneeds? (?:to )?sleep\b|\bsleep (?:is )?(?:so )?(?:important|matters?)\b|\bwhy (?:we|people|humans) sleep$/,
+    answer: [
+      "Sleep lets the brain and body repair and reset.",
+      "Without it, mood, memory and health suffer.",
+    ],
+    causes: [
+      "The brain sorts and stores memories during sleep.",
+      "Deep sleep helps muscles and tissues repair.",
+      "Sleep clears waste that builds up in the brain.",
+      "It keeps hunger and stress hormones in balance.",
+    ],
+    mixUps: [
+      "Myth: you can train yourself to need less sleep.",
+      "Most adults still need 7 to 9 hours a night.",
+    ],
+    check: "keep a sleep and mood diary for two weeks.",
   },
   {
     about: /\b(?:we|people|humans|you) yawn\b|\byawning\b/,

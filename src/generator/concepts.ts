@@ -46,9 +46,13 @@ function conceptNamed(phrase: string): LexicalEntry | undefined {
 }
 
 /** The lexicon with the app's own concepts in front of it. */
+// A stand-in for a subject too long to name is no subject: "it" is not IT, the trade.
+const pronoun = /^(?:it|they|them|this|that|these|those|one|you|we|i)$/i;
+
 export function withConcepts(lexicon: Lexicon): Lexicon {
   return {
-    noun: (phrase) => conceptNamed(phrase) ?? lexicon.noun(phrase),
+    noun: (phrase) =>
+      pronoun.test(phrase.trim()) ? undefined : (conceptNamed(phrase) ?? lexicon.noun(phrase)),
     verb: (word) => lexicon.verb(word),
     knows: (word) => byName.has(word.toLowerCase()) || lexicon.knows(word),
   };

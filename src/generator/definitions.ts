@@ -58,7 +58,9 @@ export function namedOf(entry: LexicalEntry, definition: string): Named {
 }
 
 function countsAsOne(entry: LexicalEntry): boolean {
-  return countable.has(entry.field) && !/ing$/.test(entry.lemma);
+  if (/ing$/.test(entry.lemma)) return false;
+  // Possessions and the like are filed apart, but "a card that…" is still one of a kind.
+  return countable.has(entry.field) || (entry.field === "other" && /^an? /.test(entry.gloss));
 }
 
 // Where a definition may stop and stay true: before a phrase or clause that only adds detail.
@@ -140,7 +142,9 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   for (const match of complement.matchAll(detail)) {
     const head = complement.slice(0, match.index).replace(/[,\s]+$/, "");
     if (head.split(" ").length < 2 || danglingEnd.test(head)) continue;
-    if (participleEnd(head)) continue;
+    if (participleEnd(head) || /\b(?:that|which|who) \w+$/.test(head)) continue;
+    // "a card that assures a seller | that the person…": after a verb, "that" opens what it says.
+    if (/^that\b/.test(complement.slice(match.index + 1)) && /[a-z]s$/.test(head)) continue;
     const first = `${named.opener} ${be} ${head}.`;
     if (first.length > max) break;
     const rest = complement.slice(match.index + 1).replace(/^[,\s]+/, "");
@@ -192,15 +196,15 @@ function complementOf(entry: LexicalEntry, named: Named, definition: string): st
 
 /** "A cat is a kind of feline.": the kind a thing belongs to, as a sentence. */
 export function kindSentence(opener: string, plural: boolean, kind: string, past = false): string {
-  return `${opener} ${plural ? "are kinds" : past ? "was a kind" : "is a kind"} of ${kind}.`;
+  return `${opener} ${plural ? "are a kind" : past ? "was a kind" : "is a kind"} of ${kind}.`;
 }
 
 /** "An immunogen is a kind of antigen.": the next rung up, said of the kind itself. */
 export function familySentences(entry: LexicalEntry): string[] {
   const [nearest, next, far] = entry.kindOf;
   const lines: string[] = [];
-  if (nearest && next) lines.push(kindSentence(kindOpener(nearest), false, next));
-  if (next && far) lines.push(kindSentence(kindOpener(next), false, far));
+  if (nearest && next) lines.push(kindSentence(kindOpener(nearest), /[^s]s$/.test(nearest), next));
+  if (next && far) lines.push(kindSentence(kindOpener(next), /[^s]s$/.test(next), far));
   return lines;
 }
 
@@ -208,5 +212,5 @@ export function familySentences(entry: LexicalEntry): string[] {
 const massEnding = /(?:ing|tion|sion|ment|ness|ity|ism|ence|ance|ship|ry|ics)$/;
 
 function kindOpener(kind: string): string {
-  return capital(massEnding.test(kind) ? kind : articled(kind));
+  return capital(massEnding.test(kind) || /[^s]s$/.test(kind) ? kind : articled(kind));
 }

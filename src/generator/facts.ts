@@ -9,7 +9,9 @@ import {
   namedOf,
   firstDefinition,
 } from "./definitions";
+import type { WhyAnswer } from "./concept-table";
 import { whyAnswerOf } from "./concepts";
+import { presentOf } from "./english";
 import type { ConceptFacts, LexicalEntry, LexicalField } from "./lexicon";
 
 export const factMaxChars = 60;
@@ -240,7 +242,13 @@ function kindLines(subject: FactSubject): string[] {
   const { entry } = subject;
   const nearest = entry.kindOf[0];
   const lines: string[] = [];
-  if (nearest) lines.push(kindSentence(openerOf(subject), false, nearest, entry.past));
+  // One of its kind is not a kind of anything: "Cleopatra was a queen.", "Rome is a capital."
+  const one = entry.named && nearest;
+  if (one)
+    lines.push(
+      `${openerOf(subject)} ${entry.field === "person" ? "was" : "is"} ${withArticleOrThe(nearest)}.`,
+    );
+  else if (nearest) lines.push(kindSentence(openerOf(subject), false, nearest, entry.past));
   lines.push(...familySentences(entry));
   return lines.filter(fits);
 }
@@ -303,15 +311,18 @@ function listBranches(subject: FactSubject): JsonObject[] {
   const name = /^the /.test(subject.phrase) ? subject.phrase : entry.lemma;
   if (kinds.length >= 2) branches.push(branch(`Kinds of ${name}`, kinds, "Kinds"));
   const parts = named(entry.parts);
-  if (parts.length >= 2) branches.push(branch(`Parts of ${name}`, parts, "Parts"));
-  const partOf = named(entry.partOf);
+  if (parts.length >= 2) branches.push(branch(`Parts of ${partsOwner(subject)}`, parts, "Parts"));
+  const partOf = named(entry.partOf.filter((p) => !taxon.test(p)));
   const family = kindLines(subject);
   if (partOf.length > 0) {
     branches.push(
       branch(
         "Where it belongs",
         [
-          ...entry.partOf.map((p) => `It is part of ${withArticleOrThe(p)}.`).filter(fits),
+          ...entry.partOf
+            .filter((p) => !taxon.test(p))
+            .map((p) => `It is part of ${withArticleOrThe(p)}.`)
+            .filter(fits),
           ...family,
         ],
         "",
@@ -323,8 +334,12 @@ function listBranches(subject: FactSubject): JsonObject[] {
   return branches;
 }
 
+// "genus Octopus": a name for biologists, not a whole a reader would call it part of.
+const taxon = /^(?:genus|family|order|class|phylum|subfamily|suborder|superfamily) /;
+
 function withArticleOrThe(noun: string): string {
-  return /^\p{Lu}/u.test(noun) ? noun : `a ${noun}`.replace(/^a (?=[aeiou])/i, "an ");
+  if (/^\p{Lu}/u.test(noun) || /(?:ry|ism|ture|ics)$/.test(noun)) return noun;
+  return `a ${noun}`.replace(/^a (?=[aeiou])/i, "an ");
 }
 
 const humanQuestions: Questions = (s) => {
@@ -337,13 +352,35 @@ const humanQuestions: Questions = (s) => {
   ];
 };
 
+/** "Parts of a fridge", "Parts of the heart", "Parts of vaccines": whose parts, as said. */
+function partsOwner(subject: FactSubject): string {
+  const { entry, phrase } = subject;
+  if (/^(?:the|an?) /.test(phrase) || subject.plural || entry.named) return phrase;
+  return /^\p{Lu}/u.test(entry.lemma) ? entry.lemma : withArticleOrThe(entry.lemma);
+}
+
+/** A named age, war or movement ("the Renaissance"): it happened once, and is over. */
+function historic(entry: LexicalEntry): boolean {
+  if (entry.past) return true;
+  return /^\p{Lu}/u.test(entry.lemma) && !["person", "place", "artifact"].includes(entry.field);
+}
+
+const historicQuestions: Questions = (s) => [
+  `When and where did ${s.phrase} happen?`,
+  `What led to ${s.phrase}?`,
+  `Who were the key people of ${s.phrase}?`,
+  `What did ${s.phrase} change?`,
+];
+
 function questionBranch(subject: FactSubject): JsonObject {
   const { entry } = subject;
   const ask = subject.human
     ? humanQuestions
     : entry.named && entry.field === "person"
       ? personQuestions
-      : (questionsByField[entry.field] ?? genericQuestions);
+      : historic(entry)
+        ? historicQuestions
+        : (questionsByField[entry.field] ?? genericQuestions);
   const questions = ask(subject);
   const title = subject.question ? capital(subject.question) : "Questions to explore";
   return branch(fits(title) ? title : "Questions to explore", questions.filter(fits), "");
@@ -365,13 +402,15 @@ const seenFields: ReadonlySet<LexicalField> = new Set([
 function seeIt(subject: FactSubject): string {
   const { entry, phrase } = subject;
   if (entry.field === "person") return `Read a short biography of ${phrase}`;
-  if (entry.past) return `Watch a documentary about ${phrase}`;
+  if (historic(entry)) return `Watch a documentary about ${phrase}`;
   return seenFields.has(entry.field)
     ? `Find a labelled picture of ${phrase}`
     : `Read a one-page introduction to ${phrase}`;
 }
 
 function pluralOf(noun: string): string {
+  if (/[^s]s$/.test(noun)) return noun;
+  if (/(?:volcano|potato|tomato|hero|echo|tornado|mosquito)$/.test(noun)) return `${noun}es`;
   if (/(?:s|x|z|ch|sh)$/.test(noun)) return `${noun}es`;
   if (/[^aeiou]y$/.test(noun)) return `${noun.slice(0, -1)}ies`;
   return `${noun}s`;
@@ -390,7 +429,7 @@ function readMoreBranch(subject: FactSubject): JsonObject {
         : entry.field === "person"
           ? `A short biography of ${phrase}`
           : `An encyclopedia article on ${lemma}`;
-  const second = entry.past
+  const second = historic(entry)
     ? `A documentary about ${phrase}`
     : seenFields.has(entry.field)
       ? `A labelled diagram or photo of ${phrase}`
@@ -462,7 +501,7 @@ const naturalFields: ReadonlySet<LexicalField> = new Set([
 /** Whether the lexicon's reasons fit a why about this subject; history and people have others. */
 export function whyFromFacts(subject: FactSubject): boolean {
   const { entry } = subject;
-  if (subject.human) return true;
+  if (subject.human || whyAnswered(subject)) return true;
   return naturalFields.has(entry.field) || (entry.field === "place" && !entry.named);
 }
 
@@ -479,8 +518,17 @@ const humanReasons = [
   "Habit, learning and the people around us",
 ];
 
+// "Why do owls hoot" has the reasons of an animal; "why do onions make you cry" is not about
+// what a plant wants, so it gets the reasons of any thing.
 const reasonsOf = (subject: FactSubject) =>
-  subject.human ? humanReasons : (reasonsByField[subject.entry.field] ?? genericReasons);
+  subject.human
+    ? humanReasons
+    : endsOnVerb(subject)
+      ? (reasonsByField[subject.entry.field] ?? genericReasons)
+      : genericReasons;
+
+const lightVerbs =
+  /^(?:make|makes|do|does|have|has|get|gets|go|goes|take|takes|give|gives|keep|keeps|become|becomes|feel|feels|turn|turns|seem|seems|look|looks|come|comes|change|changes)$/;
 
 function whyText(subject: FactSubject): string {
   return subject.question || `why ${subject.phrase} ${subject.verb?.word ?? ""}`;
@@ -490,6 +538,8 @@ function whyText(subject: FactSubject): string {
 function verbSentence(subject: FactSubject): string | undefined {
   const verb = subject.verb;
   if (!verb?.gloss || subject.human) return undefined;
+  // "make", "get": too light to define; the question says what they mean here.
+  if (lightVerbs.test(verb.word)) return undefined;
   const definition = firstDefinition(verb.gloss).replace(/^to /, "");
   // "blue": the word asked about is no verb here, and its gloss would say it again.
   if (new RegExp(`\\b${verb.word}\\b`, "i").test(definition)) return undefined;
@@ -507,8 +557,23 @@ function verbSentence(subject: FactSubject): string | undefined {
 }
 
 /** A mind map of a why question: what the thing is, the short answer where known, the reasons. */
-export function whyBranches(subject: FactSubject): JsonObject[] {
+/** A why the table answers, or what the concept table says of how its subject comes about. */
+function whyAnswered(subject: FactSubject): WhyAnswer | undefined {
   const known = whyAnswerOf(whyText(subject));
+  const facts = subject.entry.facts;
+  if (known || !facts || subject.human) return known;
+  const [first, second] = definitionOf(subject);
+  return {
+    about: /$^/,
+    answer: [first, second ?? facts.ideas[0]].filter((t): t is string => t !== undefined),
+    causes: facts.how,
+    mixUps: facts.mixUps,
+    check: `compare two good sources on ${subject.phrase}.`,
+  };
+}
+
+export function whyBranches(subject: FactSubject): JsonObject[] {
+  const known = whyAnswered(subject);
   const lead = whatItIs(subject);
   const said = verbSentence(subject);
   const leaves = lead.children as JsonObject[];
@@ -642,7 +707,7 @@ export function factDecision(subject: FactSubject): JsonObject {
         ? ask(
             asked(`Can you name the parts of ${phrase}?`, "Can you name its parts?"),
             teach,
-            card(listed(`Parts of ${entry.lemma}`, parts), listed("Parts", parts)),
+            card(listed(`Parts of ${partsOwner(subject)}`, parts), listed("Parts", parts)),
           )
         : teach;
     const kindsAsk =
@@ -653,8 +718,9 @@ export function factDecision(subject: FactSubject): JsonObject {
             card(listed(`Kinds of ${entry.lemma}`, kinds), listed("Kinds", kinds)),
           )
         : partsAsk;
+    const person = entry.named && entry.field === "person";
     deeper =
-      kind && kindsAsk !== teach
+      kind && kindsAsk !== teach && !person
         ? ask(
             asked(
               `Do you know what ${phrase} ${be(subject)} a kind of?`,
@@ -663,7 +729,7 @@ export function factDecision(subject: FactSubject): JsonObject {
             kindsAsk,
             card(kind),
           )
-        : kind
+        : kind && !person
           ? ask(
               asked(
                 `Do you know what ${phrase} ${be(subject)} a kind of?`,
@@ -683,10 +749,15 @@ export function factDecision(subject: FactSubject): JsonObject {
               card(kind),
             )
           : ask(
-              asked(
-                `Could you walk a friend through ${phrase}?`,
-                "Could you walk a friend through it?",
-              ),
+              person
+                ? asked(
+                    `Could you tell a friend the story of ${phrase}?`,
+                    "Could you tell their story?",
+                  )
+                : asked(
+                    `Could you walk a friend through ${phrase}?`,
+                    "Could you walk a friend through it?",
+                  ),
               teach,
               card(
                 `List what you know about ${phrase}, then check it against a source.`,
@@ -697,10 +768,19 @@ export function factDecision(subject: FactSubject): JsonObject {
   return ask(knowsWhat(subject), deeper, whatQuestion(subject));
 }
 
+/** "why owls hoot": nothing follows the verb, so "when owls hoot most" says it all. */
+function endsOnVerb(subject: FactSubject): boolean {
+  const verb = subject.verb?.word;
+  return (
+    !subject.question ||
+    (verb !== undefined && new RegExp(`\\b${verb}\\w*$`).test(subject.question))
+  );
+}
+
 /** A why question: what it is, then the short answer and its causes where known. */
 export function whyDecision(subject: FactSubject): JsonObject {
   const { phrase } = subject;
-  const known = whyAnswerOf(whyText(subject));
+  const known = whyAnswered(subject);
   const verb = subject.verb?.word;
   const question = subject.question || `why ${phrase} ${be(subject)} as they are`;
   const what = asked(`Do you know what ${phrase} ${be(subject)}?`, "Do you know what it is?");
@@ -732,9 +812,9 @@ export function whyDecision(subject: FactSubject): JsonObject {
   return ask(
     what,
     ask(
-      verb
+      verb && !lightVerbs.test(verb) && endsOnVerb(subject)
         ? asked(
-            `Do you know when ${subject.doer ?? phrase} ${verb} most?`,
+            `Do you know when ${subject.doer ?? phrase} ${subject.human || subject.plural ? verb : presentOf(verb)} most?`,
             "Do you know when it happens most?",
           )
         : "Do you know when it happens most?",

@@ -113,7 +113,8 @@ function switching(match: RegExpExecArray): Found | undefined {
 
 export function readDecision(core: string): Found | undefined {
   let match: RegExpExecArray | null;
-  if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) {
+  // "Should my husband and I …" asks for the two of them, as "should we" does.
+  if ((match = /^(?:should|shall)\s+(?:i|we|(?:my|our)\s+\w+\s+and\s+i)\s+(.+)$/i.exec(core))) {
     const leaving = leaveFor.exec(match[1]!);
     if (leaving) return leavingFor(leaving);
     const switched = switchFromTo.exec(match[1]!);
@@ -282,6 +283,14 @@ function choiceOf(core: string): Found | undefined {
   const tooLong = wordCount(right) > 6 || wordCount(left) > (wordCount(right) <= 3 ? 10 : 6);
   if (tooLong || /^(?:not|no|something|anything|what|else)$/i.test(right)) {
     return undefined;
+  }
+  // "Buy a house now or wait until prices drop": two actions, with no "should I" before them.
+  const twoActions =
+    rest === core &&
+    isActionWord(left.split(" ")[0]!.toLowerCase()) &&
+    isActionWord(right.split(" ")[0]!.toLowerCase());
+  if (twoActions) {
+    return optionsOf(left.charAt(0).toLowerCase() + left.slice(1), right, true);
   }
   if (rest === core && !/\b(?:vs\.?|versus)\b/i.test(core) && wordCount(core) > 6) return undefined;
   // "Tea or coffee": the first option's capital only starts the sentence.

@@ -97,7 +97,7 @@ export const topicTable: readonly Topic[] = [
       "Use thick, light-coloured yarn to see your stitches.",
       "Follow a beginner video slowly, pausing often.",
     ],
-    need: ["Needles, 5 to 6 mm", "Chunky wool yarn", "Scissors", "A darning needle"],
+    need: ["Needles of 5 to 6 mm", "Chunky wool yarn", "Scissors", "A darning needle"],
     leads: ["Hats and socks knitted in the round.", "Reading patterns.", "A knitting group."],
   },
   {
