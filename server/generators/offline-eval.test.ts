@@ -738,6 +738,18 @@ const cases: readonly Expectation[] = [
     mind: ["Pushing air down lifts the wing up."],
   },
   { prompt: "Tell me about octopuses", kind: "explain", never: ["genus Octopus"] },
+  {
+    prompt: "Why do dogs bark?",
+    kind: "why",
+    mind: ["A dog is a member of the genus Canis.", "Boredom or being left alone too long."],
+    never: ["speak in an unfriendly tone"],
+  },
+  {
+    prompt: "History of jazz",
+    kind: "explain",
+    mind: ["Jazz began in New Orleans around 1900."],
+    never: ["Thinkers and artists", "Start and end dates"],
+  },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",
@@ -1191,6 +1203,30 @@ const cases: readonly Expectation[] = [
     never: ["litter", "Should you get"],
   },
   { prompt: "How can I make my wifi faster?", kind: "howTo", branches: ["Router place"] },
+  {
+    prompt: "How do I get my toddler to sleep through the night?",
+    kind: "howTo",
+    branches: ["A bedtime routine", "Night wakings"],
+    never: ["Common mistakes", "Track it"],
+  },
+  {
+    prompt: "How do I stop my dog barking at night?",
+    kind: "howTo",
+    branches: ["Why dogs bark", "At night"],
+    never: ["litter"],
+  },
+  {
+    prompt: "How to improve my credit score",
+    kind: "howTo",
+    branches: ["What counts most", "Quick wins"],
+  },
+  { prompt: "How do I save for a house deposit?", kind: "howTo", branches: ["The target"] },
+  {
+    prompt: "How to deal with a noisy neighbour",
+    kind: "howTo",
+    branches: ["Keep a record", "Talk first"],
+    never: ["Change the thinking"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",

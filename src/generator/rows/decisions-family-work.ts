@@ -5,6 +5,7 @@ import { ask, type ContentRow } from "./row";
 export const partTime: ContentRow = {
   words:
     /\b(?:go(?:ing)? part[- ]time|part[- ]time (?:hours|work|job)|four[- ]day (?:week|working week)|cut (?:down )?my hours|reduce my hours|work(?:ing)? fewer hours|compressed hours)\b/i,
+  not: /\b(?:teen\w*|son|daughter|child|kids?|students?)\b.*\b(?:get|find|take)\b/i,
   mind: [
     [
       "Money",

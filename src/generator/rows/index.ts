@@ -6,6 +6,7 @@ import * as family from "./decisions-family-work";
 import * as pets from "./decisions-pets";
 import * as food from "./howto-food-music";
 import * as home from "./howto-home";
+import * as nights from "./howto-home-life";
 import * as habits from "./howto-life";
 import * as jobs from "./howto-more";
 import * as plans from "./plans";
@@ -76,6 +77,12 @@ export const howToRows: readonly ContentRow[] = [
   jobs.knitting,
   jobs.childBike,
   jobs.puppyTraining,
+  nights.toddlerSleep,
+  nights.dogBarking,
+  nights.creditScore,
+  nights.houseDeposit,
+  nights.catScratching,
+  nights.noisyNeighbour,
   food.sourdough,
   food.bread,
   food.freshPasta,
