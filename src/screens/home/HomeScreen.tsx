@@ -14,16 +14,16 @@ import { MapKind, mapKinds, type MapDocument } from "../../core";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
+import { useStartupGate } from "../../ui/startup-gate";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { webDraftStore } from "./draft-store";
-import { HomeController, type HomeDeps } from "./home-controller";
+import { HomeController } from "./home-controller";
 import { MindMapMark } from "./MindMapMark";
 import { ModeSwitch } from "./ModeSwitch";
 import { mapAddress } from "../map-address";
 import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
-import { Listenable } from "./listenable";
 import { useListenable } from "./use-listenable";
 import "./home-screen.css";
 
@@ -73,9 +73,13 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
   });
 
   const adFrequency = useContext(AdFrequencyContext);
-  const [controller, setController] = useState<HomeController | null>(null);
+  const gate = useStartupGate();
+  const gateRef = useRef(gate);
   useEffect(() => {
-    const deps: HomeDeps = {
+    gateRef.current = gate;
+  });
+  const makeController = () =>
+    new HomeController({
       platform,
       ...(adFrequency ? { adFrequency: adFrequency.get } : {}),
       openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
@@ -88,28 +92,40 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
       unfocus: unfocusAll,
       showHome: () => showHomeRef.current?.(),
       draft: webDraftStore(),
-    };
-    const next = new HomeController(deps);
+      startupGate: () => gateRef.current.untilDecided(),
+    });
+  // The first picture comes from a controller that is never started (it reads the kept draft and
+  // nothing else), so the screen is whole on its first render, prerendered or not; the one the
+  // effect starts takes over with the same state.
+  // The refs are read when a request runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller, setController] = useState(makeController);
+  useEffect(() => {
+    const next = makeController();
     next.start();
+    // Same state as the one it replaces: the render it causes changes nothing on screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(next);
     return () => next.dispose();
+    // A new controller only for a new platform or pace.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [platform, adFrequency]);
-  useEffect(() => controller?.setShown(active), [controller, active]);
+  useEffect(() => controller.setShown(active), [controller, active]);
   useEffect(() => {
-    if (focusRequest > 0) controller?.focusField();
+    if (focusRequest > 0) controller.focusField();
   }, [controller, focusRequest]);
 
   return (
     <div className="home-screen">
       <Backdrop controller={controller} active={active} />
       <div className="home-overlay" aria-hidden="true" />
-      {controller && <HomeContent controller={controller} />}
+      <HomeContent controller={controller} />
     </div>
   );
 }
 
-function Backdrop({ controller, active }: { controller: HomeController | null; active: boolean }) {
-  const covered = useCovered(controller);
+function Backdrop({ controller, active }: { controller: HomeController; active: boolean }) {
+  const covered = useListenable(controller.covered);
   return (
     <div className="home-background" aria-hidden="true">
       <Suspense fallback={null}>
@@ -123,13 +139,6 @@ function Backdrop({ controller, active }: { controller: HomeController | null; a
       </Suspense>
     </div>
   );
-}
-
-// Stands in until the controller exists, so the hook runs on every render.
-const neverCovered = new Listenable(false);
-
-function useCovered(controller: HomeController | null): boolean {
-  return useListenable(controller?.covered ?? neverCovered);
 }
 
 function HomeContent({ controller }: { controller: HomeController }) {
