@@ -54,7 +54,8 @@ function frameworkFreeGlobals(who) {
 
 /**
  * Each layer imports only what lies below it; `src/app` is the composition root, imported by
- * nothing. A layer's test support keeps to its place too, with Node's modules allowed.
+ * nothing. A layer's tests and their support keep to its place too, with Node's modules allowed:
+ * a test that needs something from above belongs to the layer above.
  */
 function layerRules() {
   const block = (files, patterns, extra = {}) => [
@@ -68,9 +69,8 @@ function layerRules() {
       },
     },
     {
-      ignores: ["**/*.test.ts", "**/*.test.tsx"],
       files: files.flatMap((glob) =>
-        testSupport.map((test) => `${glob.replace(/\/\*\*\/\*\.[^/]+$/, "")}/${test}`),
+        tests.map((test) => `${glob.replace(/\/\*\*\/\*\.[^/]+$/, "")}/${test}`),
       ),
       rules: {
         "no-restricted-imports": [

@@ -1,9 +1,5 @@
-import { cluster, hierarchy } from "d3-hierarchy";
-import type { MMNode } from "../src/core/mind-tree";
-// Mind map: layout time by tree size (should grow linearly) and repaint time in Node.
-import { computeLayout } from "../src/core/mind-map/layout";
+// Mind map: opening and repaint time in Node.
 import { MindMapPainter } from "../src/core/mind-map/painter";
-import { computeSpacedLayout } from "../src/core/mind-map/spaced-layout";
 import type { Canvas2D } from "../src/core/paint/canvas2d";
 import { setLayoutMeasure } from "../src/core/paint/layout-measure";
 import { MAP_CANVAS_SIZE } from "../src/core/paint/canvas-size";
@@ -15,31 +11,8 @@ import { mindTree } from "./trees";
 export { mindTree };
 
 export default async function bench(): Promise<void> {
-  console.log("layout (median ms), beside d3-hierarchy's radial cluster of the same tree");
-  for (const size of [1_000, 10_000, 100_000]) {
-    const tree = mindTree(size);
-    const rounds = size >= 100_000 ? 5 : 20;
-    const ms = timeIt(() => computeLayout(tree), rounds);
-    const radial = cluster<MMNode>().size([2 * Math.PI, 1300]);
-    const d3 = timeIt(() => radial(hierarchy(tree, (n) => n.children as MMNode[])), rounds);
-    console.log(
-      `  ${size.toLocaleString("en-US").padStart(7)} nodes: ${ms.toFixed(2)} ms, ` +
-        `d3 cluster ${d3.toFixed(2)} ms, ratio ${(ms / d3).toFixed(2)}`,
-    );
-  }
-
-  // What the painters use: every label measured, rings spread where boxes would meet.
+  // Layout times, beside d3-hierarchy's cluster, are in the layout bench.
   const measure = nodeCanvas(1, 1).ctx as unknown as Canvas2D;
-  console.log("measured, overlap-free layout (median ms; labels measured by a real engine)");
-  for (const size of [1_000, 10_000]) {
-    const tree = mindTree(size);
-    const rings = timeIt(() => computeLayout(tree), 9);
-    const spaced = timeIt(() => computeSpacedLayout(tree, measure), 9);
-    console.log(
-      `  ${size.toLocaleString("en-US").padStart(7)} nodes: ${spaced.toFixed(2)} ms, ` +
-        `fixed rings alone ${rings.toFixed(2)} ms, ratio ${(spaced / rings).toFixed(2)}`,
-    );
-  }
   setLayoutMeasure(measure);
 
   const W = 1080;

@@ -20,6 +20,26 @@ const prompts: Readonly<Record<PromptKind, string>> = {
   general: "Как выучить английский язык?",
 };
 
+// Prompts whose reading costs more than their kind's: typos to mend, a story to reduce to its question.
+// A story ends on its question, so its number goes in front.
+const readings: Readonly<
+  Record<string, { prompt: string; kind: PromptKind; numberFirst?: boolean }>
+> = {
+  typos: { prompt: "how do i improv my sleap when i werk night shifts", kind: "howTo" },
+  story: {
+    prompt:
+      "I run a small bakery and it has gone well for three years, we have regulars and the rent is fair, but a space came up across the river and my partner thinks we should expand while rates are low, I'm worried about the hours. What should I do?",
+    kind: "decide",
+    numberFirst: true,
+  },
+};
+
+// Typos the speller has not seen yet: its suggestion search is the slow part of a typo prompt.
+const freshTypos =
+  "recieve definately seperate occured untill wierd tommorow begining enviroment goverment".split(
+    " ",
+  );
+
 const callsPerRound = 2_000;
 const rounds = 9;
 
@@ -52,21 +72,35 @@ export default async function run(): Promise<void> {
   console.log(
     `${"kind".padEnd(10)}${"read".padStart(8)}${"mind".padStart(8)}${"decision".padStart(10)}`,
   );
-  for (const [kind, prompt] of Object.entries(prompts)) {
+  const rows = [
+    ...Object.entries(prompts).map(([kind, prompt]) => [kind, prompt, kind, false] as const),
+    ...Object.entries(readings).map(
+      ([label, { prompt, kind, numberFirst = false }]) =>
+        [label, prompt, kind, numberFirst] as const,
+    ),
+  ];
+  for (const [label, prompt, kind, numberFirst] of rows) {
     let n = 0;
+    const numbered = numberFirst
+      ? (i: number) => `${i} ${prompt}`
+      : (i: number) => `${prompt} ${i}`;
     const perCall = (work: () => void) => (timeIt(work, rounds) * 1000) / callsPerRound;
     const reading = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) read(`${prompt} ${n++}`);
+      for (let i = 0; i < callsPerRound; i++) read(numbered(n++));
     });
     const mind = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) mindMapOf(read(`${prompt} ${n++}`));
+      for (let i = 0; i < callsPerRound; i++) mindMapOf(read(numbered(n++)));
     });
     const decision = perCall(() => {
-      for (let i = 0; i < callsPerRound; i++) decisionMapOf(read(`${prompt} ${n++}`));
+      for (let i = 0; i < callsPerRound; i++) decisionMapOf(read(numbered(n++)));
     });
-    if (read(`${prompt} 1`).kind !== kind) throw new Error(`${prompt} is no longer a ${kind}`);
+    if (read(numbered(1)).kind !== kind) throw new Error(`${prompt} is no longer a ${kind}`);
     console.log(
-      `${kind.padEnd(10)}${reading.toFixed(1).padStart(8)}${mind.toFixed(1).padStart(8)}${decision.toFixed(1).padStart(10)}`,
+      `${label.padEnd(10)}${reading.toFixed(1).padStart(8)}${mind.toFixed(1).padStart(8)}${decision.toFixed(1).padStart(10)}`,
     );
   }
+  const cold = performance.now();
+  for (const typo of freshTypos) read(`how do i ${typo} it`);
+  const coldMs = (performance.now() - cold) / freshTypos.length;
+  console.log(`a prompt with a typo the speller has not seen: ${coldMs.toFixed(1)} ms`);
 }

@@ -109,7 +109,7 @@ export default async function run(): Promise<void> {
   const decision = new BinaryZavikPainter(decisionTree(500, 11));
   // Each pan starts over the middle of the map's nodes, where the most is drawn.
   const maps: [string, MapPainter, { x: number; y: number }[]][] = [
-    ["mind map", mind, mind.layout.nodes.map((n) => n.pos)],
+    ["mind map", mind, Array.from({ length: mind.layout.count }, (_, i) => mind.layout.pos(i))],
     ["decision chart", decision, decision.layout.boxes.map((b) => b.center)],
   ];
   for (const [name, painter, points] of maps) {

@@ -23,11 +23,176 @@ interface Expectation {
   readonly never?: readonly string[];
 }
 
+// Prompts read for their question, subject, options and people: a story that ends in "what should
+// I do", a choice of leaving one thing for another, the subject of a how or a cause question.
+const readingCases: readonly Expectation[] = [
+  {
+    prompt: "My flatmate keeps eating my food, should I confront him?",
+    kind: "decide",
+    mentions: ["confront him"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt:
+      "I run a small bakery in town and it's been going well for three years, we have regulars and the rent is fair, but a space came up across the river and my partner thinks we should expand while interest rates are low, I'm worried about the hours and hiring staff. What should I do?",
+    kind: "decide",
+    mentions: ["expand"],
+    never: ["health condition", "injury", "expand while"],
+  },
+  {
+    prompt:
+      "My landlord wants to raise the rent by 20 percent and I have lived here six years. I could move further out or I could stay and pay. What would you do?",
+    kind: "choice",
+    mentions: ["move further out", "stay and pay"],
+    never: ["offer in writing", "Visa"],
+  },
+  {
+    prompt: "Should I quit my PhD to take a job at a startup?",
+    kind: "choice",
+    mentions: ["quit and take a job at a startup", "carry on with your PhD"],
+    never: ["Rent and cost of living there"],
+  },
+  {
+    prompt: "Should I quit my job to travel for a year?",
+    kind: "choice",
+    mentions: ["quit and travel for a year", "stay in your job"],
+  },
+  {
+    prompt: "Should I move to Lisbon or stay in Manchester?",
+    kind: "choice",
+    mentions: ["move to Lisbon", "stay in Manchester"],
+    never: ["offer in writing", "your manager", "The role, the pay and who you would work with"],
+  },
+  { prompt: "What causes earthquakes?", kind: "why", mentions: ["earthquakes"] },
+  {
+    prompt: "What makes bread rise?",
+    kind: "why",
+    mind: ["What bread is"],
+    never: ["bread rise is"],
+  },
+  { prompt: "How do planes fly?", kind: "explain", never: ["planes fly is", "planes fly are"] },
+  {
+    prompt: "Explain how batteries store energy",
+    kind: "explain",
+    never: ["what batteries store is", "batteries store are"],
+  },
+  { prompt: "Why is the sea salty?", kind: "why", never: ["when the sea salty"] },
+  {
+    prompt: "How can I teach my 8 year old to ride a bike?",
+    kind: "howTo",
+    mind: ["For your 8 year old"],
+    decision: ["Do you know why you want to teach your 8 year old to ride a bike?"],
+    never: ["teach to ride", "work your 8 year old"],
+  },
+  {
+    prompt: "Plan a three day hiking trip in the Lake District for a family of four",
+    kind: "plan",
+    mentions: ["the Lake District"],
+    mind: ["For a family of four"],
+  },
+  // The asker passes on someone else's wrong: the map never treats them as the one who did it.
+  {
+    prompt: "Should I tell my sister that her husband lied to her?",
+    kind: "decide",
+    branches: ["What you know", "How to tell them"],
+    never: ["I did", "forgiveness", "what you will do differently"],
+  },
+  {
+    prompt: "Should I tell my friend that her boyfriend is cheating on her?",
+    kind: "decide",
+    decision: ["Do you know it for certain, not from rumour?"],
+    never: ["I did", "forgiveness"],
+  },
+  {
+    prompt: "Should I tell my wife I lost my job?",
+    kind: "decide",
+    never: ["It is their wrong, not yours"],
+  },
+  // Options said as the actions the prompt names, and a subject that is someone else's.
+  {
+    prompt: "Should I put my savings into index funds or pay off my student loan?",
+    kind: "choice",
+    mentions: ["put your savings into index funds", "pay off your student loan"],
+    never: ["the first option", "Jobs and projects"],
+  },
+  {
+    prompt: "Should we send our son to a private school?",
+    kind: "decide",
+    mentions: ["send your son to a private school"],
+    never: ["Why study", "Income lost while studying", "Entry requirements"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    mentions: ["an electric car"],
+    never: ["choose buying", "Try buying"],
+  },
+  {
+    prompt: "Pros and cons of living in a city",
+    kind: "prosCons",
+    never: ["choose living", "chose living"],
+  },
+  // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
+  // tech words stay as typed.
+  {
+    prompt: "how do i improv my sleap when i werk night shifts",
+    kind: "howTo",
+    branches: ["A steady rhythm"],
+    never: ["Why learn", "First steps", "week night"],
+  },
+  {
+    prompt: "shoud i by a new laptop or fix my old one",
+    kind: "choice",
+    mentions: ["buy a new laptop", "fix your old one"],
+  },
+  {
+    prompt: "whats the best way to lern excel formulas",
+    kind: "howTo",
+    mentions: ["learn excel formulas"],
+  },
+  {
+    prompt: "how can i stop my puppy biteing evrything",
+    kind: "howTo",
+    decision: ["stop your puppy biting everything"],
+    never: ["Change the thinking", "biteing"],
+  },
+  {
+    prompt: "how to lern javascript and sql for a data job",
+    kind: "howTo",
+    mentions: ["learn javascript and sql"],
+  },
+  // Options in another language: a verb both share is said with each, and a sentence that names
+  // an option quotes it rather than bend it to its own grammar.
+  {
+    prompt: "Soll ich einen Hund oder eine Katze kaufen?",
+    kind: "general",
+    branches: ["Einen Hund kaufen", "Eine Katze kaufen"],
+    never: ["Soll du", "Wähle einen Hund"],
+  },
+  {
+    prompt: "¿Debería comprar un perro o un gato?",
+    kind: "general",
+    branches: ["Comprar un perro", "Comprar un gato"],
+  },
+  {
+    prompt: "¿Debería mudarme a Barcelona o quedarme en Madrid?",
+    kind: "general",
+    mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
+    never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Dois-je acheter une voiture ou un vélo ?",
+    kind: "general",
+    branches: ["Acheter une voiture", "Acheter un vélo"],
+  },
+];
+
 // Texts that belong to a learning or history template, and would be foreign to most other kinds.
 const learningOnly = ["History", "Key terms", "Turning points", "Open debates"];
 const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents", "Packing"];
 
 const cases: readonly Expectation[] = [
+  ...readingCases,
   // A choice between options.
   {
     prompt: "Should I study in the UK or in Canada?",
@@ -585,7 +750,7 @@ const cases: readonly Expectation[] = [
     prompt: "¿Debería aceptar el trabajo en Madrid o quedarme en Sevilla?",
     kind: "general",
     branches: ["Aceptar el trabajo en Madrid", "Quedarte en Sevilla", "Qué lo decide"],
-    decision: ["Elige quedarte en Sevilla"],
+    decision: ["Elige «quedarte en Sevilla»"],
     never: ["quedarme"],
   },
   { prompt: "¿Debería aprender Rust o Go?", kind: "general", mentions: ["Rust", "Go"] },
@@ -600,6 +765,214 @@ const cases: readonly Expectation[] = [
     prompt: "Soll ich meinen Job kündigen?",
     kind: "general",
     branches: ["Gründe dafür", "Gründe dagegen"],
+  },
+  // Curated rows: each prompt gets its own domain's content, never a neighbour's.
+  {
+    prompt: "How do I learn to play the ukulele on my own?",
+    kind: "howTo",
+    branches: ["Tuning", "First chords"],
+    mind: ["G C E A"],
+    never: ["guitar"],
+  },
+  {
+    prompt: "Pros and cons of buying an electric car",
+    kind: "prosCons",
+    branches: ["Charging", "Pros", "Cons"],
+    never: ["choose buying"],
+  },
+  {
+    prompt: "Should I lease a car for my new job?",
+    kind: "decide",
+    branches: ["How a lease works", "Buying suits you if"],
+    decision: ["Will you want a different car within four years?"],
+    never: ["mortgage", "landlord"],
+  },
+  {
+    prompt: "Should we discontinue our least popular product line?",
+    kind: "decide",
+    branches: ["The numbers", "Who buys it"],
+    never: ["lease", "car"],
+  },
+  {
+    prompt: "Should I become a freelance designer?",
+    kind: "decide",
+    branches: ["Clients", "Reasons to stay"],
+    decision: ["Do you have paying clients or solid leads?"],
+  },
+  {
+    prompt: "Should I start my own bakery business?",
+    kind: "decide",
+    branches: ["The idea", "Test it cheaply"],
+    never: ["notice period"],
+  },
+  {
+    prompt: "How do I ask my boss for a pay rise?",
+    kind: "howTo",
+    branches: ["Your case", "The market"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "Should I quit my job without another one lined up?",
+    kind: "decide",
+    branches: ["Why you want out", "Money"],
+    decision: ["Do you have three to six months of costs saved?"],
+  },
+  {
+    prompt: "Should I move back home with my parents for a year?",
+    kind: "decide",
+    branches: ["What you gain", "Agree before you move"],
+  },
+  {
+    prompt: "Should I relocate to another city for a fresh start?",
+    kind: "decide",
+    branches: ["Work", "Cost of living"],
+  },
+  {
+    prompt: "Should I change my course from law to history?",
+    kind: "decide",
+    branches: ["Credits and time", "Who to ask"],
+  },
+  {
+    prompt: "Should I drop out of university?",
+    kind: "decide",
+    branches: ["Other ways out", "Support"],
+  },
+  { prompt: "Should I do a PhD in chemistry?", kind: "decide", branches: ["A PhD is different"] },
+  { prompt: "Should I take a gap year before uni?", kind: "decide", branches: ["Your place"] },
+  {
+    prompt: "Should I confront my flatmate about the mess?",
+    kind: "decide",
+    branches: ["Before you speak", "How to say it"],
+    never: ["live alone"],
+  },
+  {
+    prompt: "Should we move in together after a year?",
+    kind: "decide",
+    branches: ["Money", "Plan B"],
+  },
+  {
+    prompt: "Should I sign my daughter up for football and swimming?",
+    kind: "decide",
+    branches: ["Your child", "The week"],
+  },
+  {
+    prompt: "Should I open a second café in the next town?",
+    kind: "decide",
+    branches: ["The first shop", "The new site"],
+  },
+  {
+    prompt: "Should I hire my first employee?",
+    kind: "decide",
+    branches: ["The real cost", "Hiring well"],
+  },
+  {
+    prompt: "Should I get a hamster for my 8 year old?",
+    kind: "decide",
+    mind: ["Syrian hamsters must live alone"],
+    never: ["Walks", "litter", "a pair"],
+  },
+  {
+    prompt: "Should I get my son a goldfish?",
+    kind: "decide",
+    mind: ["never a bowl"],
+    never: ["Walks", "litter", "bedding"],
+  },
+  {
+    prompt: "Should we get guinea pigs for the kids?",
+    kind: "decide",
+    mind: ["vitamin C"],
+    never: ["Walks", "litter"],
+  },
+  { prompt: "Should we get a puppy?", kind: "decide", never: ["litter", "cage"] },
+  {
+    prompt: "How to fix a puncture on my bike",
+    kind: "howTo",
+    branches: ["Tools", "Change the tube"],
+    never: ["jack", "wheel brace"],
+  },
+  {
+    prompt: "How do I change a flat tyre on my car?",
+    kind: "howTo",
+    branches: ["Safety first", "Step by step"],
+    never: ["inner tube", "tyre levers"],
+  },
+  {
+    prompt: "How to hang a heavy mirror on plasterboard",
+    kind: "howTo",
+    branches: ["Know the wall"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "How to clean a really dirty oven",
+    kind: "howTo",
+    branches: ["Step by step"],
+    mind: ["baking soda"],
+  },
+  { prompt: "How do I back up my laptop?", kind: "howTo", branches: ["The 3-2-1 rule"] },
+  {
+    prompt: "How to make a sourdough starter",
+    kind: "howTo",
+    branches: ["The starter"],
+    never: ["7 g dried yeast"],
+  },
+  {
+    prompt: "How to bake bread at home",
+    kind: "howTo",
+    branches: ["Ingredients", "Method"],
+    never: ["starter"],
+  },
+  {
+    prompt: "How to learn the violin as an adult",
+    kind: "howTo",
+    branches: ["First skills"],
+    never: ["guitar", "ukulele", "chords"],
+  },
+  {
+    prompt: "How to learn drums in a flat",
+    kind: "howTo",
+    branches: ["Neighbours"],
+    never: ["guitar", "piano"],
+  },
+  {
+    prompt: "How can I learn Japanese quickly?",
+    kind: "howTo",
+    mentions: ["Japanese"],
+    branches: ["Daily practice", "Listen and speak"],
+  },
+  {
+    prompt: "Plan a camping trip with two kids",
+    kind: "plan",
+    branches: ["The site", "Sleeping"],
+    never: ["Passport", "Visa"],
+  },
+  {
+    prompt: "Plan a long weekend in Lisbon",
+    kind: "plan",
+    mentions: ["Lisbon"],
+    branches: ["Getting there", "Stay"],
+  },
+  {
+    prompt: "Plan a holiday to Spain with a toddler",
+    kind: "plan",
+    branches: ["The journey", "Packing"],
+  },
+  {
+    prompt: "Plan my husband's 50th birthday",
+    kind: "plan",
+    branches: ["What they love", "Ideas"],
+    never: ["Parents stay or drop off", "Party bags"],
+  },
+  {
+    prompt: "Plan a retirement party for my colleague",
+    kind: "plan",
+    branches: ["The programme", "Memories"],
+    never: ["Party bags"],
+  },
+  { prompt: "Plan a dinner party for eight", kind: "plan", branches: ["The menu", "Timing"] },
+  {
+    prompt: "Make a training plan for a half marathon",
+    kind: "plan",
+    branches: ["A typical week", "Building up"],
   },
   // Any other language: its words kept, and a first branch that says maps are English for now.
   {
@@ -646,12 +1019,8 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  { prompt: "How do I learn to play the ukulele on my own?", never: ["guitar"] },
-  { prompt: "Should I tell my sister that her husband lied to her?", never: ["I did"] },
-  { prompt: "how do i improv my sleap when i werk night shifts", mentions: ["sleep"] },
   { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
   { prompt: "Why do cats purr?", never: ["territory"] },
-  { prompt: "Pros and cons of buying an electric car", never: ["choose buying"] },
   {
     prompt: "Should I adopt a second dog when my first one is already nine years old?",
     never: ["litter"],

@@ -94,7 +94,9 @@ export function MyApp({ platform, os, storeUrls, ready }: MyAppProps) {
         <MessageBarProvider>
           <UpdatePrompt updates={platform.appUpdates} />
           <StartupGateContext.Provider value={startupGate}>
-            <NavigatorProvider navigatorRef={navKey}>{firstPage}</NavigatorProvider>
+            <NavigatorProvider navigatorRef={navKey} back={platform.back}>
+              {firstPage}
+            </NavigatorProvider>
           </StartupGateContext.Provider>
         </MessageBarProvider>
       </AdFrequencyContext.Provider>

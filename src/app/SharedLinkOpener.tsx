@@ -1,12 +1,7 @@
 import { useEffect, useRef } from "react";
 import { useMessageBar } from "../ui/message-bar";
 import { useNavigator } from "../ui/navigation";
-
-/** The packed map an address carries in its fragment, if any. */
-export function sharedMapIn(hash: string): string | null {
-  const match = /(?:^#|&)map=([^&]*)/.exec(hash);
-  return match ? match[1]! : null;
-}
+import { sharedMapIn } from "../screens/map-address";
 
 // The shared map's page and its reader load only when a link brings one.
 const loadOpener = () => import("../screens/shared-map/open-shared-map");

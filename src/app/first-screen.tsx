@@ -1,4 +1,5 @@
 import { renderToStaticMarkup } from "react-dom/server";
+import { createBackControl } from "../platform/back-control";
 import type { Platform } from "../platform/types";
 import { appTree } from "./start";
 
@@ -19,6 +20,7 @@ const buildPlatform = {
   backend: absent,
   ads: absent,
   adUnitId: "",
+  back: createBackControl(),
   preferences: absent,
   urls: absent,
   lifecycle: absent,

@@ -134,21 +134,24 @@ function fault({ boxes, edges }: Drawn): string | null {
 
 function drawnMind(tree: MMNode): Drawn {
   const painter = new MindMapPainter(tree);
-  const { nodes, edges } = painter.layout;
-  const at = new Map(nodes.map((n, i) => [n, i]));
-  const boxes = nodes.map((n) =>
-    grown(painter.boxOf(n, painter.layoutLabel(ctx, n)), painter.styleOf(n).borderWidth / 2),
+  const layout = painter.layout;
+  const boxes = Array.from({ length: layout.count }, (_, i) =>
+    grown(painter.boxOf(i, painter.layoutLabel(ctx, i)), painter.styleOf(i).borderWidth / 2),
   );
-  const lines = nodes.flatMap((n, i) =>
-    n.children.map((c) => {
-      const e = edges[at.get(c)! - 1]!;
-      const curve = (t: number) => ({
-        x: (1 - t) ** 2 * e.from.x + 2 * (1 - t) * t * e.control.x + t * t * e.to.x,
-        y: (1 - t) ** 2 * e.from.y + 2 * (1 - t) * t * e.control.y + t * t * e.to.y,
-      });
-      return { curve, from: i, to: at.get(c)! };
-    }),
-  );
+  const lines = Array.from({ length: Math.max(layout.count - 1, 0) }, (_, k) => {
+    const to = k + 1;
+    const from = layout.parent(to);
+    const [f, c, e] = [
+      layout.pos(from),
+      { x: layout.controlX(to), y: layout.controlY(to) },
+      layout.pos(to),
+    ];
+    const curve = (t: number) => ({
+      x: (1 - t) ** 2 * f.x + 2 * (1 - t) * t * c.x + t * t * e.x,
+      y: (1 - t) ** 2 * f.y + 2 * (1 - t) * t * c.y + t * t * e.y,
+    });
+    return { curve, from, to };
+  });
   return { boxes, edges: lines };
 }
 

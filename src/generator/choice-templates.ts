@@ -6,8 +6,10 @@ import * as kinds from "./variants";
 // Two actions ("accept the offer in Madrid", "stay where you are") are said as actions: "{A}" is
 // the first as a command, "if you {a}" the same inside a sentence.
 const actions = (_body: string, context: VariantContext) => context.actions;
+// A move alone ("move to Lisbon or stay in Manchester") names no role to weigh, and a career
+// step that stays put ("quit my PhD for a startup") no rent or visa.
 const workOrMove = (body: string, context: VariantContext) =>
-  context.actions && (kinds.jobOffer(body) || kinds.moving(body) || kinds.career(body));
+  context.actions && (kinds.jobOffer(body) || (kinds.career(body) && kinds.moving(body)));
 
 const workMoveMind: MindVariant = {
   when: workOrMove,

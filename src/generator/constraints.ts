@@ -13,6 +13,8 @@ export interface Constraint {
   readonly key: string;
   /** The words as the prompt has them, to take out of the subject. */
   readonly said: string;
+  /** Part of what is asked ("teach my 8 year old to ride"), so the subject keeps the words. */
+  readonly inQuestion?: boolean;
 }
 
 interface Reader {
@@ -23,8 +25,11 @@ interface Reader {
   readonly key: (match: RegExpExecArray) => string;
 }
 
+const children =
+  "toddlers?|babies|baby|kids?|children|child|sons?|daughters?|teens?|teenagers?|(?:\\d{1,2})[- ]year[- ]olds?";
+
 const people =
-  "toddlers?|babies|baby|kids?|children|child|teens?|teenagers?|parents|mum|mom|dad|grandparents?|grandma|grandpa|partner|wife|husband|girlfriend|boyfriend|family|friends|coworkers?|colleagues|team|students?|seniors|elderly|(?:\\d{1,2})[- ]year[- ]olds?";
+  "sons?|daughters?|toddlers?|babies|baby|kids?|children|child|teens?|teenagers?|parents|mum|mom|dad|grandparents?|grandma|grandpa|partner|wife|husband|girlfriend|boyfriend|family|friends|coworkers?|colleagues|team|students?|seniors|elderly|(?:\\d{1,2})[- ]year[- ]olds?";
 
 const readers: readonly Reader[] = [
   {
@@ -47,14 +52,15 @@ const readers: readonly Reader[] = [
   },
   {
     kind: "who",
+    // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:with|for) (?:my |our |the |a |an |two |three |young |little |small )*(${people})\\b`,
+      `\\b(?:(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
-      const word = m[1]!.toLowerCase();
+      const word = (m[1] ?? m[2]!).toLowerCase();
       if (/toddler|bab/.test(word)) return "toddler";
-      if (/kid|child|year/.test(word)) return "kids";
+      if (/kid|child|year|son|daughter/.test(word)) return "kids";
       if (/teen/.test(word)) return "teen";
       if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) return "parents";
       if (/partner|wife|husband|girlfriend|boyfriend/.test(word)) return "couple";
@@ -88,7 +94,17 @@ export function constraintsOf(body: string): Constraint[] {
     const match = reader.pattern.exec(body);
     if (!match) continue;
     const phrase = spokenBack((reader.phrase ?? ((m) => m[0]))(match).trim());
-    found.push({ kind: reader.kind, phrase, key: reader.key(match), said: match[0] });
+    const inQuestion =
+      !/^(?:with|for|to|under|below|on|in|at|at|this|next|over|after|while|when)\b/i.test(match[0]);
+    const asked = inQuestion && reader.kind === "who";
+    found.push({
+      kind: reader.kind,
+      // Said back as whom the map is for: "For your 8 year old", "Does it work for …?".
+      phrase: asked ? `for ${phrase}` : phrase,
+      key: reader.key(match),
+      said: match[0],
+      ...(asked && { inQuestion }),
+    });
   }
   return found;
 }

@@ -12,7 +12,7 @@ export const prosConsMind: MindVariant = {
       leaves: [
         "Time or money saved by {s}",
         "How {s} could make daily life easier",
-        "Why people choose {s}",
+        "What draws people to {s}",
         "Who gains most from {s}?",
       ],
     },
@@ -42,7 +42,7 @@ export const prosConsMind: MindVariant = {
     {
       title: "Ask people who know",
       leaves: [
-        "Someone who chose {s}",
+        "Someone who has tried {s}",
         "Someone who tried {s} and stopped",
         "What surprised them most",
       ],
@@ -58,20 +58,20 @@ export const prosConsMind: MindVariant = {
 export const prosConsDecision: TreeDecision = {
   trees: [
     {
-      ask: "Do the pros serve a goal you have now?",
+      ask: "Do the pros of {s} serve a goal you have now?",
       yes: {
         ask: "Can you live with the biggest con?",
         yes: {
-          ask: "Can you try it before you commit?",
-          yes: "Try it for a month, then decide.",
-          no: "Go ahead: the pros outweigh the cons for you.",
+          ask: "Can you try {s} before you commit?",
+          yes: "Try {s} for a month, then decide.",
+          no: "Go ahead with {s}: the pros outweigh the cons for you.",
         },
         no: "Look for a way round that con first.",
       },
       no: {
         ask: "Would the pros matter in a year?",
         yes: "Come back to it when it fits your goals.",
-        no: "Skip it: the pros do not serve you now.",
+        no: "Skip {s} for now: the pros do not serve you.",
       },
     },
   ],

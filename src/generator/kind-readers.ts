@@ -38,7 +38,7 @@ export function readProsCons(core: string): Found | undefined {
         core,
       ))
   ) {
-    return { kind: "prosCons", slots: subjectSlots(match[1]!) };
+    return { kind: "prosCons", slots: subjectSlots(withoutPurchaseVerb(match[1]!)) };
   }
   // The patterns with a free start run only where their words are: they cost the most.
   const lower = core.toLowerCase();
@@ -55,13 +55,50 @@ export function readProsCons(core: string): Found | undefined {
   return undefined;
 }
 
+/** "buying an electric car" is weighed as the car: "what draws people to an electric car". */
+function withoutPurchaseVerb(phrase: string): string {
+  return phrase.replace(/^(?:buying|getting)\s+(?=(?:a|an|the|my|your|our|some)\s)/i, "");
+}
+
 export function readChoice(core: string): Found | undefined {
   return /\b(?:or|vs|versus)\b/i.test(core) ? choiceOf(core) : undefined;
 }
 
+// "quit my PhD to take a job at a startup": leaving one thing for another is a choice of two.
+// Starting one's own thing has its own templates; joining another's is a choice of two paths.
+const leaveFor =
+  /^(quit|leave|drop out of|give up)\s+(.+?)\s+(?:to|for)\s+((?:take|join|go|become|work|move|study|do|try|travel|retrain|train)\b(?! for (?:my|your)self).+)$/i;
+
+function leavingFor(match: RegExpExecArray): Found {
+  const left = swapPronouns(match[2]!);
+  const next = swapPronouns(match[3]!);
+  const a = `${match[1]!.toLowerCase()} and ${next}`;
+  const stay =
+    /\b(?:phd|degree|course|studies|university|college|school|apprenticeship|training)\b/i.test(
+      left,
+    )
+      ? `carry on with ${left}`
+      : /\b(?:job|role|position|post|career|company|team)\b/i.test(left)
+        ? `stay in ${left}`
+        : `keep ${left}`;
+  return {
+    kind: "choice",
+    slots: {
+      a: a.length <= actionMaxChars ? a : next,
+      b: stay,
+      t: "decide",
+      g: `${gerundOf(match[1]!.toLowerCase())} and ${gerundOf(next)}`,
+    },
+    actions: true,
+  };
+}
+
 export function readDecision(core: string): Found | undefined {
   let match: RegExpExecArray | null;
-  if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) return decision(match[1]!);
+  if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) {
+    const leaving = leaveFor.exec(match[1]!);
+    return leaving ? leavingFor(leaving) : decision(match[1]!);
+  }
   if ((match = /^is\s+it\s+(?:worth|a good idea|wise|smart|time)\s+(?:to\s+)?(.+)$/i.exec(core))) {
     return decision(infinitiveOf(match[1]!));
   }
@@ -71,11 +108,33 @@ export function readDecision(core: string): Found | undefined {
   return undefined;
 }
 
+// "What causes earthquakes", "What makes bread rise": a why question in other words.
+const causeQuestion = /^what\s+(causes|caused|makes|made|triggers|creates)\s+(.+)$/i;
+
 export function readWhy(core: string): Found | undefined {
+  const cause = causeQuestion.exec(core);
+  if (cause) return causeOf(cause[1]!.toLowerCase(), cause[2]!);
   const match = /^why\s+(.+)$/i.exec(core);
   if (!match) return undefined;
   const s = clauseSubject(match[1]!);
   return { kind: "why", slots: { s, t: s }, ...clauseOf("why", match[1]!, s) };
+}
+
+function causeOf(lead: string, clause: string): Found | undefined {
+  // "What makes a good teacher" asks what a good one is like, not why something happens.
+  if (/^(?:a|an|the)?\s*(?:good|great|bad|best)\b|^(?:you|me|us|people)\b/i.test(clause)) {
+    return undefined;
+  }
+  const said = lowerArticle(swapPronouns(clause));
+  const words = said.split(" ");
+  const s = words.length > 1 && /^(?:make|made)/.test(lead) ? clauseSubject(said, true) : said;
+  const verb = words.length > s.split(" ").length ? words[s.split(" ").length] : undefined;
+  return {
+    kind: "why",
+    slots: { s, t: s },
+    question: `what ${lead} ${said}`,
+    ...(verb && { verb: verb.toLowerCase() }),
+  };
 }
 
 // "What is the best way to save money" asks how to do it, not what a way is.
@@ -108,10 +167,10 @@ export function readExplanation(core: string): Found | undefined {
     const question = `how ${s} ${isPluralPhrase(s) ? "work" : "works"}${match[3] ?? ""}`;
     return { ...explanation(match[1]!), question, verb: match[2]!.toLowerCase() };
   }
-  if (
-    (match = /^how\s+(?:does|do|did|is|are|was|were)\s+(?!(?:i|we|you|one)\b)(.+)$/i.exec(core))
-  ) {
-    return { kind: "explain", slots: subjectSlots(clauseSubject(match[1]!)) };
+  if ((match = /^how\s+(does|do|did|is|are|was|were)\s+(?!(?:i|we|you|one)\b)(.+)$/i.exec(core))) {
+    // "How do planes fly": after "do", the clause ends in its verb.
+    const endsInVerb = /^d/i.test(match[1]!);
+    return { kind: "explain", slots: subjectSlots(clauseSubject(match[2]!, endsInVerb)) };
   }
   if ((match = /^who(?:\s+was|\s+is|\s+were|\s+are|'s|’s)\s+(.+)$/i.exec(core))) {
     return explanation(match[1]!);
@@ -218,7 +277,7 @@ function choiceOf(core: string): Found | undefined {
 
 /** Verbs people choose between that the lexicon files under other tags ("stay", "rent", "work"). */
 const choiceVerbs = new Set(
-  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade".split(
+  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt ask tell give have visit book retire travel".split(
     " ",
   ),
 );
@@ -429,10 +488,13 @@ function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "q
   const size = subject.split(" ").length;
   const rest = words.slice(size);
   // After "do" the next word is the verb, whatever the lexicon files it under.
+  // After "is", what follows is a state ("why is the sea salty"), not a verb.
+  const copula = /^(?:is|are|was|were|isn't|aren't)$/.test(helper);
   const verb =
     /^(?:do|does|did)$/.test(helper) && rest[0]
       ? rest[0]
-      : (rest.find((word) => isVerbForm(word) && !isAdjective(word)) ?? rest[0]);
+      : (rest.find((word) => isVerbForm(word) && !isAdjective(word)) ??
+        (copula ? undefined : rest[0]));
   const plain = helper && /^(?:do|does|did)$/.test(helper) ? "" : helper;
   // "why did the empire fall" → "why the empire fell": the helper's tense moves to the verb.
   const said =
@@ -460,6 +522,14 @@ function clauseSubject(clause: string, endsInVerb = false): string {
   let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
+  // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.
+  if (end < 0 && endsInVerb && words.length > 2) {
+    const at = words.findIndex(
+      (word, i) =>
+        i > 0 && i < words.length - 1 && /[^s]s$/.test(words[i - 1]!) && !/s$/.test(word),
+    );
+    if (at > 0) end = at;
+  }
   if (end < 0)
     end =
       (endsInVerb || /^(?:do|does|did|don't|doesn't|didn't|can|can't)$/.test(lead)) &&

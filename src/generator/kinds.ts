@@ -40,7 +40,16 @@ import {
   type KindReader,
 } from "./kind-readers";
 import * as firstMind from "./mind-templates";
+import {
+  anyKindVariants,
+  choiceVariants,
+  decisionVariants,
+  howToVariants,
+  planVariants,
+  prosConsVariants,
+} from "./rows";
 import { planDecision, planMind } from "./plan-templates";
+import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
 
@@ -60,27 +69,31 @@ export interface KindEntry {
 export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   prosCons: {
     read: readProsCons,
-    mind: [general.prosConsMind],
-    decision: [general.prosConsDecision],
+    mind: [...prosConsVariants.mind, general.prosConsMind],
+    decision: [...prosConsVariants.decision, general.prosConsDecision],
     sources: [lexiconLead],
   },
   choice: {
     read: readChoice,
-    mind: [...domainChoiceMind, ...choiceMind],
-    decision: [...domainChoiceDecision, ...choiceDecision],
+    mind: [...domainChoiceMind, ...choiceVariants.mind, ...choiceMind],
+    decision: [...domainChoiceDecision, ...choiceVariants.decision, ...choiceDecision],
     sources: [],
   },
   decide: {
     read: readDecision,
     mind: [
+      tellingMind,
       ...domainMind,
+      ...decisionVariants.mind,
       ...learnToPlayMind,
       ...firstMind.decideMind,
       ...areaMind,
       firstMind.decideAnyMind,
     ],
     decision: [
+      tellingDecision,
       ...domainDecision,
+      ...decisionVariants.decision,
       ...learnToPlayDecision,
       ...first.decideDecision,
       ...areaDecision,
@@ -102,8 +115,8 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   },
   plan: {
     read: readPlan,
-    mind: planMind,
-    decision: planDecision,
+    mind: [...planVariants.mind, ...planMind],
+    decision: [...planVariants.decision, ...planDecision],
     sources: [],
   },
   ideas: {
@@ -125,6 +138,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   howTo: {
     read: readHowTo,
     mind: [
+      ...howToVariants.mind,
       ...howToDomainMind,
       ...howToMoneyMind,
       general.friendsMind,
@@ -140,6 +154,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       howToPlan,
     ],
     decision: [
+      ...howToVariants.decision,
       ...howToDomainDecision,
       ...howToMoneyDecision,
       general.friendsDecision,
@@ -158,8 +173,8 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
   },
   general: {
     read: () => undefined,
-    mind: [general.generalMind],
-    decision: [general.generalDecision],
+    mind: [...anyKindVariants.mind, general.generalMind],
+    decision: [...anyKindVariants.decision, general.generalDecision],
     sources: [],
   },
 };

@@ -331,7 +331,7 @@ describe("offline maps of every prompt form", () => {
     ["Should I move abroad?", "mind_map", ["Practical checks"]],
     ["Should I quit my job and start something of my own?", "mind_map", ["Money"]],
     ["Should I buy a car?", "mind_map", ["Total cost", "Can you afford it?"]],
-    ["Should I ask for a raise?", "mind_map", ["Reasons to", "Reasons not to"]],
+    ["Should I ask for a raise?", "mind_map", ["Your case", "The market"]],
     ["Things to pack for a trip to Thailand", "zavik_map", ["Do you know the weather there?"]],
     [
       "Why do I feel stuck in life lately?",

@@ -88,7 +88,7 @@ const maxBranches = 8;
 function templatedMindMap(reading: PromptReading): MapDocument {
   const random = seededRandom(reading.seed);
   const fill = filler(reading);
-  const variant = variantOf(kindTable[reading.kind].mind, reading.body, reading);
+  const variant = variantOf(kindTable[reading.kind].mind, reading.focus, reading);
   const { optional, alwaysCount } = preparedVariants.get(variant)!;
   const wanted = Math.max(alwaysCount, 4 + Math.floor(random() * 4));
   const branchCount = Math.min(variant.branches.length, wanted);
@@ -197,7 +197,7 @@ function templatedDecisionMap(reading: PromptReading): MapDocument {
   if (sourced) return { title: reading.title, children: [sourced] };
   const template: DecisionTemplate = variantOf(
     kindTable[reading.kind].decision,
-    reading.body,
+    reading.focus,
     reading,
   );
   const question =

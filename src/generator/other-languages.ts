@@ -28,8 +28,20 @@ interface Texts {
   readonly howTo: RegExp;
   readonly topic: RegExp;
   readonly choiceLead: RegExp;
+  /** An infinitive, which a second option without a verb of its own shares. */
+  readonly infinitive: RegExp;
+  /** The verb comes last and is shared from the second option back ("… oder eine Katze kaufen"). */
+  readonly verbLast?: boolean;
   readonly or: RegExp;
-  readonly choice: (a: string, b: string) => { mind: JsonObject[]; chart: JsonObject };
+  /** An option quoted inside a sentence, where its own grammar cannot be fitted to the text's. */
+  readonly quoted: (option: string) => string;
+  /** The options as titles, and quoted for the sentences that name them. */
+  readonly choice: (
+    a: string,
+    b: string,
+    qa: string,
+    qb: string,
+  ) => { mind: JsonObject[]; chart: JsonObject };
   readonly decideMind: (s: string) => JsonObject[];
   readonly decideChart: (s: string) => JsonObject;
   readonly howToMind: (s: string) => JsonObject[];
@@ -52,6 +64,8 @@ const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const fitOr = (text: string, shorter: string) => (text.length <= 60 ? text : shorter);
 
 const es: Texts = {
+  infinitive: /^\p{Ll}+(?:ar|er|ir)(?:me|te|se)?$/u,
+  quoted: (option) => `«${option}»`,
   spokenBack: [
     [/\b(\p{L}+?)(ar|er|ir)me\b/giu, "$1$2te"],
     [/\bmi\b/gi, "tu"],
@@ -64,10 +78,10 @@ const es: Texts = {
   topic: /^(?:¿\s*)?(?:qu[eé] es|qu[eé] son|expl[ií]ca(?:me)?|h[aá]blame de)\s+(.+)$/i,
   choiceLead: /^(?:¿\s*)?(?:deber[ií]a|debo|qu[eé] es mejor,?|es mejor)\s+/i,
   or: /\s+(?:o|u)\s+/i,
-  choice: (a, b) => ({
+  choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), [`Lo que ganas con ${a}`, `Lo que cuesta ${a}`, "Qué podría salir mal"]),
-      branch(capital(b), [`Lo que ganas con ${b}`, `Lo que cuesta ${b}`, "Qué echarías de menos"]),
+      branch(capital(a), ["Lo que ganas", "Lo que cuesta", "Qué podría salir mal"]),
+      branch(capital(b), ["Lo que ganas", "Lo que cuesta", "Qué echarías de menos"]),
       branch("Qué lo decide", [
         "Tu objetivo principal",
         "El dinero, ahora y en cinco años",
@@ -75,8 +89,8 @@ const es: Texts = {
         "Tu tiempo y tu energía",
       ]),
       branch("Antes de elegir", [
-        `Habla con alguien que eligió ${a}`,
-        `Habla con alguien que eligió ${b}`,
+        `Habla con alguien que eligió la opción ${qa}`,
+        `Habla con alguien que eligió la opción ${qb}`,
         "Imagina cada opción dentro de un año",
       ]),
       branch("Cómo decidir", [
@@ -86,19 +100,19 @@ const es: Texts = {
       ]),
     ],
     chart: ask(
-      `¿Hay una meta importante que solo cumple ${a}?`,
+      `¿Hay una meta importante que solo cumple ${qa}?`,
       ask(
         "¿Es tu meta principal?",
-        result(`Elige ${a}: cumple tu meta principal.`),
-        result(`Prueba ${a} primero y compáralo con tu meta.`),
+        result(`Elige ${qa}: cumple tu meta principal.`),
+        result(`Prueba ${qa} primero y compáralo con tu meta.`),
       ),
       ask(
-        `¿Hay una meta importante que solo cumple ${b}?`,
-        result(`Elige ${b}: cumple tu meta principal.`),
+        `¿Hay una meta importante que solo cumple ${qb}?`,
+        result(`Elige ${qb}: cumple tu meta principal.`),
         ask(
-          `¿Es ${a} más fácil de deshacer?`,
-          result(`Elige ${a}: es más fácil de deshacer.`),
-          result(`Elige ${b}: te deja más margen para cambiar.`),
+          `¿Es ${qa} más fácil de deshacer?`,
+          result(`Elige ${qa}: es más fácil de deshacer.`),
+          result(`Elige ${qb}: te deja más margen para cambiar.`),
         ),
       ),
     ),
@@ -196,6 +210,9 @@ const es: Texts = {
 };
 
 const de: Texts = {
+  infinitive: /^\p{Ll}+en$/u,
+  verbLast: true,
+  quoted: (option) => `„${option}“`,
   spokenBack: [
     [/\bmich\b/gi, "dich"],
     [/\bmir\b/gi, "dir"],
@@ -207,10 +224,10 @@ const de: Texts = {
   topic: /^(?:was (?:ist|sind)|erkl[aä]r(?:e|en sie)?(?: mir)?|erz[aä]hl mir von)\s+(.+)$/i,
   choiceLead: /^(?:soll(?:te)? ich|was ist besser,?|lieber)\s+/i,
   or: /\s+oder\s+/i,
-  choice: (a, b) => ({
+  choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), [`Was ${a} dir bringt`, `Was ${a} kostet`, "Was schiefgehen könnte"]),
-      branch(capital(b), [`Was ${b} dir bringt`, `Was ${b} kostet`, "Was dir fehlen würde"]),
+      branch(capital(a), ["Was es dir bringt", "Was es kostet", "Was schiefgehen könnte"]),
+      branch(capital(b), ["Was es dir bringt", "Was es kostet", "Was dir fehlen würde"]),
       branch("Was entscheidet", [
         "Dein wichtigstes Ziel",
         "Geld, jetzt und in fünf Jahren",
@@ -218,8 +235,8 @@ const de: Texts = {
         "Deine Zeit und Kraft",
       ]),
       branch("Vor der Wahl", [
-        `Sprich mit jemandem, der ${a} gewählt hat`,
-        `Sprich mit jemandem, der ${b} gewählt hat`,
+        `Sprich mit jemandem, der die Option ${qa} gewählt hat`,
+        `Sprich mit jemandem, der die Option ${qb} gewählt hat`,
         "Stell dir beide in einem Jahr vor",
       ]),
       branch("So entscheidest du", [
@@ -229,19 +246,19 @@ const de: Texts = {
       ]),
     ],
     chart: ask(
-      `Gibt es ein wichtiges Ziel, das nur ${a} erfüllt?`,
+      `Erfüllt nur die Option ${qa} ein wichtiges Ziel?`,
       ask(
         "Ist es dein wichtigstes Ziel?",
-        result(`Wähle ${a}: es erfüllt dein wichtigstes Ziel.`),
-        result(`Probier ${a} zuerst und prüf es an deinem Ziel.`),
+        result(`Wähle ${qa}: das erfüllt dein wichtigstes Ziel.`),
+        result(`Probier zuerst die Option ${qa} und prüf sie an deinem Ziel.`),
       ),
       ask(
-        `Gibt es ein wichtiges Ziel, das nur ${b} erfüllt?`,
-        result(`Wähle ${b}: es erfüllt dein wichtigstes Ziel.`),
+        `Erfüllt nur die Option ${qb} ein wichtiges Ziel?`,
+        result(`Wähle ${qb}: das erfüllt dein wichtigstes Ziel.`),
         ask(
-          `Lässt sich ${a} leichter rückgängig machen?`,
-          result(`Wähle ${a}: es lässt sich leichter ändern.`),
-          result(`Wähle ${b}: es lässt dir mehr Spielraum.`),
+          `Lässt sich die Option ${qa} leichter rückgängig machen?`,
+          result(`Wähle ${qa}: das lässt sich leichter ändern.`),
+          result(`Wähle ${qb}: das lässt dir mehr Spielraum.`),
         ),
       ),
     ),
@@ -359,6 +376,8 @@ const de: Texts = {
 };
 
 const fr: Texts = {
+  infinitive: /^\p{Ll}+(?:er|ir|re)$/u,
+  quoted: (option) => `« ${option} »`,
   spokenBack: [
     [/\bme\b/gi, "te"],
     [/\bm'/gi, "t'"],
@@ -373,14 +392,10 @@ const fr: Texts = {
   choiceLead:
     /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|qu'est-ce qui est mieux,?|vaut-il mieux)\s+/i,
   or: /\s+ou\s+/i,
-  choice: (a, b) => ({
+  choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), [
-        `Ce que ${a} t'apporte`,
-        `Ce que ${a} coûte`,
-        "Ce qui pourrait mal tourner",
-      ]),
-      branch(capital(b), [`Ce que ${b} t'apporte`, `Ce que ${b} coûte`, "Ce qui te manquerait"]),
+      branch(capital(a), ["Ce que ça t'apporte", "Ce que ça coûte", "Ce qui pourrait mal tourner"]),
+      branch(capital(b), ["Ce que ça t'apporte", "Ce que ça coûte", "Ce qui te manquerait"]),
       branch("Ce qui décide", [
         "Ton objectif principal",
         "L'argent, maintenant et dans cinq ans",
@@ -388,8 +403,8 @@ const fr: Texts = {
         "Ton temps et ton énergie",
       ]),
       branch("Avant de choisir", [
-        `Parle à quelqu'un qui a choisi ${a}`,
-        `Parle à quelqu'un qui a choisi ${b}`,
+        `Parle à quelqu'un qui a choisi l'option ${qa}`,
+        `Parle à quelqu'un qui a choisi l'option ${qb}`,
         "Imagine chaque option dans un an",
       ]),
       branch("Comment décider", [
@@ -399,19 +414,19 @@ const fr: Texts = {
       ]),
     ],
     chart: ask(
-      `Un objectif important n'est-il atteint qu'avec ${a} ?`,
+      `Un objectif important n'est-il atteint qu'avec ${qa} ?`,
       ask(
         "Est-ce ton objectif principal ?",
-        result(`Choisis ${a} : il sert ton objectif principal.`),
-        result(`Essaie ${a} d'abord, puis compare avec ton objectif.`),
+        result(`Choisis ${qa} : il sert ton objectif principal.`),
+        result(`Essaie ${qa} d'abord, puis compare avec ton objectif.`),
       ),
       ask(
-        `Un objectif important n'est-il atteint qu'avec ${b} ?`,
-        result(`Choisis ${b} : il sert ton objectif principal.`),
+        `Un objectif important n'est-il atteint qu'avec ${qb} ?`,
+        result(`Choisis ${qb} : il sert ton objectif principal.`),
         ask(
           `${capital(a)} est-il plus facile à défaire ?`,
-          result(`Choisis ${a} : c'est plus facile à défaire.`),
-          result(`Choisis ${b} : tu gardes plus de marge.`),
+          result(`Choisis ${qa} : c'est plus facile à défaire.`),
+          result(`Choisis ${qb} : tu gardes plus de marge.`),
         ),
       ),
     ),
@@ -537,6 +552,8 @@ const fr: Texts = {
 };
 
 const pt: Texts = {
+  infinitive: /^\p{Ll}+(?:ar|er|ir)$/u,
+  quoted: (option) => `«${option}»`,
   spokenBack: [
     [/\bmeus?\b/gi, "teu"],
     [/\bminhas?\b/gi, "tua"],
@@ -547,10 +564,10 @@ const pt: Texts = {
   topic: /^(?:o que (?:é|são)|explique(?:-me)?|fale-me sobre)\s+(.+)$/i,
   choiceLead: /^(?:devo|deveria|o que é melhor,?|é melhor)\s+/i,
   or: /\s+ou\s+/i,
-  choice: (a, b) => ({
+  choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), [`O que ganhas com ${a}`, `O que custa ${a}`, "O que pode correr mal"]),
-      branch(capital(b), [`O que ganhas com ${b}`, `O que custa ${b}`, "Do que sentirias falta"]),
+      branch(capital(a), ["O que ganhas", "O que custa", "O que pode correr mal"]),
+      branch(capital(b), ["O que ganhas", "O que custa", "Do que sentirias falta"]),
       branch("O que decide", [
         "O teu objetivo principal",
         "O dinheiro, agora e daqui a cinco anos",
@@ -558,8 +575,8 @@ const pt: Texts = {
         "O teu tempo e energia",
       ]),
       branch("Antes de escolher", [
-        `Fala com quem escolheu ${a}`,
-        `Fala com quem escolheu ${b}`,
+        `Fala com quem escolheu a opção ${qa}`,
+        `Fala com quem escolheu a opção ${qb}`,
         "Imagina cada opção daqui a um ano",
       ]),
       branch("Como decidir", [
@@ -569,19 +586,19 @@ const pt: Texts = {
       ]),
     ],
     chart: ask(
-      `Há um objetivo importante que só ${a} cumpre?`,
+      `Há um objetivo importante que só ${qa} cumpre?`,
       ask(
         "É o teu objetivo principal?",
-        result(`Escolhe ${a}: cumpre o teu objetivo principal.`),
-        result(`Experimenta ${a} primeiro e compara com o objetivo.`),
+        result(`Escolhe ${qa}: cumpre o teu objetivo principal.`),
+        result(`Experimenta ${qa} primeiro e compara com o objetivo.`),
       ),
       ask(
-        `Há um objetivo importante que só ${b} cumpre?`,
-        result(`Escolhe ${b}: cumpre o teu objetivo principal.`),
+        `Há um objetivo importante que só ${qb} cumpre?`,
+        result(`Escolhe ${qb}: cumpre o teu objetivo principal.`),
         ask(
           `${capital(a)} é mais fácil de desfazer?`,
-          result(`Escolhe ${a}: é mais fácil de desfazer.`),
-          result(`Escolhe ${b}: deixa-te mais margem para mudar.`),
+          result(`Escolhe ${qa}: é mais fácil de desfazer.`),
+          result(`Escolhe ${qb}: deixa-te mais margem para mudar.`),
         ),
       ),
     ),
@@ -690,13 +707,19 @@ function cleaned(text: string): string {
 }
 
 function readIn(texts: Texts, body: string): Reading {
-  let text = cleaned(body);
+  const typed = cleaned(body);
+  let text = typed;
   for (const [pattern, said] of texts.spokenBack) text = text.replace(pattern, said);
   if (texts.or.test(text)) {
-    const rest = text.replace(texts.choiceLead, "");
-    const [a, b, ...more] = rest.split(texts.or);
-    if (a && b && more.length === 0 && a.length <= optionMaxChars && b.length <= optionMaxChars) {
-      return { shape: "choice", words: [a, b] };
+    // The lead ("Soll ich") is read as typed, before "ich" is said back as "du".
+    let rest = typed.replace(texts.choiceLead, "");
+    for (const [pattern, said] of texts.spokenBack) rest = rest.replace(pattern, said);
+    const [first, second, ...more] = rest.split(texts.or);
+    if (first && second && more.length === 0) {
+      const [a, b] = sharingVerb(texts, first, second);
+      if (a.length <= optionMaxChars && b.length <= optionMaxChars) {
+        return { shape: "choice", words: [a, b] };
+      }
     }
   }
   for (const shape of ["decide", "howTo", "topic"] as const) {
@@ -704,6 +727,26 @@ function readIn(texts: Texts, body: string): Reading {
     if (match) return { shape, words: [match[1]!] };
   }
   return { shape: text.split(" ").length <= 4 ? "topic" : "decide", words: [text] };
+}
+
+/**
+ * A verb both options share, said with each: "comprar un perro o un gato" → "comprar un gato";
+ * "einen Hund oder eine Katze kaufen" → "einen Hund kaufen", "eine Katze kaufen".
+ */
+function sharingVerb(texts: Texts, a: string, b: string): readonly [string, string] {
+  const aWords = a.split(" ");
+  const bWords = b.split(" ");
+  if (texts.verbLast) {
+    const verb = bWords.at(-1)!;
+    const ends = (word: string) => /^\p{Ll}+en$/u.test(word);
+    if (bWords.length > 1 && ends(verb) && !ends(aWords.at(-1)!)) return [`${a} ${verb}`, b];
+    return [a, b];
+  }
+  const verb = aWords[0]!;
+  if (aWords.length > 1 && texts.infinitive.test(verb) && !texts.infinitive.test(bWords[0]!)) {
+    return [a, `${verb} ${b}`];
+  }
+  return [a, b];
 }
 
 const subjectMaxChars = 40;
@@ -717,7 +760,8 @@ export function otherLanguageMap(
   const texts = textsOf[language];
   const { shape, words } = readIn(texts, body);
   if (shape === "choice") {
-    const { mind: branches, chart } = texts.choice(words[0]!, words[1]!);
+    const [a, b] = words as [string, string];
+    const { mind: branches, chart } = texts.choice(a, b, texts.quoted(a), texts.quoted(b));
     return mind ? branches : [chart];
   }
   const subject =

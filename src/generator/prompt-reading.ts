@@ -23,8 +23,10 @@ export interface PromptReading {
   readonly kind: PromptKind;
   /** The root's text: the prompt as the user wrote it, trimmed. */
   readonly title: string;
-  /** The prompt with single spaces and without its closing marks: what picks a template variant. */
+  /** The prompt with single spaces and without its closing marks. */
   readonly body: string;
+  /** What picks a template variant: the main question of a long prompt, else the body. */
+  readonly focus: string;
   readonly slots: Slots;
   /** What each slot says where its own words would make a text too long. */
   readonly standIns: Slots;
@@ -75,7 +77,8 @@ export function readPrompt(
   const language =
     kindOf(unshouted(typed), knows).kind === "general" ? languageOf(typed, knows) : undefined;
   const body = language ? typed : withTyposMended(typed, speller, lexicon);
-  const found = language ? general : kindOf(unshouted(mainQuestionOf(body)), knows);
+  const main = language ? body : mainQuestionOf(body);
+  const found = language ? general : kindOf(unshouted(main), knows);
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
@@ -110,6 +113,8 @@ export function readPrompt(
     kind: found.kind,
     title,
     body,
+    // A story's other words ("I run a bakery") must not pick the templates of its question.
+    focus: main === body ? body : main,
     slots,
     standIns,
     seed,
@@ -160,14 +165,22 @@ function unwrapped(sentence: string): string {
 
 /**
  * A long, rambling prompt read for its main question: the sentence that asks something the
- * patterns know, the last such question first, as people end on what they want to know.
+ * patterns know, the last such question first, as people end on what they want to know. A story
+ * that ends on "What should I do?" asks about the step it names ("we should expand"). A short
+ * prompt whose whole reads as nothing is read a clause at a time ("…, should I confront him?").
  * Its constraints are still read from the whole text.
  */
 function mainQuestionOf(body: string): string {
-  if (wordCount(body) <= longPromptWords) return body;
+  const long = wordCount(body) > longPromptWords;
+  if (!long && !/[,.;?!]\s/.test(body)) return body;
+  const story = storyDecisionOf(body);
+  if (story) return story;
+  if (!long && kindOf(body).kind !== "general") return body;
   const sentences = body
     .split(
-      /(?<=[.?!;])\s+|\s+(?:but|so|and) (?=i (?:was wondering|wonder|can't decide|don't know|am not sure|'m not sure))/i,
+      long
+        ? /(?<=[.?!;])\s+|\s+(?:but|so|and) (?=i (?:was wondering|wonder|can't decide|don't know|am not sure|'m not sure))/i
+        : /(?<=[,.?!;])\s+/,
     )
     .map((sentence) => unwrapped(withoutClosingMarks(sentence)))
     .filter((sentence) => sentence.length > 0);
@@ -181,11 +194,61 @@ function mainQuestionOf(body: string): string {
   return best ? best.sentence : body;
 }
 
+// How a story hands the question over: "What should I do?", "Any advice?".
+const askingForAdvice =
+  /(?:^|[.?!,;]\s*)(?:so\s+|and\s+|but\s+)?(?:what (?:should|shall|do|would|can) (?:i|we) do(?: now| next| about it)?|what would you do|what do you think|any (?:advice|thoughts|ideas)|help(?: me)?|advice(?: please)?|(?:i )?(?:need|want) (?:some )?advice)\W*$/i;
+
+// Where a story names the step it weighs: "whether I should …", "my partner thinks we should …".
+const statedSteps: readonly RegExp[] = [
+  /\b(?:whether|if) (?:or not )?(?:i|we) should (?:actually |really |just )?([^,.;?!]+)/gi,
+  /\b(?:whether|if) (?:or not )?to ([^,.;?!]+)/gi,
+  /\b(?:should|shall) (?:i|we) (?:actually |really |just )?([^,.;?!]+)/gi,
+  /\b(?:thinks?|says?|wants?|suggests?|feels?) (?:that )?(?:i|we) should ([^,.;?!]+)/gi,
+  /\b(?:i|we)(?:'m| am| are|'re) (?:thinking (?:of|about)|considering|tempted to) ([^,.;?!]+)/gi,
+  /\b(?:i|we) (?:could|might) ([^,.;?!]+)/gi,
+];
+
+// The step itself, without the reasons and worries that follow it.
+const stepEnd =
+  /\s+(?:while|because|since|as|but|though|although|when|so that|before|after|or not|and i(?:'m| am)?|and we)\b.*$/i;
+const vagueStep = /^(?:do (?:it|this|that)|go for it|it|this|that|so|do so)$/i;
+
+function storyDecisionOf(body: string): string | undefined {
+  if (!askingForAdvice.test(body) && !/\bwhether (?:or not )?(?:i|we) should\b/i.test(body)) {
+    return undefined;
+  }
+  const steps: { at: number; step: string }[] = [];
+  for (const pattern of statedSteps) {
+    pattern.lastIndex = 0;
+    for (let m = pattern.exec(body); m; m = pattern.exec(body)) {
+      const step = m[1]!
+        .replace(stepEnd, "")
+        .replace(/\s+(?:or not|at all)$/i, "")
+        .trim();
+      if (step.length > 0 && !/^(?:do|be)$/i.test(step)) steps.push({ at: m.index, step });
+    }
+  }
+  steps.sort((x, y) => x.at - y.at);
+  // A vague last step ("whether I should do it") means the first one the story named.
+  const named = steps.filter(({ step }) => !vagueStep.test(step));
+  const last = steps.at(-1);
+  const chosen = last && !vagueStep.test(last.step) ? last : named[0];
+  if (!chosen) return undefined;
+  // "I could move further out or I could stay and pay": two steps, one choice.
+  const step = chosen.step.replace(/\s+or (?:i|we) (?:could|should|might|would|can) /i, " or ");
+  const words = step.split(" ");
+  if (words.length > (/ or /i.test(step) ? 12 : 8) || !isKnownWord(words[0]!.toLowerCase())) {
+    return undefined;
+  }
+  return `Should I ${step}`;
+}
+
 /** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */
 function withoutPhrases(value: string, slot: Slot, constraints: readonly Constraint[]): string {
   if (slot === "p" || slot === "be" || constraints.length === 0) return value;
   let rest = value;
-  for (const { said, phrase } of constraints) {
+  for (const { said, phrase, inQuestion } of constraints) {
+    if (inQuestion) continue;
     for (const words of [said, phrase]) {
       const at = rest.toLowerCase().indexOf(words.toLowerCase());
       if (at >= 0) rest = `${rest.slice(0, at)} ${rest.slice(at + words.length)}`;

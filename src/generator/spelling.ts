@@ -13,22 +13,49 @@ export const noSpeller: Speller = { suggest: () => [] };
 // A long prompt of made-up words must not cost a suggestion search per word.
 const maxCorrections = 3;
 
+// Apostrophes people leave out, and a word typed as its sound-alike where only a verb fits.
+const shorthand: readonly (readonly [RegExp, string])[] = [
+  [
+    /\b([Ww]hat|[Tt]hat|[Ii]t|[Hh]e|[Ss]he|[Tt]here|[Ww]ho|[Ww]here)s\b(?= (?:a|an|the|best|better|my|your|it|so|going|been|wrong|up)\b)/g,
+    "$1's",
+  ],
+  [
+    /\b([Dd]on|[Cc]an|[Ww]on|[Dd]oesn|[Ii]sn|[Ss]houldn|[Ww]ouldn|[Cc]ouldn|[Dd]idn|[Aa]ren)t\b/g,
+    "$1't",
+  ],
+  [/\b[Ii]m\b/g, "I'm"],
+  [/\b[Ii]ve\b/g, "I've"],
+  [/\b(should|can|could|to|would|shall|i|we) by\b/gi, "$1 buy"],
+];
+
+function withShorthandSpelt(text: string): string {
+  let mended = text;
+  for (const [pattern, said] of shorthand) mended = mended.replace(pattern, said);
+  return mended;
+}
+
 export function withTyposMended(text: string, speller: Speller, lexicon: Lexicon): string {
   if (speller === noSpeller) return text;
   let left = maxCorrections;
-  return text.replace(/\p{L}[\p{L}']*/gu, (typed, at: number, whole: string) => {
-    // A part of a compound ("go-karting") is not a word of its own.
-    if (whole[at - 1] === "-" || whole[at + typed.length] === "-") return typed;
-    // Names and short words are the user's own: "Zurich", "ok", "NASA". The first word's capital
-    // only starts the sentence.
-    const word = at === 0 ? typed.charAt(0).toLowerCase() + typed.slice(1) : typed;
-    if (left === 0 || word.length < 4 || word.length > 20 || !/^[a-z']+$/.test(word)) return typed;
-    if (isKnownWord(word) || lexicon.knows(word)) return typed;
-    const better = closest(word, speller.suggest(word), lexicon);
-    if (better === undefined) return typed;
-    left -= 1;
-    return at === 0 ? better.charAt(0).toUpperCase() + better.slice(1) : better;
-  });
+  return withShorthandSpelt(text).replace(
+    /\p{L}[\p{L}']*/gu,
+    (typed, at: number, whole: string) => {
+      // A part of a compound ("go-karting") is not a word of its own.
+      if (whole[at - 1] === "-" || whole[at + typed.length] === "-") return typed;
+      // Names and short words are the user's own: "Zurich", "ok", "NASA". The first word's capital
+      // only starts the sentence.
+      const word = at === 0 ? typed.charAt(0).toLowerCase() + typed.slice(1) : typed;
+      if (left === 0 || word.length < 4 || word.length > 20 || !/^[a-z']+$/.test(word))
+        return typed;
+      if (isKnownWord(word)) return typed;
+      // The lexicon reads "biteing" as a form of "bite": a made-up -ing form asks the speller.
+      if (lexicon.knows(word) && !/eing$/.test(word)) return typed;
+      const better = closest(word, speller.suggest(word), lexicon);
+      if (better === undefined) return typed;
+      left -= 1;
+      return at === 0 ? better.charAt(0).toUpperCase() + better.slice(1) : better;
+    },
+  );
 }
 
 const worstKept = 1.2;
@@ -66,6 +93,8 @@ const soundAlike = new Set([
   "ei",
 ]);
 
+const vowels = new Set(["a", "e", "i", "o", "u"]);
+
 /** Edit distance in which a left-out letter or a swap costs less than a wrong letter. */
 export function typingDistance(typed: string, meant: string): number {
   const rows = typed.length + 1;
@@ -77,7 +106,9 @@ export function typingDistance(typed: string, meant: string): number {
     for (let j = 1; j < cols; j += 1) {
       const a = typed[i - 1]!;
       const b = meant[j - 1]!;
-      const swap = a === b ? 0 : soundAlike.has(a + b) ? 0.8 : 1.2;
+      // One vowel for another is how people spell by ear: "werk" is "work", not "week".
+      const swap =
+        a === b ? 0 : soundAlike.has(a + b) ? 0.8 : vowels.has(a) && vowels.has(b) ? 0.9 : 1.2;
       let cost = Math.min(
         d[(i - 1) * cols + j]! + 1,
         d[i * cols + j - 1]! + 0.7,

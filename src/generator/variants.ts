@@ -17,7 +17,8 @@ export function variantOf<V extends Variant>(
 
 /** Worries and habits of the mind, rather than a skill or a task. */
 export const mindset = matching(
-  /\b(?:stop|overcome|overthink\w*|confiden\w*|anxi\w*|stress\w*|worry\w*|procrastinat\w*|motivat\w*|calm|habits?|focus|self-esteem|cope|coping|deal with)\b/i,
+  // "Stop my puppy biting" is about someone else's habit, not the asker's mind.
+  /\b(?:stop(?! (?:my|your|our|the|a|an|his|her|their|people|kids|children|dogs?|cats?|puppy|kitten)\b)|overcome|overthink\w*|confiden\w*|anxi\w*|stress\w*|worry\w*|procrastinat\w*|motivat\w*|calm|habits?|focus|self-esteem|cope|coping|deal with)\b/i,
 );
 
 /** Making and keeping friends, rather than one meeting or date. */
@@ -93,9 +94,14 @@ export const purchase = matching(
   /\b(?:buy\w*|purchas\w*|spend\w*|afford|upgrade|lease|mortgage|loan|car|house|flat|apartment|phone|laptop|tesla|iphone|tv|bike)\b/i,
 );
 
-export const study = matching(
+const studyWord = matching(
   /\b(?:universit\w*|college|degree|masters?|master's|mba|phd|course|bootcamp|school|stud\w+|major|exam|apprenticeship|learn\w*)\b/i,
 );
+// "Send our son to a private school" is a choice for a child, not the asker's own studies.
+const forAChild = matching(
+  /\b(?:send|enrol|enroll|put|move|homeschool)\s+(?:my|our|your|the|a)\s+(?:\w+\s+)?(?:son|daughter|kids?|children|child|boy|girl|twins)\b/i,
+);
+export const study = (body: string) => studyWord(body) && !forAChild(body);
 
 export const investing = matching(
   /\b(?:invest\w*|crypto\w*|bitcoin|stocks?|shares|index funds?|etfs?|pension|retirement|bonds?)\b/i,
@@ -125,7 +131,7 @@ export const healthHabit = matching(
 );
 
 export const sleepHabit = matching(
-  /\b(?:sleep better|sleep more|fall asleep|stay asleep|insomnia|wake up (?:early|earlier|rested))\b/i,
+  /\b(?:sleep better|sleep more|fall asleep|stay asleep|insomnia|wake up (?:early|earlier|rested)|(?:improve|fix|better|my|your|good|deep) sleep|sleep (?:schedule|pattern|routine|well)|night shifts?)\b/i,
 );
 
 /** "Who was Napoleon": a person, rather than a thing or an idea. */

@@ -1,5 +1,6 @@
 import { Capacitor } from "@capacitor/core";
 import { createAds } from "./ads";
+import { createBackControl } from "./back-control";
 import type { AppConfig } from "./config";
 import { createFirebaseBackend } from "./firebase/backend";
 import { createLifecycle } from "./lifecycle";
@@ -13,6 +14,7 @@ import { createSharing } from "./sharing";
 /** The app's platform for this build: Firebase when it is configured, the device otherwise. */
 export function createPlatform(config: AppConfig): Platform {
   const native = Capacitor.isNativePlatform();
+  const back = createBackControl();
   return {
     backend: config.firebase
       ? createFirebaseBackend(config.firebase, {
@@ -28,7 +30,8 @@ export function createPlatform(config: AppConfig): Platform {
           mapServiceBaseUrl: config.mapServiceBaseUrl,
           onDatabaseGone: () => window.location.reload(),
         }),
-    ads: createAds({ enabled: config.adsEnabled, native }),
+    ads: createAds({ enabled: config.adsEnabled, native, back }),
+    back,
     adUnitId: Capacitor.getPlatform() === "ios" ? config.adUnitIds.ios : config.adUnitIds.android,
     preferences: createPreferences(),
     urls: createUrlOpener({ native }),

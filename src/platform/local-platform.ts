@@ -1,5 +1,6 @@
 import { createAdsOff } from "./ads/ads-off";
 import { createTestInterstitialAds, type TestAdsOptions } from "./ads/test-interstitial";
+import { createBackControl } from "./back-control";
 import { TEST_INTERSTITIAL_UNIT_ANDROID } from "./config";
 import { createLifecycle } from "./lifecycle";
 import { createLocalBackend, type LocalBackendOptions } from "./local/backend";
@@ -25,11 +26,15 @@ export interface LocalPlatformOptions extends Partial<LocalBackendOptions> {
 /** The local backend with web services, for tests and previews; every piece can be replaced. */
 export function createLocalPlatform(options: LocalPlatformOptions = {}): Platform {
   const mapServiceBaseUrl = options.mapServiceBaseUrl ?? "http://127.0.0.1:8787";
+  const back = createBackControl();
   return {
     backend: createLocalBackend({ ...options, mapServiceBaseUrl }),
     ads:
       options.ads ??
-      (options.adsEnabled === false ? createAdsOff() : createTestInterstitialAds(options.testAds)),
+      (options.adsEnabled === false
+        ? createAdsOff()
+        : createTestInterstitialAds({ ...options.testAds, back })),
+    back,
     adUnitId: options.adUnitId ?? TEST_INTERSTITIAL_UNIT_ANDROID,
     preferences: options.preferences ?? createMemoryPreferences(),
     urls: options.urls ?? createUrlOpener({ native: false }),

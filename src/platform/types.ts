@@ -2,6 +2,7 @@
 // screens and services only ever see these types.
 import type { MapDocument } from "../core/json";
 import type { WireCode } from "../core/mode";
+import type { BackControl } from "./back-control";
 
 export interface AppUser {
   readonly uid: string;
@@ -235,6 +236,8 @@ export interface Sharing {
 export interface Platform {
   readonly backend: Backend;
   readonly ads: Ads;
+  /** Who takes the back action and Escape in this run of the app. */
+  readonly back: BackControl;
   readonly adUnitId: string;
   readonly preferences: Preferences;
   readonly urls: UrlOpener;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sharedMapIn } from "../app/SharedLinkOpener";
-import { mapAddress, recordIdOfAddress } from "./map-address";
+import { mapAddress, recordIdOfAddress, sharedMapIn } from "./map-address";
 
 describe("an open map's address", () => {
   it.each(["abc", "a b/ü?&=#", "x".repeat(40)])("gives back the record id %j", (id) => {

@@ -5,6 +5,12 @@ export function mapAddress(recordId: string): string {
   return `#chat=${encodeURIComponent(recordId)}`;
 }
 
+/** The packed map an address carries in its fragment, if any. */
+export function sharedMapIn(hash: string): string | null {
+  const match = /(?:^#|&)map=([^&]*)/.exec(hash);
+  return match ? match[1]! : null;
+}
+
 /** The record id an address names, or null. */
 export function recordIdOfAddress(hash: string): string | null {
   const id = new URLSearchParams(hash.replace(/^#/, "")).get("chat");

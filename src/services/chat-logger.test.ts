@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setLogSink } from "../platform/log";
-import { FakeBackend } from "../screens/home/test-fakes";
+import { FakeBackend } from "../platform/testing/platform-fakes";
 import { CHAT_WRITE_LIMIT_MS, ChatLogger } from "./chat-logger";
 
 let lines: string[] = [];

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { holdBackStep } from "./back-step";
+import { createBackControl } from "../platform/back-control";
 import type { Navigator } from "./navigation";
 import { NavigatorProvider } from "./NavigatorProvider";
 
@@ -27,14 +27,15 @@ afterEach(cleanup);
 describe("Android's back button with a step held inside the page", () => {
   it("leaves the step first, then the page", async () => {
     const ref = createRef<Navigator | null>() as { current: Navigator | null };
+    const back = createBackControl();
     render(
-      <NavigatorProvider navigatorRef={ref}>
+      <NavigatorProvider navigatorRef={ref} back={back}>
         <p>home</p>
       </NavigatorProvider>,
     );
     act(() => void ref.current!.push(<p>map page</p>));
     const onBack = vi.fn();
-    const release = holdBackStep(onBack);
+    const release = back.holdStep(onBack);
 
     act(() => native.backButton!());
     expect(onBack).toHaveBeenCalledTimes(1);

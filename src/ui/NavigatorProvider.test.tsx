@@ -2,8 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { UrlOpener } from "../platform/types";
-import { ForceUpdateDialog, showForceUpdateDialog } from "../app/ForceUpdateDialog";
 import type { Navigator } from "./navigation";
 import { NavigatorProvider, useIsCovered } from "./NavigatorProvider";
 
@@ -72,28 +70,6 @@ describe("NavigatorProvider", () => {
     await waitFor(() => expect(dialogs()).toHaveLength(left));
   });
 
-  it("keeps the forced-update dialog open on taps outside and on Update Now", async () => {
-    const navigator = mount();
-    const opened: string[] = [];
-    const urls: UrlOpener = {
-      openExternal: vi.fn(async (url: string) => {
-        opened.push(url);
-        return opened.length > 1;
-      }),
-    };
-    act(() => showForceUpdateDialog(navigator(), urls, "https://store.example/zavikmap"));
-    expect(screen.getByRole("alertdialog", { name: "Update Required" })).toBeTruthy();
-    fireEvent.click(dialogs()[0]!);
-    fireEvent.click(screen.getByRole("button", { name: "Update Now" }));
-    fireEvent.click(screen.getByRole("button", { name: "Update Now" }));
-    await waitFor(() =>
-      expect(opened).toEqual(["https://store.example/zavikmap", "https://store.example/zavikmap"]),
-    );
-    expect(screen.getByRole("alertdialog")).toBeTruthy();
-    act(() => window.history.back());
-    await waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
-  });
-
   it("moves the focus into a page it opens, and back to the opener when it closes", async () => {
     const ref = createRef<Navigator | null>() as { current: Navigator | null };
     render(
@@ -130,13 +106,5 @@ describe("NavigatorProvider", () => {
     act(() => void ref.current!.push(<p>page</p>));
     act(() => ref.current!.pop());
     expect(onEmptyPop).toHaveBeenCalledOnce();
-  });
-
-  it("shows nothing and stays open when the store page cannot be opened", async () => {
-    const urls: UrlOpener = { openExternal: () => Promise.reject(new Error("no browser")) };
-    render(<ForceUpdateDialog urls={urls} url="https://store.example/z" />);
-    fireEvent.click(screen.getByRole("button", { name: "Update Now" }));
-    await Promise.resolve();
-    expect(screen.getByText("A newer version of ZavikMap is required to continue.")).toBeTruthy();
   });
 });

@@ -12,20 +12,17 @@ import {
   type ReactNode,
   type RefObject,
 } from "react";
-import { onCoverLifted } from "../platform/back-claim";
-import { takeBackStep } from "./back-step";
+import { createBackControl, type BackControl } from "../platform/back-control";
+import { browserHistory, type HistoryPort } from "../platform/browser-history";
+import type { EscapeLayers } from "../platform/escape-layers";
+import { BackControlContext } from "./back-step";
 import { ErrorBoundary, FailureNotice } from "./ErrorBoundary";
-import {
-  EscapeLayersContext,
-  LayerDepthContext,
-  createEscapeLayers,
-  type EscapeLayers,
-} from "./escape-layers";
+import { LayerDepthContext } from "./escape-layers";
 import { inputModality } from "./input-modality";
 import { isModuleLoadFailure } from "./reloadable-lazy";
 import "./navigator.css";
 import { useLatest } from "./use-latest";
-import { browserHistory, createNavStack, type HistoryPort, type NavEntry } from "./nav-stack";
+import { createNavStack, type NavEntry } from "./nav-stack";
 import { NavigatorContext, type Navigator } from "./navigation";
 import { MessagePlaceContext } from "./message-bar";
 
@@ -42,13 +39,16 @@ export interface NavigatorProviderProps {
   navigatorRef?: RefObject<Navigator | null>;
   /** The browser's history by default. */
   history?: HistoryPort;
+  /** The one the platform's covers share; a fresh one by default. */
+  back?: BackControl;
   /** What pop() does with nothing open over the root; nothing by default. */
   onEmptyPop?: () => void;
 }
 
 export function NavigatorProvider(props: NavigatorProviderProps) {
   const { children, navigatorRef, history, onEmptyPop } = props;
-  const [stack] = useState(() => createNavStack<ReactNode>(history ?? browserHistory()));
+  const [back] = useState(() => props.back ?? createBackControl());
+  const [stack] = useState(() => createNavStack<ReactNode>(history ?? browserHistory(back)));
   const entries = useSyncExternalStore(stack.subscribe, stack.entries, stack.entries);
 
   // A message belongs to the page it was raised on: a page opening or closing ends it, at once,
@@ -90,23 +90,15 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
     // and leave the app from its first page as Android apps do.
     const handle = CapacitorApp.addListener("backButton", () => {
       // A step inside the page on top (a walk through a map) is left first.
-      if (takeBackStep()) return;
+      if (back.takeStep()) return;
       if (!stack.pop()) void CapacitorApp.exitApp();
     });
     return () => void handle.then((listener) => listener.remove());
-  }, [stack]);
+  }, [stack, back]);
 
-  const [escapeLayers] = useState(createEscapeLayers);
-  useEffect(() => {
-    // Escape is the desktop's back action: it closes the top-most layer. A cover that takes it
-    // (the web test ad) or a layer that closed itself on it marks it handled.
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Escape" || event.defaultPrevented) return;
-      if (escapeLayers.closeTop()) event.preventDefault();
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [escapeLayers]);
+  // Escape closes the top-most layer: a cover, a page's own layer, a dialog or a page.
+  const escapeLayers = back.escapeLayers;
+  useEffect(() => escapeLayers.listen(window), [escapeLayers]);
 
   // Remembers what last had the focus on the root, for a return after a cover took it away.
   const navRoot = useRef<HTMLDivElement>(null);
@@ -127,15 +119,15 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
   );
   // A full-screen ad that closes takes the focus with it.
   useEffect(
-    () => onCoverLifted(() => requestAnimationFrame(() => settleFocus(null))),
-    [settleFocus],
+    () => back.onCoverLifted(() => requestAnimationFrame(() => settleFocus(null))),
+    [back, settleFocus],
   );
 
   const topPage = entries.findLastIndex((entry) => entry.kind === "page");
   useEffect(() => messagePlace.setLayer(topPage + 1), [messagePlace, topPage]);
   return (
     <NavigatorContext.Provider value={navigator}>
-      <EscapeLayersContext.Provider value={escapeLayers}>
+      <BackControlContext.Provider value={back}>
         <CoveredContext.Provider value={topPage >= 0}>
           <div ref={navRoot} className="nav-root" inert={entries.length > 0}>
             {children}
@@ -154,7 +146,7 @@ export function NavigatorProvider(props: NavigatorProviderProps) {
             />
           </CoveredContext.Provider>
         ))}
-      </EscapeLayersContext.Provider>
+      </BackControlContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ForceUpdateDialog } from "../app/ForceUpdateDialog";
 import { useEscapeLayer } from "./escape-layers";
 import type { Navigator } from "./navigation";
 import { NavigatorProvider } from "./NavigatorProvider";
@@ -28,10 +27,8 @@ function open(navigator: Navigator, step: Step) {
   if (step === "inset page") void navigator.push(<PageWithInset />);
   if (step === "dialog") void navigator.showDialog(<p>dialog</p>);
   if (step === "modal dialog") {
-    const urls = { openExternal: async () => true };
-    void navigator.showDialog(<ForceUpdateDialog urls={urls} url="https://store.example/z" />, {
-      barrierDismissible: false,
-    });
+    // As the forced update opens its dialog: a tap outside leaves it open.
+    void navigator.showDialog(<p>Update Required</p>, { barrierDismissible: false });
   }
 }
 

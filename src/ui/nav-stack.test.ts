@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createNavStack, type HistoryPort } from "./nav-stack";
+import type { HistoryPort } from "../platform/browser-history";
+import { createNavStack } from "./nav-stack";
 
 /** A session history like a browser's: traversals are queued and run when the test flushes. */
 function fakeHistory(

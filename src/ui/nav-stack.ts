@@ -1,6 +1,6 @@
 // The navigation stack without React: entries over a root, each mirrored by one browser history
 // entry, so the browser's back (and Android's, which goes through it) closes the top one.
-import { isBackClaimed, isCoverState } from "../platform/back-claim";
+import type { HistoryPort } from "../platform/browser-history";
 
 export type EntryKind = "page" | "dialog";
 
@@ -9,49 +9,6 @@ export interface NavEntry<C> {
   readonly kind: EntryKind;
   readonly content: C;
   readonly barrierDismissible: boolean;
-}
-
-/** The slice of the browser's session history the stack needs. */
-export interface HistoryPort {
-  /** Depth stored in the current history entry (0 for one the app did not push). */
-  currentDepth(): number;
-  /** With an address (e.g. "#map=…"), the new entry shows it, so a reload can find its page. */
-  pushDepth(depth: number, address?: string): void;
-  /** Gives the current entry another address, keeping its depth. */
-  replaceAddress?(address: string): void;
-  back(): void;
-  go(delta: number): void;
-  /**
-   * Calls the listener with the depth of the entry the user moved to, and whether that entry is
-   * one a closed cover left behind; returns the unsubscribe.
-   */
-  onPop(listener: (depth: number, leftByCover?: boolean) => void): () => void;
-}
-
-const depthKey = "zavikNavDepth";
-
-function depthOf(state: unknown): number {
-  if (typeof state !== "object" || state === null) return 0;
-  const depth = (state as Record<string, unknown>)[depthKey];
-  return typeof depth === "number" && Number.isInteger(depth) && depth > 0 ? depth : 0;
-}
-
-export function browserHistory(win: Window = window): HistoryPort {
-  return {
-    currentDepth: () => depthOf(win.history.state),
-    pushDepth: (depth, address) => win.history.pushState({ [depthKey]: depth }, "", address),
-    replaceAddress: (address) => win.history.replaceState(win.history.state, "", address),
-    back: () => win.history.back(),
-    go: (delta) => win.history.go(delta),
-    onPop(listener) {
-      const handle = (event: PopStateEvent) => {
-        // A back step that a full-screen ad has claimed closes the ad, and is undone by it.
-        if (!isBackClaimed()) listener(depthOf(event.state), isCoverState(event.state));
-      };
-      win.addEventListener("popstate", handle);
-      return () => win.removeEventListener("popstate", handle);
-    },
-  };
 }
 
 export interface NavStack<C> {

@@ -2,7 +2,7 @@ import type { ZavikNode } from "../decision-tree";
 import { boundsOfPoints, strokeBlurredPath } from "../paint/blur";
 import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import type { AffineMatrix, Canvas2D } from "../paint/canvas2d";
-import { rectsIntersect, type Rect, type Size } from "../geometry";
+import { rectsIntersect, type Point, type Rect, type Size } from "../geometry";
 import type { MapPainter } from "../paint/map-painter";
 import { cssColor, withOpacity, type Argb } from "../paint/color";
 import {
@@ -284,8 +284,6 @@ const GLOW_PIECES = 8;
 // Pieces kept a little past the glow's reach: the engine's blur is approximate, and a piece cut
 // at its very edge changes the faint tail (one in 255) over an otherwise empty canvas.
 const GLOW_MARGIN = EDGE_REACH + 8;
-
-type Point = { readonly x: number; readonly y: number };
 
 /**
  * The runs of an edge's curve whose glow can reach `visible`, as exact pieces of the cubic, and

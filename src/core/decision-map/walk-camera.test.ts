@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { ZavikNode } from "../decision-tree";
-import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import { canvasPoint, canvasToScreen } from "../viewer/pan-zoom";
 import { computeLayout } from "./layout";
 import { startWalk, stepWalk, viewOfWalk, walkGraph, type WalkEvent } from "./walk";
@@ -11,7 +10,6 @@ const base = {
   viewport: phone,
   coveredBottom: 240,
   scale: 0.8,
-  canvasSize: MAP_CANVAS_SIZE,
   boundaryMargin: 1200,
 };
 

@@ -1,5 +1,5 @@
-import type { Point, Size } from "../geometry";
-import type { Rect } from "../geometry";
+import type { Point, Rect, Size } from "../geometry";
+import { MAP_CANVAS_SIZE } from "../paint/canvas-size";
 import {
   canvasPoint,
   clampScale,
@@ -25,7 +25,6 @@ export interface WalkCameraInput {
   readonly coveredTop?: number;
   /** The scale when the walk started. */
   readonly scale: number;
-  readonly canvasSize: Size;
   /** Canvas pixels the view may move beyond each canvas edge, as for gestures. */
   readonly boundaryMargin: number;
 }
@@ -35,7 +34,7 @@ export interface WalkCameraInput {
  * controls, within the same limits a gesture has.
  */
 export function walkCameraTarget(input: WalkCameraInput): ViewTransform {
-  const { focus, viewport, coveredBottom, canvasSize, boundaryMargin } = input;
+  const { focus, viewport, coveredBottom, boundaryMargin } = input;
   const scale = clampScale(input.scale, WALK_SCALE_LIMITS);
   const left = Math.min(Math.max(input.coveredLeft ?? 0, 0), viewport.width);
   const bottom = Math.max(viewport.height - Math.max(coveredBottom, 0), 0);
@@ -43,7 +42,7 @@ export function walkCameraTarget(input: WalkCameraInput): ViewTransform {
   const top = Math.min(Math.max(input.coveredTop ?? 0, 0), bottom / 2);
   const at = screenPoint((left + viewport.width) / 2, (top + bottom) / 2);
   const view = initialTransform(scale, canvasPoint(focus.x, focus.y), at);
-  return clampTranslation(view, viewport, canvasSize, boundaryMargin);
+  return clampTranslation(view, viewport, MAP_CANVAS_SIZE, boundaryMargin);
 }
 
 /**

@@ -49,7 +49,7 @@ const cases: {
     name: "mind map",
     painter: mind,
     boxes: mindBoxes(mind),
-    fill: (i) => mind.styleOf(mind.layout.nodes[i]!).fill & 0xffffff,
+    fill: (i) => mind.styleOf(i).fill & 0xffffff,
   },
   {
     name: "decision map",

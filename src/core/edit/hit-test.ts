@@ -12,13 +12,9 @@ export interface BoxedPicture {
 }
 
 export function mindBoxes(painter: MindMapPainter): BoxedPicture {
-  const { nodes } = painter.layout;
   return {
-    boxCount: nodes.length,
-    boxRect(index, measure) {
-      const node = nodes[index]!;
-      return painter.boxOf(node, painter.layoutLabel(measure, node, painter.styleOf(node)));
-    },
+    boxCount: painter.layout.count,
+    boxRect: (index, measure) => painter.boxOf(index, painter.layoutLabel(measure, index)),
   };
 }
 

@@ -11,7 +11,8 @@ import {
   SHADOW_DY,
   SHADOW_SIGMA,
 } from "./node-box";
-import { layoutLabelOf } from "./node-style";
+import type { MMNode } from "../mind-tree";
+import { mindLabels } from "./labels";
 import type { MindMapLayout } from "./spaced-layout";
 
 // Antialiasing lets a stroke's soft rim reach a little past its half width.
@@ -25,19 +26,24 @@ const RIM = 1;
  */
 // Without the canvas (`withCanvas` false), only the map itself: what an image of it shows.
 export function drawnBounds(
+  root: MMNode,
   layout: MindMapLayout,
   size: Size,
   measure?: Canvas2D,
   withCanvas = true,
 ): Rect {
-  const { nodes, edges } = layout;
   const all = new RectUnion();
   if (withCanvas) all.add(growRect({ x: 0, y: 0, ...size }, GRID_LINE_WIDTH / 2 + RIM));
   const edgeReach = EDGE_WIDTH / 2 + RIM;
-  for (const e of edges) all.add(growRect(boundsOfPoints([e.from, e.control, e.to]), edgeReach));
-  for (const node of nodes) {
-    const style = nodeStyleOf(node);
-    const box = measure ? nodeBoxOf(node, layoutLabelOf(measure, node)) : largestNodeBoxOf(node);
+  for (let i = 1; i < layout.count; i++) {
+    const from = layout.pos(layout.parent(i));
+    const control = { x: layout.controlX(i), y: layout.controlY(i) };
+    all.add(growRect(boundsOfPoints([from, control, layout.pos(i)]), edgeReach));
+  }
+  const labels = measure && mindLabels(root, measure);
+  for (let i = 0; i < layout.count; i++) {
+    const style = nodeStyleOf(layout, i);
+    const box = labels ? nodeBoxOf(layout, i, labels.exact(i)) : largestNodeBoxOf(layout, i);
     all.add(growRect(box, style.borderWidth / 2 + RIM));
     if (style.shadow) all.add(growRect(moveRect(box, 0, SHADOW_DY), blurReach(SHADOW_SIGMA)));
   }

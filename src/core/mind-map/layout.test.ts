@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { MMNode } from "../mind-tree";
-import { computeLayout, countLeaves, type Layout, type PlacedNode } from "./layout";
+import { type Layout, layoutView, type PlacedNode } from "../testing/mind-layout-reference";
+import { computeLayout as computeFlatLayout, countLeaves } from "./layout";
+
+const computeLayout = (tree: MMNode): Layout => layoutView(computeFlatLayout(tree));
 
 const leaf = (title: string) => new MMNode(title);
 const node = (title: string, ...children: MMNode[]) => new MMNode(title, children);

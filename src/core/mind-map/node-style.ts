@@ -54,7 +54,8 @@ export interface LabelledNode {
   readonly ordinal: number;
 }
 
-function paragraphStyleAt(depth: number): ParagraphStyle {
+/** How a label is set at `depth`. */
+export function paragraphStyleAt(depth: number): ParagraphStyle {
   const style = labelStyleAt(depth);
   return {
     fontSize: style.fontSize,

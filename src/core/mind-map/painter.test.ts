@@ -12,7 +12,7 @@ import { cssColor } from "../paint/color";
 import { drawParagraph } from "../paint/paragraph";
 import { roundRectPath } from "../paint/shapes";
 import type { MapPainter } from "../paint/map-painter";
-import type { PlacedNode } from "./layout";
+import { layoutView, type PlacedNode } from "../testing/mind-layout-reference";
 import { MindMapPainter } from "./painter";
 
 const leaf = (title: string) => new MMNode(title);
@@ -64,7 +64,7 @@ function labelCalls(calls: DrawCall[], box: { x: number; y: number; w: number; h
 
 describe("MindMapPainter node styles", () => {
   const { painter, calls } = paintRecorded(sample);
-  const nodes = painter.layout.nodes;
+  const nodes = layoutView(painter.layout).nodes;
   const find = (t: string) => nodes.find((n) => n.title === t)!;
 
   it.each([
@@ -179,7 +179,7 @@ describe("MindMapPainter node styles", () => {
   it("draws each edge as one quadratic curve from parent to child", () => {
     const [edgeStroke] = calls.filter((c) => c.path.some((s) => s.op === "quadraticCurveTo"));
     expect(edgeStroke!.path).toEqual(
-      painter.layout.edges.flatMap((e) => [
+      layoutView(painter.layout).edges.flatMap((e) => [
         { op: "moveTo", x: e.from.x, y: e.from.y },
         { op: "quadraticCurveTo", cpx: e.control.x, cpy: e.control.y, x: e.to.x, y: e.to.y },
       ]),
@@ -195,7 +195,7 @@ describe("MindMapPainter boxes", () => {
     ["a first-level node with letter spacing", node("R", leaf("ab")), 1, 5 * 8.25, 20],
   ])("makes %s 32 wider and 24 taller than its label", (_name, tree, index, labelW, labelH) => {
     const { painter, calls } = paintRecorded(tree);
-    const n = painter.layout.nodes[index]!;
+    const n = layoutView(painter.layout).nodes[index]!;
     const { box } = boxCalls(calls, n);
     expect(box.w).toBeCloseTo(labelW + 32, 9);
     expect(box.h).toBeCloseTo(labelH + 24, 9);
@@ -207,7 +207,7 @@ describe("MindMapPainter boxes", () => {
   it("shows a long root title in three lines ending in an ellipsis, in a box 552 wide", () => {
     const title = Array.from({ length: 40 }, (_, i) => `word${i}`).join(" ");
     const { painter, calls } = paintRecorded(leaf(title));
-    const { box } = boxCalls(calls, painter.layout.nodes[0]!);
+    const { box } = boxCalls(calls, layoutView(painter.layout).nodes[0]!);
     expect(box.w).toBe(552);
     expect(box.h).toBe(3 * 27.5 + 24);
     const lines = labelCalls(calls, box).map((c) => c.text!.text);
@@ -223,7 +223,7 @@ describe("MindMapPainter boxes", () => {
     const long = "x ".repeat(200);
     const tree = rootTitle ? leaf(rootTitle) : node("R", leaf(long));
     const { painter, calls } = paintRecorded(tree);
-    const n = painter.layout.nodes[rootTitle ? 0 : 1]!;
+    const n = layoutView(painter.layout).nodes[rootTitle ? 0 : 1]!;
     const lines = labelCalls(calls, boxCalls(calls, n).box).map((c) => c.text!.text);
     expect(lines.some((l) => l.endsWith("…"))).toBe(cut);
   });
@@ -233,7 +233,7 @@ describe("MindMapPainter boxes", () => {
     ["depth 2", node("R", node("A", leaf("y ".repeat(100)))), 2, 280],
   ])("limits labels at %s to their width", (_name, tree, index, limit) => {
     const { painter, calls } = paintRecorded(tree);
-    const { box } = boxCalls(calls, painter.layout.nodes[index]!);
+    const { box } = boxCalls(calls, layoutView(painter.layout).nodes[index]!);
     expect(box.w).toBe(limit + 32);
     expect(labelCalls(calls, box)).toHaveLength(3);
   });
@@ -265,7 +265,8 @@ describe("MindMapPainter shadows", () => {
     ["zoomed out", 0.5],
   ])("look like a blurred copy 1 pixel lower under an opaque fill (%s)", (_n, scale) => {
     const painter = new MindMapPainter(node("R", node("Branch title", leaf("leaf"))));
-    const child = painter.layout.nodes[1]!;
+    const child = 1;
+    const at = painter.layout.pos(child);
     const W = 400;
     const H = 300;
     const draw = (twoSteps: boolean, dy = 1, sigma = 8) => {
@@ -274,14 +275,7 @@ describe("MindMapPainter shadows", () => {
       ctx.fillStyle = "#ffffff";
       ctx.fillRect(0, 0, W, H);
       // Centre the child's box in the small canvas.
-      ctx.setTransform(
-        scale,
-        0,
-        0,
-        scale,
-        W / 2 - child.pos.x * scale,
-        H / 2 - child.pos.y * scale,
-      );
+      ctx.setTransform(scale, 0, 0, scale, W / 2 - at.x * scale, H / 2 - at.y * scale);
       if (!twoSteps) {
         painter.drawNode(ctx, child);
         return pixels(ctx, W, H);

@@ -1,27 +1,36 @@
-import type { Point, Size } from "../geometry";
+import type { Point, Rect } from "../geometry";
 import type { MMNode } from "../mind-tree";
 import { BoxGrid, centredBox, edgeEndOutside } from "../paint/box-overlap";
 import type { Canvas2D } from "../paint/canvas2d";
-import type { Rect } from "../geometry";
 import { perTreeMeasured } from "../paint/layout-measure";
+import type { TreeIndex } from "../tree-index";
+import { mindLabels } from "./labels";
 import {
   computeLayout,
-  EDGE_LIFT,
-  type Edge,
-  FIRST_RING_EXTRA,
-  type Layout,
   MIND_CANVAS_CENTER,
-  mindIndex,
-  type PlacedNode,
-  RING_STEP,
+  RadialLayout,
+  ringRadius,
   ROOT_GAP,
   SIBLING_GAP,
 } from "./layout";
-import { boxBoundOf, boxSizeOf } from "./node-style";
+import { PAD_X, PAD_Y } from "./node-style";
 
-/** A layout with every node's box as drawn, in the order of its nodes. */
-export interface MindMapLayout extends Layout {
-  readonly boxes: readonly Rect[];
+/** A layout with every node's box as drawn: its size, centred on the node's position. */
+export class MindMapLayout extends RadialLayout {
+  constructor(
+    from: RadialLayout,
+    xs: Float64Array,
+    ys: Float64Array,
+    readonly widths: Float64Array,
+    readonly heights: Float64Array,
+  ) {
+    super(from.index, xs, ys, from.colorIndex);
+  }
+
+  /** A new rectangle: for readers outside the drawing loops. */
+  box(i: number): Rect {
+    return centredBox(this.pos(i), this.widths[i]!, this.heights[i]!);
+  }
 }
 
 /** Space kept between any two boxes, beyond their borders. */
@@ -29,25 +38,13 @@ export const BOX_CLEARANCE = 12;
 // The widest border a box has, half of which lies outside its box.
 const BORDER_REACH = 1.1;
 
-const ringRadius = (depth: number) => depth * RING_STEP + (depth === 1 ? FIRST_RING_EXTRA : 0);
-
 /** The box grown by its border's outer half: what two boxes must keep apart. */
-function inked(box: Rect): Rect {
+function inked(x: number, y: number, width: number, height: number): Rect {
   return {
-    x: box.x - BORDER_REACH,
-    y: box.y - BORDER_REACH,
-    width: box.width + 2 * BORDER_REACH,
-    height: box.height + 2 * BORDER_REACH,
-  };
-}
-
-function quadratic(e: Edge): (t: number) => Point {
-  return (t) => {
-    const u = 1 - t;
-    return {
-      x: u * u * e.from.x + 2 * u * t * e.control.x + t * t * e.to.x,
-      y: u * u * e.from.y + 2 * u * t * e.control.y + t * t * e.to.y,
-    };
+    x: x - width / 2 - BORDER_REACH,
+    y: y - height / 2 - BORDER_REACH,
+    width: width + 2 * BORDER_REACH,
+    height: height + 2 * BORDER_REACH,
   };
 }
 
@@ -56,16 +53,34 @@ function quadratic(e: Edge): (t: number) => Point {
  * over an edge's end where it leaves its box (the first bit of it outside should show).
  */
 export function troubleOf(
-  layout: Layout,
-  boxes: readonly Rect[],
-  parentOf: Int32Array,
+  layout: RadialLayout,
+  widths: Float64Array,
+  heights: Float64Array,
 ): Set<number> {
-  const grid = new BoxGrid(boxes.map(inked));
+  const n = layout.count;
+  const boxes: Rect[] = new Array(n);
+  const inkedBoxes: Rect[] = new Array(n);
+  for (let i = 0; i < n; i++) {
+    boxes[i] = centredBox(layout.pos(i), widths[i]!, heights[i]!);
+    inkedBoxes[i] = inked(layout.x(i), layout.y(i), widths[i]!, heights[i]!);
+  }
+  const grid = new BoxGrid(inkedBoxes);
   const trouble = grid.overlapping();
-  for (let i = 1; i < layout.nodes.length; i++) {
-    const e = layout.edges[i - 1]!;
-    const p = parentOf[i]!;
-    const curve = quadratic(e);
+  for (let i = 1; i < n; i++) {
+    const p = layout.parent(i);
+    const fx = layout.x(p);
+    const fy = layout.y(p);
+    const cx = layout.controlX(i);
+    const cy = layout.controlY(i);
+    const tx = layout.x(i);
+    const ty = layout.y(i);
+    const curve = (t: number): Point => {
+      const u = 1 - t;
+      return {
+        x: u * u * fx + 2 * u * t * cx + t * t * tx,
+        y: u * u * fy + 2 * u * t * cy + t * t * ty,
+      };
+    };
     const back = (t: number) => curve(1 - t);
     for (const end of [edgeEndOutside(curve, boxes[p]!), edgeEndOutside(back, boxes[i]!)]) {
       if (!end) continue;
@@ -82,29 +97,37 @@ export function troubleOf(
  * The radial layout with boxes that never overlap. Boxes are first taken at the most their
  * labels can take, measured cheaply, and exactly only where they come close; where the plain
  * layout then draws every box clear, it is kept as it is, and otherwise the rings are spread
- * (see `spreadRings`).
+ * (see `spreadRings`). Labels are measured through the tree's label store, which the painters
+ * read too.
  */
 export function computeSpacedLayout(root: MMNode, measure: Canvas2D): MindMapLayout {
   const plain = computeLayout(root);
-  const sizes = plain.nodes.map((n) => boxBoundOf(measure, n));
-  const exact = new Uint8Array(sizes.length);
-  const { parent } = mindIndex(root);
+  const labels = mindLabels(root, measure);
+  const n = plain.count;
+  const widths = new Float64Array(n);
+  const heights = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    widths[i] = labels.boundWidth(i) + 2 * PAD_X;
+    heights[i] = labels.boundHeight(i) + 2 * PAD_Y;
+  }
+  const exact = new Uint8Array(n);
   for (;;) {
-    const boxes = plain.nodes.map((n, i) => centredBox(n.pos, sizes[i]!.width, sizes[i]!.height));
-    const trouble = troubleOf(plain, boxes, parent);
-    if (trouble.size === 0) return { ...plain, boxes };
+    const trouble = troubleOf(plain, widths, heights);
+    if (trouble.size === 0) return new MindMapLayout(plain, plain.xs, plain.ys, widths, heights);
     // A crowded map is spread whatever exact measures would say; bounds only add room.
-    if (trouble.size > sizes.length / 4) break;
+    if (trouble.size > n / 4) break;
     let refined = false;
     for (const i of trouble) {
       if (exact[i]) continue;
-      sizes[i] = boxSizeOf(measure, plain.nodes[i]!);
+      const label = labels.exact(i);
+      widths[i] = label.width + 2 * PAD_X;
+      heights[i] = label.height + 2 * PAD_Y;
       exact[i] = 1;
       refined = true;
     }
     if (!refined) break;
   }
-  return spreadRings(root, plain, sizes);
+  return spreadRings(plain, widths, heights);
 }
 
 /**
@@ -113,19 +136,23 @@ export function computeSpacedLayout(root: MMNode, measure: Canvas2D): MindMapLay
  * and each ring lies just outside the one within it, at a radius where neighbouring boxes on
  * it stand apart.
  */
-function spreadRings(root: MMNode, plain: Layout, sizes: readonly Size[]): MindMapLayout {
-  const index = mindIndex(root);
-  const n = index.nodes.length;
+function spreadRings(
+  plain: RadialLayout,
+  widths: Float64Array,
+  heights: Float64Array,
+): MindMapLayout {
+  const { index } = plain;
+  const n = plain.count;
   const { depth } = index;
+  const ctr = MIND_CANVAS_CENTER;
   // First pass: the plain wedges' angles, to find how much angle each box needs.
-  let mid: Float64Array = Float64Array.from(plain.nodes, (p, i) =>
-    i === 0 ? 0 : Math.atan2(p.pos.y - MIND_CANVAS_CENTER.y, p.pos.x - MIND_CANVAS_CENTER.x),
-  );
+  let mid: Float64Array = new Float64Array(n);
+  for (let i = 1; i < n; i++) mid[i] = Math.atan2(plain.y(i) - ctr.y, plain.x(i) - ctr.x);
   for (let pass = 0; pass < 2; pass++) {
     const need = new Float64Array(n);
     for (let i = n - 1; i >= 1; i--) {
-      const s = sizes[i]!;
-      const across = s.width * Math.abs(Math.sin(mid[i]!)) + s.height * Math.abs(Math.cos(mid[i]!));
+      const across =
+        widths[i]! * Math.abs(Math.sin(mid[i]!)) + heights[i]! * Math.abs(Math.cos(mid[i]!));
       // A parent needs the room of its own box, or its children's together if more.
       need[i] = Math.max((across + BOX_CLEARANCE) / ringRadius(depth[i]!), need[i]!);
       const p = index.parent[i]!;
@@ -139,63 +166,41 @@ function spreadRings(root: MMNode, plain: Layout, sizes: readonly Size[]): MindM
   const ring: number[][] = Array.from({ length: maxDepth + 1 }, () => []);
   // Pre-order meets each ring's nodes in growing angle.
   for (let i = 0; i < n; i++) ring[depth[i]!]!.push(i);
-  const half = (i: number) => ({
-    a: sizes[i]!.width / 2 + BORDER_REACH + BOX_CLEARANCE / 2,
-    b: sizes[i]!.height / 2 + BORDER_REACH + BOX_CLEARANCE / 2,
-  });
-  let outer = Math.hypot(half(0).a, half(0).b);
+  const halfA = (i: number) => widths[i]! / 2 + BORDER_REACH + BOX_CLEARANCE / 2;
+  const halfB = (i: number) => heights[i]! / 2 + BORDER_REACH + BOX_CLEARANCE / 2;
+  let outer = Math.hypot(halfA(0), halfB(0));
   for (let d = 1; d <= maxDepth; d++) {
     const nodes = ring[d]!;
     let r = ringRadius(d);
     // Outside the ring within: the nearest point of every box lies beyond its farthest.
     for (const i of nodes) {
-      const { a, b } = half(i);
-      const reach = a * Math.abs(Math.cos(mid[i]!)) + b * Math.abs(Math.sin(mid[i]!));
+      const reach = halfA(i) * Math.abs(Math.cos(mid[i]!)) + halfB(i) * Math.abs(Math.sin(mid[i]!));
       r = Math.max(r, outer + reach);
     }
-    r = Math.max(r, sameRingRadius(nodes, mid, half, r));
+    r = Math.max(r, sameRingRadius(nodes, mid, halfA, halfB, r));
     radius[d] = r;
     for (const i of nodes) {
-      const { a, b } = half(i);
-      const x = Math.abs(r * Math.cos(mid[i]!)) + a;
-      const y = Math.abs(r * Math.sin(mid[i]!)) + b;
+      const x = Math.abs(r * Math.cos(mid[i]!)) + halfA(i);
+      const y = Math.abs(r * Math.sin(mid[i]!)) + halfB(i);
       outer = Math.max(outer, Math.hypot(x, y));
     }
   }
 
-  const ctr = MIND_CANVAS_CENTER;
-  const nodes: PlacedNode[] = new Array(n);
-  const edges: Edge[] = new Array(Math.max(n - 1, 0));
-  const boxes: Rect[] = new Array(n);
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
   for (let i = 0; i < n; i++) {
-    const old = plain.nodes[i]!;
     const r = radius[depth[i]!]!;
-    const pos = { x: ctr.x + r * Math.cos(mid[i]!), y: ctr.y + r * Math.sin(mid[i]!) };
-    const placed: PlacedNode = {
-      ...old,
-      pos,
-      children: old.children.length === 0 ? old.children : [],
-    };
-    nodes[i] = placed;
-    boxes[i] = centredBox(pos, sizes[i]!.width, sizes[i]!.height);
-    const p = index.parent[i]!;
-    if (p < 0) continue;
-    const up = nodes[p]!;
-    up.children.push(placed);
-    edges[i - 1] = {
-      from: up.pos,
-      to: pos,
-      control: { x: (up.pos.x + pos.x) / 2, y: (up.pos.y + pos.y) / 2 - EDGE_LIFT },
-    };
+    xs[i] = ctr.x + r * Math.cos(mid[i]!);
+    ys[i] = ctr.y + r * Math.sin(mid[i]!);
   }
-  return { nodes, edges, boxes };
+  return new MindMapLayout(plain, xs, ys, widths, heights);
 }
 
 /**
  * The mid angle of every node when each child's wedge is its parent's in proportion to
  * `need`, with gaps between siblings that never exceed what the wedge can spare.
  */
-function wedgeMids(index: ReturnType<typeof mindIndex>, need: Float64Array): Float64Array {
+function wedgeMids(index: TreeIndex<MMNode>, need: Float64Array): Float64Array {
   const n = index.nodes.length;
   const start = new Float64Array(n);
   const end = new Float64Array(n);
@@ -231,25 +236,21 @@ function wedgeMids(index: ReturnType<typeof mindIndex>, need: Float64Array): Flo
 function sameRingRadius(
   nodes: readonly number[],
   mid: Float64Array,
-  half: (i: number) => { a: number; b: number },
+  halfA: (i: number) => number,
+  halfB: (i: number) => number,
   from: number,
 ): number {
   const m = nodes.length;
   if (m < 2) return from;
   let reach = 0;
-  for (const i of nodes) {
-    const { a, b } = half(i);
-    reach = Math.max(reach, 2 * Math.hypot(a, b));
-  }
+  for (const i of nodes) reach = Math.max(reach, 2 * Math.hypot(halfA(i), halfB(i)));
   // Neighbours first, so the window below starts from a radius near the answer.
   let r = from;
   const pairNeed = (i: number, j: number) => {
-    const hi = half(i);
-    const hj = half(j);
     const dx = Math.abs(Math.cos(mid[i]!) - Math.cos(mid[j]!));
     const dy = Math.abs(Math.sin(mid[i]!) - Math.sin(mid[j]!));
-    const nx = dx > 1e-12 ? (hi.a + hj.a) / dx : Infinity;
-    const ny = dy > 1e-12 ? (hi.b + hj.b) / dy : Infinity;
+    const nx = dx > 1e-12 ? (halfA(i) + halfA(j)) / dx : Infinity;
+    const ny = dy > 1e-12 ? (halfB(i) + halfB(j)) / dy : Infinity;
     return Math.min(nx, ny);
   };
   for (let k = 0; k < m; k++) r = Math.max(r, pairNeed(nodes[k]!, nodes[(k + 1) % m]!));

@@ -1,4 +1,5 @@
 import type { Canvas2D, TextMetricsLike } from "./canvas2d";
+import { StateCachingCanvas } from "./state-cache";
 import { clearTextMeasureCache, measureGeneration } from "./text-measure";
 
 /**
@@ -8,6 +9,9 @@ import { clearTextMeasureCache, measureGeneration } from "./text-measure";
  * estimate stands in.
  */
 let measurer: Canvas2D | null = null;
+// Whether every context of the page measures as the layouts' one does (one engine, one set of
+// fonts), so a label measured once serves every painter.
+let measuresForAll = false;
 
 const fontSizeOf = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
 
@@ -32,10 +36,22 @@ class EstimatingContext {
 
 const estimate = new EstimatingContext() as unknown as Canvas2D;
 
-/** Sets the context layouts measure with; every layout is computed afresh after it. */
-export function setLayoutMeasure(ctx: Canvas2D | null): void {
+/**
+ * Sets the context layouts measure with; every layout is computed afresh after it. With
+ * `forEveryContext`, painters take their labels' measurements from it too, whatever context
+ * they draw on: for a page whose contexts all share one text engine and its fonts.
+ */
+export function setLayoutMeasure(ctx: Canvas2D | null, forEveryContext = false): void {
   measurer = ctx;
+  measuresForAll = ctx !== null && forEveryContext;
   clearTextMeasureCache();
+}
+
+/** The context whose measurements a painter drawing on `ctx` takes. */
+export function measuringContextFor(ctx: Canvas2D): Canvas2D {
+  if (measuresForAll && measurer) return measurer;
+  // A painting pass's wrapper measures with the context it wraps, and lives for one pass only.
+  return ctx instanceof StateCachingCanvas ? ctx.inner : ctx;
 }
 
 export function layoutMeasure(): Canvas2D {

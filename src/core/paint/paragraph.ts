@@ -132,21 +132,51 @@ const ELLIPSIS = "\u2026";
 export function paragraphBound(ctx: Canvas2D, text: string, style: ParagraphStyle): Size {
   const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
   const spacing = style.letterSpacing ?? 0;
+  ctx.save();
+  applyFont(ctx, font, spacing);
+  const bound = boundIn((s) => runWidth(ctx, s, spacing), text, style);
+  ctx.restore();
+  return bound;
+}
+
+/**
+ * `paragraphBound` of many texts in one style, with the font set once for them all and each
+ * text measured straight from the engine: for a caller that keeps what it measured.
+ */
+export function paragraphBounds(
+  ctx: Canvas2D,
+  style: ParagraphStyle,
+  count: number,
+  textAt: (k: number) => string,
+  put: (k: number, width: number, height: number) => void,
+): void {
+  const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
+  const spacing = style.letterSpacing ?? 0;
+  const perGlyph = spacing !== 0 && !nativeLetterSpacing(ctx);
+  const measure = (s: string) =>
+    s === "" ? 0 : ctx.measureText(s).width + (perGlyph ? graphemesOf(s).length * spacing : 0);
+  ctx.save();
+  applyFont(ctx, font, spacing);
+  for (let k = 0; k < count; k++) {
+    const { width, height } = boundIn(measure, textAt(k), style);
+    put(k, width, height);
+  }
+  ctx.restore();
+}
+
+function boundIn(measure: (s: string) => number, text: string, style: ParagraphStyle): Size {
   const maxWidth = style.maxWidth ?? Infinity;
   const maxLines = Math.max(1, style.maxLines ?? Infinity);
   const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
   const shown = clipText(text, limit);
-  ctx.save();
-  applyFont(ctx, font, spacing);
   let width = 0;
   let lines = 0;
   for (const hardLine of shown.split(/\r\n|\n|\r|\u2028/)) {
-    const w = runWidth(ctx, hardLine.trimEnd(), spacing);
+    const w = measure(hardLine.trimEnd());
     width = Math.max(width, w);
     lines += w <= maxWidth ? 1 : maxLines;
   }
-  if (style.ellipsis) width += runWidth(ctx, ELLIPSIS, spacing);
-  ctx.restore();
+  if (style.ellipsis) width += measure(ELLIPSIS);
   return {
     width: Math.min(width, maxWidth),
     height: Math.min(lines, maxLines) * style.lineHeight * style.fontSize,

@@ -139,7 +139,11 @@ describe("tiles against a direct paint", () => {
 const deepMind = new MindMapPainter(deepMindTree(6));
 const wideDecision = new BinaryZavikPainter(wideDecisionTree(5));
 const outerLeft = wideDecision.layout.boxes.reduce((a, b) => (b.center.x < a.center.x ? b : a));
-const topmost = deepMind.layout.nodes.reduce((a, b) => (b.pos.y < a.pos.y ? b : a));
+const topmost = {
+  pos: Array.from({ length: deepMind.layout.count }, (_, i) => deepMind.layout.pos(i)).reduce(
+    (a, b) => (b.y < a.y ? b : a),
+  ),
+};
 
 describe("tiles against a direct paint, past the canvas's edges", () => {
   it.each([1, 3])("at dpr %d", (dpr) => {

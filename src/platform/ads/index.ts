@@ -1,4 +1,5 @@
 import { toError } from "../../core/errors";
+import type { BackControl } from "../back-control";
 import { sharedUntilFailure } from "../shared-until-failure";
 import type { Ads } from "../types";
 import { createAdsOff } from "./ads-off";
@@ -20,11 +21,13 @@ export function createLazyAds(load: () => Promise<Ads>): Ads {
   };
 }
 
-export function createAds(options: { enabled: boolean; native: boolean }): Ads {
+export function createAds(options: { enabled: boolean; native: boolean; back: BackControl }): Ads {
   if (!options.enabled) return createAdsOff();
   return createLazyAds(() =>
     options.native
       ? import("./admob").then((module) => module.createAdMobAds())
-      : import("./test-interstitial").then((module) => module.createTestInterstitialAds()),
+      : import("./test-interstitial").then((module) =>
+          module.createTestInterstitialAds({ back: options.back }),
+        ),
   );
 }

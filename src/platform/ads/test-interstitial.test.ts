@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { InterstitialAd } from "../types";
-import { browserHistory } from "../../ui/nav-stack";
+import { createBackControl, type BackControl } from "../back-control";
+import { browserHistory } from "../browser-history";
 import { createAdsOff } from "./ads-off";
 import { createTestInterstitialAds } from "./test-interstitial";
 
@@ -12,6 +13,7 @@ const closeButton = () => document.querySelector<HTMLButtonElement>('[aria-label
 function loadOne(adUnitId = "ca-app-pub-3940256099942544/1033173712") {
   const timers: { run: () => void; delay: number }[] = [];
   const ads = createTestInterstitialAds({
+    back,
     loadDelayMs: 300,
     schedule: (run, delay) => timers.push({ run, delay }),
   });
@@ -31,6 +33,12 @@ function loadOne(adUnitId = "ca-app-pub-3940256099942544/1033173712") {
   });
   return { timers, events, ad: () => ad };
 }
+
+// The app's one back control, shared by its navigation and the ads.
+let back: BackControl;
+beforeEach(() => {
+  back = createBackControl();
+});
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -122,13 +130,33 @@ describe("web test interstitial", () => {
     });
 
     it("closes on Escape wherever the focus is", async () => {
+      // As the app's navigator listens for Escape.
+      const stopListening = back.escapeLayers.listen(window);
+      try {
+        const run = loadOne();
+        run.timers[0]!.run();
+        await run.ad()!.show();
+        document.body.focus();
+        document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+        expect(overlay()).toBeNull();
+        expect(run.events).toEqual(["loaded", "dismissed:true"]);
+      } finally {
+        stopListening();
+      }
+    });
+
+    it("takes Escape before anything the app has open, and gives it back once closed", async () => {
+      const closedByApp = vi.fn();
+      const removePage = back.escapeLayers.add(1, closedByApp);
       const run = loadOne();
       run.timers[0]!.run();
       await run.ad()!.show();
-      document.body.focus();
-      document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
+      expect(back.escapeLayers.closeTop()).toBe(true);
       expect(overlay()).toBeNull();
-      expect(run.events).toEqual(["loaded", "dismissed:true"]);
+      expect(closedByApp).not.toHaveBeenCalled();
+      expect(back.escapeLayers.closeTop()).toBe(true);
+      expect(closedByApp).toHaveBeenCalledTimes(1);
+      removePage();
     });
 
     it("closes on back, the page under it staying where it was and the app seeing no back", async () => {
@@ -136,7 +164,7 @@ describe("web test interstitial", () => {
       history.pushState({ zavikNavDepth: 1 }, "");
       // The app follows the history through this port.
       const seenByApp: number[] = [];
-      const stopFollowing = browserHistory(window).onPop((depth) => seenByApp.push(depth));
+      const stopFollowing = browserHistory(back, window).onPop((depth) => seenByApp.push(depth));
       try {
         const run = loadOne();
         run.timers[0]!.run();
@@ -197,7 +225,7 @@ describe("the web test ad's history entry", () => {
   beforeEach(() => {
     seenByApp = [];
     history.replaceState({ zavikNavDepth: 0 }, "");
-    stopFollowing = browserHistory(window).onPop((depth) => seenByApp.push(depth));
+    stopFollowing = browserHistory(back, window).onPop((depth) => seenByApp.push(depth));
   });
   afterEach(() => stopFollowing());
 

@@ -1,5 +1,6 @@
 import { FONT_FAMILIES } from "../../core/paint/font";
-import { claimBack, coverLifted, coverState, isCoverState } from "../back-claim";
+import { coverState, createBackControl, isCoverState, type BackControl } from "../back-control";
+import { COVER_DEPTH } from "../escape-layers";
 import type { Ads, InterstitialAd, InterstitialCallbacks } from "../types";
 
 export type ScheduleTimer = (callback: () => void, delayMs: number) => void;
@@ -9,6 +10,8 @@ export interface TestAdsOptions {
   readonly loadDelayMs?: number;
   readonly schedule?: ScheduleTimer;
   readonly document?: Document;
+  /** The app's own; a fresh one when left out. */
+  readonly back?: BackControl;
 }
 
 export const TEST_AD_LOAD_DELAY_MS = 300;
@@ -70,8 +73,6 @@ function buildOverlay(doc: Document, onClose: () => void): HTMLElement {
   return overlay;
 }
 
-let nextCoverId = 1;
-
 /**
  * While the overlay is up, the page under it takes no focus, taps or keys, and the back action
  * closes the ad and leaves the page under it where it was, as over a native full-screen ad. The
@@ -80,8 +81,8 @@ let nextCoverId = 1;
 class ScreenCover {
   private readonly root: HTMLElement | null;
   private readonly madeInert: boolean;
-  private readonly releaseBack = claimBack();
-  private readonly id = nextCoverId++;
+  private readonly releaseBack: () => void;
+  private readonly releaseEscape: () => void;
   /** A back step went below a page opened over the cover's entry; the step forward is ours. */
   private awaitingReturn = false;
   /** The cover's entry is being taken off the history; that back step is ours. */
@@ -89,12 +90,16 @@ class ScreenCover {
 
   constructor(
     private readonly doc: Document,
+    back: BackControl,
+    private readonly id: number,
     private readonly onBack: () => void,
   ) {
     this.root = doc.getElementById("root");
     this.madeInert = this.root !== null && !this.root.hasAttribute("inert");
     if (this.madeInert) this.root!.setAttribute("inert", "");
-    doc.addEventListener("keydown", this.onKey);
+    // Over everything the app has open: Escape closes the ad alone.
+    this.releaseEscape = back.escapeLayers.add(COVER_DEPTH, () => this.onBack());
+    this.releaseBack = back.claim();
     // The back claim keeps the app's own history handling out of a back that only closes the ad.
     const history = doc.defaultView?.history;
     history?.pushState(coverState(history.state, this.id), "");
@@ -104,13 +109,6 @@ class ScreenCover {
   private onOwnEntry(): boolean {
     return isCoverState(this.doc.defaultView?.history.state, this.id);
   }
-
-  private readonly onKey = (event: KeyboardEvent) => {
-    if (event.key !== "Escape") return;
-    // Only the ad closes: the page under it stays.
-    event.preventDefault();
-    this.onBack();
-  };
 
   private readonly onPop = () => {
     if (this.awaitingReturn || this.leavingEntry) {
@@ -136,7 +134,7 @@ class ScreenCover {
 
   lift(): void {
     if (this.madeInert) this.root!.removeAttribute("inert");
-    this.doc.removeEventListener("keydown", this.onKey);
+    this.releaseEscape();
     // Still waiting for the step forward that undoes a back: that one is the cover's too.
     if (this.awaitingReturn) return;
     if (this.onOwnEntry()) {
@@ -155,7 +153,11 @@ class TestInterstitial implements InterstitialAd {
   private overlay: HTMLElement | null = null;
   private cover: ScreenCover | null = null;
 
-  constructor(private readonly doc: Document) {}
+  constructor(
+    private readonly doc: Document,
+    private readonly back: BackControl,
+    private readonly coverId: number,
+  ) {}
 
   setCallbacks(callbacks: InterstitialCallbacks): void {
     this.callbacks = callbacks;
@@ -173,7 +175,7 @@ class TestInterstitial implements InterstitialAd {
     }
     this.state = "showing";
     this.overlay = buildOverlay(this.doc, () => this.close());
-    this.cover = new ScreenCover(this.doc, () => this.close());
+    this.cover = new ScreenCover(this.doc, this.back, this.coverId, () => this.close());
     this.doc.body.append(this.overlay);
     this.overlay.querySelector("button")?.focus();
   }
@@ -184,7 +186,7 @@ class TestInterstitial implements InterstitialAd {
     this.overlay = null;
     this.cover?.lift();
     this.cover = null;
-    if (wasUp) coverLifted();
+    if (wasUp) this.back.coverLifted();
   }
 
   private close(): void {
@@ -204,6 +206,8 @@ class TestInterstitial implements InterstitialAd {
 /** A local stand-in for the ad network: a full-screen overlay marked as a test ad. */
 export function createTestInterstitialAds(options: TestAdsOptions = {}): Ads {
   const delay = options.loadDelayMs ?? TEST_AD_LOAD_DELAY_MS;
+  const back = options.back ?? createBackControl();
+  let nextCoverId = 1;
   const schedule: ScheduleTimer =
     options.schedule ??
     ((callback, ms) => {
@@ -214,7 +218,8 @@ export function createTestInterstitialAds(options: TestAdsOptions = {}): Ads {
     loadInterstitial(adUnitId, outcome) {
       schedule(() => {
         if (adUnitId.trim() === "") outcome.onFailed(new Error("No ad unit id is set"));
-        else outcome.onLoaded(new TestInterstitial(options.document ?? document));
+        else
+          outcome.onLoaded(new TestInterstitial(options.document ?? document, back, nextCoverId++));
       }, delay);
     },
   };

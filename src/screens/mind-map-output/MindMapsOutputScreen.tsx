@@ -1,7 +1,6 @@
-import type { ReactNode } from "react";
 import { mindMapOutline } from "../../core/export/outline";
 import { mindOutline } from "../../core/outline/outline-map";
-import { type MapDocument, mapKinds, type MMNode } from "../../core";
+import { mapKinds, type MMNode } from "../../core";
 import { MIND_CANVAS_CENTER } from "../../core/mind-map/layout";
 import { MIND_MAP_FONT_WEIGHTS, MindMapPainter } from "../../core/mind-map/painter";
 import { mindMapLayout } from "../../core/mind-map/spaced-layout";
@@ -17,6 +16,7 @@ import {
 import {
   type TreeMapKind,
   TreeMapOutputPage,
+  type TreeMapScreenProps,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { mindEditing } from "./mind-editing";
 import { MindTreeList } from "./MindTreeList";
@@ -34,9 +34,9 @@ export function mindMapInitialView(body: Size, root?: MMNode): ViewTransform {
   const anchor = canvasPoint(MIND_CANVAS_CENTER.x, MIND_CANVAS_CENTER.y);
   const at = screenPoint(body.width / 2, body.height / 2);
   if (!root) return initialTransform(MIND_INITIAL_SCALE, anchor, at);
-  const { nodes, boxes } = mindMapLayout(root);
+  const layout = mindMapLayout(root);
   const focus = new RectUnion();
-  nodes.forEach((n, i) => n.depth <= 1 && focus.add(boxes[i]!));
+  for (let i = 0; i < layout.count; i++) if (layout.depth(i) <= 1) focus.add(layout.box(i));
   return openingView({
     anchor,
     at,
@@ -62,34 +62,7 @@ const mindMap: TreeMapKind<MMNode> = {
   editing: mindEditing,
 };
 
-export interface MindMapsOutputScreenProps {
-  data: MapDocument;
-  /** The prompt; the title bar shows it when the document has no usable title. */
-  title: string;
-  /** Laid over the map, such as a shared map's offer to keep it. */
-  banner?: ReactNode;
-  /** Shown only, never edited: a map someone else shared. */
-  readOnly?: boolean;
-  /** The stored record the page saves its edits to; none keeps them on the page. */
-  recordId?: string | null;
-}
-
 /** A map document shown as a radial mind map in a full-screen page. */
-export function MindMapsOutputScreen({
-  data,
-  title,
-  banner,
-  readOnly,
-  recordId,
-}: MindMapsOutputScreenProps) {
-  return (
-    <TreeMapOutputPage
-      data={data}
-      title={title}
-      kind={mindMap}
-      banner={banner}
-      readOnly={readOnly}
-      recordId={recordId}
-    />
-  );
+export function MindMapsOutputScreen(props: TreeMapScreenProps) {
+  return <TreeMapOutputPage {...props} kind={mindMap} />;
 }

@@ -11,7 +11,6 @@ const show = (root: ZavikNode) =>
     <DecisionWalk
       root={root}
       view={null}
-      canvasSize={{ width: 3600, height: 2600 }}
       boundaryMargin={1200}
       setEmphasis={() => {}}
       title="Start"

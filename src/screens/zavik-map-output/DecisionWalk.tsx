@@ -44,7 +44,7 @@ interface OpenWalk {
  * brought to the middle of the map and the path so far standing out.
  */
 export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>) {
-  const { root, view, canvasSize, boundaryMargin, setEmphasis, title, shareText } = props;
+  const { root, view, boundaryMargin, setEmphasis, title, shareText } = props;
   const graph = walkGraph(root);
   const [walk, setWalk] = useState<OpenWalk | null>(null);
   const hostRef = useRef<HTMLDivElement>(null);
@@ -116,7 +116,6 @@ export function DecisionWalk(props: TreeMapExtrasProps<ZavikNode, ChartEmphasis>
       ...covered,
       coveredTop,
       scale: startScale ?? view.transform.scale,
-      canvasSize,
       boundaryMargin,
     });
     void move(target, ms);

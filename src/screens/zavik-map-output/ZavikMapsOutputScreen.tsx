@@ -1,7 +1,6 @@
-import type { ReactNode } from "react";
 import { decisionMapOutline } from "../../core/export/outline";
 import { decisionOutline } from "../../core/outline/outline-map";
-import { type MapDocument, mapKinds, type ZavikNode } from "../../core";
+import { mapKinds, type ZavikNode } from "../../core";
 import { decisionIndex } from "../../core/decision-map/decision-index";
 import { binaryLayoutConstants } from "../../core/decision-map/layout";
 import { decisionMapLayout } from "../../core/decision-map/spaced-layout";
@@ -22,6 +21,7 @@ import {
 import {
   type TreeMapKind,
   TreeMapOutputPage,
+  type TreeMapScreenProps,
 } from "../../widgets/map-output-page/TreeMapOutputPage";
 import { decisionEditing } from "./decision-editing";
 import { DecisionTreeList } from "./DecisionTreeList";
@@ -82,34 +82,7 @@ const decisionMap: TreeMapKind<ZavikNode, ChartEmphasis> = {
   editing: decisionEditing,
 };
 
-export interface ZavikMapsOutputScreenProps {
-  data: MapDocument;
-  /** The prompt; the title bar shows it when the document has no usable title. */
-  title: string;
-  /** Laid over the map, such as a shared map's offer to keep it. */
-  banner?: ReactNode;
-  /** Shown only, never edited: a map someone else shared. */
-  readOnly?: boolean;
-  /** The stored record the page saves its edits to; none keeps them on the page. */
-  recordId?: string | null;
-}
-
 /** A map document shown as a top-down YES/NO decision chart in a full-screen page. */
-export function ZavikMapsOutputScreen({
-  data,
-  title,
-  banner,
-  readOnly,
-  recordId,
-}: ZavikMapsOutputScreenProps) {
-  return (
-    <TreeMapOutputPage
-      data={data}
-      title={title}
-      kind={decisionMap}
-      banner={banner}
-      readOnly={readOnly}
-      recordId={recordId}
-    />
-  );
+export function ZavikMapsOutputScreen(props: TreeMapScreenProps) {
+  return <TreeMapOutputPage {...props} kind={decisionMap} />;
 }

@@ -268,34 +268,8 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
       )}
       {(canUndo || canRedo) && (
         <div className="map-editor__history">
-          <button
-            type="button"
-            className="map-editor__icon"
-            aria-label="Undo"
-            disabled={!canUndo}
-            onClick={undo}
-          >
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M12.5 8c-2.65 0-5.05 1-6.9 2.6L2 7v9h9l-3.62-3.62A7.95 7.95 0 0 1 12.5 10.5c3.54 0 6.55 2.31 7.6 5.5l2.37-.78A10.5 10.5 0 0 0 12.5 8z"
-              />
-            </svg>
-          </button>
-          <button
-            type="button"
-            className="map-editor__icon"
-            aria-label="Redo"
-            disabled={!canRedo}
-            onClick={redo}
-          >
-            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M18.4 10.6A10.45 10.45 0 0 0 11.5 8c-4.65 0-8.58 3.03-9.96 7.22l2.36.78a8 8 0 0 1 12.72-3.62L13 16h9V7l-3.6 3.6z"
-              />
-            </svg>
-          </button>
+          <HistoryButton label="Undo" icon={UNDO_ICON} disabled={!canUndo} onClick={undo} />
+          <HistoryButton label="Redo" icon={REDO_ICON} disabled={!canRedo} onClick={redo} />
         </div>
       )}
       {selected && sheet === null && (
@@ -341,6 +315,32 @@ export function EditLayer<Tree>(props: EditLayerProps<Tree>) {
         {announced}
       </div>
     </div>
+  );
+}
+
+const UNDO_ICON =
+  "M12.5 8c-2.65 0-5.05 1-6.9 2.6L2 7v9h9l-3.62-3.62A7.95 7.95 0 0 1 12.5 10.5c3.54 0 6.55 2.31 7.6 5.5l2.37-.78A10.5 10.5 0 0 0 12.5 8z";
+const REDO_ICON =
+  "M18.4 10.6A10.45 10.45 0 0 0 11.5 8c-4.65 0-8.58 3.03-9.96 7.22l2.36.78a8 8 0 0 1 12.72-3.62L13 16h9V7l-3.6 3.6z";
+
+function HistoryButton(props: {
+  label: string;
+  icon: string;
+  disabled: boolean;
+  onClick: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="map-editor__icon"
+      aria-label={props.label}
+      disabled={props.disabled}
+      onClick={props.onClick}
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <path fill="currentColor" d={props.icon} />
+      </svg>
+    </button>
   );
 }
 

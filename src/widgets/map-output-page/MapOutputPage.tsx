@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { takeBackStep } from "../../ui/back-step";
+import { useBackControl } from "../../ui/back-step";
 import { useNavigator } from "../../ui/navigation";
 import { MapViewer, type MapViewerProps } from "../map-viewer/MapViewer";
 import "./map-output-page.css";
@@ -16,6 +16,7 @@ export interface MapOutputPageProps extends MapViewerProps {
 /** A full-screen page: a title bar with a back control, and the map viewer below it. */
 export function MapOutputPage({ title, actions, overlay, ...viewer }: MapOutputPageProps) {
   const navigator = useNavigator();
+  const back = useBackControl();
   return (
     <div className="map-output-page">
       <header className="map-output-page__bar">
@@ -25,7 +26,7 @@ export function MapOutputPage({ title, actions, overlay, ...viewer }: MapOutputP
           aria-label="Back"
           onClick={() => {
             // Like the system's back: a step inside the page (a walk) is left first.
-            if (!takeBackStep()) navigator.pop();
+            if (!back?.takeStep()) navigator.pop();
           }}
         >
           <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

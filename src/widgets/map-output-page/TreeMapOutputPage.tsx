@@ -15,7 +15,6 @@ import { PlatformContext } from "../../ui/platform-context";
 import type { OutlineMap } from "../../core/outline/outline-map";
 import type { Size } from "../../core/geometry";
 import type { MapPainter } from "../../core/paint/map-painter";
-import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { ScreenPoint, ViewTransform } from "../../core/viewer/pan-zoom";
 import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useMessageBar } from "../../ui/message-bar";
@@ -42,7 +41,6 @@ export interface TreeMapExtrasProps<Tree, Emphasis> {
   readonly root: Tree;
   /** The viewer's view, once it is up. */
   readonly view: MapViewControl | null;
-  readonly canvasSize: Size;
   readonly boundaryMargin: number;
   /** Paints the map with this emphasis, or as usual with undefined. */
   readonly setEmphasis: (emphasis: Emphasis | undefined) => void;
@@ -81,17 +79,21 @@ export interface TreeMapKind<Tree, Emphasis = never> {
   readonly editing: TreeEditing<Tree>;
 }
 
-export interface TreeMapOutputPageProps<Tree, Emphasis> {
+/** What the page of every kind of map is given. */
+export interface TreeMapScreenProps {
   data: MapDocument;
   /** The prompt; the title bar shows it when the document has no usable title. */
   title: string;
-  kind: TreeMapKind<Tree, Emphasis>;
   /** The stored record that the page saves its edits to; none keeps them on the page. */
   recordId?: string | null;
   /** Laid over the map, such as a shared map's offer to keep it. */
   banner?: ReactNode;
   /** Shown only, never edited: a map someone else shared. */
   readOnly?: boolean;
+}
+
+export interface TreeMapOutputPageProps<Tree, Emphasis> extends TreeMapScreenProps {
+  kind: TreeMapKind<Tree, Emphasis>;
 }
 
 /** A map document shown as a map of one kind in a full-screen page. */
@@ -201,13 +203,12 @@ export function TreeMapOutputPage<Tree, Emphasis = never>({
       overlay={
         <>
           {/* The plain picture, so a walk's emphasis does not repaint the overview each step. */}
-          <MapOverview painter={plain} view={view} canvasSize={MAP_CANVAS_SIZE} />
+          <MapOverview painter={plain} view={view} />
           <MapFitButton view={view} />
           {Extras && (
             <Extras
               root={root}
               view={view}
-              canvasSize={MAP_CANVAS_SIZE}
               boundaryMargin={kind.boundaryMargin}
               setEmphasis={setEmphasis}
               title={mapTitle}

@@ -7,7 +7,6 @@ import { PlatformContext } from "../../ui/platform-context";
 import { MapOverview, OVERVIEW_PREFERENCE } from "./MapOverview";
 
 const painter = { paint: () => {}, shouldRepaint: () => false };
-const canvasSize = { width: 3600, height: 2600 };
 
 // jsdom draws nothing; the picture is the browser flows' business.
 beforeEach(() => {
@@ -22,7 +21,7 @@ async function show(stored: Record<string, string>) {
   const preferences = createMemoryPreferences(stored);
   render(
     <PlatformContext.Provider value={{ preferences } as unknown as Platform}>
-      <MapOverview painter={painter} view={null} canvasSize={canvasSize} />
+      <MapOverview painter={painter} view={null} />
     </PlatformContext.Provider>,
   );
   // The stored choice is read after the first render.

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from "react";
 import type { Size } from "../../core/geometry";
+import { MAP_CANVAS_SIZE } from "../../core/paint/canvas-size";
 import type { MapPainter } from "../../core/paint/map-painter";
 import {
   overviewFrame,
@@ -21,14 +22,13 @@ export interface MapOverviewProps {
   /** The picture to show whole; repainted only when it says so. */
   painter: MapPainter;
   view: MapViewControl | null;
-  canvasSize: Size;
 }
 
 /**
  * A toggle in the body's corner and, when on, a small inset with the whole map and the part the
  * viewer shows; a tap or a drag in it moves the view there.
  */
-export function MapOverview({ painter, view, canvasSize }: MapOverviewProps) {
+export function MapOverview({ painter, view }: MapOverviewProps) {
   const [shown, setShown] = useStoredToggle(OVERVIEW_PREFERENCE, true);
   return (
     <div className="map-overview">
@@ -44,7 +44,7 @@ export function MapOverview({ painter, view, canvasSize }: MapOverviewProps) {
           <path fill="currentColor" d="M3 5h18v14H3V5zm2 2v10h14V7H5zm2 2h5v4H7V9z" />
         </svg>
       </button>
-      {shown && <OverviewInset painter={painter} view={view} canvasSize={canvasSize} />}
+      {shown && <OverviewInset painter={painter} view={view} />}
     </div>
   );
 }
@@ -66,12 +66,12 @@ function whenIdle(work: () => void): () => void {
   };
 }
 
-function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
+function OverviewInset({ painter, view }: MapOverviewProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const rectRef = useRef<HTMLDivElement>(null);
   const paintedRef = useRef<MapPainter | null>(null);
   const draggingRef = useRef<number | null>(null);
-  const frame = overviewFrame(OVERVIEW_INSET, canvasSize);
+  const frame = overviewFrame(OVERVIEW_INSET, MAP_CANVAS_SIZE);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -86,26 +86,30 @@ function OverviewInset({ painter, view, canvasSize }: MapOverviewProps) {
       canvas.height = Math.round(OVERVIEW_INSET.height * dpr);
       const ctx = canvas.getContext("2d");
       if (!ctx) return;
-      const f = overviewFrame(OVERVIEW_INSET, canvasSize);
+      const f = overviewFrame(OVERVIEW_INSET, MAP_CANVAS_SIZE);
       ctx.setTransform(dpr * f.scale, 0, 0, dpr * f.scale, dpr * f.x, dpr * f.y);
-      painter.paint(ctx, canvasSize);
+      painter.paint(ctx, MAP_CANVAS_SIZE);
     });
     return cancel;
-  }, [painter, canvasSize]);
+  }, [painter]);
 
   useEffect(() => {
     if (!view) return;
     const place = (t: ViewTransform) => {
       const el = rectRef.current;
       if (!el) return;
-      const r = visibleRectInOverview(overviewFrame(OVERVIEW_INSET, canvasSize), t, view.viewport);
+      const r = visibleRectInOverview(
+        overviewFrame(OVERVIEW_INSET, MAP_CANVAS_SIZE),
+        t,
+        view.viewport,
+      );
       el.style.transform = `translate(${r.x}px, ${r.y}px)`;
       el.style.width = `${r.width}px`;
       el.style.height = `${r.height}px`;
     };
     place(view.transform);
     return view.subscribe(place);
-  }, [view, canvasSize]);
+  }, [view]);
 
   const moveTo = (event: ReactPointerEvent<HTMLDivElement>) => {
     if (!view) return;

@@ -16,7 +16,6 @@ export interface MapViewerProps {
   initialView: (viewport: Size) => ViewTransform;
   minScale: number;
   maxScale: number;
-  canvasSize?: Size;
   boundaryMargin?: number;
   /** Weights of the label font to load before the first paint. */
   fontWeights?: readonly number[];
@@ -45,7 +44,6 @@ export function MapViewer({
   initialView,
   minScale,
   maxScale,
-  canvasSize = DEFAULT_RENDERER_OPTIONS.canvasSize,
   boundaryMargin = DEFAULT_RENDERER_OPTIONS.boundaryMargin,
   fontWeights = DEFAULT_RENDERER_OPTIONS.fontWeights,
   textAlternative,
@@ -80,7 +78,6 @@ export function MapViewer({
       initialView,
       minScale,
       maxScale,
-      canvasSize,
       boundaryMargin,
       fontWeights,
       tileCache,

@@ -13,7 +13,9 @@ function measureLayoutsInPage(): void {
   const canvas = document.createElement("canvas");
   canvas.dataset.use = "measure";
   const ctx = canvas.getContext("2d");
-  if (ctx) setLayoutMeasure(ctx as unknown as Canvas2D);
+  // The viewer paints only on contexts that measure as the page's do (see view-screen), so a
+  // label measured here once serves every tile, the overview and the exports.
+  if (ctx) setLayoutMeasure(ctx as unknown as Canvas2D, true);
 }
 
 /**

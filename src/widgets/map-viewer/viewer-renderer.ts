@@ -38,7 +38,6 @@ export interface ViewerRendererOptions {
   readonly initialView: (viewport: Size) => ViewTransform;
   readonly minScale: number;
   readonly maxScale: number;
-  readonly canvasSize: Size;
   readonly boundaryMargin: number;
   /** Weights of the label font to load before the first paint. */
   readonly fontWeights: readonly number[];
@@ -47,7 +46,6 @@ export interface ViewerRendererOptions {
 }
 
 export const DEFAULT_RENDERER_OPTIONS = {
-  canvasSize: MAP_CANVAS_SIZE,
   boundaryMargin: BOUNDARY_MARGIN,
   fontWeights: [] as readonly number[],
   tileCache: true,
@@ -156,18 +154,18 @@ export class ViewerRenderer {
   #updateLimits(): void {
     const o = this.#options;
     if (!o) return;
-    const { minScale, maxScale, canvasSize, boundaryMargin } = o;
+    const { minScale, maxScale, boundaryMargin } = o;
     const bounds = this.#boundsOf(o.painter);
     const viewport = { width: this.#host.clientWidth, height: this.#host.clientHeight };
     if (!bounds || viewport.width === 0 || viewport.height === 0) {
-      this.#controller.update({ minScale, maxScale, canvasSize, boundaryMargin });
+      this.#controller.update({ minScale, maxScale, canvasSize: MAP_CANVAS_SIZE, boundaryMargin });
       return;
     }
-    const panArea = new RectUnion().add({ x: 0, y: 0, ...canvasSize }).add(bounds).rect;
+    const panArea = new RectUnion().add({ x: 0, y: 0, ...MAP_CANVAS_SIZE }).add(bounds).rect;
     this.#controller.update({
       minScale: Math.min(minScale, fitScale(bounds, viewport)),
       maxScale,
-      canvasSize,
+      canvasSize: MAP_CANVAS_SIZE,
       panArea,
       boundaryMargin,
       fit: (size) => fitTransform(bounds, size, maxScale),
@@ -332,8 +330,8 @@ export class ViewerRenderer {
   #growMargin(ctx: Canvas2D, o: ViewerRendererOptions, p: PaintedView): void {
     if (!this.#tiles || !o.tileCache || !canComposite(ctx) || this.#moving) return;
     const whole = paddedView(this.#withMargin(p.transform));
-    if (!this.#tiles.ready(o.painter, o.canvasSize, whole)) {
-      this.#tiles.paintAhead(o.painter, o.canvasSize, whole);
+    if (!this.#tiles.ready(o.painter, MAP_CANVAS_SIZE, whole)) {
+      this.#tiles.paintAhead(o.painter, MAP_CANVAS_SIZE, whole);
       this.#request();
       return;
     }
@@ -352,7 +350,7 @@ export class ViewerRenderer {
       margin === undefined &&
       tiled &&
       !this.#moving &&
-      !this.#tiles!.ready(o.painter, o.canvasSize, paddedView(whole));
+      !this.#tiles!.ready(o.painter, MAP_CANVAS_SIZE, paddedView(whole));
     const painted: PaintedView = alone ? { ...whole, margin: 0 } : whole;
     this.#place(painted);
     this.#painted = painted;
@@ -365,7 +363,7 @@ export class ViewerRenderer {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
       ctx.setTransform(m.scale, 0, 0, m.scale, m.x, m.y);
-      o.painter.paint(ctx, o.canvasSize, {
+      o.painter.paint(ctx, MAP_CANVAS_SIZE, {
         x: -m.x / m.scale,
         y: -m.y / m.scale,
         width: this.#canvas.width / m.scale,
@@ -381,7 +379,7 @@ export class ViewerRenderer {
     }
     if (this.#tiles && o.tileCache && canComposite(ctx)) {
       try {
-        this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, view, this.#moving);
+        this.#tilesPending = this.#tiles.draw(ctx, o.painter, MAP_CANVAS_SIZE, view, this.#moving);
         if (this.#tiles.composed) this.#screen!.present();
         // While the view moves, stand-ins may show; the settled frame paints it exactly.
         this.#exact = !this.#moving && this.#tiles.exact;
@@ -401,7 +399,7 @@ export class ViewerRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, this.#canvas.width, this.#canvas.height);
     ctx.setTransform(d * v.scale, 0, 0, d * v.scale, d * v.x, d * v.y);
-    o.painter.paint(ctx, o.canvasSize, visibleCanvasRect(v, view.viewport));
+    o.painter.paint(ctx, MAP_CANVAS_SIZE, visibleCanvasRect(v, view.viewport));
     this.#screen!.present();
     this.#exact = true;
     this.#show(shownTransform(painted, t));
@@ -411,7 +409,7 @@ export class ViewerRenderer {
   #fillTiles(ctx: Canvas2D, o: ViewerRendererOptions): void {
     const p = this.#painted;
     if (!p || !this.#tiles || !canComposite(ctx) || this.#moving) return;
-    this.#tilesPending = this.#tiles.draw(ctx, o.painter, o.canvasSize, paddedView(p), false);
+    this.#tilesPending = this.#tiles.draw(ctx, o.painter, MAP_CANVAS_SIZE, paddedView(p), false);
     if (this.#tiles.composed) this.#screen!.present();
     if (this.#tilesPending) this.#request();
   }

@@ -1,0 +1,113 @@
+// The curated rows each kind tries before its general templates, most specific first.
+import * as life from "./decisions-life";
+import * as more from "./decisions-more";
+import * as work from "./decisions-money-work";
+import * as pets from "./decisions-pets";
+import * as food from "./howto-food-music";
+import * as home from "./howto-home";
+import * as habits from "./howto-life";
+import * as plans from "./plans";
+import { rowVariants, type ContentRow } from "./row";
+
+export const decisionRows: readonly ContentRow[] = [
+  work.carNewOrUsed,
+  work.carLease,
+  work.electricCar,
+  work.freelance,
+  work.startup,
+  work.askRaise,
+  work.quitJob,
+  work.saveOrDebt,
+  work.investing,
+  work.needCar,
+  life.confront,
+  life.moveBackHome,
+  life.flatmates,
+  life.movingCity,
+  life.changeCourse,
+  life.dropOut,
+  life.gapYear,
+  life.furtherDegree,
+  life.moveIn,
+  life.childActivity,
+  more.secondShop,
+  more.firstHire,
+  more.cutProduct,
+  more.joinGym,
+  more.travelSolo,
+  more.firstLanguage,
+  pets.guineaPig,
+  pets.hamster,
+  pets.rabbit,
+  pets.fish,
+  pets.bird,
+  pets.dog,
+];
+
+/** Tasks with real steps and tools; an instrument's row comes before any other instrument's. */
+export const howToRows: readonly ContentRow[] = [
+  home.carTyre,
+  home.bikePuncture,
+  home.bikeChain,
+  home.jumpStart,
+  home.bleedRadiator,
+  home.runningToilet,
+  home.hangShelf,
+  home.paintRoom,
+  home.mould,
+  home.cleanOven,
+  home.backup,
+  home.passwordManager,
+  food.sourdough,
+  food.bread,
+  food.freshPasta,
+  food.roast,
+  food.ukulele,
+  food.violin,
+  food.drums,
+  food.singing,
+  habits.shiftSleep,
+  habits.procrastination,
+  habits.interview,
+  work.askRaise,
+  habits.budget,
+  habits.strength,
+  habits.swimming,
+  habits.meditation,
+  habits.tomatoes,
+  habits.vegGarden,
+  habits.houseplants,
+  habits.learnLanguage,
+];
+
+/** Instruments asked about as "should I learn …", read before the guitar's and piano's rows. */
+export const instrumentRows: readonly ContentRow[] = [food.ukulele, food.violin, food.drums];
+
+export const planRows: readonly ContentRow[] = [
+  plans.campingWithKids,
+  plans.camping,
+  plans.roadTrip,
+  plans.tripWithKids,
+  plans.cityWeekend,
+  plans.retirement,
+  plans.adultBirthday,
+  plans.wedding,
+  plans.dinnerParty,
+  plans.mealPlan,
+  plans.studyPlan,
+  plans.trainingPlan,
+];
+
+/** Rows whose cards name the option they pick, so they can answer "this or that". */
+export const choiceRows: readonly ContentRow[] = [];
+
+/** Rows that weigh a thing's pluses and minuses in their own branches. */
+export const prosConsRows: readonly ContentRow[] = [work.electricCar, more.travelSolo];
+
+/** For prompts read as no kind at all: a row that knows them still beats an empty scaffold. */
+export const anyKindVariants = rowVariants([...howToRows, ...decisionRows, ...planRows]);
+export const decisionVariants = rowVariants([...instrumentRows, ...decisionRows]);
+export const howToVariants = rowVariants(howToRows);
+export const planVariants = rowVariants(planRows);
+export const choiceVariants = rowVariants(choiceRows);
+export const prosConsVariants = rowVariants(prosConsRows);
