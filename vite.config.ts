@@ -4,6 +4,7 @@ import { VitePWA } from "vite-plugin-pwa";
 import { buildInfoFromEnv } from "./server/app-build.js";
 import { buildOutput } from "./scripts/vite-build-output.js";
 import { firstScreenPage } from "./scripts/first-screen-page.js";
+import { patternTiles } from "./scripts/pattern-tiles.js";
 import { webAppManifest } from "./scripts/web-app-manifest.js";
 import { emulatorReleaseProblems } from "./src/platform/firebase/emulator-settings.js";
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
@@ -114,6 +115,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     noEmulatorsInRelease,
     firstScreenPage(),
+    patternTiles(),
     sourcemapsAside(process.env.ZAVIK_SOURCEMAP_DIR ?? "dist-sourcemaps"),
     serviceWorker(buildInfoFromEnv(loadEnv(mode, process.cwd(), "VITE_")).backend === "firebase"),
     buildOutput(),

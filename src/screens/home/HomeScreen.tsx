@@ -11,6 +11,7 @@ import {
 import type { InfiniteDecisionBackgroundProps } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
 import { AdFrequencyContext } from "../../ui/ad-frequency";
 import { MapKind, mapKinds, type MapDocument } from "../../core";
+import { homePattern } from "../../core/background/home-pattern";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
@@ -33,10 +34,10 @@ const brandImageUrl = `${brandImages}.png`;
 export const brandImageSrcSet = [1, 2, 3]
   .map((density) => `${brandImages}-${120 * density}.webp ${density}x`)
   .join(", ");
-const tileSize = { width: 960, height: 640 };
 
-// The drifting pattern is decoration: it comes after the first screen's own script, and a load
-// that fails (no network, an old build gone) leaves the plain page colour behind it.
+// The drifting pattern is decoration (the build makes its tile's pictures from homePattern): it
+// comes after the first screen's own script, and a load that fails (no network, an old build
+// gone) leaves the plain page colour behind it.
 const InfiniteDecisionBackground = lazy<ComponentType<InfiniteDecisionBackgroundProps>>(() =>
   import("../../widgets/infinite-decision-background/InfiniteDecisionBackground").then(
     (module) => ({ default: module.InfiniteDecisionBackground }),
@@ -131,9 +132,9 @@ function Backdrop({ controller, active }: { controller: HomeController; active: 
       <Suspense fallback={null}>
         <InfiniteDecisionBackground
           speed={22}
-          tileSize={tileSize}
-          brightness="dark"
-          maxGlows={36}
+          tileSize={homePattern.size}
+          brightness={homePattern.brightness}
+          maxGlows={homePattern.maxGlows}
           paused={!active || covered}
         />
       </Suspense>

@@ -416,8 +416,11 @@ describe("a send before the start-up has decided", () => {
       await settle();
       expect(home.requests).toEqual([]);
       expect(controller.busy.value).toBe(true);
+      // The ad pace is only known once the start-up has decided.
+      expect(home.ads.initialized).toBe(0);
       decide(decision);
       await settle();
+      expect(home.ads.initialized).toBe(decision ? 1 : 0);
       expect(home.requests.map((r) => r.prompt)).toEqual(sent);
       expect(home.preferences.values.get("prompt_count")).toBe(count);
       expect(controller.busy.value).toBe(decision);

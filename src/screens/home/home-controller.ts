@@ -207,7 +207,11 @@ export class HomeController {
       this.ads.maybeLoadInterstitialForCount(),
     );
     this.startHintRotation();
-    void this.initPrefsAndAds();
+    // The ad pace is the start-up's to set, and no ad is wanted where no send may go out.
+    const gate = this.deps.startupGate?.() ?? Promise.resolve(true);
+    void gate.then((open) => {
+      if (open && !this.disposed) void this.initPrefsAndAds();
+    });
   }
 
   /** Tear-down: the screen is gone; running requests open nothing and show nothing. */
