@@ -41,7 +41,10 @@ export function coresOnTile(glows: readonly GlowNode[], size: Size): GlowCopy[] 
  * The tile as one still picture: the grid, the trees and the glows' cores (which never pulse),
  * so copies of it side by side show the whole pattern but the pulsing halos. Gives the glows.
  */
-export function paintTileImage(canvas: BackgroundCanvas, options: TileImageOptions): readonly GlowNode[] {
+export function paintTileImage(
+  canvas: BackgroundCanvas,
+  options: TileImageOptions,
+): readonly GlowNode[] {
   const { size, brightness, maxGlows } = options;
   const { glows } = buildTileAndGlows(canvas, { size, maxGlows, brightness, wrap: true });
   paintCores(canvas, coresOnTile(glows, size));

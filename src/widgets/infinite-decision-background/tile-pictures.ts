@@ -10,8 +10,7 @@ import {
 
 /** The pictures of the home pattern's tile that the build made, if this build made them. */
 declare const __PATTERN_TILES__:
-  | { readonly key: string; readonly urls: Readonly<Record<string, string>> }
-  | undefined;
+  { readonly key: string; readonly urls: Readonly<Record<string, string>> } | undefined;
 
 const madeAhead = typeof __PATTERN_TILES__ === "undefined" ? null : __PATTERN_TILES__;
 
