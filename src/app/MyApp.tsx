@@ -69,6 +69,10 @@ export function MyApp({ platform, os, storeUrls, ready }: MyAppProps) {
     void (ready ?? Promise.resolve()).then(run, () => {});
   }, [platform, os, storeUrls, adFrequency, ready, gate]);
 
+  useEffect(() => {
+    // Marks the page once the start-up has decided, for whoever drives it from outside (tests).
+    if (!state.loading) document.documentElement.dataset.startup = "decided";
+  }, [state.loading]);
   const startupGate = useMemo(
     () => ({ decided: !state.loading, untilDecided: gate.untilDecided }),
     [state.loading, gate],

@@ -226,8 +226,10 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
 /** Waits for the home page: the tab bar is up once the start-up has ended normally. */
 export async function waitForHomePage(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Home" }).waitFor({ state: "visible" });
-  // The page shows the home screen before the app runs; the app's own is the one that works.
+  // The page shows the home screen before the app runs; the app's own is the one that works,
+  // once its start-up has read the remote settings.
   await page.locator("#root:not([data-prerendered])").waitFor({ state: "attached" });
+  await page.locator("html[data-startup='decided']").waitFor({ state: "attached" });
 }
 
 /** Taps a point of the screen, in CSS pixels, as a finger would. */
