@@ -5,7 +5,13 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { build, type PluginOption } from "vite";
-import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from "playwright-core";
 import { findChromium } from "../scripts/find-chromium";
 
 const types: Record<string, string> = {
@@ -117,4 +123,74 @@ export async function openBenchPage(page: Page, url: string, flag: string): Prom
     () => (window as unknown as { benchError?: string }).benchError,
   );
   if (error) throw new Error(`bench page failed: ${error}`);
+}
+
+export interface TraceEvent {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** The viewer's own categories: timeline events and every top-level task. */
+export const TIMELINE_CATEGORIES =
+  "devtools.timeline,toplevel,disabled-by-default-devtools.timeline";
+
+/** Traces the page while `run` drives it and returns every event the browser reported. */
+export async function traced(
+  cdp: CDPSession,
+  run: () => Promise<void>,
+  categories = TIMELINE_CATEGORIES,
+): Promise<TraceEvent[]> {
+  const events: TraceEvent[] = [];
+  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
+  cdp.on("Tracing.dataCollected", onData);
+  await cdp.send("Tracing.start", { categories, transferMode: "ReportEvents" });
+  await run();
+  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
+  await cdp.send("Tracing.end");
+  await done;
+  cdp.off("Tracing.dataCollected", onData);
+  return events;
+}
+
+/** The renderer main threads of a trace, as "pid:tid". */
+export function rendererMains(events: readonly TraceEvent[]): Set<string> {
+  return new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+}
+
+/**
+ * The renderer main thread's time in a trace, in ms: its top-level tasks together, and every
+ * event name's total (nested events count in their own name and in their task's).
+ */
+export function mainThreadTimes(events: readonly TraceEvent[]): {
+  tasks: number;
+  byName: Map<string, number>;
+} {
+  const mains = rendererMains(events);
+  const byName = new Map<string, number>();
+  let tasks = 0;
+  for (const e of events) {
+    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
+    if (e.name === "RunTask") tasks += e.dur / 1000;
+    byName.set(e.name, (byName.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  return { tasks, byName };
+}
+
+/** The largest totals, "name ms" joined with commas. */
+export function largest(totals: ReadonlyMap<string, number>, count: number, digits = 0): string {
+  return [...totals]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([name, t]) => `${name} ${t.toFixed(digits)}`)
+    .join(", ");
 }

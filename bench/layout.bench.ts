@@ -47,31 +47,33 @@ export default async function bench(): Promise<void> {
   }
 
   // What the painters use: every label measured, boxes kept apart. "Fresh" measures every label
-  // anew (a new font); "warm" finds the labels already measured, as a second map of the same
-  // labels or a layout after a paint does.
+  // anew (a new font); "edited" lays out a new tree of the same labels, as after an edit, when
+  // the labels were measured for the tree before.
   const measure = nodeCanvas(1, 1).ctx as unknown as Canvas2D;
+  const rounds = 9;
   console.log("measured, overlap-free layout (median ms; labels measured by a real engine)");
   for (const size of [1_000, 10_000]) {
-    const mind = mindTree(size);
-    const decision = decisionTree(size);
-    const rows: [string, () => void, () => void][] = [
-      ["mind", () => computeLayout(mind), () => computeSpacedLayout(mind, measure)],
+    const minds = Array.from({ length: rounds + 2 }, () => mindTree(size));
+    const charts = Array.from({ length: rounds + 2 }, () => decisionTree(size));
+    const rows: [string, () => void, (k: number) => void][] = [
+      ["mind", () => computeLayout(minds[0]!), (k) => computeSpacedLayout(minds[k]!, measure)],
       [
         "decision",
-        () => computeDecisionLayout(decision),
-        () => computeSpacedDecisionLayout(decision, measure),
+        () => computeDecisionLayout(charts[0]!),
+        (k) => computeSpacedDecisionLayout(charts[k]!, measure),
       ],
     ];
     for (const [kind, plain, spaced] of rows) {
-      const bare = timeIt(plain, 9);
-      const warm = timeIt(spaced, 9);
+      const bare = timeIt(plain, rounds);
       const fresh = timeIt(() => {
         clearTextMeasureCache();
-        spaced();
-      }, 9);
+        spaced(0);
+      }, rounds);
+      let next = 0;
+      const edited = timeIt(() => spaced(++next), rounds);
       console.log(
         `  ${size.toLocaleString("en-US").padStart(7)} nodes, ${kind.padEnd(8)}: fresh ${fresh.toFixed(2)} ms, ` +
-          `warm ${warm.toFixed(2)} ms, unmeasured ${bare.toFixed(2)} ms`,
+          `edited ${edited.toFixed(2)} ms, unmeasured ${bare.toFixed(2)} ms`,
       );
     }
   }

@@ -8,14 +8,23 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type CDPSession } from "playwright-core";
+import { chromium } from "playwright-core";
 import { findChromium } from "../../scripts/find-chromium";
-import { phoneContext } from "../browser-page";
+import {
+  largest,
+  mainThreadTimes,
+  phoneContext,
+  TIMELINE_CATEGORIES,
+  rendererMains,
+  traced,
+  type TraceEvent,
+} from "../browser-page";
 
 const arg = (name: string, fallback: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? fallback;
 const ROUNDS = Number(arg("rounds", "3"));
 const SHOW_COVERED = process.argv.includes("--show-covered");
+const PROFILE = Boolean(process.env.BENCH_PROFILE);
 const PAN_FRAMES = 120;
 const FRAME_MS = 1000 / 60;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -31,42 +40,30 @@ function freePort(): Promise<number> {
   });
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", { categories: "toplevel", transferMode: "ReportEvents" });
-  await run();
-  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", onData);
-  return events;
-}
-
-/** Every top-level task of the renderer's main thread during the pan, per frame, in ms. */
+/**
+ * Every top-level task of the renderer's main thread during the pan, per frame, in ms: the time
+ * the thread was busy, so that events nested in a task (in a profile's trace) count once.
+ */
 function perFrame(events: TraceEvent[], frames: number): number {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const mains = rendererMains(events);
+  const spans = events
+    .filter((e) => e.ph === "X" && e.dur && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const busyUntil = new Map<string, number>();
   let total = 0;
-  for (const e of events) {
-    if (e.ph === "X" && e.dur && mains.has(`${e.pid}:${e.tid}`)) total += e.dur / 1000;
+  for (const e of spans) {
+    const thread = `${e.pid}:${e.tid}`;
+    const from = Math.max(e.ts, busyUntil.get(thread) ?? -Infinity);
+    const to = e.ts + e.dur!;
+    if (to <= from) continue;
+    total += (to - from) / 1000;
+    busyUntil.set(thread, to);
   }
   return total / frames;
 }
+
+const perFrameTotals = (byName: Map<string, number>) =>
+  new Map([...byName].map(([name, ms]) => [name, ms / PAN_FRAMES]));
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
@@ -122,21 +119,29 @@ async function main(): Promise<void> {
             type,
             touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
           });
-        const events = await traced(cdp, async () => {
-          let x = 195;
-          let y = 500;
-          await touch("touchStart", x, y);
-          for (let f = 0; f < PAN_FRAMES; f++) {
-            const dir = f < PAN_FRAMES / 2 ? -1 : 1;
-            x += 2 * dir;
-            y += 2 * dir;
-            const t0 = Date.now();
-            await touch("touchMove", x, y);
-            await sleep(Math.max(0, FRAME_MS - (Date.now() - t0)));
-          }
-          await touch("touchEnd", x, y);
-        });
+        const events = await traced(
+          cdp,
+          async () => {
+            let x = 195;
+            let y = 500;
+            await touch("touchStart", x, y);
+            for (let f = 0; f < PAN_FRAMES; f++) {
+              const dir = f < PAN_FRAMES / 2 ? -1 : 1;
+              x += 2 * dir;
+              y += 2 * dir;
+              const t0 = Date.now();
+              await touch("touchMove", x, y);
+              await sleep(Math.max(0, FRAME_MS - (Date.now() - t0)));
+            }
+            await touch("touchEnd", x, y);
+          },
+          PROFILE ? TIMELINE_CATEGORIES : "toplevel",
+        );
         results.push(perFrame(events, PAN_FRAMES));
+        if (PROFILE) {
+          const { byName } = mainThreadTimes(events);
+          console.log(`  profile ${mode}, ms per frame: ${largest(perFrameTotals(byName), 12, 2)}`);
+        }
         await context.close();
       }
       const sorted = [...results].sort((a, b) => a - b);

@@ -6,7 +6,16 @@ import { dirname, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import type { Browser, CDPSession, Page } from "playwright-core";
-import { openBenchPage, phoneContext, withBenchPage } from "../browser-page";
+import {
+  largest,
+  mainThreadTimes,
+  openBenchPage,
+  phoneContext,
+  rendererMains,
+  traced,
+  withBenchPage,
+  type TraceEvent,
+} from "../browser-page";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const arg = (name: string, fallback: string) =>
@@ -14,6 +23,8 @@ const arg = (name: string, fallback: string) =>
 const ROUNDS = Number(arg("rounds", "3"));
 const SIZES = arg("sizes", "500,1000").split(",").map(Number);
 const PAN_FRAMES = 120;
+/** As the page's own count of frames repainted in a row. */
+const PAINTED_FRAMES = 30;
 const FRAME_MS = 1000 / 60;
 const LONG_FRAME_MS = 25;
 const TIME_LIMIT_MS = 600_000;
@@ -27,40 +38,9 @@ function percentile(values: readonly number[], q: number): number {
 }
 const median = (values: readonly number[]) => percentile(values, 0.5);
 
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  const onData = (e: { value: object[] }) => events.push(...(e.value as TraceEvent[]));
-  cdp.on("Tracing.dataCollected", onData);
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,toplevel,disabled-by-default-devtools.timeline",
-    transferMode: "ReportEvents",
-  });
-  await run();
-  const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-  await cdp.send("Tracing.end");
-  await done;
-  cdp.off("Tracing.dataCollected", onData);
-  return events;
-}
-
 /** Main-thread work per frame: task time between one dispatched move and the next, in ms. */
 function frameWork(events: TraceEvent[]): number[] {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
+  const mains = rendererMains(events);
   const onMain = (e: TraceEvent) => mains.has(`${e.pid}:${e.tid}`);
   const moves = events.filter(
     (e) =>
@@ -101,18 +81,7 @@ function frameWork(events: TraceEvent[]): number[] {
 
 /** The main thread's event names by total time, to see where a frame's work goes. */
 function profile(events: TraceEvent[], query: string): void {
-  const mains = new Set(
-    events
-      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const totals = new Map<string, number>();
-  for (const e of events) {
-    if (e.ph !== "X" || !e.dur || !mains.has(`${e.pid}:${e.tid}`)) continue;
-    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
-  }
-  const top = [...totals].sort((a, b) => b[1] - a[1]).slice(0, 14);
-  console.log(`  profile ${query}: ${top.map(([n, t]) => `${n} ${t.toFixed(0)}`).join(", ")}`);
+  console.log(`  profile ${query}: ${largest(mainThreadTimes(events).byName, 14)}`);
 }
 
 interface Run {
@@ -242,6 +211,31 @@ async function repaintOnce(browser: Browser, origin: string, query: string) {
   }
 }
 
+/**
+ * Main-thread time per frame while the page repaints the view once a frame, from a trace: the
+ * drawing, the hand-over, the commit and whatever the screen does between repaints.
+ */
+async function framesOnce(browser: Browser, origin: string, query: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await openBenchPage(page, `${origin}/page.html?${query}`, "viewerReady");
+    await sleep(300);
+    const events = await traced(cdp, async () => {
+      await page.evaluate(() => window.benchGo!());
+      await page.waitForFunction(() => window.benchFramesDone);
+    });
+    if (process.env.BENCH_PROFILE) profile(events, query);
+    return mainThreadTimes(events).tasks / PAINTED_FRAMES;
+  } finally {
+    await context.close();
+  }
+}
+
 interface Summary {
   firstPaint: number;
   median: number;
@@ -277,6 +271,15 @@ export default async function main(): Promise<void> {
           `    ${tree} 500: with the state wrapper ${ms(figures.wrapped)}, ` +
             `drawing directly ${ms(figures.direct)} (of it script ${ms(figures.script)}), ` +
             `off the page and handed over ${ms(figures.handed)}; goal ≤ 8 ms`,
+        );
+      }
+      for (const tree of ["mind", "decision"] as const) {
+        const runs: number[] = [];
+        for (let r = 0; r < ROUNDS; r++) {
+          runs.push(await framesOnce(browser, origin, `kind=frames&tree=${tree}&size=500`));
+        }
+        console.log(
+          `    ${tree} 500, one repaint a frame: every main-thread task ${ms(median(runs))} a frame`,
         );
       }
       if (process.env.BENCH_REPAINT_ONLY) return;

@@ -20,6 +20,7 @@ import {
   zavikMapInitialView,
 } from "../../src/screens/zavik-map-output/ZavikMapsOutputScreen";
 import { MapViewer } from "../../src/widgets/map-viewer/MapViewer";
+import { createViewScreen } from "../../src/widgets/map-viewer/view-screen";
 import type { Canvas2D } from "../../src/core/paint/canvas2d";
 import { StateCachingCanvas } from "../../src/core/paint/state-cache";
 import { visibleCanvasRect } from "../../src/core/viewer/pan-zoom";
@@ -33,6 +34,8 @@ declare global {
     benchSharpAt?: number;
     benchFirstPaintMs?: number;
     benchRepaint?: { wrapped: number; direct: number; script: number; handed: number };
+    benchGo?: () => void;
+    benchFramesDone?: boolean;
   }
 }
 
@@ -42,6 +45,8 @@ const tree = params.get("tree") ?? "mind";
 const size = Number(params.get("size") ?? 500);
 const stage = document.getElementById("stage")!;
 const t0 = performance.now();
+/** Frames repainted in a row for the traced repaint figure; the bench divides by it. */
+const PAINTED_FRAMES = 30;
 
 type AnyNode = MMNode | ZavikNode;
 
@@ -54,6 +59,8 @@ function elixirData(root: AnyNode) {
   });
   return { nodeData: convert(root) };
 }
+
+const idle = () => new Promise((r) => requestIdleCallback(r, { timeout: 500 }));
 
 function afterTwoFrames(fn: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(fn));
@@ -82,21 +89,20 @@ async function repaints(): Promise<void> {
   const direct = make();
   StateCachingCanvas.setsCheaply(direct as unknown as Canvas2D);
   // As the viewer paints where it can: off the page, then handed to the page as a bitmap.
-  const back = new OffscreenCanvas(1170, 2532);
-  const handed = back.getContext("2d")!;
-  StateCachingCanvas.setsCheaply(handed as unknown as Canvas2D);
-  allowShadowSprites(handed);
   const shown = document.createElement("canvas");
   shown.width = 1170;
   shown.height = 2532;
-  const renderer = shown.getContext("bitmaprenderer")!;
+  const screen = createViewScreen(shown);
+  const handed = screen.context()!;
+  StateCachingCanvas.setsCheaply(handed);
+  allowShadowSprites(handed);
   const oneHanded = () => {
     const t0 = performance.now();
     handed.setTransform(1, 0, 0, 1, 0, 0);
     handed.clearRect(0, 0, 1170, 2532);
     handed.setTransform(3 * view.scale, 0, 0, 3 * view.scale, 3 * view.x, 3 * view.y);
-    painter.paint(handed as unknown as Canvas2D, painter.canvasSize, visible);
-    renderer.transferFromImageBitmap(back.transferToImageBitmap());
+    painter.paint(handed, painter.canvasSize, visible);
+    screen.present();
     return performance.now() - t0;
   };
   const one = (ctx: CanvasRenderingContext2D, flush: boolean) => {
@@ -119,6 +125,8 @@ async function repaints(): Promise<void> {
   one(direct, true);
   oneHanded();
   for (let i = 0; i < 21; i++) {
+    // The viewer repaints at most once a frame, with idle time between repaints.
+    await idle();
     times.wrapped.push(one(wrapped, true));
     times.direct.push(one(direct, true));
     times.script.push(one(direct, false));
@@ -135,8 +143,49 @@ async function repaints(): Promise<void> {
   window.viewerReady = true;
 }
 
+/**
+ * Repaints the opening view once a frame for `PAINTED_FRAMES` frames through the viewer's
+ * screen, once the bench has started its trace (`window.benchGo`).
+ */
+async function framePaints(): Promise<void> {
+  const mind = tree === "mind";
+  const painter = mind
+    ? new MindMapPainter(mindTree(size))
+    : new BinaryZavikPainter(decisionTree(size));
+  const view = (mind ? mindMapInitialView : zavikMapInitialView)({ width: 390, height: 844 });
+  const visible = visibleCanvasRect(view, { width: 390, height: 844 });
+  const shown = document.createElement("canvas");
+  shown.style.cssText = "position: fixed; left: 0; top: 0; width: 390px; height: 844px";
+  shown.width = 1170;
+  shown.height = 2532;
+  document.body.append(shown);
+  const screen = createViewScreen(shown);
+  const ctx = screen.context()!;
+  StateCachingCanvas.setsCheaply(ctx);
+  allowShadowSprites(ctx);
+  const paintOnce = () => {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, 1170, 2532);
+    ctx.setTransform(3 * view.scale, 0, 0, 3 * view.scale, 3 * view.x, 3 * view.y);
+    painter.paint(ctx, painter.canvasSize, visible);
+    screen.present();
+  };
+  paintOnce();
+  await new Promise<void>((go) => {
+    window.benchGo = go;
+    window.viewerReady = true;
+  });
+  for (let i = 0; i < PAINTED_FRAMES; i++) {
+    await new Promise((r) => requestAnimationFrame(() => r(paintOnce())));
+  }
+  await new Promise((r) => requestAnimationFrame(r));
+  await idle();
+  window.benchFramesDone = true;
+}
+
 async function run(): Promise<void> {
   if (kind === "repaint") return repaints();
+  if (kind === "frames") return framePaints();
   if (kind === "elixir") {
     const root = tree === "mind" ? mindTree(size) : decisionTree(size);
     const me = new MindElixir({

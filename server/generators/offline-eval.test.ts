@@ -53,6 +53,11 @@ const readingCases: readonly Expectation[] = [
     never: ["Rent and cost of living there"],
   },
   {
+    prompt: "Should I switch from Android to iPhone?",
+    kind: "choice",
+    mentions: ["switch to iPhone", "stay with Android"],
+  },
+  {
     prompt: "Should I quit my job to travel for a year?",
     kind: "choice",
     mentions: ["quit and travel for a year", "stay in your job"],
@@ -124,13 +129,50 @@ const readingCases: readonly Expectation[] = [
   {
     prompt: "Pros and cons of buying an electric car",
     kind: "prosCons",
-    mentions: ["an electric car"],
+    mind: ["What an electric car is"],
     never: ["choose buying", "Try buying"],
   },
   {
     prompt: "Pros and cons of living in a city",
     kind: "prosCons",
     never: ["choose living", "chose living"],
+  },
+  // Who it is for and the money, said back with advice that fits: a surprise for a wife is not
+  // planned with her, and a trip saves on dates and beds, not second-hand.
+  {
+    prompt: "Plan a surprise 40th birthday for my wife",
+    kind: "plan",
+    mind: ["For your wife", "Keep one part a surprise"],
+    never: ["Split the planning"],
+  },
+  {
+    prompt: "Plan a weekend in Rome on a budget for two",
+    kind: "plan",
+    mentions: ["Rome"],
+    mind: ["On a budget", "Stay a little outside the centre", "For two"],
+    never: ["Second-hand"],
+  },
+  {
+    prompt: "Things to do with my dad on a sunday",
+    kind: "ideas",
+    mind: ["With your dad"],
+    never: ["Start from what they love most"],
+  },
+  {
+    prompt: "Should my husband and I get a joint bank account?",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "Buy a house now or wait until prices drop?",
+    kind: "choice",
+    mentions: ["buy a house now"],
+  },
+  {
+    prompt:
+      "My partner wants to move to the countryside but all my friends are in the city and I work in town. We have been arguing about it for weeks. I don't know what to do.",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?"],
   },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
@@ -179,6 +221,17 @@ const readingCases: readonly Expectation[] = [
     kind: "general",
     mind: ["Habla con alguien que eligió la opción «mudarte a Barcelona»"],
     never: ["eligió mudarte", "Lo que cuesta mudarte"],
+  },
+  {
+    prompt: "Qual é a melhor forma de aprender inglês?",
+    kind: "general",
+    branches: ["Primeiros passos"],
+    never: ["Raisons pour"],
+  },
+  {
+    prompt: "¿Cuál es la mejor manera de ahorrar dinero?",
+    kind: "general",
+    branches: ["Primeros pasos"],
   },
   {
     prompt: "Dois-je acheter une voiture ou un vélo ?",
@@ -534,7 +587,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "What is a credit score and why does it matter so much for a mortgage",
     kind: "explain",
-    branches: ["What a credit score is", "Parts of credit score"],
+    branches: ["What a credit score is", "Parts of a credit score"],
     mind: ["A number telling lenders how reliably you repay debt"],
     never: ["introduction to it", "what it is"],
   },
@@ -574,6 +627,137 @@ const cases: readonly Expectation[] = [
     mind: ["moon"],
     branches: ["What tides are", "How tides work", "Kinds of tide"],
     never: ["What sets it off", "The result", "Key terms to know", "tides work is"],
+  },
+  // What the concept table and the lexicon know, said in whole sentences that stay true.
+  {
+    prompt: "Explain how vaccines train the immune system",
+    kind: "explain",
+    branches: ["What vaccines are", "How vaccines train the immune system", "Common mix-ups"],
+    mind: ["The immune system makes antibodies against it."],
+    never: ["suspension of weakened", "Key terms to know"],
+  },
+  {
+    prompt: "Why do cats purr?",
+    kind: "why",
+    branches: ["What cats are", "Likely reasons", "Common mix-ups"],
+    mind: ["A cat is a feline mammal."],
+    never: ["territory", "Feline mammal usually having", "Test the likeliest reason"],
+  },
+  {
+    prompt: "What is a black hole?",
+    kind: "explain",
+    mind: ["It is a region of space that even light cannot escape."],
+    decision: ["Can you say how a black hole works, step by step?"],
+    never: ["so strong", "Settle on the accepted answer"],
+  },
+  {
+    prompt: "How does wifi work?",
+    kind: "explain",
+    branches: ["What wifi is", "How wifi works"],
+    mind: ["It sends and receives data as radio waves."],
+  },
+  {
+    prompt: "Why is the ocean salty?",
+    kind: "why",
+    branches: ["Why the ocean is salty", "Likely reasons"],
+    mind: ["Rivers carry salt from rocks into the sea."],
+  },
+  {
+    prompt: "What is inflation?",
+    kind: "explain",
+    branches: ["What inflation is", "How inflation works", "Examples"],
+    decision: ["Start here: inflation is a rise in prices over time, so money buys less."],
+  },
+  {
+    prompt: "Explain the Cold War",
+    kind: "explain",
+    mind: ["It ended when the Soviet Union broke up in 1991."],
+    never: ["cold war is"],
+  },
+  {
+    prompt: "What is chess?",
+    kind: "explain",
+    mind: ["Chess is a board game of strategy for two players."],
+    never: ["weed"],
+  },
+  {
+    prompt: "Why do owls hoot?",
+    kind: "why",
+    never: ["to to", "Test that reason"],
+  },
+  {
+    prompt: "Why do onions make you cry?",
+    kind: "why",
+    mind: ["Cutting an onion releases a gas that stings the eyes."],
+    never: ["To make is to", "To catch more light", "when onions make most"],
+  },
+  {
+    prompt: "Explain the Renaissance",
+    kind: "explain",
+    mind: ["What led to the Renaissance?"],
+    never: ["How often does the Renaissance happen?", "It is part of a history"],
+  },
+  {
+    prompt: "What is a fridge",
+    kind: "explain",
+    branches: ["Parts of a fridge"],
+    never: ["A white goods", "Parts of fridge"],
+  },
+  {
+    prompt: "Why does the moon change shape?",
+    kind: "why",
+    mind: ["The sun always lights half of the moon."],
+    never: ["when the moon change most"],
+  },
+  {
+    prompt: "Who was Cleopatra?",
+    kind: "explain",
+    never: ["Cleopatra is a kind of", "what Cleopatra is a kind of"],
+  },
+  {
+    prompt: "Why do we need sleep?",
+    kind: "why",
+    branches: ["What sleep is", "Likely reasons"],
+    mind: ["The brain sorts and stores memories during sleep."],
+    never: ["What needing is", "The popular story about you"],
+  },
+  {
+    prompt: "What causes earthquakes?",
+    kind: "why",
+    mind: ["The rock suddenly slips along a fault."],
+    never: ["What it is made of"],
+  },
+  {
+    prompt: "what is the difference between a virus and bacteria",
+    kind: "explain",
+    never: ["engineering", "branch of engineering"],
+  },
+  {
+    prompt: "How do airplanes fly?",
+    kind: "explain",
+    mind: ["Pushing air down lifts the wing up."],
+  },
+  { prompt: "Tell me about octopuses", kind: "explain", never: ["genus Octopus"] },
+  // A hobby, sport or subject typed alone: what it is, how to start, what you need.
+  {
+    prompt: "Gardening",
+    kind: "explain",
+    branches: ["What gardening is", "How to start", "What you need", "Where it leads"],
+    decision: ["Have you tried gardening before?"],
+    never: ["How is gardening measured?", "A farming"],
+  },
+  { prompt: "Jazz", kind: "explain", mind: ["Listen to Kind of Blue by Miles Davis."] },
+  {
+    prompt: "Board games",
+    kind: "explain",
+    branches: ["What board games are", "Kinds of board games"],
+    never: ["Board games is"],
+  },
+  {
+    prompt: "Rock climbing",
+    kind: "explain",
+    branches: ["How to start"],
+    mind: ["Try bouldering at an indoor wall; no rope needed."],
   },
   {
     prompt: "Explain what volcanoes erupt under the sea",
@@ -974,6 +1158,101 @@ const cases: readonly Expectation[] = [
     kind: "plan",
     branches: ["A typical week", "Building up"],
   },
+  {
+    prompt: "Should I retrain as a nurse at 40?",
+    kind: "decide",
+    branches: ["The new work", "Try it first"],
+  },
+  {
+    prompt: "Should we move my mum into a care home?",
+    kind: "decide",
+    branches: ["Their needs", "Their wishes", "The options"],
+    never: ["Party bags", "Walks"],
+  },
+  {
+    prompt: "Should I get my 10 year old a phone?",
+    kind: "decide",
+    branches: ["Safety settings", "House rules"],
+  },
+  {
+    prompt: "Should I see a therapist?",
+    kind: "decide",
+    decision: ["Call emergency services now, or go to the nearest emergency department."],
+  },
+  {
+    prompt: "How to sharpen kitchen knives",
+    kind: "howTo",
+    branches: ["On a whetstone", "Honing"],
+  },
+  {
+    prompt: "How to toilet train a puppy",
+    kind: "howTo",
+    branches: ["Toilet training", "Accidents"],
+    never: ["litter", "Should you get"],
+  },
+  { prompt: "How can I make my wifi faster?", kind: "howTo", branches: ["Router place"] },
+  {
+    prompt: "How do I get my toddler to sleep through the night?",
+    kind: "howTo",
+    branches: ["A bedtime routine", "Night wakings"],
+    never: ["Common mistakes", "Track it"],
+  },
+  {
+    prompt: "How do I stop my dog barking at night?",
+    kind: "howTo",
+    branches: ["Why dogs bark", "At night"],
+    never: ["litter"],
+  },
+  {
+    prompt: "How to improve my credit score",
+    kind: "howTo",
+    branches: ["What counts most", "Quick wins"],
+  },
+  { prompt: "How do I save for a house deposit?", kind: "howTo", branches: ["The target"] },
+  {
+    prompt: "How to deal with a noisy neighbour",
+    kind: "howTo",
+    branches: ["Keep a record", "Talk first"],
+    never: ["Change the thinking"],
+  },
+  // Ideas picked by the person's interest, the season, the weather and the place.
+  {
+    prompt: "Birthday present ideas for my grandad who loves gardening",
+    kind: "ideas",
+    branches: ["For the garden", "Days out and lessons"],
+    mind: ["secateurs"],
+    never: ["Their hobbies", "Party bags"],
+  },
+  {
+    prompt: "What to get my brother who is obsessed with golf",
+    kind: "ideas",
+    branches: ["For the golf course"],
+    decision: ["Is your budget more than a small treat?"],
+  },
+  {
+    prompt: "Christmas gift ideas for a teenager into gaming",
+    kind: "ideas",
+    branches: ["For the gamer"],
+    never: ["fishing", "golf"],
+  },
+  {
+    prompt: "Things to do with toddlers in autumn",
+    kind: "ideas",
+    mind: ["Conker and pine cone hunt"],
+    never: ["Sledging", "Water fight", "Go-karting"],
+  },
+  {
+    prompt: "Date night ideas at home",
+    kind: "ideas",
+    branches: ["At home", "Make the evening yours"],
+    never: ["Out and about", "Can you get outside today?", "Soft play"],
+  },
+  {
+    prompt: "Snow day ideas for teenagers",
+    kind: "ideas",
+    mind: ["Sledging on a gentle slope"],
+    never: ["Puddle jumping", "Soft play", "Beach"],
+  },
   // Any other language: its words kept, and a first branch that says maps are English for now.
   {
     prompt: "Как выучить английский язык?",
@@ -1019,16 +1298,11 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  { prompt: "Explain how vaccines train the immune system", never: ["suspension of weakened"] },
-  { prompt: "Why do cats purr?", never: ["territory"] },
   {
     prompt: "Should I adopt a second dog when my first one is already nine years old?",
     never: ["litter"],
   },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
-  { prompt: "Gardening", never: ["How is gardening measured?"] },
-  { prompt: "Plan a surprise 40th birthday for my wife", never: ["Split the planning"] },
-  { prompt: "Plan a weekend in Rome on a budget for two", never: ["Second-hand"] },
   {
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],

@@ -34,12 +34,21 @@ class SortedIndex {
 
   /** The offset of the word's first (most common) sense, or undefined. */
   offsetOf(key: string): number | undefined {
+    return this.sensesOf(key)?.offsets[0];
+  }
+
+  /** The word's senses in the file's order, and whether that order was counted in real text. */
+  sensesOf(key: string): { offsets: number[]; counted: boolean } | undefined {
     const line = this.#find(key);
     if (line === undefined) return undefined;
     const fields = line.split(" ");
     // lemma pos synset_cnt p_cnt [ptr_symbol…] sense_cnt tagsense_cnt synset_offset…
-    const offset = Number(fields[4 + Number(fields[3]) + 2]);
-    return Number.isFinite(offset) ? offset : undefined;
+    const at = 4 + Number(fields[3]);
+    const offsets = fields
+      .slice(at + 2)
+      .map(Number)
+      .filter((offset) => Number.isFinite(offset) && offset > 0);
+    return offsets.length > 0 ? { offsets, counted: Number(fields[at + 1]) > 0 } : undefined;
   }
 
   has(key: string): boolean {
@@ -108,16 +117,44 @@ function synsetReader(path: string): (offset: number) => Synset | undefined {
 
 const keyOf = (phrase: string) => phrase.trim().toLowerCase().replace(/\s+/g, "_");
 
-function find(index: SortedIndex, key: string, verb: boolean): [string, number] | undefined {
+function find(
+  index: SortedIndex,
+  key: string,
+  verb: boolean,
+  read?: (offset: number) => Synset | undefined,
+): [string, number] | undefined {
   const space = key.lastIndexOf("_");
   // A phrase's last word takes the plural: "black holes" → "black_hole".
   const head = key.slice(space + 1);
   for (const base of baseForms(head, verb)) {
     const candidate = key.slice(0, space + 1) + base;
-    const offset = index.offsetOf(candidate);
-    if (offset !== undefined) return [candidate, offset];
+    const senses = index.sensesOf(candidate);
+    if (senses) return [candidate, senseOf(senses, candidate, read)];
   }
   return undefined;
+}
+
+/**
+ * The sense a prompt most likely means. Where no counts ordered the senses, the file's order is
+ * arbitrary ("chess" the weed before the game): a sense named first by the word itself wins.
+ */
+function senseOf(
+  { offsets, counted }: { offsets: number[]; counted: boolean },
+  key: string,
+  read?: (offset: number) => Synset | undefined,
+): number {
+  if (counted || offsets.length === 1 || !read) return offsets[0]!;
+  const word = key.replace(/_/g, " ");
+  // Among those, the one with most links: the game has kinds and parts, the weed has none.
+  let best = offsets[0]!;
+  let most = -1;
+  for (const offset of offsets) {
+    const synset = read(offset);
+    if (synset?.words[0]?.toLowerCase() !== word || synset.pointers.length <= most) continue;
+    best = offset;
+    most = synset.pointers.length;
+  }
+  return best;
 }
 
 export function wordNetLexicon(dir: string): Lexicon {
@@ -136,7 +173,7 @@ export function wordNetLexicon(dir: string): Lexicon {
       const key = keyOf(phrase.replace(/^(?:the|a|an)\s+/i, ""));
       const hit = entries.get(key);
       if (hit !== undefined) return hit ?? undefined;
-      const found = find(nouns, key, false);
+      const found = find(nouns, key, false, noun);
       const synset = found && noun(found[1]);
       const entry = synset ? entryOf(synset, found[0].replace(/_/g, " "), noun) : null;
       entries.set(key, entry);

@@ -54,16 +54,23 @@ const readers: readonly Reader[] = [
     kind: "who",
     // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
+      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
-      const word = (m[1] ?? m[2]!).toLowerCase();
+      const word = (m[1] ?? m[2] ?? m[3]!).toLowerCase();
       if (/toddler|bab/.test(word)) return "toddler";
       if (/kid|child|year|son|daughter/.test(word)) return "kids";
       if (/teen/.test(word)) return "teen";
-      if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) return "parents";
-      if (/partner|wife|husband|girlfriend|boyfriend/.test(word)) return "couple";
+      // "For my wife" is whom it is for, and a surprise; "with my wife" is planning together.
+      const forThem = /^for\b/i.test(m[0]);
+      if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) {
+        return forThem && !/senior|elderly/.test(word) ? "recipient" : "parents";
+      }
+      if (/partner|wife|husband|girlfriend|boyfriend/.test(word)) {
+        return forThem ? "recipient" : "couple";
+      }
+      if (word === "two") return "couple";
       return "group";
     },
   },
@@ -184,6 +191,12 @@ const whoAdvice: Readonly<Record<string, readonly string[]>> = {
     "Keep one part a surprise",
     "Leave time with no plan at all",
   ],
+  recipient: [
+    "Start from what they love most",
+    "Ask someone close to them for a hint",
+    "Keep one part a surprise",
+    "Fit it to their energy and their week",
+  ],
   group: [
     "Ask everyone for one wish",
     "Set the cost per person up front",
@@ -204,6 +217,12 @@ const budgetAdvice: Readonly<Record<string, readonly string[]>> = {
     "Share costs with friends or family",
     "Off-peak times and weekday prices",
     "Drop the extras that cost most",
+  ],
+  trip: [
+    "Travel midweek and out of peak season",
+    "Stay a little outside the centre",
+    "Free walking tours and free museum days",
+    "Eat where locals eat, away from the sights",
   ],
   limit: [
     "Write the ceiling down before you look",

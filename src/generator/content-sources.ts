@@ -11,6 +11,8 @@ import {
   whyFromFacts,
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
+import { giftInterest, interestGiftBranches, interestGiftDecision } from "./rows/interest-gifts";
+import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
   readonly branches: readonly JsonObject[];
@@ -31,7 +33,9 @@ export const lexiconFacts: ContentSource = {
   mind: ({ subject }) => {
     if (!subject) return undefined;
     const branches = factBranches(subject);
-    return { branches, templatesAfter: Math.max(0, factsFilledTo - branches.length) };
+    // Three branches of facts read better than a fourth of empty headings.
+    const templatesAfter = branches.length >= 3 ? 0 : factsFilledTo - branches.length;
+    return { branches, templatesAfter };
   },
   decision: ({ subject }) => subject && factDecision(subject),
 };
@@ -62,4 +66,44 @@ export const lexiconLead: ContentSource = {
   mind: ({ subject }) =>
     subject && { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY },
   decision: () => undefined,
+};
+
+/** Gifts for someone whose interest the prompt names: things, days out and small treats for it. */
+export const interestGifts: ContentSource = {
+  mind: ({ body, constraints }) => {
+    const found = giftInterest(body);
+    return found && { branches: interestGiftBranches(found, constraints), templatesAfter: 0 };
+  },
+  decision: ({ body }) => {
+    const found = giftInterest(body);
+    return found && interestGiftDecision(found);
+  },
+};
+
+/** Things to do, for a prompt read as no kind that still plainly asks for ideas or activities. */
+export const activityIdeasAsked: ContentSource = {
+  mind: (reading) => (ideasAsked.test(reading.body) ? activityIdeas.mind(reading) : undefined),
+  decision: (reading) =>
+    ideasAsked.test(reading.body) ? activityIdeas.decision(reading) : undefined,
+};
+
+const ideasAsked = /\b(?:ideas?|activit(?:y|ies)|things to do|what to do)\b/i;
+
+/** A hobby, sport, art or subject asked about as a whole ("Gardening"), not how or why it works. */
+function topicOf({ slots, body, subject }: PromptReading) {
+  if (subject?.question || /^(?:how|why)\b/i.test(body)) return undefined;
+  const topic = topicNamed(slots.s);
+  return topic && { name: slots.s.replace(/^(?:the|a|an) /i, ""), topic };
+}
+
+/** What it is, its kinds, how to start, what you need and where it leads. */
+export const topicGuide: ContentSource = {
+  mind: (reading) => {
+    const found = topicOf(reading);
+    return found && { branches: topicBranches(found.name, found.topic), templatesAfter: 0 };
+  },
+  decision: (reading) => {
+    const found = topicOf(reading);
+    return found && topicDecision(found.name, found.topic);
+  },
 };

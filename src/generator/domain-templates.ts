@@ -36,9 +36,11 @@ const symptoms = matching(
 );
 
 /** Buying or renting a home, weighed as two actions: "{A}" buys, "{B}" rents, or the other way. */
+// Both sides must be named: "buy a house now or wait" weighs timing, not renting.
 const homeChoice = (body: string, context: VariantContext) =>
   context.actions &&
-  /\b(?:buy\w*|rent\w*)\b/i.test(body) &&
+  /\bbuy\w*\b/i.test(body) &&
+  /\brent\w*\b/i.test(body) &&
   /\b(?:house|home|flat|apartment|condo|place|property)\b|^(?:should i )?(?:rent or buy|buy or rent)\b/i.test(
     body,
   );

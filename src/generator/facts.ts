@@ -2,7 +2,17 @@
 // kinds and its parts, and the questions worth asking about a thing of its field. Used for
 // "Explain …", "What is …", "Why …" and single-word prompts when the subject is in the lexicon.
 import type { JsonObject } from "../core/json";
-import type { LexicalEntry, LexicalField } from "./lexicon";
+import {
+  definitionSentences,
+  familySentences,
+  kindSentence,
+  namedOf,
+  firstDefinition,
+} from "./definitions";
+import type { WhyAnswer } from "./concept-table";
+import { whyAnswerOf } from "./concepts";
+import { presentOf } from "./english";
+import type { ConceptFacts, LexicalEntry, LexicalField } from "./lexicon";
 
 export const factMaxChars = 60;
 
@@ -72,14 +82,10 @@ function cutPoint(text: string, max: number): number {
 
 const fits = (text: string) => text.length <= factMaxChars;
 
-/** "a bird of prey", "an empire". */
-export function withArticle(noun: string): string {
-  if (/^\p{Lu}/u.test(noun) || /s$/.test(noun)) return noun;
-  return /^[aeiou]/i.test(noun) ? `an ${noun}` : `a ${noun}`;
-}
+export { withArticle } from "./definitions";
 
 function be(subject: FactSubject): string {
-  return subject.plural ? "are" : "is";
+  return subject.plural ? "are" : subject.entry.past ? "was" : "is";
 }
 
 function does(subject: FactSubject): string {
@@ -231,13 +237,36 @@ const genericReasons = [
   "A cycle or habit that repeats",
 ];
 
-function kindLines(entry: LexicalEntry): string[] {
-  const [nearest, next, far] = entry.kindOf;
+/** What the subject is a kind of, and what that is a kind of, as sentences that fit a box. */
+function kindLines(subject: FactSubject): string[] {
+  const { entry } = subject;
+  const nearest = entry.kindOf[0];
   const lines: string[] = [];
-  if (nearest) lines.push(`A kind of ${nearest}`);
-  if (nearest && next) lines.push(`${capital(nearest)}: a kind of ${next}`);
-  if (next && far) lines.push(`${capital(next)}: a kind of ${far}`);
+  // One of its kind is not a kind of anything: "Cleopatra was a queen.", "Rome is a capital."
+  const one = entry.named && nearest;
+  if (one)
+    lines.push(
+      `${openerOf(subject)} ${entry.field === "person" ? "was" : "is"} ${withArticleOrThe(nearest)}.`,
+    );
+  else if (nearest) lines.push(kindSentence(openerOf(subject), false, nearest, entry.past));
+  lines.push(...familySentences(entry));
   return lines.filter(fits);
+}
+
+/** "A cat", "Gardening", "The French Revolution": the subject opening a sentence. */
+function openerOf(subject: FactSubject): string {
+  const { entry } = subject;
+  if (/^the /.test(subject.phrase) && !entry.opener) return capital(subject.phrase);
+  return namedOf(entry, firstDefinition(entry.gloss)).opener;
+}
+
+/** What the subject is, in whole sentences: the definition, else the kind it belongs to. */
+export function definitionOf(subject: FactSubject, max = factMaxChars): string[] {
+  const sentences = definitionSentences(subject.entry, max, subject.phrase);
+  if (sentences.length > 0) return sentences;
+  const kind = subject.entry.kindOf[0];
+  const short = kind && kindSentence(openerOf(subject), false, kind, subject.entry.past);
+  return short && short.length <= max ? [short] : [];
 }
 
 const named = (names: readonly string[]) => names.map(capital).filter(fits);
@@ -251,18 +280,18 @@ const personQuestions: Questions = (s) => [
 
 function whatItIs(subject: FactSubject): JsonObject {
   const { entry } = subject;
+  const lines = definitionOf(subject);
+  const kinds = kindLines(subject);
+  // The kind it belongs to is said here only when no branch of its own lists its family.
+  const familyBranch = entry.partOf.length === 0 && kinds.length >= 3;
+  const kindSaid = entry.kindOf[0] !== undefined && lines.join(" ").includes(entry.kindOf[0]);
+  if (lines.length < 3 && kinds[0] && !familyBranch && !kindSaid) lines.push(kinds[0]);
+  // One sentence alone: the next rung up says something new, the kind itself says it again.
+  if (lines.length < 2) lines.push(...kinds.slice(lines.length < 1 ? 0 : 1, 3));
+  if (lines.length < 2 && kinds[0]) lines.push(kinds[0]);
   if (entry.named && entry.field === "person") {
-    const lines = glossLines(entry.gloss).slice(0, 3);
-    if (lines.length < 2) lines.push(...kindLines(entry).slice(0, 2));
     return branch(`Who ${subject.phrase} was`, lines, "Who it was");
   }
-  const lines = [...glossLines(entry.gloss).slice(0, 3)];
-  // The kind it belongs to is said here only when no branch of its own lists its family.
-  const familyBranch = entry.partOf.length === 0 && kindLines(entry).length >= 2;
-  if (lines.length < 3 && entry.kindOf[0] && !familyBranch) {
-    lines.push(`A kind of ${entry.kindOf[0]}`);
-  }
-  if (lines.length < 2) lines.push(...kindLines(entry).slice(lines.length < 1 ? 0 : 1, 3));
   return branch(`What ${subject.phrase} ${be(subject)}`, lines, "What it is");
 }
 
@@ -278,19 +307,39 @@ function listBranches(subject: FactSubject): JsonObject[] {
   const { entry } = subject;
   const branches: JsonObject[] = [];
   const kinds = named(entry.kinds);
-  if (kinds.length >= 2) branches.push(branch(`Kinds of ${entry.lemma}`, kinds, "Kinds"));
+  // "Parts of the heart", "Kinds of vaccine": the user's own "the", else the word itself.
+  const name = /^the /.test(subject.phrase) ? subject.phrase : entry.lemma;
+  if (kinds.length >= 2) branches.push(branch(`Kinds of ${name}`, kinds, "Kinds"));
   const parts = named(entry.parts);
-  if (parts.length >= 2) branches.push(branch(`Parts of ${entry.lemma}`, parts, "Parts"));
-  const partOf = named(entry.partOf);
-  const family = kindLines(entry);
+  if (parts.length >= 2) branches.push(branch(`Parts of ${partsOwner(subject)}`, parts, "Parts"));
+  const partOf = named(entry.partOf.filter((p) => !taxon.test(p)));
+  const family = kindLines(subject);
   if (partOf.length > 0) {
     branches.push(
-      branch("Where it belongs", [...partOf.map((p) => `Part of ${p}`), ...family], ""),
+      branch(
+        "Where it belongs",
+        [
+          ...entry.partOf
+            .filter((p) => !taxon.test(p))
+            .map((p) => `It is part of ${withArticleOrThe(p)}.`)
+            .filter(fits),
+          ...family,
+        ],
+        "",
+      ),
     );
-  } else if (family.length >= 2) {
+  } else if (family.length >= 3) {
     branches.push(branch("Where it fits", family, ""));
   }
   return branches;
+}
+
+// "genus Octopus": a name for biologists, not a whole a reader would call it part of.
+const taxon = /^(?:genus|family|order|class|phylum|subfamily|suborder|superfamily) /;
+
+function withArticleOrThe(noun: string): string {
+  if (/^\p{Lu}/u.test(noun) || /(?:ry|ism|ture|ics)$/.test(noun)) return noun;
+  return `a ${noun}`.replace(/^a (?=[aeiou])/i, "an ");
 }
 
 const humanQuestions: Questions = (s) => {
@@ -303,13 +352,35 @@ const humanQuestions: Questions = (s) => {
   ];
 };
 
+/** "Parts of a fridge", "Parts of the heart", "Parts of vaccines": whose parts, as said. */
+function partsOwner(subject: FactSubject): string {
+  const { entry, phrase } = subject;
+  if (/^(?:the|an?) /.test(phrase) || subject.plural || entry.named) return phrase;
+  return /^\p{Lu}/u.test(entry.lemma) ? entry.lemma : withArticleOrThe(entry.lemma);
+}
+
+/** A named age, war or movement ("the Renaissance"): it happened once, and is over. */
+function historic(entry: LexicalEntry): boolean {
+  if (entry.past) return true;
+  return /^\p{Lu}/u.test(entry.lemma) && !["person", "place", "artifact"].includes(entry.field);
+}
+
+const historicQuestions: Questions = (s) => [
+  `When and where did ${s.phrase} happen?`,
+  `What led to ${s.phrase}?`,
+  `Who were the key people of ${s.phrase}?`,
+  `What did ${s.phrase} change?`,
+];
+
 function questionBranch(subject: FactSubject): JsonObject {
   const { entry } = subject;
   const ask = subject.human
     ? humanQuestions
     : entry.named && entry.field === "person"
       ? personQuestions
-      : (questionsByField[entry.field] ?? genericQuestions);
+      : historic(entry)
+        ? historicQuestions
+        : (questionsByField[entry.field] ?? genericQuestions);
   const questions = ask(subject);
   const title = subject.question ? capital(subject.question) : "Questions to explore";
   return branch(fits(title) ? title : "Questions to explore", questions.filter(fits), "");
@@ -331,19 +402,41 @@ const seenFields: ReadonlySet<LexicalField> = new Set([
 function seeIt(subject: FactSubject): string {
   const { entry, phrase } = subject;
   if (entry.field === "person") return `Read a short biography of ${phrase}`;
+  if (historic(entry)) return `Watch a documentary about ${phrase}`;
   return seenFields.has(entry.field)
     ? `Find a labelled picture of ${phrase}`
     : `Read a one-page introduction to ${phrase}`;
 }
 
-function learnBranch(subject: FactSubject): JsonObject {
+function pluralOf(noun: string): string {
+  if (/[^s]s$/.test(noun)) return noun;
+  if (/(?:volcano|potato|tomato|hero|echo|tornado|mosquito)$/.test(noun)) return `${noun}es`;
+  if (/(?:s|x|z|ch|sh)$/.test(noun)) return `${noun}es`;
+  if (/[^aeiou]y$/.test(noun)) return `${noun.slice(0, -1)}ies`;
+  return `${noun}s`;
+}
+
+/** Where to read on, by what kind of thing it is: each a source a reader can look for. */
+function readMoreBranch(subject: FactSubject): JsonObject {
+  const { entry, phrase } = subject;
+  // "vaccines", "the Cold War" as the user said it; "a mortgage" as mortgages in general.
+  const lemma = /^an? /.test(phrase) ? pluralOf(entry.lemma) : phrase;
+  const first =
+    entry.field === "body" || /\b(?:vaccin|immun|disease|virus|germ|sleep|heart)/i.test(lemma)
+      ? `Your national health service's page on ${lemma}`
+      : entry.field === "animal" || entry.field === "plant"
+        ? `A field guide's page on ${phrase}`
+        : entry.field === "person"
+          ? `A short biography of ${phrase}`
+          : `An encyclopedia article on ${lemma}`;
+  const second = historic(entry)
+    ? `A documentary about ${phrase}`
+    : seenFields.has(entry.field)
+      ? `A labelled diagram or photo of ${phrase}`
+      : `A beginner's book on ${lemma}`;
   return branch(
-    "Learn more",
-    [
-      `Look up ${subject.entry.lemma} in an encyclopedia`,
-      seeIt(subject),
-      `Tell a friend about ${subject.phrase} in one minute`,
-    ].filter(fits),
+    "Where to read more",
+    [first, second, `A short explainer video on ${lemma}`].filter(fits),
     "",
   );
 }
@@ -364,12 +457,34 @@ function withoutRepeats(branches: readonly JsonObject[]): JsonObject[] {
 
 /** A mind map of an explanation or a single-word topic, from the lexicon's facts. */
 export function factBranches(subject: FactSubject): JsonObject[] {
+  const { facts } = subject.entry;
+  if (facts) return conceptBranches(subject, facts);
   return withoutRepeats([
     whatItIs(subject),
     ...listBranches(subject),
     questionBranch(subject),
-    learnBranch(subject),
+    readMoreBranch(subject),
   ]);
+}
+
+function howTitle(subject: FactSubject): string {
+  const asked = subject.question;
+  if (subject.entry.past) return "How it unfolded";
+  if (/^how\b/.test(asked) && fits(asked)) return capital(asked);
+  return `How ${subject.phrase} ${subject.plural ? "work" : "works"}`;
+}
+
+/** A reader's path through a subject the app's concept table knows: what, how, ideas, cases. */
+function conceptBranches(subject: FactSubject, facts: ConceptFacts): JsonObject[] {
+  return withoutRepeats([
+    whatItIs(subject),
+    branch(howTitle(subject), facts.how, "How it works"),
+    branch("Key ideas", facts.ideas, ""),
+    ...listBranches(subject),
+    branch("Examples", facts.examples, ""),
+    branch("Common mix-ups", facts.mixUps, ""),
+    readMoreBranch(subject),
+  ]).slice(0, 8);
 }
 
 // Things whose why has causes in nature, which the reasons below can name.
@@ -386,7 +501,7 @@ const naturalFields: ReadonlySet<LexicalField> = new Set([
 /** Whether the lexicon's reasons fit a why about this subject; history and people have others. */
 export function whyFromFacts(subject: FactSubject): boolean {
   const { entry } = subject;
-  if (subject.human) return true;
+  if (subject.human || whyAnswered(subject)) return true;
   return naturalFields.has(entry.field) || (entry.field === "place" && !entry.named);
 }
 
@@ -395,7 +510,6 @@ export function whatItIsBranch(subject: FactSubject): JsonObject[] {
   return withoutRepeats([whatItIs(subject)]);
 }
 
-/** A mind map of a why question: what the thing is, what the verb means, the likely reasons. */
 // Why people do what they do.
 const humanReasons = [
   "What the brain gains from it",
@@ -404,135 +518,322 @@ const humanReasons = [
   "Habit, learning and the people around us",
 ];
 
+// "Why do owls hoot" has the reasons of an animal; "why do onions make you cry" is not about
+// what a plant wants, so it gets the reasons of any thing.
 const reasonsOf = (subject: FactSubject) =>
-  subject.human ? humanReasons : (reasonsByField[subject.entry.field] ?? genericReasons);
+  subject.human
+    ? humanReasons
+    : endsOnVerb(subject)
+      ? (reasonsByField[subject.entry.field] ?? genericReasons)
+      : genericReasons;
 
-export function whyBranches(subject: FactSubject): JsonObject[] {
-  const reasons = reasonsOf(subject);
-  const verb = subject.verb;
-  const verbGloss = verb?.gloss ? glossLines(verb.gloss).slice(0, 2) : [];
-  return [
-    whatItIs(subject),
-    verb && verbGloss.length > 0 && !subject.human
-      ? branch(
-          `What "${verb.word}" means here`,
-          verbGloss.map((line) => line),
-          "The verb",
-        )
-      : undefined,
-    branch("Likely reasons", reasons, ""),
-    questionBranch(subject),
-    branch(
-      "Check the answer",
-      [
-        subject.entry.field === "animal" || subject.entry.field === "plant"
-          ? `Look up ${subject.entry.lemma} in a field guide`
-          : `Look up ${subject.entry.lemma} in an encyclopedia`,
-        "Compare two sources that agree",
-        "Look for a study, not a story",
-      ].filter(fits),
-      "",
-    ),
-  ].filter((b): b is JsonObject => b !== undefined && hasLeaves(b));
+const lightVerbs =
+  /^(?:make|makes|do|does|have|has|get|gets|go|goes|take|takes|give|gives|keep|keeps|become|becomes|feel|feels|turn|turns|seem|seems|look|looks|come|comes|change|changes)$/;
+
+function whyText(subject: FactSubject): string {
+  return subject.question || `why ${subject.phrase} ${subject.verb?.word ?? ""}`;
 }
 
-function hasLeaves(node: JsonObject): boolean {
-  return Array.isArray(node.children) && node.children.length >= 2;
+/** "To purr is to make a low, continuous, murmuring sound.": what the verb asked about means. */
+function verbSentence(subject: FactSubject): string | undefined {
+  const verb = subject.verb;
+  if (!verb?.gloss || subject.human) return undefined;
+  // "make", "get": too light to define; the question says what they mean here.
+  if (lightVerbs.test(verb.word)) return undefined;
+  const definition = firstDefinition(verb.gloss).replace(/^to /, "");
+  // "blue": the word asked about is no verb here, and its gloss would say it again.
+  if (new RegExp(`\\b${verb.word}\\b`, "i").test(definition)) return undefined;
+  const whole = `To ${verb.word} is to ${definition}.`;
+  if (fits(whole)) return whole;
+  const cuts = [
+    ...definition.matchAll(/,\s|\s(?=characteristic|especially|usually|as of|in order)/g),
+  ];
+  for (const cut of cuts.reverse()) {
+    const head = definition.slice(0, cut.index).trim();
+    const text = `To ${verb.word} is to ${head}.`;
+    if (fits(text) && head.split(" ").length >= 2) return text;
+  }
+  return undefined;
+}
+
+/** A mind map of a why question: what the thing is, the short answer where known, the reasons. */
+/** A why the table answers, or what the concept table says of how its subject comes about. */
+function whyAnswered(subject: FactSubject): WhyAnswer | undefined {
+  const known = whyAnswerOf(whyText(subject));
+  const facts = subject.entry.facts;
+  if (known || !facts || subject.human) return known;
+  const [first, second] = definitionOf(subject);
+  return {
+    about: /$^/,
+    answer: [first, second ?? facts.ideas[0]].filter((t): t is string => t !== undefined),
+    causes: facts.how,
+    mixUps: facts.mixUps,
+    check: `compare two good sources on ${subject.phrase}.`,
+  };
+}
+
+export function whyBranches(subject: FactSubject): JsonObject[] {
+  const known = whyAnswered(subject);
+  const lead = whatItIs(subject);
+  const said = verbSentence(subject);
+  const leaves = lead.children as JsonObject[];
+  if (said && leaves.length < 4) leaves.push({ title: said, children: [] });
+  return withoutRepeats(
+    [
+      lead,
+      known
+        ? branch(
+            subject.question ? capital(subject.question) : "The short answer",
+            known.answer,
+            "The short answer",
+          )
+        : undefined,
+      branch("Likely reasons", known ? known.causes : reasonsOf(subject), ""),
+      known ? branch("Common mix-ups", known.mixUps, "") : questionBranch(subject),
+      branch(
+        "Check the answer",
+        [
+          subject.entry.field === "animal" || subject.entry.field === "plant"
+            ? `A field guide's page on ${subject.phrase}`
+            : `An encyclopedia article on ${subject.entry.lemma}`,
+          "Two sources that agree on the cause",
+          "A study, not a story, where claims differ",
+        ].filter(fits),
+        "",
+      ),
+    ].filter((b): b is JsonObject => b !== undefined),
+  );
 }
 
 const resultMaxChars = 80;
 
 function result(text: string): JsonObject {
-  return {
-    title: "Result",
-    result: text.length <= resultMaxChars ? text : `${text.slice(0, 77)}…`,
-  };
+  return { title: "Result", result: text };
+}
+
+// After "Start here:" a sentence goes on in small letters, but a name keeps its capital.
+const smallAfterColon =
+  /^(?:The|A|An|Your|Its|It|Their|They|Most|Some|Each|Every|Any|No|This|That|These|Those|If|When|After|Before|Both|Cats|People)\b/;
+
+function after(label: string, sentence: string | undefined): string | undefined {
+  if (!sentence) return undefined;
+  const text = smallAfterColon.test(sentence)
+    ? sentence.charAt(0).toLowerCase() + sentence.slice(1)
+    : sentence;
+  return `${label}: ${/[.!?]$/.test(text) ? text : `${text}.`}`;
+}
+
+/** The first text that fits a card: the fuller ones first, a short one last. */
+function card(...texts: readonly (string | undefined)[]): JsonObject {
+  const fitting = texts.find((text) => text !== undefined && text.length <= resultMaxChars);
+  return result(fitting ?? texts.filter((t): t is string => t !== undefined).at(-1)!);
 }
 
 function ask(condition: string, yes: JsonObject, no: JsonObject): JsonObject {
   return { condition, children: [yes, no] };
 }
 
-/** A path from not knowing the subject to explaining it, whose cards carry the facts. */
-export function factDecision(subject: FactSubject): JsonObject {
+const asked = (long: string, short: string) => (long.length <= resultMaxChars ? long : short);
+
+/** The first branch of every path: what the subject is, from a picture or in one sentence. */
+function whatQuestion(subject: FactSubject): JsonObject {
   const { entry, phrase } = subject;
-  const [firstLine = entry.gloss] = glossLines(entry.gloss, 70, false);
-  const kinds = entry.kinds.slice(0, 3);
-  const parts = entry.parts.slice(0, 3);
-  const family = entry.kindOf[0];
-  const topic = subject.question || phrase;
-  const sayIt = ask(
-    `Could you walk a friend through ${topic}?`.length <= 80
-      ? `Could you walk a friend through ${topic}?`
-      : "Could you walk a friend through it, step by step?",
-    result(`Teach it: tell a friend about ${phrase} in two minutes.`),
-    result(
-      /^how\b/.test(topic)
-        ? `Write the steps of ${topic} as a numbered list, then check them.`
-        : `List what you know about ${phrase}, then check it against a source.`,
-    ),
-  );
-  const second =
-    kinds.length >= 2
-      ? ask(
-          `Can you name two kinds of ${entry.lemma}?`,
-          sayIt,
-          result(listed("Kinds to know", kinds)),
-        )
-      : parts.length >= 2
-        ? ask(`Can you name the parts of ${phrase}?`, sayIt, result(listed("Parts to know", parts)))
-        : family
-          ? ask(
-              `Do you know what ${phrase} ${be(subject)} a kind of?`,
-              sayIt,
-              result(`In short: ${phrase} ${be(subject)} a kind of ${family}.`),
-            )
-          : sayIt;
-  const what =
-    entry.named && entry.field === "person"
-      ? `Can you say who ${phrase} was in one line?`
-      : `Can you say what ${phrase} ${be(subject)} in one line?`;
+  const [sentence] = definitionOf(subject, resultMaxChars - "Start here: ".length);
+  const person = entry.named && entry.field === "person";
   return ask(
-    what,
-    second,
-    ask(
-      "Do you take in pictures better than text?",
-      result(`${seeIt(subject)}, then say it back in your own words.`),
-      result(`${capital(phrase)}: ${firstLine}.`),
+    "Do you take in pictures better than text?",
+    card(`${seeIt(subject)}, then say it back in your own words.`, `${seeIt(subject)}.`),
+    card(
+      sentence && `Start here: ${sentence}`,
+      person
+        ? `Read a one-page life of ${phrase} first.`
+        : `Read a one-page overview of ${phrase} first.`,
     ),
   );
 }
 
-/** A why question: check what it is, then weigh the likely reasons. */
-export function whyDecision(subject: FactSubject): JsonObject {
+function knowsWhat(subject: FactSubject): string {
   const { entry, phrase } = subject;
-  const reasons = reasonsOf(subject);
-  const [firstLine = entry.gloss] = glossLines(entry.gloss, 70, false);
+  return entry.named && entry.field === "person"
+    ? asked(`Can you say who ${phrase} was in one line?`, "Can you say who they were in one line?")
+    : asked(
+        `Can you say what ${phrase} ${be(subject)} in one line?`,
+        "Can you say what it is in one line?",
+      );
+}
+
+/** A reading path from not knowing the subject to explaining it, whose cards carry the facts. */
+export function factDecision(subject: FactSubject): JsonObject {
+  const { entry, phrase } = subject;
+  const facts = entry.facts;
+  const teach = card(
+    `Teach it: tell a friend about ${phrase} in two minutes.`,
+    "Teach it: tell a friend about it in two minutes.",
+  );
+  let deeper: JsonObject;
+  if (facts) {
+    const [myth, truth] = facts.mixUps;
+    const example = facts.examples[0];
+    const idea = facts.ideas[0];
+    const tail = ask(
+      entry.past
+        ? asked(`Can you name a key moment of ${phrase}?`, "Can you name a key moment?")
+        : asked(`Can you give a real example of ${phrase}?`, "Can you give a real example?"),
+      card(after("Go further", idea), teach.result as string),
+      card(after("One example to study", example), example && `${example}.`),
+    );
+    const mixUp = ask(
+      asked(`Do you know the common myth about ${phrase}?`, "Do you know the common myth?"),
+      tail,
+      card(myth && truth && `${myth} ${truth}`, truth, myth),
+    );
+    const [step1, step2] = facts.how;
+    const how = entry.past
+      ? `how ${phrase} unfolded`
+      : subject.question && /^how\b/.test(subject.question)
+        ? subject.question
+        : `how ${phrase} ${subject.plural ? "work" : "works"}`;
+    deeper = ask(
+      asked(`Can you say ${how}, step by step?`, "Can you say how it works, step by step?"),
+      mixUp,
+      card(step1 && step2 && `${step1} ${step2}`, after("First", step1), step1),
+    );
+  } else {
+    const kinds = entry.kinds.slice(0, 3);
+    const parts = entry.parts.slice(0, 3);
+    const [kind] = kindLines(subject);
+    const partsAsk =
+      parts.length >= 2
+        ? ask(
+            asked(`Can you name the parts of ${phrase}?`, "Can you name its parts?"),
+            teach,
+            card(listed(`Parts of ${partsOwner(subject)}`, parts), listed("Parts", parts)),
+          )
+        : teach;
+    const kindsAsk =
+      kinds.length >= 2
+        ? ask(
+            asked(`Can you name two kinds of ${entry.lemma}?`, "Can you name two kinds of it?"),
+            partsAsk,
+            card(listed(`Kinds of ${entry.lemma}`, kinds), listed("Kinds", kinds)),
+          )
+        : partsAsk;
+    const person = entry.named && entry.field === "person";
+    deeper =
+      kind && kindsAsk !== teach && !person
+        ? ask(
+            asked(
+              `Do you know what ${phrase} ${be(subject)} a kind of?`,
+              "Do you know what it is a kind of?",
+            ),
+            kindsAsk,
+            card(kind),
+          )
+        : kind && !person
+          ? ask(
+              asked(
+                `Do you know what ${phrase} ${be(subject)} a kind of?`,
+                "Do you know what it is a kind of?",
+              ),
+              ask(
+                asked(
+                  `Could you walk a friend through ${phrase}?`,
+                  "Could you walk a friend through it?",
+                ),
+                teach,
+                card(
+                  `List what you know about ${phrase}, then check it against a source.`,
+                  "List what you know, then check it against a source.",
+                ),
+              ),
+              card(kind),
+            )
+          : ask(
+              person
+                ? asked(
+                    `Could you tell a friend the story of ${phrase}?`,
+                    "Could you tell their story?",
+                  )
+                : asked(
+                    `Could you walk a friend through ${phrase}?`,
+                    "Could you walk a friend through it?",
+                  ),
+              teach,
+              card(
+                `List what you know about ${phrase}, then check it against a source.`,
+                "List what you know, then check it against a source.",
+              ),
+            );
+  }
+  return ask(knowsWhat(subject), deeper, whatQuestion(subject));
+}
+
+/** "why owls hoot": nothing follows the verb, so "when owls hoot most" says it all. */
+function endsOnVerb(subject: FactSubject): boolean {
+  const verb = subject.verb?.word;
+  return (
+    !subject.question ||
+    (verb !== undefined && new RegExp(`\\b${verb}\\w*$`).test(subject.question))
+  );
+}
+
+/** A why question: what it is, then the short answer and its causes where known. */
+export function whyDecision(subject: FactSubject): JsonObject {
+  const { phrase } = subject;
+  const known = whyAnswered(subject);
   const verb = subject.verb?.word;
   const question = subject.question || `why ${phrase} ${be(subject)} as they are`;
+  const what = asked(`Do you know what ${phrase} ${be(subject)}?`, "Do you know what it is?");
+  if (known) {
+    const [answer1, answer2] = known.answer;
+    const [cause1, cause2] = known.causes;
+    const [myth, truth] = known.mixUps;
+    return ask(
+      what,
+      ask(
+        "Do you know the short answer?",
+        ask(
+          "Can you name what causes it, step by step?",
+          ask(
+            "Do you know the common mix-up?",
+            card(
+              after("Check it yourself", known.check)!,
+              "Check the answer against two good sources.",
+            ),
+            card(myth && truth && `${myth} ${truth}`, truth),
+          ),
+          card(cause1 && cause2 && `${cause1} ${cause2}`, cause1),
+        ),
+        card(answer1 && answer2 && `${answer1} ${answer2}`, answer1),
+      ),
+      whatQuestion(subject),
+    );
+  }
   return ask(
-    `Do you know what ${phrase} ${be(subject)}?`,
+    what,
     ask(
-      verb
-        ? `Do you know when ${subject.doer ?? phrase} ${verb} most?`
+      verb && !lightVerbs.test(verb) && endsOnVerb(subject)
+        ? asked(
+            `Do you know when ${subject.doer ?? phrase} ${subject.human || subject.plural ? verb : presentOf(verb)} most?`,
+            "Do you know when it happens most?",
+          )
         : "Do you know when it happens most?",
       ask(
         "Does one reason fit every case you know?",
-        result(`Test the likeliest reason, "${lowerFirst(reasons[0]!)}", on a case it might miss.`),
-        result("List the reasons that fit each case, then compare them."),
+        card(
+          subject.entry.field === "animal" || subject.entry.field === "plant"
+            ? "Check which reason a field guide gives for it."
+            : "Check which reason an encyclopedia gives for it.",
+        ),
+        card("List the reasons that fit each case, then compare them."),
       ),
-      result(`Note when and where it happens: the timing points to ${question}.`),
+      card(
+        `Note when and where it happens: the timing points to ${question}.`,
+        "Note when and where it happens: the timing points to the cause.",
+      ),
     ),
-    ask(
-      "Would a picture or video help?",
-      result(`Watch a short clip of ${phrase} and note what happens first.`),
-      result(`Start here. ${capital(phrase)}: ${firstLine}.`),
-    ),
+    whatQuestion(subject),
   );
-}
-
-function lowerFirst(text: string): string {
-  return text.charAt(0).toLowerCase() + text.slice(1);
 }
 
 /** "Kinds to know: a, b, c." with as many names as fit on a card. */

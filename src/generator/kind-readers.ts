@@ -93,11 +93,32 @@ function leavingFor(match: RegExpExecArray): Found {
   };
 }
 
+// "switch from Android to iPhone": the two are the options. A change of course or major has a
+// row of its own, which weighs what the switch costs in credits and time.
+const switchFromTo =
+  /^(switch|change|move|transfer)\s+(?:(?:my|our|your)\s+([\w-]+)\s+)?from\s+(.+?)\s+to\s+(.+?)(?:\s+(?:in|at|after|before|this|next)\s+.+)?$/i;
+
+function switching(match: RegExpExecArray): Found | undefined {
+  const from = swapPronouns(match[3]!);
+  const to = swapPronouns(match[4]!);
+  if (wordCount(from) > 4 || wordCount(to) > 4) return undefined;
+  if (match[2] && /^(?:major|course|degree|subject|studies)$/i.test(match[2])) return undefined;
+  const a = `${match[1]!.toLowerCase()} to ${to}`;
+  return {
+    kind: "choice",
+    slots: { a, b: `stay with ${from}`, t: "decide", g: gerundOf(a) },
+    actions: true,
+  };
+}
+
 export function readDecision(core: string): Found | undefined {
   let match: RegExpExecArray | null;
-  if ((match = /^(?:should|shall)\s+(?:i|we)\s+(.+)$/i.exec(core))) {
+  // "Should my husband and I …" asks for the two of them, as "should we" does.
+  if ((match = /^(?:should|shall)\s+(?:i|we|(?:my|our)\s+\w+\s+and\s+i)\s+(.+)$/i.exec(core))) {
     const leaving = leaveFor.exec(match[1]!);
-    return leaving ? leavingFor(leaving) : decision(match[1]!);
+    if (leaving) return leavingFor(leaving);
+    const switched = switchFromTo.exec(match[1]!);
+    return (switched && switching(switched)) ?? decision(match[1]!);
   }
   if ((match = /^is\s+it\s+(?:worth|a good idea|wise|smart|time)\s+(?:to\s+)?(.+)$/i.exec(core))) {
     return decision(infinitiveOf(match[1]!));
@@ -262,6 +283,14 @@ function choiceOf(core: string): Found | undefined {
   const tooLong = wordCount(right) > 6 || wordCount(left) > (wordCount(right) <= 3 ? 10 : 6);
   if (tooLong || /^(?:not|no|something|anything|what|else)$/i.test(right)) {
     return undefined;
+  }
+  // "Buy a house now or wait until prices drop": two actions, with no "should I" before them.
+  const twoActions =
+    rest === core &&
+    isActionWord(left.split(" ")[0]!.toLowerCase()) &&
+    isActionWord(right.split(" ")[0]!.toLowerCase());
+  if (twoActions) {
+    return optionsOf(left.charAt(0).toLowerCase() + left.slice(1), right, true);
   }
   if (rest === core && !/\b(?:vs\.?|versus)\b/i.test(core) && wordCount(core) > 6) return undefined;
   // "Tea or coffee": the first option's capital only starts the sentence.

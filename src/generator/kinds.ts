@@ -4,9 +4,12 @@
 import { choiceDecision, choiceMind } from "./choice-templates";
 import {
   activityIdeas,
+  activityIdeasAsked,
+  interestGifts,
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  topicGuide,
   type ContentSource,
 } from "./content-sources";
 import { areaDecision, areaMind } from "./decide-templates";
@@ -111,7 +114,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readExplanation,
     mind: explainMind,
     decision: explainDecision,
-    sources: [lexiconFacts],
+    sources: [topicGuide, lexiconFacts],
   },
   plan: {
     read: readPlan,
@@ -133,7 +136,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       ...ideasDecision,
       ideasAnyDecision,
     ],
-    sources: [activityIdeas],
+    sources: [interestGifts, activityIdeas],
   },
   howTo: {
     read: readHowTo,
@@ -175,7 +178,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: () => undefined,
     mind: [...anyKindVariants.mind, general.generalMind],
     decision: [...anyKindVariants.decision, general.generalDecision],
-    sources: [],
+    sources: [interestGifts, activityIdeasAsked],
   },
 };
 

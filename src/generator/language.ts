@@ -22,7 +22,7 @@ const markers: readonly (readonly [code: string, words: ReadonlySet<string>, let
   [
     "spa",
     new Set(
-      "el los las una es para cómo como qué que debería debo quiero por porque mejor o y con mi me".split(
+      "el los las una es para cómo como qué que debería debo quiero por porque mejor o y con mi me cuál manera puedo".split(
         " ",
       ),
     ),
@@ -48,7 +48,11 @@ const markers: readonly (readonly [code: string, words: ReadonlySet<string>, let
   ],
   [
     "por",
-    new Set("um uma não com devo deveria como eu ou meu minha é são para do da".split(" ")),
+    new Set(
+      "um uma não com devo deveria como eu ou meu minha é são para do da qual melhor forma maneira posso você".split(
+        " ",
+      ),
+    ),
     /[ãõç]/,
   ],
 ];

@@ -19,6 +19,17 @@ export type LexicalField =
   | "state"
   | "other";
 
+/** What the app's own concept table adds to an entry: how it works, and how to read on. */
+export interface ConceptFacts {
+  /** The mechanism in steps, or the causes, each a sentence. */
+  readonly how: readonly string[];
+  /** Key ideas, each a sentence ("An antigen is the part of a germ the body learns."). */
+  readonly ideas: readonly string[];
+  readonly examples: readonly string[];
+  /** What people mix it up with, and the truth of it. */
+  readonly mixUps: readonly string[];
+}
+
 export interface LexicalEntry {
   /** The word as the lexicon spells it, in the user's case where the lexicon has none. */
   readonly lemma: string;
@@ -32,6 +43,11 @@ export interface LexicalEntry {
   readonly kinds: readonly string[];
   readonly parts: readonly string[];
   readonly partOf: readonly string[];
+  /** How a sentence opens with it where the lemma alone would not do: "A credit score". */
+  readonly opener?: string;
+  /** Over and done with, as a past war or age is: "what it was". */
+  readonly past?: boolean;
+  readonly facts?: ConceptFacts;
 }
 
 export interface Lexicon {
@@ -167,6 +183,9 @@ const nounEndings: readonly (readonly [string, string])[] = [
   ["men", "man"],
   ["ies", "y"],
   ["oes", "o"],
+  // "leaves" is a leaf's plural before it is a leave's.
+  ["ves", "f"],
+  ["ves", "fe"],
   ["s", ""],
 ];
 const verbEndings: readonly (readonly [string, string])[] = [

@@ -74,7 +74,8 @@ const es: Texts = {
     [/\bconmigo\b/gi, "contigo"],
   ],
   decide: /^(?:¿\s*)?(?:deber[ií]a|debo|tengo que|me conviene|vale la pena)\s+(.+)$/i,
-  howTo: /^(?:¿\s*)?(?:c[oó]mo(?: puedo| se)?|quiero|ay[uú]dame a)\s+(.+)$/i,
+  howTo:
+    /^(?:¿\s*)?(?:c[oó]mo(?: puedo| se)?|quiero|ay[uú]dame a|cu[aá]l es la mejor (?:forma|manera) de)\s+(.+)$/i,
   topic: /^(?:¿\s*)?(?:qu[eé] es|qu[eé] son|expl[ií]ca(?:me)?|h[aá]blame de)\s+(.+)$/i,
   choiceLead: /^(?:¿\s*)?(?:deber[ií]a|debo|qu[eé] es mejor,?|es mejor)\s+/i,
   or: /\s+(?:o|u)\s+/i,
@@ -387,7 +388,8 @@ const fr: Texts = {
   ],
   decide:
     /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|faut-il que je|vaut-il la peine de)\s+(.+)$/i,
-  howTo: /^(?:comment(?: puis-je| faire pour)?|je veux|aide-moi à)\s+(.+)$/i,
+  howTo:
+    /^(?:comment(?: puis-je| faire pour)?|je veux|aide-moi à|quelle est la meilleure (?:façon|manière) de)\s+(.+)$/i,
   topic: /^(?:qu'est-ce que|c'est quoi|explique(?:-moi)?|parle-moi de)\s+(.+)$/i,
   choiceLead:
     /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|qu'est-ce qui est mieux,?|vaut-il mieux)\s+/i,
@@ -560,7 +562,8 @@ const pt: Texts = {
     [/-me\b/gi, "-te"],
   ],
   decide: /^(?:devo|deveria|vale a pena|tenho que)\s+(.+)$/i,
-  howTo: /^(?:como(?: posso| fa[cç]o para)?|quero|me ajude a)\s+(.+)$/i,
+  howTo:
+    /^(?:como(?: posso| fa[cç]o para)?|quero|me ajude a|qual [ée] a melhor (?:forma|maneira) de)\s+(.+)$/i,
   topic: /^(?:o que (?:é|são)|explique(?:-me)?|fale-me sobre)\s+(.+)$/i,
   choiceLead: /^(?:devo|deveria|o que é melhor,?|é melhor)\s+/i,
   or: /\s+ou\s+/i,

@@ -86,12 +86,16 @@ export function readPrompt(
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
   const words = found.slots;
-  // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for.
+  // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for. An
+  // explanation has no budget or season of its own: "in autumn" in "why do leaves change colour
+  // in autumn" is part of the question.
+  const explaining = found.kind === "explain" || found.kind === "why";
   const constraints = language
     ? []
-    : constraintsOf(body).filter(
-        (c) => c.kind !== "audience" || found.kind === "explain" || found.kind === "why",
-      );
+    : constraintsOf(body)
+        .filter((c) => (c.kind === "audience") === explaining)
+        // Money on a trip is saved on dates, beds and meals, not second-hand.
+        .map((c) => (c.kind === "budget" && found.kind === "plan" ? { ...c, key: "trip" } : c));
   if (words) {
     for (const slot in words) {
       const value = withoutPhrases(words[slot as Slot]!, slot as Slot, constraints);
@@ -196,7 +200,7 @@ function mainQuestionOf(body: string): string {
 
 // How a story hands the question over: "What should I do?", "Any advice?".
 const askingForAdvice =
-  /(?:^|[.?!,;]\s*)(?:so\s+|and\s+|but\s+)?(?:what (?:should|shall|do|would|can) (?:i|we) do(?: now| next| about it)?|what would you do|what do you think|any (?:advice|thoughts|ideas)|help(?: me)?|advice(?: please)?|(?:i )?(?:need|want) (?:some )?advice)\W*$/i;
+  /(?:^|[.?!,;]\s*)(?:so\s+|and\s+|but\s+)?(?:what (?:should|shall|do|would|can) (?:i|we) do(?: now| next| about it)?|what would you do|what do you think|any (?:advice|thoughts|ideas)|help(?: me)?|advice(?: please)?|(?:i )?(?:need|want) (?:some )?advice|i (?:don't|do not) know what to do|(?:i'm|i am) not sure what to do)\W*$/i;
 
 // Where a story names the step it weighs: "whether I should …", "my partner thinks we should …".
 const statedSteps: readonly RegExp[] = [
@@ -206,6 +210,8 @@ const statedSteps: readonly RegExp[] = [
   /\b(?:thinks?|says?|wants?|suggests?|feels?) (?:that )?(?:i|we) should ([^,.;?!]+)/gi,
   /\b(?:i|we)(?:'m| am| are|'re) (?:thinking (?:of|about)|considering|tempted to) ([^,.;?!]+)/gi,
   /\b(?:i|we) (?:could|might) ([^,.;?!]+)/gi,
+  // "My partner wants to move to the countryside": the step someone close puts to the asker.
+  /\b(?:partner|wife|husband|boyfriend|girlfriend|family|parents|mum|mom|dad|boss) (?:wants|would like|is keen) (?:us |me )?to ([^,.;?!]+?)(?= but\b| and i\b|[,.;?!]|$)/gi,
 ];
 
 // The step itself, without the reasons and worries that follow it.
@@ -289,6 +295,20 @@ function factSubjectOf(
     humanSubject.test(slots.s) &&
     found.verb !== undefined &&
     !/\b(?:i|i'm|me|my)\b/i.test(body);
+  // "Why do we need sleep" is about sleep, not about needing.
+  const wanted = human
+    ? /^why \w+ (?:need|get|have|lose|want|like|love|hate|crave)s? (?:to )?(\w+(?: \w+)?)$/.exec(
+        found.question ?? "",
+      )?.[1]
+    : undefined;
+  const object = wanted && lexicon.noun(wanted) ? wanted : undefined;
+  if (object)
+    return factSubjectOf(
+      { ...found, kind: "why", verb: undefined },
+      { ...slots, s: object, be: "is" },
+      lexicon,
+      body,
+    );
   const phrase = human ? gerundOf(found.verb!) : slots.s;
   const entry = lexicon.noun(human ? found.verb! : phrase);
   // "a Tesla" names a car maker: WordNet's "tesla", a unit of magnetic flux, is another word.

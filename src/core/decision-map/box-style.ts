@@ -58,10 +58,15 @@ export function levelIndex(level: number): number {
   return Math.min(level, levelCount - 1);
 }
 
+/** The text a box shows: the result of a result card, else the title. */
+export function boxTextOf(box: BoxFacts): string {
+  return box.isResult ? (box.result ?? "").trim() : box.title;
+}
+
 export function boxStyleOf(box: BoxFacts): BoxStyle {
   if (box.isResult) {
     return {
-      text: (box.result ?? "").trim(),
+      text: boxTextOf(box),
       fill: resultFill,
       border: resultBorder,
       borderWidth: 1.4,
@@ -79,7 +84,7 @@ export function boxStyleOf(box: BoxFacts): BoxStyle {
   const i = levelIndex(box.level);
   const root = i === 0;
   return {
-    text: box.title,
+    text: boxTextOf(box),
     fill: levelFills[i]!,
     border: levelBorders[i]!,
     borderWidth: root ? 2.2 : 2.0,
@@ -101,7 +106,8 @@ export function layoutBoxText(ctx: Canvas2D, style: BoxStyle, level: number): Pa
   return layoutParagraph(ctx, style.text, paragraphStyleOf(style, level));
 }
 
-function paragraphStyleOf(style: BoxStyle, level: number): ParagraphStyle {
+/** How a box's text is set, in its style and at its level. */
+export function paragraphStyleOf(style: BoxStyle, level: number): ParagraphStyle {
   return {
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,

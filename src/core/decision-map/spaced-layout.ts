@@ -4,7 +4,8 @@ import { BoxGrid, centredBox } from "../paint/box-overlap";
 import type { Canvas2D } from "../paint/canvas2d";
 import type { Rect } from "../geometry";
 import { perTreeMeasured } from "../paint/layout-measure";
-import { boxBoundOf, boxSizeOf } from "./box-style";
+import { boxStyleOf, padX } from "./box-style";
+import { decisionLabels } from "./labels";
 import { decisionIndex } from "./decision-index";
 import {
   type BinaryBox,
@@ -42,8 +43,13 @@ function inked(r: Rect): Rect {
  */
 export function computeSpacedLayout(root: ZavikNode, measure: Canvas2D): DecisionMapLayout {
   const plain = computeLayout(root);
+  const labels = decisionLabels(root, measure);
+  const extra = plain.boxes.map((b) => boxStyleOf(b).extraHeight);
   // At the most each text can take first, measured cheaply; exactly only where boxes meet.
-  const sizes = plain.boxes.map((b) => boxBoundOf(measure, b));
+  const sizes: Size[] = plain.boxes.map((_, i) => ({
+    width: labels.boundWidth(i) + 2 * padX,
+    height: labels.boundHeight(i) + extra[i]!,
+  }));
   const exact = new Uint8Array(sizes.length);
   for (;;) {
     const rects = plain.boxes.map((b, i) =>
@@ -56,7 +62,8 @@ export function computeSpacedLayout(root: ZavikNode, measure: Canvas2D): Decisio
     let refined = false;
     for (const i of trouble) {
       if (exact[i]) continue;
-      sizes[i] = boxSizeOf(measure, plain.boxes[i]!);
+      const text = labels.exact(i);
+      sizes[i] = { width: text.width + 2 * padX, height: text.height + extra[i]! };
       exact[i] = 1;
       refined = true;
     }

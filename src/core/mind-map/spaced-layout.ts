@@ -50,12 +50,14 @@ function inked(x: number, y: number, width: number, height: number): Rect {
 
 /**
  * The boxes that keep a layout from drawing clear: those that overlap another, and those at and
- * over an edge's end where it leaves its box (the first bit of it outside should show).
+ * over an edge's end where it leaves its box (the first bit of it outside should show). Once
+ * more than `enough` are found, the rest are not looked for.
  */
 export function troubleOf(
   layout: RadialLayout,
   widths: Float64Array,
   heights: Float64Array,
+  enough = Infinity,
 ): Set<number> {
   const n = layout.count;
   const boxes: Rect[] = new Array(n);
@@ -66,7 +68,7 @@ export function troubleOf(
   }
   const grid = new BoxGrid(inkedBoxes);
   const trouble = grid.overlapping();
-  for (let i = 1; i < n; i++) {
+  for (let i = 1; i < n && trouble.size <= enough; i++) {
     const p = layout.parent(i);
     const fx = layout.x(p);
     const fy = layout.y(p);
@@ -112,10 +114,11 @@ export function computeSpacedLayout(root: MMNode, measure: Canvas2D): MindMapLay
   }
   const exact = new Uint8Array(n);
   for (;;) {
-    const trouble = troubleOf(plain, widths, heights);
-    if (trouble.size === 0) return new MindMapLayout(plain, plain.xs, plain.ys, widths, heights);
     // A crowded map is spread whatever exact measures would say; bounds only add room.
-    if (trouble.size > n / 4) break;
+    const crowded = n / 4;
+    const trouble = troubleOf(plain, widths, heights, crowded);
+    if (trouble.size === 0) return new MindMapLayout(plain, plain.xs, plain.ys, widths, heights);
+    if (trouble.size > crowded) break;
     let refined = false;
     for (const i of trouble) {
       if (exact[i]) continue;

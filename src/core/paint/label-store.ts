@@ -2,6 +2,7 @@ import type { Canvas2D } from "./canvas2d";
 import { measuringContextFor } from "./layout-measure";
 import {
   layoutParagraph,
+  oneLineParagraph,
   paragraphBounds,
   type ParagraphLayout,
   type ParagraphStyle,
@@ -24,6 +25,8 @@ export interface LabelSource {
  */
 export class LabelStore {
   readonly #bounds: Float64Array;
+  // A label's width where it is one line, which its bound measured already; else NaN.
+  readonly #oneLine: Float64Array;
   readonly #exact: (ParagraphLayout | undefined)[];
   #bounded = false;
 
@@ -32,6 +35,7 @@ export class LabelStore {
     readonly source: LabelSource,
   ) {
     this.#bounds = new Float64Array(2 * source.count);
+    this.#oneLine = new Float64Array(source.count).fill(NaN);
     this.#exact = new Array<ParagraphLayout | undefined>(source.count);
   }
 
@@ -48,12 +52,16 @@ export class LabelStore {
 
   /** Label `i` laid out in lines, as it is drawn. */
   exact(i: number): ParagraphLayout {
+    const known = this.#exact[i];
+    if (known) return known;
     const src = this.source;
-    return (this.#exact[i] ??= layoutParagraph(
-      this.measure,
-      src.text(i),
-      src.styles[src.styleOf(i)]!,
-    ));
+    const style = src.styles[src.styleOf(i)]!;
+    const oneLine = this.#oneLine[i]!;
+    const laid = Number.isNaN(oneLine)
+      ? layoutParagraph(this.measure, src.text(i), style)
+      : oneLineParagraph(src.text(i), style, oneLine);
+    this.#exact[i] = laid;
+    return laid;
   }
 
   #measureBounds(): void {
@@ -73,9 +81,11 @@ export class LabelStore {
         style,
         sizes[s]!,
         (k) => this.source.text(nodes[k]!),
-        (k, width, height) => {
-          this.#bounds[2 * nodes[k]!] = width;
-          this.#bounds[2 * nodes[k]! + 1] = height;
+        (k, width, height, oneLine) => {
+          const i = nodes[k]!;
+          this.#bounds[2 * i] = width;
+          this.#bounds[2 * i + 1] = height;
+          this.#oneLine[i] = oneLine;
         },
       );
     });

@@ -69,11 +69,11 @@ function applyFont(ctx: Canvas2D, font: string, letterSpacing: number): void {
 }
 
 /** Width of a run of text with letter spacing after each character, as the engine draws it. */
-function runWidth(ctx: Canvas2D, text: string, letterSpacing: number): number {
+function runWidth(ctx: Canvas2D, text: string, font: string, letterSpacing: number): number {
   if (text === "") return 0;
-  if (letterSpacing === 0) return measureWidth(ctx, text);
-  if (nativeLetterSpacing(ctx)) return measureWidth(ctx, text);
-  return measureWidth(ctx, text) + graphemesOf(text).length * letterSpacing;
+  const width = measureWidth(ctx, text, font, letterSpacing);
+  if (letterSpacing === 0 || nativeLetterSpacing(ctx)) return width;
+  return width + graphemesOf(text).length * letterSpacing;
 }
 
 /** Pieces that a line may break after: a word with the white space and punctuation after it. */
@@ -134,52 +134,77 @@ export function paragraphBound(ctx: Canvas2D, text: string, style: ParagraphStyl
   const spacing = style.letterSpacing ?? 0;
   ctx.save();
   applyFont(ctx, font, spacing);
-  const bound = boundIn((s) => runWidth(ctx, s, spacing), text, style);
+  const { width, height } = boundIn((s) => runWidth(ctx, s, font, spacing), text, style);
   ctx.restore();
-  return bound;
+  return { width, height };
 }
 
-/**
- * `paragraphBound` of many texts in one style, with the font set once for them all and each
- * text measured straight from the engine: for a caller that keeps what it measured.
- */
+/** `paragraphBound` of many texts in one style, with the font set once for them all. */
 export function paragraphBounds(
   ctx: Canvas2D,
   style: ParagraphStyle,
   count: number,
   textAt: (k: number) => string,
-  put: (k: number, width: number, height: number) => void,
+  put: (k: number, width: number, height: number, oneLine: number) => void,
 ): void {
   const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
   const spacing = style.letterSpacing ?? 0;
-  const perGlyph = spacing !== 0 && !nativeLetterSpacing(ctx);
-  const measure = (s: string) =>
-    s === "" ? 0 : ctx.measureText(s).width + (perGlyph ? graphemesOf(s).length * spacing : 0);
+  const measure = (s: string) => runWidth(ctx, s, font, spacing);
   ctx.save();
   applyFont(ctx, font, spacing);
   for (let k = 0; k < count; k++) {
-    const { width, height } = boundIn(measure, textAt(k), style);
-    put(k, width, height);
+    const bound = boundIn(measure, textAt(k), style);
+    put(k, bound.width, bound.height, bound.oneLine);
   }
   ctx.restore();
 }
 
-function boundIn(measure: (s: string) => number, text: string, style: ParagraphStyle): Size {
+/**
+ * The paragraph of a text that `layoutParagraph` sets on one line, as it sets it, from the
+ * width of that line: for a caller that measured it already.
+ */
+export function oneLineParagraph(
+  text: string,
+  style: ParagraphStyle,
+  width: number,
+): ParagraphLayout {
+  const font = cssFont(style.fontWeight, style.fontSize, style.fontFamily ?? FONT_FAMILIES);
+  const lineHeight = style.lineHeight * style.fontSize;
+  return Object.freeze({
+    lines: [{ text: text.trimEnd(), width }],
+    width: Math.min(width, style.maxWidth ?? Infinity),
+    height: lineHeight,
+    font,
+    fontSize: style.fontSize,
+    letterSpacing: style.letterSpacing ?? 0,
+    lineHeight,
+  });
+}
+
+interface Bound extends Size {
+  /** The text's width where it is one line that fits whole, which is then how it is set; else NaN. */
+  readonly oneLine: number;
+}
+
+function boundIn(measure: (s: string) => number, text: string, style: ParagraphStyle): Bound {
   const maxWidth = style.maxWidth ?? Infinity;
   const maxLines = Math.max(1, style.maxLines ?? Infinity);
   const limit = Number.isFinite(maxLines) ? maxLines * MAX_LINE_CHARS : MAX_UNLIMITED_CHARS;
   const shown = clipText(text, limit);
   let width = 0;
   let lines = 0;
-  for (const hardLine of shown.split(/\r\n|\n|\r|\u2028/)) {
+  const hardLines = shown.split(/\r\n|\n|\r|\u2028/);
+  for (const hardLine of hardLines) {
     const w = measure(hardLine.trimEnd());
     width = Math.max(width, w);
     lines += w <= maxWidth ? 1 : maxLines;
   }
+  const oneLine = hardLines.length === 1 && shown === text && width <= maxWidth ? width : NaN;
   if (style.ellipsis) width += measure(ELLIPSIS);
   return {
     width: Math.min(width, maxWidth),
     height: Math.min(lines, maxLines) * style.lineHeight * style.fontSize,
+    oneLine,
   };
 }
 
@@ -193,7 +218,7 @@ function withEllipsis(ctx: Canvas2D, laid: ParagraphLayout, maxWidth: number): P
   if (laid.lines.length === 0) return laid;
   ctx.save();
   applyFont(ctx, laid.font, laid.letterSpacing);
-  const measure = (s: string) => runWidth(ctx, s, laid.letterSpacing);
+  const measure = (s: string) => runWidth(ctx, s, laid.font, laid.letterSpacing);
   const parts = graphemesOf(laid.lines[laid.lines.length - 1]!.text);
   let text = `${parts.join("").trimEnd()}${ELLIPSIS}`;
   while (parts.length > 0 && measure(text) > maxWidth) {
@@ -217,7 +242,7 @@ function computeParagraph(
 ): ParagraphLayout {
   ctx.save();
   applyFont(ctx, font, spacing);
-  const measure = (s: string) => runWidth(ctx, s, spacing);
+  const measure = (s: string) => runWidth(ctx, s, font, spacing);
 
   const lines: ParagraphLine[] = [];
   let singleLine = 0;
@@ -305,7 +330,8 @@ export function drawParagraph(
     let prefix = "";
     let count = 0;
     for (const g of graphemesOf(line.text)) {
-      ctx.fillText(g, x + measureWidth(ctx, prefix) + count * layout.letterSpacing, by);
+      const before = measureWidth(ctx, prefix, layout.font, layout.letterSpacing);
+      ctx.fillText(g, x + before + count * layout.letterSpacing, by);
       prefix += g;
       count += 1;
     }

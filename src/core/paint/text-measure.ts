@@ -53,10 +53,13 @@ export function measureGeneration(): number {
   return generation;
 }
 
-/** Width of `text` in the context's current font and letter spacing. */
-export function measureWidth(ctx: Canvas2D, text: string): number {
+/**
+ * Width of `text` in the context's current font and letter spacing, which the caller has just
+ * set to `font` and `spacing` (named here, since reading them back is a call into the engine).
+ */
+export function measureWidth(ctx: Canvas2D, text: string, font: string, spacing: number): number {
   const { widths } = cachesOf(ctx);
-  const key = `${ctx.font}\u0000${ctx.letterSpacing ?? ""}\u0000${text}`;
+  const key = `${font}\u0000${spacing}\u0000${text}`;
   const hit = widths.get(key);
   if (hit !== undefined) return hit;
   const width = ctx.measureText(text).width;

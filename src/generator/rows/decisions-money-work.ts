@@ -500,7 +500,7 @@ export const saveOrDebt: ContentRow = {
 
 export const investing: ContentRow = {
   words: /\b(?:invest\w*|index funds?|etfs?|stocks?|shares|stock market|crypto\w*|bitcoin)\b/i,
-  not: /\binvest\w* (?:in|time in) (?:my |a |an |the )?(?:relationship|friendship|marriage|myself|yourself|skills?)\b/i,
+  not: /\binvest\w* (?:time|energy|effort|in (?:my |a |an |the )?(?:relationship|friendship|marriage|myself|yourself|skills?))\b/i,
   mind: [
     [
       "Before you invest",

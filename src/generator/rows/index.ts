@@ -2,10 +2,13 @@
 import * as life from "./decisions-life";
 import * as more from "./decisions-more";
 import * as work from "./decisions-money-work";
+import * as family from "./decisions-family-work";
 import * as pets from "./decisions-pets";
 import * as food from "./howto-food-music";
 import * as home from "./howto-home";
+import * as nights from "./howto-home-life";
 import * as habits from "./howto-life";
+import * as jobs from "./howto-more";
 import * as plans from "./plans";
 import { rowVariants, type ContentRow } from "./row";
 
@@ -16,6 +19,9 @@ export const decisionRows: readonly ContentRow[] = [
   work.freelance,
   work.startup,
   work.askRaise,
+  family.partTime,
+  family.retireEarly,
+  family.retrain,
   work.quitJob,
   work.saveOrDebt,
   work.investing,
@@ -30,6 +36,12 @@ export const decisionRows: readonly ContentRow[] = [
   life.furtherDegree,
   life.moveIn,
   life.childActivity,
+  family.childPhone,
+  family.changeSchool,
+  family.elderCare,
+  family.therapy,
+  family.eBike,
+  family.travelInsurance,
   more.secondShop,
   more.firstHire,
   more.cutProduct,
@@ -58,6 +70,19 @@ export const howToRows: readonly ContentRow[] = [
   home.cleanOven,
   home.backup,
   home.passwordManager,
+  jobs.squeakyDoor,
+  jobs.sharpenKnife,
+  jobs.ironShirt,
+  jobs.wifi,
+  jobs.knitting,
+  jobs.childBike,
+  jobs.puppyTraining,
+  nights.toddlerSleep,
+  nights.dogBarking,
+  nights.creditScore,
+  nights.houseDeposit,
+  nights.catScratching,
+  nights.noisyNeighbour,
   food.sourdough,
   food.bread,
   food.freshPasta,

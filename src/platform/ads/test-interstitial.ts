@@ -99,8 +99,8 @@ class ScreenCover {
     if (this.madeInert) this.root!.setAttribute("inert", "");
     // Over everything the app has open: Escape closes the ad alone.
     this.releaseEscape = back.escapeLayers.add(COVER_DEPTH, () => this.onBack());
-    this.releaseBack = back.claim();
     // The back claim keeps the app's own history handling out of a back that only closes the ad.
+    this.releaseBack = back.claim();
     const history = doc.defaultView?.history;
     history?.pushState(coverState(history.state, this.id), "");
     doc.defaultView?.addEventListener("popstate", this.onPop);

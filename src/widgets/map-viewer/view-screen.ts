@@ -8,6 +8,8 @@ export interface ViewScreen {
   resize(width: number, height: number): void;
   /** Shows what was painted; call it only after painting the whole view. */
   present(): void;
+  /** Lets go of memory the page does not show, once the viewer is gone. */
+  release(): void;
 }
 
 /**
@@ -27,6 +29,7 @@ export function createViewScreen(canvas: HTMLCanvasElement): ViewScreen {
       canvas.height = height;
     },
     present: () => {},
+    release: () => {},
   };
 }
 
@@ -44,8 +47,22 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
   const shown = canvas.getContext("bitmaprenderer");
   if (!shown) return null;
   const ctx = offPage as unknown as Canvas2D;
+  // Whether the back is as the last hand-over left it: without pixels, and not handed out since.
+  let blank = false;
+  const warm = () => {
+    if (!blank) return;
+    blank = false;
+    // Any drawing gives the back its new pixel memory; clearing a blank canvas changes nothing.
+    offPage.save();
+    offPage.setTransform(1, 0, 0, 1, 0, 0);
+    offPage.clearRect(0, 0, 1, 1);
+    offPage.restore();
+  };
   return {
-    context: () => ctx,
+    context: () => {
+      blank = false;
+      return ctx;
+    },
     resize: (width, height) => {
       back.width = width;
       back.height = height;
@@ -55,8 +72,22 @@ function bitmapScreen(canvas: HTMLCanvasElement): ViewScreen | null {
     present: () => {
       // Hands the pixels over without a copy and leaves the back blank; every paint is whole.
       shown.transferFromImageBitmap(back.transferToImageBitmap());
+      // A blank back takes new pixel memory at its next drawing: about half of a repaint's time
+      // for a phone's view. Taken once the frame is out, the next repaint finds it ready.
+      blank = true;
+      whenIdle(warm);
+    },
+    release: () => {
+      blank = false;
+      back.width = 0;
+      back.height = 0;
     },
   };
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(run, 0);
 }
 
 /**

@@ -181,6 +181,7 @@ export class ViewerRenderer {
     this.#controller.destroy();
     this.#tiles?.destroy();
     this.#tiles = null;
+    this.#screen?.release();
     document.fonts?.removeEventListener?.("loadingdone", this.#fontsChanged);
   }
 
