@@ -738,6 +738,18 @@ const cases: readonly Expectation[] = [
     mind: ["Pushing air down lifts the wing up."],
   },
   { prompt: "Tell me about octopuses", kind: "explain", never: ["genus Octopus"] },
+  {
+    prompt: "Why do dogs bark?",
+    kind: "why",
+    mind: ["A dog is a member of the genus Canis.", "Boredom or being left alone too long."],
+    never: ["speak in an unfriendly tone"],
+  },
+  {
+    prompt: "History of jazz",
+    kind: "explain",
+    mind: ["Jazz began in New Orleans around 1900."],
+    never: ["Thinkers and artists", "Start and end dates"],
+  },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",

@@ -1750,6 +1750,24 @@ export const whyTable: readonly WhyAnswer[] = [
     check: "keep a sleep and mood diary for two weeks.",
   },
   {
+    about: /\bdogs? barks?\b/,
+    answer: [
+      "Dogs bark to alert, warn, greet or ask for something.",
+      "Barking calls attention to a change or a need.",
+    ],
+    causes: [
+      "A stranger or a noise near their home.",
+      "Excitement at play or when greeting people.",
+      "Boredom or being left alone too long.",
+      "Wanting food, a walk or attention.",
+    ],
+    mixUps: [
+      "Myth: a barking dog is always aggressive.",
+      "Most barking is alarm, excitement or boredom.",
+    ],
+    check: "note what happens just before each bout of barking.",
+  },
+  {
     about: /\b(?:we|people|humans|you) yawn\b|\byawning\b/,
     answer: ["No one knows for sure.", "A leading idea is that yawning cools the brain."],
     causes: [

@@ -92,8 +92,12 @@ const ideasAsked = /\b(?:ideas?|activit(?:y|ies)|things to do|what to do)\b/i;
 /** A hobby, sport, art or subject asked about as a whole ("Gardening"), not how or why it works. */
 function topicOf({ slots, body, subject }: PromptReading) {
   if (subject?.question || /^(?:how|why)\b/i.test(body)) return undefined;
-  const topic = topicNamed(slots.s);
-  return topic && { name: slots.s.replace(/^(?:the|a|an) /i, ""), topic };
+  // "History of jazz", "the basics of chess": the topic itself, told from the start.
+  const name = slots.s
+    .replace(/^(?:the|a|an) /i, "")
+    .replace(/^(?:(?:the )?(?:history|basics|world) of) /i, "");
+  const topic = topicNamed(name);
+  return topic && { name, topic };
 }
 
 /** What it is, its kinds, how to start, what you need and where it leads. */

@@ -1,7 +1,7 @@
 // A dictionary's definition said as a sentence a reader would write: "A volcano is a fissure in
 // the earth's crust.", never a clause cut where the box ran out. A definition that cannot be made
 // whole in the room there is gives way to a shorter true one, or to nothing.
-import { infinitiveOf, presentOf } from "./english";
+import { infinitiveOf, isVerbForm, presentOf } from "./english";
 import type { LexicalEntry, LexicalField } from "./lexicon";
 
 /** What a sentence is about: how it opens the sentence. */
@@ -144,7 +144,7 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
     if (head.split(" ").length < 2 || danglingEnd.test(head)) continue;
     if (participleEnd(head) || /\b(?:that|which|who) \w+$/.test(head)) continue;
     // "a card that assures a seller | that the person…": after a verb, "that" opens what it says.
-    if (/^that\b/.test(complement.slice(match.index + 1)) && /[a-z]s$/.test(head)) continue;
+    if (/^that\b/.test(complement.slice(match.index + 1)) && isVerbForm(lastWord(head))) continue;
     const first = `${named.opener} ${be} ${head}.`;
     if (first.length > max) break;
     const rest = complement.slice(match.index + 1).replace(/^[,\s]+/, "");
@@ -159,6 +159,8 @@ export function definitionSentences(entry: LexicalEntry, max: number, asked = ""
   }
   return best;
 }
+
+const lastWord = (text: string) => text.slice(text.lastIndexOf(" ") + 1);
 
 /** A sentence cut at its last joint that leaves it whole and within max, or undefined. */
 function shortened(sentence: string, max: number): string | undefined {

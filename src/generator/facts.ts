@@ -541,6 +541,9 @@ function verbSentence(subject: FactSubject): string | undefined {
   // "make", "get": too light to define; the question says what they mean here.
   if (lightVerbs.test(verb.word)) return undefined;
   const definition = firstDefinition(verb.gloss).replace(/^to /, "");
+  // A verb's first sense is often another's ("bark": speak unkindly); only one that names the
+  // subject ("the characteristic sound of owls") is sure to be the one asked about.
+  if (!new RegExp(`\\b${subject.entry.lemma}`, "i").test(definition)) return undefined;
   // "blue": the word asked about is no verb here, and its gloss would say it again.
   if (new RegExp(`\\b${verb.word}\\b`, "i").test(definition)) return undefined;
   const whole = `To ${verb.word} is to ${definition}.`;
