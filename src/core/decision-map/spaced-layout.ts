@@ -55,10 +55,11 @@ export function computeSpacedLayout(root: ZavikNode, measure: Canvas2D): Decisio
     const rects = plain.boxes.map((b, i) =>
       centredBox(b.center, sizes[i]!.width, sizes[i]!.height),
     );
-    const trouble = new BoxGrid(rects.map(inked)).overlapping();
-    if (trouble.size === 0) return { ...plain, rects };
     // A crowded map is spread whatever exact measures would say; bounds only add room.
-    if (trouble.size > sizes.length / 4) break;
+    const crowded = sizes.length / 4;
+    const trouble = new BoxGrid(rects.map(inked)).overlapping(crowded);
+    if (trouble.size === 0) return { ...plain, rects };
+    if (trouble.size > crowded) break;
     let refined = false;
     for (const i of trouble) {
       if (exact[i]) continue;

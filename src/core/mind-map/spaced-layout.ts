@@ -67,7 +67,7 @@ export function troubleOf(
     inkedBoxes[i] = inked(layout.x(i), layout.y(i), widths[i]!, heights[i]!);
   }
   const grid = new BoxGrid(inkedBoxes);
-  const trouble = grid.overlapping();
+  const trouble = grid.overlapping(enough);
   for (let i = 1; i < n && trouble.size <= enough; i++) {
     const p = layout.parent(i);
     const fx = layout.x(p);

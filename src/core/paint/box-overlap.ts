@@ -46,10 +46,11 @@ export class BoxGrid {
     return null;
   }
 
-  /** Every box that overlaps another. */
-  overlapping(): Set<number> {
+  /** Every box that overlaps another, or, once more than `enough` are found, those found. */
+  overlapping(enough = Infinity): Set<number> {
     const found = new Set<number>();
     for (const list of this.#cells.values()) {
+      if (found.size > enough) break;
       for (let a = 0; a < list.length; a++) {
         for (let b = a + 1; b < list.length; b++) {
           if (boxesOverlap(this.boxes[list[a]!]!, this.boxes[list[b]!]!)) {

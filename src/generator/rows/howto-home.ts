@@ -524,7 +524,7 @@ export const cleanOven: ContentRow = {
 
 export const backup: ContentRow = {
   words: /\bback(?:ing)?[- ]?up\b|\bbackups?\b/i,
-  not: /\b(?:argument|claim|point|traffic|drains?|sinks?|toilets?|plan b|dancers?|singers?)\b/i,
+  not: /\b(?:argument|claim|point|traffic|drains?|sinks?|toilets?|plan b|dancers?|singers?|trucks?|trailers?|cars?|vans?|vehicles?)\b/i,
   mind: [
     [
       "The 3-2-1 rule",

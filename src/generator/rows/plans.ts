@@ -6,9 +6,10 @@ const kids = "(?:kids?|child|children|toddlers?|babies|baby|family|son|daughter)
 
 export const campingWithKids: ContentRow = {
   words: new RegExp(
-    `\\bcamp(?:ing|site)?\\b.*\\b${kids}\\b|\\b${kids}\\b.*\\bcamp(?:ing|site)\\b`,
+    `\\b(?:camping|campsite|tent)\\b.*\\b${kids}\\b|\\b${kids}\\b.*\\b(?:camping|campsite|tent)\\b`,
     "i",
   ),
+  not: /\b(?:boot|summer|training|day|holiday|band|music) camps?\b/i,
   mind: [
     [
       "The site",
