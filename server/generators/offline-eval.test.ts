@@ -99,7 +99,7 @@ const readingCases: readonly Expectation[] = [
   {
     prompt: "Should I tell my sister that her husband lied to her?",
     kind: "decide",
-    branches: ["What you know", "How to tell them"],
+    branches: ["What you know", "How to tell your sister", "Your sister's side"],
     never: ["I did", "forgiveness", "what you will do differently"],
   },
   {

@@ -10,6 +10,7 @@ import { noLexicon, type LexicalField, type Lexicon } from "./lexicon";
 import { foreignLanguageOf, readsAsForeign } from "./language";
 import { otherLanguageOfFranc, type OtherLanguage } from "./other-languages";
 import { noSpeller, withTyposMended, type Speller } from "./spelling";
+import { toldOf } from "./telling-templates";
 
 export type PromptKind =
   "choice" | "decide" | "howTo" | "plan" | "explain" | "why" | "ideas" | "prosCons" | "general";
@@ -41,7 +42,7 @@ export interface PromptReading {
   readonly language?: OtherLanguage | "other";
 }
 
-const phraseMaxChars = 40;
+const phraseMaxChars = 50;
 const optionMaxChars = 24;
 
 const thingStandIns: Slots = {
@@ -111,6 +112,9 @@ export function readPrompt(
       slots.be = isPluralPhrase(slots.s) ? "are" : "is";
     }
   }
+  // A message passed on is about whom it is told to: "How to tell your sister".
+  const told = found.kind === "decide" ? toldOf(main) : undefined;
+  if (told) slots.s = told;
   const seed = hashText(body.toLowerCase());
   const subject = factSubjectOf(found, slots, lexicon, body);
   return {

@@ -11,6 +11,13 @@ const theirWrong =
 /** The asker passes on someone else's wrong. */
 export const passingOnAWrong = (body: string) => tellingWord.test(body) && theirWrong.test(body);
 
+/** Whom the asker would tell, said back: "tell my sister" → "your sister". */
+export function toldOf(body: string): string | undefined {
+  if (!passingOnAWrong(body)) return undefined;
+  const told = /\b(?:tell|warn)\s+(my|our)\s+(?:best\s+)?(\w+)\b/i.exec(body);
+  return told ? `your ${told[2]!.toLowerCase()}` : undefined;
+}
+
 export const tellingMind: MindVariant = {
   when: passingOnAWrong,
   branches: [
@@ -24,7 +31,7 @@ export const tellingMind: MindVariant = {
       ],
     },
     {
-      title: "Their side",
+      title: "{S}'s side",
       always: true,
       leaves: [
         "How they are likely to feel",
@@ -33,7 +40,7 @@ export const tellingMind: MindVariant = {
       ],
     },
     {
-      title: "How to tell them",
+      title: "How to tell {s}",
       always: true,
       leaves: [
         "In private, with time to talk",
@@ -75,9 +82,9 @@ export const tellingDecision: TreeDecision = {
     {
       ask: "Do you know it for certain, not from rumour?",
       yes: {
-        ask: "Would they want to know, if you asked them in general?",
+        ask: "Would {s} want to know, if you asked in general?",
         yes: {
-          ask: "Can you tell them in private, calmly?",
+          ask: "Can you tell {s} in private, calmly?",
           yes: "Tell them soon, in private: what you know, not what you think of it.",
           no: "Wait for a calm, private moment, then tell them yourself.",
         },
