@@ -3,6 +3,8 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { buildInfoFromEnv } from "./server/app-build.js";
 import { buildOutput } from "./scripts/vite-build-output.js";
+import { firstScreenPage } from "./scripts/first-screen-page.js";
+import { patternTiles } from "./scripts/pattern-tiles.js";
 import { webAppManifest } from "./scripts/web-app-manifest.js";
 import { emulatorReleaseProblems } from "./src/platform/firebase/emulator-settings.js";
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from "node:fs";
@@ -112,6 +114,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     noEmulatorsInRelease,
+    firstScreenPage(),
+    patternTiles(),
     sourcemapsAside(process.env.ZAVIK_SOURCEMAP_DIR ?? "dist-sourcemaps"),
     serviceWorker(buildInfoFromEnv(loadEnv(mode, process.cwd(), "VITE_")).backend === "firebase"),
     buildOutput(),
@@ -123,6 +127,9 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     sourcemap: "hidden",
     chunkSizeWarningLimit: 700,
+    // One stylesheet in the page's head: the first screen is in the page before any script
+    // runs, and has to be styled then, whichever chunk its styles come with.
+    cssCodeSplit: false,
     rolldownOptions: { output: { chunkFileNames: chunkFileName } },
   },
   server: {

@@ -51,4 +51,18 @@ describe("the web build", () => {
     }
     expect(filesUnder(mapsDir).some((file) => file.endsWith(".js.map"))).toBe(true);
   });
+
+  it("carries the home screen in its page, before any script runs, and loads the app after it", () => {
+    const html = readFileSync(join(outDir, "index.html"), "utf8");
+    const root = /<div id="root" data-prerendered="">([\s\S]*)<\/div>\s*<\/body>/.exec(html)?.[1];
+    expect(root).toBeDefined();
+    expect(root).toContain('class="home-brand"');
+    expect(root).toContain('aria-label="Prompt"');
+    expect(root!.match(/class="home-chip"/g)).toHaveLength(5);
+    expect(root).toMatch(/role="tab"[^>]*aria-selected="true"/);
+    // The page's only script in the head is the small one that starts the app.
+    const scripts = [...html.matchAll(/<script[^>]*src="\/([^"]+)"/g)].map((m) => m[1]!);
+    expect(scripts).toHaveLength(1);
+    expect(readFileSync(join(outDir, scripts[0]!), "utf8")).toMatch(/import\(`\.\/main-/);
+  });
 });

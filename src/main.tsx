@@ -5,13 +5,15 @@ import "@fontsource/inter/800.css";
 import "@fontsource/inter/900.css";
 import "./app/app.css";
 import { Capacitor } from "@capacitor/core";
-import { StrictMode } from "react";
+import { StrictMode, type ReactNode } from "react";
 import { createRoot } from "react-dom/client";
+import { flushSync } from "react-dom";
 import { MessageBarProvider } from "./ui/MessageBarProvider";
 import { NavigatorProvider } from "./ui/NavigatorProvider";
 import type { DeviceOs } from "./app/remote-keys";
 import { makeMapOnDevice, prefetchDeviceGenerator } from "./app/device-maps";
 import { startApp } from "./app/start";
+import { keepEarlyInput } from "./app/first-screen-takeover";
 import { watchInputModality } from "./ui/input-modality";
 import { applyTheme } from "./ui/theme";
 import { createPlatform } from "./platform";
@@ -21,11 +23,19 @@ import { debugLog, errorWithStack } from "./platform/log";
 
 applyTheme(document.documentElement);
 watchInputModality();
+const container = document.getElementById("root")!;
+const earlyInput = keepEarlyInput(container);
 // Boundaries log what they catch; these log what falls outside them.
-const root = createRoot(document.getElementById("root")!, {
+const root = createRoot(container, {
   onUncaughtError: (error) => debugLog(`[root] ERROR: ${errorWithStack(error)}`),
   onRecoverableError: (error) => debugLog(`[root] Recovered: ${errorWithStack(error)}`),
 });
+
+/** The first draw replaces the page built ahead in one commit: nothing shows in between. */
+function draw(node: ReactNode): void {
+  flushSync(() => root.render(node));
+  earlyInput.restoreFocus();
+}
 
 function deviceOs(): DeviceOs {
   const name = Capacitor.getPlatform();
@@ -41,7 +51,7 @@ if (previewName !== null) {
       startNormally();
       return;
     }
-    root.render(
+    draw(
       <StrictMode>
         <MessageBarProvider>
           {/* A preview's own back control leaves it as a browser page would. */}
@@ -60,7 +70,7 @@ function startNormally(): void {
     load: () => import("virtual:pwa-register"),
   });
   void startApp({
-    render: (node) => root.render(node),
+    render: draw,
     makePlatform: async () => {
       const config = readAppConfig();
       return {

@@ -8,7 +8,21 @@ import { MyApp } from "./MyApp";
 import { NOT_SAVED_NOTICE } from "./SignInNotice";
 import { createFakeBackend, createManualLifecycle, type FailPoint } from "./testing/fake-backend";
 
-vi.mock("../screens/home/HomeScreen", () => ({ HomeScreen: () => <p>home screen</p> }));
+// The home screen stands in with what the start-up's decision lets a send do.
+vi.mock("../screens/home/HomeScreen", async () => {
+  const { useEffect, useState } = await import("react");
+  const { useStartupGate } = await import("../ui/startup-gate");
+  return {
+    HomeScreen: () => {
+      const gate = useStartupGate();
+      const [send, setSend] = useState("waiting");
+      useEffect(() => {
+        void gate.untilDecided().then((open) => setSend(open ? "may send" : "may not send"));
+      }, [gate]);
+      return <p>home screen: {send}</p>;
+    },
+  };
+});
 vi.mock("../screens/history/HistoryScreen", () => ({ HistoryScreen: () => <p>history</p> }));
 
 const storeUrls = { android: "https://play.example/z", ios: "https://apps.example/z" };
@@ -19,7 +33,11 @@ afterEach(() => {
   restoreLog();
 });
 
-function mountApp(values: Record<string, RemoteValue>, fail: FailPoint[] = []) {
+function mountApp(
+  values: Record<string, RemoteValue>,
+  fail: FailPoint[] = [],
+  ready: Promise<void> = Promise.resolve(),
+) {
   restoreLog = setLogSink(() => {});
   const backend = createFakeBackend();
   backend.serverValues = values;
@@ -33,17 +51,17 @@ function mountApp(values: Record<string, RemoteValue>, fail: FailPoint[] = []) {
   } as unknown as Platform;
   render(
     <StrictMode>
-      <MyApp platform={platform} os="android" storeUrls={storeUrls} />
+      <MyApp platform={platform} os="android" storeUrls={storeUrls} ready={ready} />
     </StrictMode>,
   );
   return { backend, lifecycle, opened };
 }
 
 describe("MyApp", () => {
-  it("shows the loading screen, then the home page, with the update dialog after a frame", async () => {
+  it("shows the home page at once and the update dialog after the start-up and a frame", async () => {
     const app = mountApp({ min_android_version: 2 });
-    expect(screen.getByRole("progressbar", { name: "Loading" })).toBeTruthy();
-    await waitFor(() => expect(screen.getByText("home screen")).toBeTruthy());
+    expect(screen.getByText("home screen: waiting")).toBeTruthy();
+    await waitFor(() => expect(screen.getByText("home screen: may not send")).toBeTruthy());
     expect(screen.queryByRole("alertdialog")).toBeNull();
     // Started once although development mode runs the effect twice.
     expect(app.backend.calls.filter((call) => call === "fetchAndActivate")).toHaveLength(1);
@@ -51,6 +69,17 @@ describe("MyApp", () => {
     expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
     act(() => screen.getByRole("button", { name: "Update Now" }).click());
     await waitFor(() => expect(app.opened).toEqual([storeUrls.android]));
+  });
+
+  it("starts only once the backend is ready, and then lets a send go", async () => {
+    let backendReady = () => {};
+    const app = mountApp({}, [], new Promise((resolve) => (backendReady = resolve)));
+    await act(async () => {});
+    expect(app.backend.calls).toEqual([]);
+    expect(screen.getByText("home screen: waiting")).toBeTruthy();
+    act(() => backendReady());
+    await waitFor(() => expect(screen.getByText("home screen: may send")).toBeTruthy());
+    expect(app.backend.calls).toContain("fetchAndActivate");
   });
 
   it("stays on the maintenance screen when the flag is set", async () => {
@@ -68,7 +97,7 @@ describe("MyApp", () => {
     { case: "says nothing, with a signed-in user,", fail: [], told: 0 },
   ])("$case that maps will not be saved", async ({ fail, told }) => {
     mountApp({}, fail);
-    await waitFor(() => expect(screen.getByText("home screen")).toBeTruthy());
+    await waitFor(() => expect(screen.getByText("home screen: may send")).toBeTruthy());
     // The sign-in's failure may settle after the home page is drawn.
     await waitFor(() => expect(screen.queryAllByText(NOT_SAVED_NOTICE)).toHaveLength(told));
   });

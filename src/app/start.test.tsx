@@ -52,16 +52,16 @@ async function run(failing: Step | null) {
 }
 
 describe("startApp", () => {
-  it("readies the backend, then the ads, and draws only after both", async () => {
+  it("draws the app first, then readies the backend, then the ads", async () => {
     const { order, drawn } = await run(null);
-    expect(order).toEqual(["config", "backend", "ads", "render"]);
+    expect(order).toEqual(["config", "render", "backend", "ads"]);
     render(<>{drawn[0]}</>);
     expect(screen.getByText("the app")).toBeTruthy();
   });
 
   it("when the ads fail, starts without them rather than on a dead end", async () => {
     const { order, drawn, log } = await run("ads");
-    expect(order).toEqual(["config", "backend", "ads", "render"]);
+    expect(order).toEqual(["config", "render", "backend", "ads"]);
     expect(log[0]).toMatch(
       /^\[main\] Ads could not start; going on without them: Error: ads is down\n/,
     );
@@ -76,12 +76,12 @@ describe("startApp", () => {
 
   it.each<[Step, string[]]>([
     ["config", ["config", "render"]],
-    ["backend", ["config", "backend", "render"]],
+    ["backend", ["config", "render", "backend", "render"]],
   ])("when the %s fails, says so and offers a reload", async (failing, order) => {
     const result = await run(failing);
     expect(result.order).toEqual(order);
     expect(result.log[0]).toMatch(new RegExp(`^\\[main\\] ERROR: Error: ${failing} is down\\n`));
-    render(<>{result.drawn[0]}</>);
+    render(<>{result.drawn.at(-1)}</>);
     expect(screen.getByRole("alert").textContent).toContain("ZavikMap could not start");
     fireEvent.click(screen.getByRole("button", { name: "Try again" }));
     expect(result.reload).toHaveBeenCalledOnce();

@@ -91,7 +91,13 @@ export function MessageBarProvider({ children }: { children: ReactNode }) {
   return (
     <MessageBarContext.Provider value={bar}>
       <MessagePlaceContext.Provider value={place}>{children}</MessagePlaceContext.Provider>
-      <div className="message-bar-host" role="status" aria-live="polite" style={{ zIndex: layer }}>
+      {/* Layer 0 is the stylesheet's: the page built ahead carries no inline style. */}
+      <div
+        className="message-bar-host"
+        role="status"
+        aria-live="polite"
+        style={layer === 0 ? undefined : { zIndex: layer }}
+      >
         {current && (
           <div key={current.id} className="message-bar" onClick={() => end(current, false)}>
             <span className="message-bar__text">{current.text}</span>

@@ -4,10 +4,12 @@ import { tmpdir } from "node:os";
 import { dirname, extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
+import { patternTiles } from "../../scripts/pattern-tiles";
 import { openPhone, type Phone } from "./harness";
 
 // The animated layer of the home background, held at chosen drift times, against the
-// frame-by-frame painter drawn at the same times.
+// frame-by-frame painter drawn at the same times: the layer shows the tile's pictures as the
+// build makes them, the painter paints the tile in the page.
 const fixture = join(dirname(fileURLToPath(import.meta.url)), "fixtures", "background");
 const origin = "http://fixture.invalid";
 let outDir: string;
@@ -20,10 +22,15 @@ beforeAll(async () => {
     configFile: false,
     logLevel: "warn",
     base: "./",
+    plugins: [patternTiles()],
     build: { outDir, emptyOutDir: true, rollupOptions: { input: join(fixture, "page.html") } },
   });
   phone = await openPhone("about:blank");
-  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript" };
+  const types: Record<string, string> = {
+    ".html": "text/html",
+    ".js": "text/javascript",
+    ".webp": "image/webp",
+  };
   await phone.context.route(`${origin}/**`, async (route) => {
     const file = normalize(join(outDir, new URL(route.request().url()).pathname));
     if (!file.startsWith(outDir + sep)) return route.fulfill({ status: 403 });
@@ -62,9 +69,15 @@ describe("the home background's animated layer", () => {
       png.toString("base64"),
       seconds,
     ] as const);
-    // The tiles and cores are plain copies; only the halos, one sprite scaled in place of
-    // 39, come out a few levels apart.
-    expect(difference.max).toBeLessThanOrEqual(12);
+    // The tiles are the build's pictures, placed where the painter draws them. The halos, one
+    // sprite scaled in place of 39, come out a few levels apart; so do the edges of the cores,
+    // which come with the tile's picture and are resampled where a copy falls between device
+    // pixels: a few hundred pixels at most are more than 12 levels apart.
+    expect(difference.pictures.every((url) => /assets\/pattern-3x-[\w-]+\.webp/.test(url))).toBe(
+      true,
+    );
+    expect(difference.max).toBeLessThanOrEqual(48);
+    expect(difference.over12).toBeLessThan(0.0002);
     expect(difference.over2).toBeLessThan(0.01);
     expect(difference.differing).toBeLessThan(0.05);
   });

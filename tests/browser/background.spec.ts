@@ -17,7 +17,8 @@ afterAll(async () => {
 });
 
 const background = ".home-background";
-const backgroundCanvas = ".home-background canvas";
+// The layer the compositor moves: the tile's copies and the glows' sprites in one box.
+const backgroundLayer = ".home-background > div > div";
 
 /** Opens the app on the home page; with reduced motion asked for from the first paint on. */
 async function openHome(options: { reducedMotion?: boolean } = {}): Promise<Page> {
@@ -29,7 +30,7 @@ async function openHome(options: { reducedMotion?: boolean } = {}): Promise<Page
     await page.reload();
   }
   await waitForHomePage(page);
-  await page.locator(backgroundCanvas).first().waitFor({ state: "attached" });
+  await page.locator(backgroundLayer).first().waitFor({ state: "attached" });
   await drawFrames(page);
   return page;
 }
@@ -131,46 +132,60 @@ async function selectTab(page: Page, name: "Home" | "History"): Promise<void> {
 }
 
 describe("the home background", () => {
-  it("fills its box at the device's pixel ratio and lets touches through", async () => {
+  it("fills its box with the tile's picture at the device's pixel ratio and lets touches through", async () => {
     const page = await openHome();
     const layout = await page.evaluate(
-      ([hostSelector, canvasSelector]) => {
+      async ([hostSelector, layerSelector]) => {
         const host = document.querySelector<HTMLElement>(hostSelector)!.getBoundingClientRect();
-        const strips = [...document.querySelectorAll<HTMLCanvasElement>(canvasSelector)];
-        const boxes = strips.map((c) => c.getBoundingClientRect());
+        const layer = document.querySelector<HTMLElement>(layerSelector)!;
+        const pieces = [...layer.children].filter((piece) =>
+          (piece as HTMLElement).style.backgroundImage.includes("pattern"),
+        ) as HTMLElement[];
+        const boxes = pieces.map((piece) => piece.getBoundingClientRect());
+        const url = /url\("?([^")]+)"?\)/.exec(pieces[0]!.style.backgroundImage)![1]!;
+        const picture = new Image();
+        picture.src = url;
+        await picture.decode();
+        const own = layer.getBoundingClientRect();
         // A spot near the top corner, where the home screen shows nothing but the pattern.
         const hit = document.elementFromPoint(6, 6);
         return {
-          // Each strip's pixels against its box at the device's pixel ratio.
-          pixels: strips.map((c) => [c.width, c.height]),
-          expectedPixels: boxes.map((b) => [
-            Math.round(b.width * devicePixelRatio),
-            Math.round(b.height * devicePixelRatio),
-          ]),
+          picture: [picture.naturalWidth, picture.naturalHeight],
+          tile: [boxes[0]!.width * devicePixelRatio, boxes[0]!.height * devicePixelRatio],
           host: [host.left, host.top, host.width, host.height],
-          boxes: boxes.map((b) => [b.left, b.top, b.right, b.bottom]),
-          pointerEvents: strips.map((c) => getComputedStyle(c).pointerEvents),
+          layer: [own.left, own.top, own.right, own.bottom],
+          covered: [
+            Math.min(...boxes.map((b) => b.left)),
+            Math.min(...boxes.map((b) => b.top)),
+            Math.max(...boxes.map((b) => b.right)),
+            Math.max(...boxes.map((b) => b.bottom)),
+          ],
+          pointerEvents: [layer, ...pieces].map(
+            (element) => getComputedStyle(element).pointerEvents,
+          ),
           hitIsBackground: hit !== null && document.querySelector(hostSelector)!.contains(hit),
         };
       },
-      [background, backgroundCanvas] as const,
+      [background, backgroundLayer] as const,
     );
     const [hostLeft, hostTop, hostWidth, hostHeight] = layout.host;
     expect(hostWidth).toBe(390);
     expect(hostHeight).toBeGreaterThan(0);
-    expect(layout.pixels).toEqual(layout.expectedPixels);
-    expect(layout.pixels[0]![0]).toBeGreaterThan(0);
-    // Side by side with no gap, and over the whole box however far the pattern has drifted.
-    const boxes = layout.boxes;
-    for (let i = 1; i < boxes.length; i++) expect(boxes[i]![0]).toBeCloseTo(boxes[i - 1]![2]!, 3);
-    const left = boxes[0]![0]!;
+    // One picture pixel to a device pixel: as sharp as the painter's tile.
+    expect(layout.picture).toEqual(layout.tile.map(Math.round));
+    expect(layout.picture[0]).toBe(960 * 3);
+    // Over the whole box however far the pattern has drifted, copies of the tile all over it.
+    const [left, top, right, bottom] = layout.layer;
     expect(left).toBeLessThanOrEqual(hostLeft!);
     expect(left).toBeGreaterThanOrEqual(hostLeft! - 959.25);
-    expect(boxes[boxes.length - 1]![2]! - left).toBeGreaterThanOrEqual(hostWidth! + 959.25);
-    for (const [, top, , bottom] of boxes) {
-      expect(top).toBe(hostTop);
-      expect(bottom).toBeGreaterThanOrEqual(hostTop! + hostHeight!);
-    }
+    expect(right! - left!).toBeGreaterThanOrEqual(hostWidth! + 959.25);
+    expect(top).toBe(hostTop);
+    expect(bottom).toBeGreaterThanOrEqual(hostTop! + hostHeight!);
+    const [coverLeft, coverTop, coverRight, coverBottom] = layout.covered;
+    expect(coverLeft).toBeLessThanOrEqual(left!);
+    expect(coverTop).toBeLessThanOrEqual(top!);
+    expect(coverRight).toBeGreaterThanOrEqual(right!);
+    expect(coverBottom).toBeGreaterThanOrEqual(bottom!);
     expect(new Set(layout.pointerEvents)).toEqual(new Set(["none"]));
     expect(layout.hitIsBackground).toBe(false);
     // A pattern is drawn, not one plain colour.

@@ -167,6 +167,8 @@ export interface PhoneOptions {
    * profile (it says "in-incognito" otherwise).
    */
   persistent?: boolean;
+  /** Runs on the new context before the page is opened (routes to hold or change requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 const chromiumArgs = [
@@ -206,6 +208,7 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleLines: string[] = [];
   page.on("console", (message) => consoleLines.push(message.text()));
+  await options.beforeLoad?.(context);
   await page.goto(url);
   return {
     browser,
@@ -223,6 +226,10 @@ export async function openPhone(url: string, options: PhoneOptions = {}): Promis
 /** Waits for the home page: the tab bar is up once the start-up has ended normally. */
 export async function waitForHomePage(page: Page): Promise<void> {
   await page.getByRole("tab", { name: "Home" }).waitFor({ state: "visible" });
+  // The page shows the home screen before the app runs; the app's own is the one that works,
+  // once its start-up has read the remote settings.
+  await page.locator("#root:not([data-prerendered])").waitFor({ state: "attached" });
+  await page.locator("html[data-startup='decided']").waitFor({ state: "attached" });
 }
 
 /** Taps a point of the screen, in CSS pixels, as a finger would. */

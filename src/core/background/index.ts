@@ -21,6 +21,7 @@ export {
   HALO_SIGMA,
   HALO_REACH,
   CORE_ALPHA,
+  CORE_COLOR,
   CORE_RADIUS,
   HALO_MIN_RADIUS,
   HALO_MAX_RADIUS,
@@ -51,3 +52,11 @@ export {
   type GlowPulse,
   type HaloFit,
 } from "./layer";
+export {
+  coresOnTile,
+  paintTileImage,
+  tileImageGlows,
+  tileImageKey,
+  type TileImageOptions,
+} from "./tile-image";
+export { homePattern, homePatternScales } from "./home-pattern";

@@ -11,19 +11,20 @@ import {
 import type { InfiniteDecisionBackgroundProps } from "../../widgets/infinite-decision-background/InfiniteDecisionBackground";
 import { AdFrequencyContext } from "../../ui/ad-frequency";
 import { MapKind, mapKinds, type MapDocument } from "../../core";
+import { homePattern } from "../../core/background/home-pattern";
 import { useMessageBar } from "../../ui/message-bar";
 import { useNavigator } from "../../ui/navigation";
 import { usePlatform } from "../../ui/platform-context";
+import { useStartupGate } from "../../ui/startup-gate";
 import { debugLog, errorWithStack } from "../../platform/log";
 import { webDraftStore } from "./draft-store";
-import { HomeController, type HomeDeps } from "./home-controller";
+import { HomeController } from "./home-controller";
 import { MindMapMark } from "./MindMapMark";
 import { ModeSwitch } from "./ModeSwitch";
 import { mapAddress } from "../map-address";
 import { mapPageOf } from "../map-pages";
 import { PromptField, type SendVia } from "./PromptField";
 import { SuggestionChips } from "./SuggestionChips";
-import { Listenable } from "./listenable";
 import { useListenable } from "./use-listenable";
 import "./home-screen.css";
 
@@ -33,10 +34,10 @@ const brandImageUrl = `${brandImages}.png`;
 export const brandImageSrcSet = [1, 2, 3]
   .map((density) => `${brandImages}-${120 * density}.webp ${density}x`)
   .join(", ");
-const tileSize = { width: 960, height: 640 };
 
-// The drifting pattern is decoration: it comes after the first screen's own script, and a load
-// that fails (no network, an old build gone) leaves the plain page colour behind it.
+// The drifting pattern is decoration (the build makes its tile's pictures from homePattern): it
+// comes after the first screen's own script, and a load that fails (no network, an old build
+// gone) leaves the plain page colour behind it.
 const InfiniteDecisionBackground = lazy<ComponentType<InfiniteDecisionBackgroundProps>>(() =>
   import("../../widgets/infinite-decision-background/InfiniteDecisionBackground").then(
     (module) => ({ default: module.InfiniteDecisionBackground }),
@@ -73,9 +74,13 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
   });
 
   const adFrequency = useContext(AdFrequencyContext);
-  const [controller, setController] = useState<HomeController | null>(null);
+  const gate = useStartupGate();
+  const gateRef = useRef(gate);
   useEffect(() => {
-    const deps: HomeDeps = {
+    gateRef.current = gate;
+  });
+  const makeController = () =>
+    new HomeController({
       platform,
       ...(adFrequency ? { adFrequency: adFrequency.get } : {}),
       openOutput: (kind: MapKind, data: MapDocument, title: string, recordId: string | null) =>
@@ -88,48 +93,53 @@ export function HomeScreen({ active, onShowHome, focusRequest = 0 }: HomeScreenP
       unfocus: unfocusAll,
       showHome: () => showHomeRef.current?.(),
       draft: webDraftStore(),
-    };
-    const next = new HomeController(deps);
+      startupGate: () => gateRef.current.untilDecided(),
+    });
+  // The first picture comes from a controller that is never started (it reads the kept draft and
+  // nothing else), so the screen is whole on its first render, prerendered or not; the one the
+  // effect starts takes over with the same state.
+  // The refs are read when a request runs, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller, setController] = useState(makeController);
+  useEffect(() => {
+    const next = makeController();
     next.start();
+    // Same state as the one it replaces: the render it causes changes nothing on screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(next);
     return () => next.dispose();
+    // A new controller only for a new platform or pace.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [platform, adFrequency]);
-  useEffect(() => controller?.setShown(active), [controller, active]);
+  useEffect(() => controller.setShown(active), [controller, active]);
   useEffect(() => {
-    if (focusRequest > 0) controller?.focusField();
+    if (focusRequest > 0) controller.focusField();
   }, [controller, focusRequest]);
 
   return (
     <div className="home-screen">
       <Backdrop controller={controller} active={active} />
       <div className="home-overlay" aria-hidden="true" />
-      {controller && <HomeContent controller={controller} />}
+      <HomeContent controller={controller} />
     </div>
   );
 }
 
-function Backdrop({ controller, active }: { controller: HomeController | null; active: boolean }) {
-  const covered = useCovered(controller);
+function Backdrop({ controller, active }: { controller: HomeController; active: boolean }) {
+  const covered = useListenable(controller.covered);
   return (
     <div className="home-background" aria-hidden="true">
       <Suspense fallback={null}>
         <InfiniteDecisionBackground
           speed={22}
-          tileSize={tileSize}
-          brightness="dark"
-          maxGlows={36}
+          tileSize={homePattern.size}
+          brightness={homePattern.brightness}
+          maxGlows={homePattern.maxGlows}
           paused={!active || covered}
         />
       </Suspense>
     </div>
   );
-}
-
-// Stands in until the controller exists, so the hook runs on every render.
-const neverCovered = new Listenable(false);
-
-function useCovered(controller: HomeController | null): boolean {
-  return useListenable(controller?.covered ?? neverCovered);
 }
 
 function HomeContent({ controller }: { controller: HomeController }) {

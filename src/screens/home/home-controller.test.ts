@@ -397,6 +397,38 @@ describe("sending", () => {
   });
 });
 
+describe("a send before the start-up has decided", () => {
+  it.each([
+    { decision: true, sent: ["Should I move?"], count: 1 },
+    { decision: false, sent: [], count: undefined },
+  ])(
+    "waits, busy, and then goes out only when allowed ($decision)",
+    async ({ decision, sent, count }) => {
+      const home = makeHome();
+      let decide: (open: boolean) => void = () => {};
+      const gate = new Promise<boolean>((resolve) => (decide = resolve));
+      const controller = new HomeController({ ...home.deps, startupGate: () => gate });
+      controller.start();
+      await settle();
+      controller.setText("Should I move?");
+      void controller.onSendTap();
+      void controller.onSendTap();
+      await settle();
+      expect(home.requests).toEqual([]);
+      expect(controller.busy.value).toBe(true);
+      // The ad pace is only known once the start-up has decided.
+      expect(home.ads.initialized).toBe(0);
+      decide(decision);
+      await settle();
+      expect(home.ads.initialized).toBe(decision ? 1 : 0);
+      expect(home.requests.map((r) => r.prompt)).toEqual(sent);
+      expect(home.preferences.values.get("prompt_count")).toBe(count);
+      expect(controller.busy.value).toBe(decision);
+      expect(controller.text.value).toBe("Should I move?");
+    },
+  );
+});
+
 describe("sending again after a failure on the way", () => {
   function withExchange(fetches: MapFetch[]) {
     const home = makeHome({ adFrequency: 1000 });

@@ -65,6 +65,11 @@ export interface HomeDeps {
   readonly now?: () => number;
   /** Keeps the unsent prompt and the mode across a reload; nothing is kept without it. */
   readonly draft?: DraftStore;
+  /**
+   * Settles once the start-up has decided; false when no request may go out. The screen shows
+   * before that, so a send tapped early waits for it.
+   */
+  readonly startupGate?: () => Promise<boolean>;
 }
 
 export type ChatLog = (
@@ -202,7 +207,11 @@ export class HomeController {
       this.ads.maybeLoadInterstitialForCount(),
     );
     this.startHintRotation();
-    void this.initPrefsAndAds();
+    // The ad pace is the start-up's to set, and no ad is wanted where no send may go out.
+    const gate = this.deps.startupGate?.() ?? Promise.resolve(true);
+    void gate.then((open) => {
+      if (open && !this.disposed) void this.initPrefsAndAds();
+    });
   }
 
   /** Tear-down: the screen is gone; running requests open nothing and show nothing. */
@@ -333,6 +342,7 @@ export class HomeController {
   private async send(context: SendContext): Promise<void> {
     this.sendsCounting += 1;
     try {
+      if (!(await this.passGate())) return;
       await this.ads.incrementPromptCount();
     } catch (error) {
       // Without a stored count the send stops here; the user still learns why.
@@ -345,6 +355,19 @@ export class HomeController {
     this.requestsRunning += 1;
     this.busy.value = true;
     await this.ads.maybeShowAdWhile(() => this.doRequest(context));
+  }
+
+  /** Waits for the start-up's decision, showing the send as busy meanwhile. */
+  private async passGate(): Promise<boolean> {
+    const gate = this.deps.startupGate;
+    if (!gate) return !this.disposed;
+    const wasIdle = !this.busy.value;
+    if (wasIdle) this.busy.value = true;
+    try {
+      return (await gate()) && !this.disposed;
+    } finally {
+      if (wasIdle && this.requestsRunning === 0 && !this.disposed) this.busy.value = false;
+    }
   }
 
   /** One request; reports its failures itself, and ends with busy cleared on every path. */

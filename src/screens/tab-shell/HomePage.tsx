@@ -12,6 +12,7 @@ import { APP_TITLE, useDocumentTitle } from "../../ui/document-title";
 import { useIsCovered } from "../../ui/NavigatorProvider";
 import { MessagePlaceContext } from "../../ui/message-bar";
 import { reloadableLazy } from "../../ui/reloadable-lazy";
+import { useStartupGate } from "../../ui/startup-gate";
 import { preloadMapPages } from "../map-pages";
 import { HomeScreen } from "../home/HomeScreen";
 import { BottomTab } from "./BottomTab";
@@ -81,7 +82,9 @@ export function HomePage() {
     { label: "Home", icon: <HomeIcon /> },
     { label: "History", icon: <HistoryIcon /> },
   ];
-  useReopenMap();
+  // The backend is ready once the start-up has decided; until then History waits.
+  const { decided } = useStartupGate();
+  useReopenMap(decided);
   const showHome = useCallback(() => setSelectedIndex(0), [setSelectedIndex]);
   // From History's empty state: to Home, ready to type the first prompt.
   const [focusRequest, setFocusRequest] = useState(0);
@@ -110,9 +113,11 @@ export function HomePage() {
           />
         </TabPanel>
         <TabPanel id={panelId(1)} label="History" labelledBy={tabId(1)} shown={selectedIndex === 1}>
-          <Suspense fallback={null}>
-            <HistoryScreen active={selectedIndex === 1 && !covered} onGenerate={generate} />
-          </Suspense>
+          {decided && (
+            <Suspense fallback={null}>
+              <HistoryScreen active={selectedIndex === 1 && !covered} onGenerate={generate} />
+            </Suspense>
+          )}
         </TabPanel>
       </main>
       <nav className="home-page__bar-area" aria-label="Sections">

@@ -12,13 +12,16 @@ export const MAP_GONE = "That map is no longer in your History.";
 
 /**
  * After a reload on an open map (its record's id in the address), opens it again from the
- * user's maps, on the history entry it had: back still leads Home.
+ * user's maps, on the history entry it had: back still leads Home. Nothing is read from the
+ * store before `backendReady`.
  */
-export function useReopenMap(): void {
+export function useReopenMap(backendReady = true): void {
   const { auth, maps } = usePlatform().backend;
   const navigator = useNavigator();
   const bar = useMessageBar();
   useEffect(() => {
+    // Ready once and for good: this runs once, for the address the app was loaded with.
+    if (!backendReady) return;
     const id = recordIdOfAddress(window.location.hash);
     if (id === null) return;
     const home = homeAddress(window.location);
@@ -67,7 +70,6 @@ export function useReopenMap(): void {
       stopWatching?.();
       stopAuth?.();
     };
-    // Once, for the address the app was loaded with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [backendReady]);
 }

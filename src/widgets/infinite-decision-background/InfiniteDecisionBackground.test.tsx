@@ -125,11 +125,11 @@ describe("InfiniteDecisionBackground with Web Animations", () => {
   let now: number;
   const layerEnv: LayerEnv = {
     now: () => now,
-    recordTile: () => ({
-      bitmap: {} as CanvasImageSource,
+    tilePicture: () => ({
+      url: "tile.webp",
       glows: [{ pos: { x: 50, y: 50 }, phase: 0, speed: 1 }],
     }),
-    releaseTile: () => {},
+    whenLoaded: (_url, ready) => ready(),
     haloImage: () => ({ url: "halo.png", size: 142 }),
   };
   const live = () => animations.filter((a) => !a.cancelled);

@@ -37,21 +37,25 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  holdPictures = false;
   removeFakeAnimate();
   vi.restoreAllMocks();
 });
 
+let holdPictures = false;
+
 function setup(at = 1000) {
   let now = at;
-  const env: LayerEnv & { tiles: string[]; released: unknown[] } = {
+  const env: LayerEnv & { tiles: string[]; waiting: (() => void)[] } = {
     tiles: [],
-    released: [],
+    waiting: [],
     now: () => now,
-    recordTile: (_size, brightness, _maxGlows, scale) => {
+    tilePicture: ({ brightness }, scale) => {
       env.tiles.push(`${brightness}@${scale}`);
-      return { bitmap: `tile ${env.tiles.length}` as unknown as CanvasImageSource, glows };
+      return { url: `tile-${env.tiles.length}.webp`, glows };
     },
-    releaseTile: (bitmap) => void env.released.push(bitmap),
+    // Ready at once unless a test holds the picture back.
+    whenLoaded: (_url, ready) => (holdPictures ? env.waiting.push(ready) : ready()),
     haloImage: () => ({ url: "halo.png", size: 142 }),
   };
   const host = document.createElement("div");
@@ -61,25 +65,47 @@ function setup(at = 1000) {
 }
 
 describe("DriftingLayer", () => {
-  it("paints the pattern once into strips one period wider than the view, at the pixel ratio", () => {
+  it("lays the tile's picture where the painter draws its copies, over the view and a period more", () => {
     const { host, layer, env } = setup();
     layer.resize(390, 844, 3);
-    const strips = [...host.querySelectorAll("canvas")];
-    expect(strips.map((c) => [c.style.left, c.style.width, c.width, c.height])).toEqual([
-      ["0px", "512px", 1536, 2532],
-      ["512px", "512px", 1536, 2532],
-      ["1024px", "326px", 978, 2532],
+    const root = host.firstElementChild as HTMLElement;
+    expect([root.style.width, root.style.height]).toEqual(["1350px", "844px"]);
+    const pieces = [...root.children].filter((piece) =>
+      (piece as HTMLElement).style.backgroundImage.includes("tile-1.webp"),
+    ) as HTMLElement[];
+    // Columns from one period left of the layer, rows from one period above it, each copy
+    // moved (not placed) to its place, so it is drawn at fractions of a pixel as painted.
+    const at = (x: number, y: number) => `translate(${x}px, ${y}px)`;
+    expect(pieces.map((piece) => piece.style.transform)).toEqual([
+      at(-959.25, -639.25),
+      at(-959.25, 0),
+      at(-959.25, 639.25),
+      at(0, -639.25),
+      at(0, 0),
+      at(0, 639.25),
+      at(959.25, -639.25),
+      at(959.25, 0),
+      at(959.25, 639.25),
     ]);
-    // Each strip is the same picture, moved by its place in whole device pixels.
-    expect(painted.map((ctx) => ctx.transforms)).toEqual([
-      [[3, 0, 0, 3, 0, 0]],
-      [[3, 0, 0, 3, -1536, 0]],
-      [[3, 0, 0, 3, -3072, 0]],
-    ]);
+    expect(pieces.every((p) => p.style.width === "960px" && p.style.height === "640px")).toBe(true);
     expect(env.tiles).toEqual(["dark@3"]);
-    // The tile is copied in and let go; the canvas keeps the picture.
-    expect(env.released).toEqual(["tile 1"]);
-    expect(painted[0]!.of("image").every((op) => op.image === "tile 1")).toBe(true);
+    // Nothing is painted in the page.
+    expect(painted).toEqual([]);
+  });
+
+  it("joins the page only once its picture is ready", () => {
+    holdPictures = true;
+    const { host, layer, env } = setup();
+    layer.resize(390, 844, 3);
+    expect(host.childElementCount).toBe(0);
+    env.waiting[0]!();
+    expect(host.childElementCount).toBe(1);
+    // A picture that arrives for a layer already rebuilt is not shown.
+    layer.resize(844, 390, 3);
+    env.waiting[0]!();
+    expect(host.childElementCount).toBe(0);
+    env.waiting[1]!();
+    expect(host.childElementCount).toBe(1);
   });
 
   it("puts one sprite on every glow copy that can light the layer, centred on it", () => {
@@ -90,16 +116,15 @@ describe("DriftingLayer", () => {
       options.tileSize,
       layerSize({ width: 390, height: 844 }, options.tileSize),
     );
-    const sprites = [...host.firstElementChild!.querySelectorAll<HTMLElement>(":scope > div")];
+    const sprites = [
+      ...host.firstElementChild!.querySelectorAll<HTMLElement>(":scope > div"),
+    ].filter((div) => div.style.backgroundImage.includes("halo.png"));
     expect(sprites.length).toBe(copies.length);
     const side = 142 / 3;
     for (const [i, sprite] of sprites.entries()) {
       expect(parseFloat(sprite.style.left) + side / 2).toBeCloseTo(copies[i]!.at.x, 6);
       expect(parseFloat(sprite.style.top) + side / 2).toBeCloseTo(copies[i]!.at.y, 6);
-      expect(sprite.style.backgroundImage).toContain("halo.png");
     }
-    // The cores are in the canvas, one per copy.
-    expect(painted[0]!.of("arc").length).toBe(copies.length);
   });
 
   it("drifts by whole device pixels, one period per loop, and pulses each glow over its period", () => {

@@ -1,20 +1,17 @@
 import {
   HALO_MAX_RADIUS,
-  InfiniteDecisionPainter,
   driftPeriod,
   driftSteps,
   glowCopies,
   glowPulse,
   haloMask,
   layerSize,
-  layerStrips,
-  paintCores,
-  type BackgroundCanvas,
-  type Brightness,
+  tileOrigins,
   type GlowNode,
   type Size,
+  type TileImageOptions,
 } from "../../core/background";
-import { recordTile, releaseBitmap } from "./bitmaps";
+import { tilePicture } from "./tile-pictures";
 import {
   type BackgroundOptions,
   type Hold,
@@ -28,13 +25,13 @@ import {
 export interface LayerEnv {
   /** The clock the animations run on, in milliseconds. */
   now(): number;
-  recordTile(
-    size: Size,
-    brightness: Brightness,
-    maxGlows: number,
+  /** The tile as a picture (grid, trees, cores) for that pixel ratio, and its glows. */
+  tilePicture(
+    options: TileImageOptions,
     scale: number,
-  ): { readonly bitmap: CanvasImageSource; readonly glows: readonly GlowNode[] } | null;
-  releaseTile(bitmap: CanvasImageSource): void;
+  ): { readonly url: string; readonly glows: readonly GlowNode[] } | null;
+  /** Calls `ready` once the picture at `url` can be shown whole (at once in tests). */
+  whenLoaded(url: string, ready: () => void): void;
   /** An image address of the halo of the largest disc, `size` device pixels square. */
   haloImage(scale: number): { readonly url: string; readonly size: number };
 }
@@ -46,8 +43,13 @@ function timelineNow(): number {
 
 export const browserLayerEnv: LayerEnv = {
   now: timelineNow,
-  recordTile: (size, brightness, maxGlows, scale) => recordTile(size, brightness, maxGlows, scale),
-  releaseTile: (bitmap) => releaseBitmap(bitmap),
+  tilePicture,
+  whenLoaded: (url, ready) => {
+    const picture = new Image();
+    picture.src = url;
+    // A picture that cannot be had leaves the plain page colour, as no layer at all would.
+    picture.decode().then(ready, () => {});
+  },
   haloImage: (scale) => {
     const mask = haloMask(HALO_MAX_RADIUS, scale);
     const canvas = document.createElement("canvas");
@@ -65,9 +67,9 @@ export const browserLayerEnv: LayerEnv = {
 const placed = { position: "absolute", left: "0", top: "0", pointerEvents: "none" } as const;
 
 /**
- * The home background as still pictures that the compositor moves: the pattern painted once
- * into canvases one drift period wider than the view, translated in a loop, and each glow a
- * sprite whose opacity and scale pulse. After it is built, frames take no script at all.
+ * The home background as still pictures that the compositor moves: copies of the tile's picture
+ * over the view and one drift period more, translated in a loop, and each glow a sprite whose
+ * opacity and scale pulse. After it is built, frames take no script at all.
  * While held the animations stand on their last picture; the clock counts on across holds, as
  * the frame-by-frame background did.
  */
@@ -156,7 +158,7 @@ export class DriftingLayer {
     const { tileSize, brightness, maxGlows, speed } = this.options;
     const layer = layerSize(this.size, tileSize);
     if (!(layer.width > 0) || !(layer.height > 0)) return;
-    const tile = this.env.recordTile(tileSize, brightness, maxGlows, this.scale);
+    const tile = this.env.tilePicture({ size: tileSize, brightness, maxGlows }, this.scale);
     if (!tile) return;
 
     const root = document.createElement("div");
@@ -166,27 +168,26 @@ export class DriftingLayer {
       willChange: "transform",
     });
     const copies = glowCopies(tile.glows, tileSize, layer);
-    const pattern = new InfiniteDecisionPainter(tile.bitmap, tileSize, 0, 0, [], brightness, null);
-    // Strips, so no canvas passes the texture size of older phones' graphics (4096 pixels).
-    for (const strip of layerStrips(layer.width)) {
-      const canvas = document.createElement("canvas");
-      canvas.width = Math.round(strip.width * this.scale);
-      canvas.height = Math.round(layer.height * this.scale);
-      Object.assign(canvas.style, placed, {
-        left: `${strip.x}px`,
-        width: `${strip.width}px`,
-        height: `${layer.height}px`,
-        display: "block",
-      });
-      root.appendChild(canvas);
-      const ctx = canvas.getContext("2d") as
-        (BackgroundCanvas<CanvasImageSource> & CanvasRenderingContext2D) | null;
-      if (!ctx) continue;
-      ctx.setTransform(this.scale, 0, 0, this.scale, -strip.x * this.scale, 0);
-      pattern.paint(ctx, layer);
-      paintCores(ctx, copies);
+    // The tile's copies as the painter places them, later ones over earlier ones; the browser
+    // draws the picture, so the layer costs the page no painting of its own.
+    const { xs, ys } = tileOrigins(0, tileSize, layer);
+    for (const x of xs) {
+      if (x >= layer.width || x + tileSize.width <= 0) continue;
+      for (const y of ys) {
+        if (y >= layer.height || y + tileSize.height <= 0) continue;
+        const piece = document.createElement("div");
+        // Moved, not placed: a box's background is snapped to whole device pixels, a move is
+        // drawn where it falls, as the painter draws the tile.
+        Object.assign(piece.style, placed, {
+          transform: `translate(${x}px, ${y}px)`,
+          width: `${tileSize.width}px`,
+          height: `${tileSize.height}px`,
+          backgroundImage: `url("${tile.url}")`,
+          backgroundSize: "100% 100%",
+        });
+        root.appendChild(piece);
+      }
     }
-    this.env.releaseTile(tile.bitmap);
 
     const animations: Animation[] = [];
     const period = driftPeriod(tileSize);
@@ -237,8 +238,11 @@ export class DriftingLayer {
       }
     }
 
-    this.host.appendChild(root);
     this.built = { root, animations, size: layer };
+    // Shown once its picture is ready, so it never shows a part of the pattern.
+    this.env.whenLoaded(tile.url, () => {
+      if (this.built?.root === root) this.host.appendChild(root);
+    });
     if (this.held() || this.origin === null) {
       for (const animation of animations) {
         animation.pause();
