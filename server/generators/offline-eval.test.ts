@@ -1240,6 +1240,17 @@ const cases: readonly Expectation[] = [
     branches: ["Keep a record", "Talk first"],
     never: ["Change the thinking"],
   },
+  {
+    prompt: "Pros and cons of working from home",
+    kind: "prosCons",
+    branches: ["Pros", "Cons", "Make it work"],
+  },
+  { prompt: "Pros and cons of solo travel", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Pros and cons of freelancing",
+    kind: "prosCons",
+    branches: ["Reasons to go", "Reasons to stay"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",

@@ -22,6 +22,7 @@ export const decisionRows: readonly ContentRow[] = [
   family.partTime,
   family.retireEarly,
   family.retrain,
+  family.remoteWork,
   work.quitJob,
   work.saveOrDebt,
   work.investing,
@@ -127,7 +128,15 @@ export const planRows: readonly ContentRow[] = [
 export const choiceRows: readonly ContentRow[] = [];
 
 /** Rows that weigh a thing's pluses and minuses in their own branches. */
-export const prosConsRows: readonly ContentRow[] = [work.electricCar, more.travelSolo];
+export const prosConsRows: readonly ContentRow[] = [
+  work.electricCar,
+  work.carLease,
+  work.freelance,
+  family.remoteWork,
+  more.travelSolo,
+  life.moveBackHome,
+  life.flatmates,
+];
 
 /** For prompts read as no kind at all: a row that knows them still beats an empty scaffold. */
 export const anyKindVariants = rowVariants([...howToRows, ...decisionRows, ...planRows]);
