@@ -174,6 +174,18 @@ const readingCases: readonly Expectation[] = [
     kind: "decide",
     never: ["Can you write the question in one sentence?"],
   },
+  // Lending a thing is neither a money loan nor a purchase.
+  {
+    prompt: "Is it a good idea to lend my car to my neighbour?",
+    kind: "decide",
+    mentions: ["lend your car to your neighbour"],
+    never: ["afford never to get it back", "Repayments", "Before you pay", "Read owner reviews"],
+  },
+  {
+    prompt: "Should I lend my brother 500 pounds?",
+    kind: "decide",
+    decision: ["Could you afford never to get it back?"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
