@@ -762,6 +762,19 @@ const cases: readonly Expectation[] = [
     mind: ["Jazz began in New Orleans around 1900."],
     never: ["Thinkers and artists", "Start and end dates"],
   },
+  {
+    prompt: "Why do stars twinkle?",
+    kind: "why",
+    mind: ["Moving air bends starlight this way and that."],
+    never: ["Fusing hydrogen into helium releases energy."],
+  },
+  {
+    prompt: "Tell me about Japan",
+    kind: "explain",
+    mind: ["What is Japan known for?"],
+    never: ["Japan is a kind of", "How does Japan form?", "part of Pacific"],
+  },
+  { prompt: "What is Bitcoin?", kind: "explain", mind: ["Miners bundle payments into blocks."] },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",
@@ -1249,6 +1262,19 @@ const cases: readonly Expectation[] = [
     prompt: "Pros and cons of freelancing",
     kind: "prosCons",
     branches: ["Reasons to go", "Reasons to stay"],
+  },
+  {
+    prompt: "How to make pizza at home",
+    kind: "howTo",
+    branches: ["Dough", "Baking"],
+    never: ["Common mistakes"],
+  },
+  { prompt: "How do I make pancakes?", kind: "howTo", branches: ["Thin pancakes", "Cooking"] },
+  {
+    prompt: "How to bake a birthday cake",
+    kind: "howTo",
+    branches: ["A classic sponge", "Baking"],
+    never: ["Party bags", "Guests"],
   },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
