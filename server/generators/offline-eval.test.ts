@@ -1263,6 +1263,19 @@ const cases: readonly Expectation[] = [
     kind: "prosCons",
     branches: ["Reasons to go", "Reasons to stay"],
   },
+  {
+    prompt: "How to make pizza at home",
+    kind: "howTo",
+    branches: ["Dough", "Baking"],
+    never: ["Common mistakes"],
+  },
+  { prompt: "How do I make pancakes?", kind: "howTo", branches: ["Thin pancakes", "Cooking"] },
+  {
+    prompt: "How to bake a birthday cake",
+    kind: "howTo",
+    branches: ["A classic sponge", "Baking"],
+    never: ["Party bags", "Guests"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",

@@ -4,6 +4,7 @@ import * as more from "./decisions-more";
 import * as work from "./decisions-money-work";
 import * as family from "./decisions-family-work";
 import * as pets from "./decisions-pets";
+import * as cooking from "./howto-cooking";
 import * as food from "./howto-food-music";
 import * as home from "./howto-home";
 import * as nights from "./howto-home-life";
@@ -88,6 +89,10 @@ export const howToRows: readonly ContentRow[] = [
   food.bread,
   food.freshPasta,
   food.roast,
+  cooking.pizza,
+  cooking.pancakes,
+  cooking.sponge,
+  cooking.soup,
   food.ukulele,
   food.violin,
   food.drums,
