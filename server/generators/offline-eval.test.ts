@@ -174,6 +174,18 @@ const readingCases: readonly Expectation[] = [
     kind: "decide",
     never: ["Can you write the question in one sentence?"],
   },
+  // Lending a thing is neither a money loan nor a purchase.
+  {
+    prompt: "Is it a good idea to lend my car to my neighbour?",
+    kind: "decide",
+    mentions: ["lend your car to your neighbour"],
+    never: ["afford never to get it back", "Repayments", "Before you pay", "Read owner reviews"],
+  },
+  {
+    prompt: "Should I lend my brother 500 pounds?",
+    kind: "decide",
+    decision: ["Could you afford never to get it back?"],
+  },
   // Typos mended before reading: vowels spelt by ear, a dropped apostrophe, "by" for "buy"; short
   // tech words stay as typed.
   {
@@ -1226,6 +1238,30 @@ const cases: readonly Expectation[] = [
     kind: "howTo",
     branches: ["Keep a record", "Talk first"],
     never: ["Change the thinking"],
+  },
+  {
+    prompt: "Pros and cons of working from home",
+    kind: "prosCons",
+    branches: ["Pros", "Cons", "Make it work"],
+  },
+  { prompt: "Pros and cons of solo travel", kind: "prosCons", branches: ["Pros", "Cons"] },
+  {
+    prompt: "Pros and cons of freelancing",
+    kind: "prosCons",
+    branches: ["Reasons to go", "Reasons to stay"],
+  },
+  {
+    prompt: "How to make pizza at home",
+    kind: "howTo",
+    branches: ["Dough", "Baking"],
+    never: ["Common mistakes"],
+  },
+  { prompt: "How do I make pancakes?", kind: "howTo", branches: ["Thin pancakes", "Cooking"] },
+  {
+    prompt: "How to bake a birthday cake",
+    kind: "howTo",
+    branches: ["A classic sponge", "Baking"],
+    never: ["Party bags", "Guests"],
   },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {

@@ -9,9 +9,12 @@ const refinancing = matching(
   /\b(?:(?:lower|reduce|cut|bring down)\w* (?:my |your |our |the )?(?:mortgage|loan|car loan|student loan)s? (?:payments?|repayments?|rates?|interest)|refinanc\w*|re-?financ\w*|remortgag\w*|consolidat\w* (?:my |your |our )?(?:debts?|loans?)|switch (?:my |your |our )?(?:mortgage|loan))\b/i,
 );
 
-const lending = matching(
-  /\b(?:lend\w*|loan (?:money )?to|give (?:\w+ ){1,3}a loan|co-?sign\w*)\b/i,
-);
+// Lending money, not a thing: "lend my car to my neighbour" is no loan to be repaid.
+const lentThing =
+  /\blend\w*\s+(?:(?:him|her|them|my|our|your|a|an|the)\s+)*(?:\w+\s+)?(?:car|van|bike|flat|house|home|room|camera|laptop|tools?|drill|ladder|clothes|dress|books?|console|phone|truck|boat)\b/i;
+const lending = (body: string) =>
+  /\b(?:lend\w*|loan (?:money )?to|give (?:\w+ ){1,3}a loan|co-?sign\w*)\b/i.test(body) &&
+  !lentThing.test(body);
 
 const borrowing = matching(
   /\b(?:borrow\w*|take (?:out )?(?:a |an )?(?:loan|personal loan|car loan|student loan|credit)|get (?:a |an )?loan|payday|buy now,? pay later|finance (?:a|my|the) car)\b/i,

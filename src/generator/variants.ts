@@ -90,9 +90,13 @@ export const pets = matching(
   /\b(?:dog|dogs|puppy|cat|cats|kitten|pet|pets|rabbit|hamster|guinea pig|parrot|bird|fish|horse|reptile|snake|lizard)\b/i,
 );
 
-export const purchase = matching(
+const purchaseWord = matching(
   /\b(?:buy\w*|purchas\w*|spend\w*|afford|upgrade|lease|mortgage|loan|car|house|flat|apartment|phone|laptop|tesla|iphone|tv|bike)\b/i,
 );
+// Lending one's car or flat to someone buys nothing.
+const lendingAThing = matching(/\b(?:lend|lending|borrow|borrowing)\b/i);
+export const purchase = (body: string) =>
+  purchaseWord(body) && !(lendingAThing(body) && !/\bbuy\w*\b/i.test(body));
 
 const studyWord = matching(
   /\b(?:universit\w*|college|degree|masters?|master's|mba|phd|course|bootcamp|school|stud\w+|major|exam|apprenticeship|learn\w*)\b/i,

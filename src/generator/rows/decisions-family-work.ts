@@ -434,3 +434,57 @@ export const travelInsurance: ContentRow = {
     ),
   ),
 };
+
+export const remoteWork: ContentRow = {
+  words:
+    /\b(?:work\w* from home|wfh|remote (?:work|job|role)|work\w* remotely|hybrid (?:work|working|job|role)|go(?:ing)? remote)\b/i,
+  mind: [
+    [
+      "Pros",
+      "No commute: time and money back",
+      "Quiet for focused work",
+      "Flexible around family and errands",
+    ],
+    [
+      "Cons",
+      "Less contact with colleagues",
+      "Home and work blur together",
+      "Harder to learn from others or be noticed",
+    ],
+    [
+      "Make it work",
+      "A desk and chair away from the bed",
+      "Set start and stop times",
+      "A walk at lunch, and calls on video",
+    ],
+    [
+      "Costs",
+      "Heating and power at home",
+      "A good chair, screen and internet",
+      "Savings on travel and lunches",
+    ],
+    [
+      "Hybrid",
+      "Office days for meetings and people",
+      "Home days for deep work",
+      "The same days as your team",
+    ],
+  ],
+  tree: ask(
+    "Do you have a quiet space to work at home?",
+    ask(
+      "Does your work depend on learning from people around you?",
+      ask(
+        "Could you meet the team in person each week?",
+        "Go hybrid: home for focused work, the office for your team's days.",
+        "Stay mostly in the office for now, while you are learning.",
+      ),
+      "Work from home, with set hours and a walk at lunch.",
+    ),
+    ask(
+      "Could you set up a desk somewhere, or use a library or co-working space?",
+      "Set up the space first, then try two home days a week.",
+      "Stay office-based: home working without space wears you down.",
+    ),
+  ),
+};

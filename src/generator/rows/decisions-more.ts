@@ -204,7 +204,13 @@ export const travelSolo: ContentRow = {
   words:
     /\b(?:travel\w*|holiday\w*|go(?:ing)? (?:away|abroad)|backpack\w*) (?:alone|solo|on my own|by myself)\b|\bsolo (?:travel\w*|trip|holiday)\b/i,
   mind: [
-    ["Pluses", "Your plans, your pace", "Easier to meet people", "Confidence that lasts"],
+    ["Pros", "Your plans, your pace", "Easier to meet people", "Confidence that lasts"],
+    [
+      "Cons",
+      "Every cost is yours alone",
+      "No one to share the planning or the view",
+      "Lonely evenings now and then",
+    ],
     [
       "Safety",
       "Share your plans with someone at home",

@@ -4,6 +4,7 @@ import * as more from "./decisions-more";
 import * as work from "./decisions-money-work";
 import * as family from "./decisions-family-work";
 import * as pets from "./decisions-pets";
+import * as cooking from "./howto-cooking";
 import * as food from "./howto-food-music";
 import * as home from "./howto-home";
 import * as nights from "./howto-home-life";
@@ -22,6 +23,7 @@ export const decisionRows: readonly ContentRow[] = [
   family.partTime,
   family.retireEarly,
   family.retrain,
+  family.remoteWork,
   work.quitJob,
   work.saveOrDebt,
   work.investing,
@@ -87,6 +89,10 @@ export const howToRows: readonly ContentRow[] = [
   food.bread,
   food.freshPasta,
   food.roast,
+  cooking.pizza,
+  cooking.pancakes,
+  cooking.sponge,
+  cooking.soup,
   food.ukulele,
   food.violin,
   food.drums,
@@ -127,7 +133,15 @@ export const planRows: readonly ContentRow[] = [
 export const choiceRows: readonly ContentRow[] = [];
 
 /** Rows that weigh a thing's pluses and minuses in their own branches. */
-export const prosConsRows: readonly ContentRow[] = [work.electricCar, more.travelSolo];
+export const prosConsRows: readonly ContentRow[] = [
+  work.electricCar,
+  work.carLease,
+  work.freelance,
+  family.remoteWork,
+  more.travelSolo,
+  life.moveBackHome,
+  life.flatmates,
+];
 
 /** For prompts read as no kind at all: a row that knows them still beats an empty scaffold. */
 export const anyKindVariants = rowVariants([...howToRows, ...decisionRows, ...planRows]);
