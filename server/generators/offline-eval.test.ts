@@ -762,6 +762,19 @@ const cases: readonly Expectation[] = [
     mind: ["Jazz began in New Orleans around 1900."],
     never: ["Thinkers and artists", "Start and end dates"],
   },
+  {
+    prompt: "Why do stars twinkle?",
+    kind: "why",
+    mind: ["Moving air bends starlight this way and that."],
+    never: ["Fusing hydrogen into helium releases energy."],
+  },
+  {
+    prompt: "Tell me about Japan",
+    kind: "explain",
+    mind: ["What is Japan known for?"],
+    never: ["Japan is a kind of", "How does Japan form?", "part of Pacific"],
+  },
+  { prompt: "What is Bitcoin?", kind: "explain", mind: ["Miners bundle payments into blocks."] },
   // A hobby, sport or subject typed alone: what it is, how to start, what you need.
   {
     prompt: "Gardening",

@@ -220,6 +220,29 @@ export const conceptTable: readonly Concept[] = [
     mixUps: ["Myth: crypto is anonymous.", "Every payment is public; wallets can often be traced."],
   },
   {
+    names: ["Bitcoin", "bitcoins"],
+    field: "artifact",
+    opener: "Bitcoin",
+    gloss: "the first cryptocurrency, launched in 2009",
+    kindOf: ["cryptocurrency"],
+    parts: ["a wallet", "private keys", "miners", "the blockchain"],
+    how: [
+      "Payments are signed with the sender's private key.",
+      "Miners bundle payments into blocks.",
+      "They race to solve a puzzle to add the next block.",
+      "The winner is paid in new bitcoins.",
+    ],
+    ideas: [
+      "There will never be more than 21 million bitcoins.",
+      "Its price can swing by a tenth in a day.",
+    ],
+    examples: ["Paying with a Bitcoin wallet app", "Bitcoin funds on a stock exchange"],
+    mixUps: [
+      "Myth: Bitcoin payments are anonymous.",
+      "Every payment is public and can often be traced.",
+    ],
+  },
+  {
     names: ["social media"],
     field: "artifact",
     opener: "Social media",
@@ -1766,6 +1789,21 @@ export const whyTable: readonly WhyAnswer[] = [
       "Most barking is alarm, excitement or boredom.",
     ],
     check: "note what happens just before each bout of barking.",
+  },
+  {
+    about: /\bstars? twinkles?\b/,
+    answer: [
+      "Moving air bends starlight this way and that.",
+      "So a star's tiny point of light flickers.",
+    ],
+    causes: [
+      "Starlight crosses miles of air to reach your eyes.",
+      "Warm and cool pockets of air bend light differently.",
+      "The air moves, so the bending keeps changing.",
+      "Planets shine steadier: they are discs, not points.",
+    ],
+    mixUps: ["Myth: the stars themselves flicker.", "Seen from space, stars do not twinkle."],
+    check: "compare a star low in the sky with one overhead.",
   },
   {
     about: /\b(?:we|people|humans|you) yawn\b|\byawning\b/,

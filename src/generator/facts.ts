@@ -243,7 +243,7 @@ function kindLines(subject: FactSubject): string[] {
   const nearest = entry.kindOf[0];
   const lines: string[] = [];
   // One of its kind is not a kind of anything: "Cleopatra was a queen.", "Rome is a capital."
-  const one = entry.named && nearest;
+  const one = (entry.named || /^\p{Lu}/u.test(entry.lemma)) && !entry.past && nearest;
   if (one)
     lines.push(
       `${openerOf(subject)} ${entry.field === "person" ? "was" : "is"} ${withArticleOrThe(nearest)}.`,
@@ -265,7 +265,11 @@ export function definitionOf(subject: FactSubject, max = factMaxChars): string[]
   const sentences = definitionSentences(subject.entry, max, subject.phrase);
   if (sentences.length > 0) return sentences;
   const kind = subject.entry.kindOf[0];
-  const short = kind && kindSentence(openerOf(subject), false, kind, subject.entry.past);
+  const one = /^\p{Lu}/u.test(subject.entry.lemma) && !subject.entry.past;
+  const short = one
+    ? kind &&
+      `${openerOf(subject)} ${subject.entry.field === "person" ? "was" : "is"} ${withArticleOrThe(kind)}.`
+    : kind && kindSentence(openerOf(subject), false, kind, subject.entry.past);
   return short && short.length <= max ? [short] : [];
 }
 
@@ -320,7 +324,7 @@ function listBranches(subject: FactSubject): JsonObject[] {
         "Where it belongs",
         [
           ...entry.partOf
-            .filter((p) => !taxon.test(p))
+            .filter((p) => !taxon.test(p) && !/^\p{Lu}\w+$/u.test(p))
             .map((p) => `It is part of ${withArticleOrThe(p)}.`)
             .filter(fits),
           ...family,
@@ -372,15 +376,24 @@ const historicQuestions: Questions = (s) => [
   `What did ${s.phrase} change?`,
 ];
 
+const namedPlaceQuestions: Questions = (s) => [
+  `Where is ${s.phrase} on the map?`,
+  `What is ${s.phrase} known for?`,
+  `What is the history of ${s.phrase}?`,
+  `What is daily life like in ${s.phrase}?`,
+];
+
 function questionBranch(subject: FactSubject): JsonObject {
   const { entry } = subject;
   const ask = subject.human
     ? humanQuestions
-    : entry.named && entry.field === "person"
-      ? personQuestions
-      : historic(entry)
-        ? historicQuestions
-        : (questionsByField[entry.field] ?? genericQuestions);
+    : entry.field === "place" && /^\p{Lu}/u.test(entry.lemma)
+      ? namedPlaceQuestions
+      : entry.named && entry.field === "person"
+        ? personQuestions
+        : historic(entry)
+          ? historicQuestions
+          : (questionsByField[entry.field] ?? genericQuestions);
   const questions = ask(subject);
   const title = subject.question ? capital(subject.question) : "Questions to explore";
   return branch(fits(title) ? title : "Questions to explore", questions.filter(fits), "");
@@ -565,6 +578,14 @@ function whyAnswered(subject: FactSubject): WhyAnswer | undefined {
   const known = whyAnswerOf(whyText(subject));
   const facts = subject.entry.facts;
   if (known || !facts || subject.human) return known;
+  // How a thing works answers why it happens, not why it twinkles or smells.
+  const verb = subject.verb?.word;
+  if (
+    verb &&
+    !/^(?:cause|causes|happen|happens|form|forms|work|works|exist|exists|occur|occurs)$/.test(verb)
+  ) {
+    return undefined;
+  }
   const [first, second] = definitionOf(subject);
   return {
     about: /$^/,
@@ -722,51 +743,55 @@ export function factDecision(subject: FactSubject): JsonObject {
           )
         : partsAsk;
     const person = entry.named && entry.field === "person";
+    // One of its kind: "what Japan is a kind of" is not a question anyone asks.
+    const one = person || (/^\p{Lu}/u.test(entry.lemma) && !entry.past);
     deeper =
-      kind && kindsAsk !== teach && !person
-        ? ask(
-            asked(
-              `Do you know what ${phrase} ${be(subject)} a kind of?`,
-              "Do you know what it is a kind of?",
-            ),
-            kindsAsk,
-            card(kind),
-          )
-        : kind && !person
+      one && kindsAsk !== teach
+        ? kindsAsk
+        : kind && kindsAsk !== teach && !one
           ? ask(
               asked(
                 `Do you know what ${phrase} ${be(subject)} a kind of?`,
                 "Do you know what it is a kind of?",
               ),
-              ask(
+              kindsAsk,
+              card(kind),
+            )
+          : kind && !one
+            ? ask(
                 asked(
-                  `Could you walk a friend through ${phrase}?`,
-                  "Could you walk a friend through it?",
+                  `Do you know what ${phrase} ${be(subject)} a kind of?`,
+                  "Do you know what it is a kind of?",
                 ),
+                ask(
+                  asked(
+                    `Could you walk a friend through ${phrase}?`,
+                    "Could you walk a friend through it?",
+                  ),
+                  teach,
+                  card(
+                    `List what you know about ${phrase}, then check it against a source.`,
+                    "List what you know, then check it against a source.",
+                  ),
+                ),
+                card(kind),
+              )
+            : ask(
+                person
+                  ? asked(
+                      `Could you tell a friend the story of ${phrase}?`,
+                      "Could you tell their story?",
+                    )
+                  : asked(
+                      `Could you walk a friend through ${phrase}?`,
+                      "Could you walk a friend through it?",
+                    ),
                 teach,
                 card(
                   `List what you know about ${phrase}, then check it against a source.`,
                   "List what you know, then check it against a source.",
                 ),
-              ),
-              card(kind),
-            )
-          : ask(
-              person
-                ? asked(
-                    `Could you tell a friend the story of ${phrase}?`,
-                    "Could you tell their story?",
-                  )
-                : asked(
-                    `Could you walk a friend through ${phrase}?`,
-                    "Could you walk a friend through it?",
-                  ),
-              teach,
-              card(
-                `List what you know about ${phrase}, then check it against a source.`,
-                "List what you know, then check it against a source.",
-              ),
-            );
+              );
   }
   return ask(knowsWhat(subject), deeper, whatQuestion(subject));
 }
