@@ -86,7 +86,7 @@ const readingCases: readonly Expectation[] = [
     prompt: "How can I teach my 8 year old to ride a bike?",
     kind: "howTo",
     mind: ["For your 8 year old"],
-    decision: ["Do you know why you want to teach your 8 year old to ride a bike?"],
+    decision: ["Do you have what you need to teach your 8 year old to ride a bike?"],
     never: ["teach to ride", "work your 8 year old"],
   },
   {
@@ -173,6 +173,19 @@ const readingCases: readonly Expectation[] = [
       "My partner wants to move to the countryside but all my friends are in the city and I work in town. We have been arguing about it for weeks. I don't know what to do.",
     kind: "decide",
     never: ["Can you write the question in one sentence?"],
+  },
+  // A one-off task is prepared and done, not practised like a skill.
+  {
+    prompt: "How do I tell my boss I'm pregnant?",
+    kind: "howTo",
+    mentions: ["tell your boss you're pregnant"],
+    never: ["Buying kit", "Twenty minutes, three times a week", "A class or club"],
+  },
+  {
+    prompt: "How can I make my small flat feel bigger?",
+    kind: "howTo",
+    branches: ["Get clear first", "Prepare", "Make your small flat feel bigger"],
+    never: ["Buying kit before you have tried it"],
   },
   // Lending a thing is neither a money loan nor a purchase.
   {

@@ -52,6 +52,7 @@ import {
   prosConsVariants,
 } from "./rows";
 import { planDecision, planMind } from "./plan-templates";
+import { taskDecision, taskMind } from "./task-templates";
 import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
@@ -154,6 +155,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       general.jobSearchMind,
       general.repairMind,
       general.learnSkillMind,
+      taskMind,
       howToPlan,
     ],
     decision: [
@@ -170,6 +172,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       general.jobSearchDecision,
       general.repairDecision,
       general.learnSkillDecision,
+      taskDecision,
       decidePlan,
     ],
     sources: [],
