@@ -139,10 +139,10 @@ describe("the home background", () => {
         const host = document.querySelector<HTMLElement>(hostSelector)!.getBoundingClientRect();
         const layer = document.querySelector<HTMLElement>(layerSelector)!;
         const pieces = [...layer.children].filter((piece) =>
-          (piece as HTMLElement).style.backgroundImage.includes("pattern"),
+          (piece as HTMLElement).style.borderImageSource.includes("pattern"),
         ) as HTMLElement[];
         const boxes = pieces.map((piece) => piece.getBoundingClientRect());
-        const url = /url\("?([^")]+)"?\)/.exec(pieces[0]!.style.backgroundImage)![1]!;
+        const url = /url\("?([^")]+)"?\)/.exec(pieces[0]!.style.borderImageSource)![1]!;
         const picture = new Image();
         picture.src = url;
         await picture.decode();

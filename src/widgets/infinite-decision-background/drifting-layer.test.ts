@@ -71,7 +71,7 @@ describe("DriftingLayer", () => {
     const root = host.firstElementChild as HTMLElement;
     expect([root.style.width, root.style.height]).toEqual(["1350px", "844px"]);
     const pieces = [...root.children].filter((piece) =>
-      (piece as HTMLElement).style.backgroundImage.includes("tile-1.webp"),
+      (piece as HTMLElement).style.borderImageSource.includes("tile-1.webp"),
     ) as HTMLElement[];
     // Columns from one period left of the layer, rows from one period above it, each copy
     // moved (not placed) to its place, so it is drawn at fractions of a pixel as painted.

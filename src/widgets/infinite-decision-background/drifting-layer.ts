@@ -182,8 +182,12 @@ export class DriftingLayer {
           transform: `translate(${x}px, ${y}px)`,
           width: `${tileSize.width}px`,
           height: `${tileSize.height}px`,
-          backgroundImage: `url("${tile.url}")`,
-          backgroundSize: "100% 100%",
+          // As the middle of a border image, which is drawn as a background is but is not
+          // taken for the page's main content by paint timing (a background would be).
+          borderImageSource: `url("${tile.url}")`,
+          borderImageSlice: "0 fill",
+          borderImageWidth: "0",
+          borderImageRepeat: "stretch",
         });
         root.appendChild(piece);
       }
