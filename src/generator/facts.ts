@@ -312,8 +312,7 @@ function listBranches(subject: FactSubject): JsonObject[] {
   const branches: JsonObject[] = [];
   const kinds = named(entry.kinds);
   // "Parts of the heart", "Kinds of vaccine": the user's own "the", else the word itself.
-  const name = /^the /.test(subject.phrase) ? subject.phrase : entry.lemma;
-  if (kinds.length >= 2) branches.push(branch(`Kinds of ${name}`, kinds, "Kinds"));
+  if (kinds.length >= 2) branches.push(branch(`Kinds of ${entry.lemma}`, kinds, "Kinds"));
   const parts = named(entry.parts);
   if (parts.length >= 2) branches.push(branch(`Parts of ${partsOwner(subject)}`, parts, "Parts"));
   const partOf = named(entry.partOf.filter((p) => !taxon.test(p)));
@@ -360,7 +359,11 @@ const humanQuestions: Questions = (s) => {
 function partsOwner(subject: FactSubject): string {
   const { entry, phrase } = subject;
   if (/^(?:the|an?) /.test(phrase) || subject.plural || entry.named) return phrase;
-  return /^\p{Lu}/u.test(entry.lemma) ? entry.lemma : withArticleOrThe(entry.lemma);
+  // "Parts of photosynthesis": a process or an idea has parts without being one of many.
+  const one = ["artifact", "animal", "plant", "body", "place", "event", "food"].includes(
+    entry.field,
+  );
+  return /^\p{Lu}/u.test(entry.lemma) || !one ? entry.lemma : withArticleOrThe(entry.lemma);
 }
 
 /** A named age, war or movement ("the Renaissance"): it happened once, and is over. */
@@ -416,6 +419,7 @@ function seeIt(subject: FactSubject): string {
   const { entry, phrase } = subject;
   if (entry.field === "person") return `Read a short biography of ${phrase}`;
   if (historic(entry)) return `Watch a documentary about ${phrase}`;
+  if (entry.field === "process") return `Find a simple diagram of ${phrase}`;
   return seenFields.has(entry.field)
     ? `Find a labelled picture of ${phrase}`
     : `Read a one-page introduction to ${phrase}`;
@@ -444,9 +448,11 @@ function readMoreBranch(subject: FactSubject): JsonObject {
           : `An encyclopedia article on ${lemma}`;
   const second = historic(entry)
     ? `A documentary about ${phrase}`
-    : seenFields.has(entry.field)
-      ? `A labelled diagram or photo of ${phrase}`
-      : `A beginner's book on ${lemma}`;
+    : entry.field === "process" || entry.field === "event"
+      ? `A labelled diagram of ${phrase}`
+      : seenFields.has(entry.field)
+        ? `A labelled diagram or photo of ${phrase}`
+        : `A beginner's book on ${lemma}`;
   return branch(
     "Where to read more",
     [first, second, `A short explainer video on ${lemma}`].filter(fits),
