@@ -1295,6 +1295,18 @@ const cases: readonly Expectation[] = [
     branches: ["Your pet now", "The match"],
     never: ["litter"],
   },
+  {
+    prompt: "How do I become a morning person?",
+    kind: "howTo",
+    branches: ["Shift slowly", "Morning light"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "How do I get over a breakup?",
+    kind: "howTo",
+    branches: ["The first weeks", "Space from your ex"],
+    never: ["Prepare", "If it goes badly"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",
