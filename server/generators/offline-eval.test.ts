@@ -1289,6 +1289,24 @@ const cases: readonly Expectation[] = [
     branches: ["A classic sponge", "Baking"],
     never: ["Party bags", "Guests"],
   },
+  {
+    prompt: "Should I adopt a second dog when my first one is already nine years old?",
+    kind: "decide",
+    branches: ["Your pet now", "The match"],
+    never: ["litter"],
+  },
+  {
+    prompt: "How do I become a morning person?",
+    kind: "howTo",
+    branches: ["Shift slowly", "Morning light"],
+    never: ["Common mistakes"],
+  },
+  {
+    prompt: "How do I get over a breakup?",
+    kind: "howTo",
+    branches: ["The first weeks", "Space from your ex"],
+    never: ["Prepare", "If it goes badly"],
+  },
   // Ideas picked by the person's interest, the season, the weather and the place.
   {
     prompt: "Birthday present ideas for my grandad who loves gardening",
@@ -1372,10 +1390,6 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
-  {
-    prompt: "Should I adopt a second dog when my first one is already nine years old?",
-    never: ["litter"],
-  },
   { prompt: "Is it worth refinancing my car loan at a lower rate?", never: ["home"] },
   {
     prompt: "Should I switch my major from biology to computer science in my third year?",

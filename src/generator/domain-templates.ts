@@ -522,7 +522,7 @@ const secondPetMind: MindVariant = {
       title: "Costs for two",
       always: true,
       leaves: [
-        "Food and litter, or walks, for two",
+        "Food, toys and supplies for two",
         "Vet bills and insurance for two",
         "A sitter for two when you travel",
       ],
@@ -530,7 +530,7 @@ const secondPetMind: MindVariant = {
     {
       title: "Space at home",
       leaves: [
-        "A second bed, bowls and litter tray",
+        "A second bed and bowls of its own",
         "Room for each to be alone",
         "What your lease says about two pets",
       ],

@@ -294,3 +294,105 @@ export const noisyNeighbour: ContentRow = {
     ),
   ),
 };
+
+export const earlyRiser: ContentRow = {
+  words:
+    /\b(?:morning person|wake (?:up )?(?:early|earlier)|get(?:ting)? up (?:early|earlier)|early riser|stop (?:hitting )?snooz\w*)\b/i,
+  mind: [
+    [
+      "Shift slowly",
+      "Wake 15 minutes earlier every few days",
+      "The same wake time every day, weekends too",
+      "Bedtime moves earlier with it",
+    ],
+    [
+      "Morning light",
+      "Curtains open or outside within an hour",
+      "Bright light tells your body clock it is day",
+      "A light alarm in dark months",
+    ],
+    [
+      "Evenings",
+      "Dim lights and screens an hour before bed",
+      "No caffeine after lunch",
+      "A heavy meal no later than three hours before bed",
+    ],
+    [
+      "Beat the snooze",
+      "The alarm across the room",
+      "Something to look forward to first thing",
+      "Water by the bed, drunk on waking",
+    ],
+  ],
+  tree: ask(
+    "Do you wake at the same time every day, weekends too?",
+    ask(
+      "Do you get daylight within an hour of waking?",
+      ask(
+        "Do you still hit snooze?",
+        "Put the alarm across the room and plan something you like first thing.",
+        "Move wake-up 15 minutes earlier every few days until you reach your goal.",
+      ),
+      "Open the curtains or step outside within an hour of waking.",
+    ),
+    ask(
+      "Could you keep one wake time for two weeks?",
+      "Fix one wake time for two weeks, with bedtime eight hours before.",
+      "Start with weekdays, and keep weekends within an hour of it.",
+    ),
+  ),
+};
+
+export const breakupRecovery: ContentRow = {
+  words:
+    /\b(?:get(?:ting)? over|mov\w* on from|cope with|coping with|heal\w* from|recover\w* from) (?:a |my |the |our )?(?:break-?up|divorce|split|ex)\b|\bheartbreak\b/i,
+  mind: [
+    [
+      "The first weeks",
+      "Let yourself grieve: it is a loss",
+      "Sleep, meals and a walk each day",
+      "Friends you can call at bad moments",
+    ],
+    [
+      "Space from your ex",
+      "Mute or unfollow for a while",
+      "Box up reminders, out of sight",
+      "Keep contact to practical things",
+    ],
+    [
+      "Rebuild",
+      "An old hobby, or a new class",
+      "Plans on the weekends that feel empty",
+      "Time with people who knew you before",
+    ],
+    [
+      "Look back, later",
+      "What you learned about what you need",
+      "What you would do differently",
+      "No rush into something new",
+    ],
+    [
+      "Get help if",
+      "Low mood lasts weeks and blocks daily life",
+      "You cannot sleep or eat",
+      "A counsellor or your doctor",
+    ],
+  ],
+  tree: ask(
+    "Are you sleeping, eating and getting outside most days?",
+    ask(
+      "Have you put some distance between you and your ex online?",
+      ask(
+        "Do you have plans for the weekends?",
+        "Start something of your own: a class, a club or an old hobby.",
+        "Book one thing with a friend for each weekend this month.",
+      ),
+      "Mute or unfollow them for a while, and box up reminders.",
+    ),
+    ask(
+      "Has it been like this for more than two weeks?",
+      "Talk to your doctor or a counsellor: you do not have to carry it alone.",
+      "Tell a close friend how you are, and keep to a simple daily routine.",
+    ),
+  ),
+};

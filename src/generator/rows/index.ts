@@ -85,6 +85,8 @@ export const howToRows: readonly ContentRow[] = [
   nights.houseDeposit,
   nights.catScratching,
   nights.noisyNeighbour,
+  nights.earlyRiser,
+  nights.breakupRecovery,
   food.sourdough,
   food.bread,
   food.freshPasta,
