@@ -5,6 +5,7 @@ import {
   gerundOf,
   infinitiveOf,
   isAdjective,
+  isKnownWord,
   isPlace,
   isPluralPhrase,
   isVerbForm,
@@ -34,7 +35,7 @@ export function readProsCons(core: string): Found | undefined {
   let match: RegExpExecArray | null;
   if (
     (match =
-      /^(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
+      /^(?:what\s+are\s+)?(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
         core,
       ))
   ) {
@@ -538,6 +539,10 @@ function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "q
 }
 
 /** "is the sky blue" → "the sky", "do cats purr" → "cats", "do bees make honey" → "bees". */
+/** "heats", "works": a verb said of one thing, which the word-form lexicon may file as a noun. */
+const agreeingVerb = (word: string) =>
+  /^[a-z]+[^s']s$/.test(word) && !isAdjective(word) && isKnownWord(word.slice(0, -1));
+
 function clauseSubject(clause: string, endsInVerb = false): string {
   const words = swapPronouns(clause).split(" ");
   const lead = words[0]!.toLowerCase();
@@ -548,7 +553,17 @@ function clauseSubject(clause: string, endsInVerb = false): string {
   ) {
     words.shift();
   }
-  let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
+  // A word after an article is not the verb, nor one before a verb that agrees ("a heat pump
+  // heats"): both are nouns of the subject. A verb that agrees counts though the word-form
+  // lexicon files it as a noun, unless a verb follows it ("interest rates affect").
+  const next = (i: number) => words[i + 1] ?? "";
+  let end = words.findIndex(
+    (word, i) =>
+      i > 0 &&
+      !/^(?:the|a|an|my|your|our|their|his|her|its)$/i.test(words[i - 1]!) &&
+      ((isVerbForm(word) && !isAdjective(word) && !(!/s$/.test(word) && agreeingVerb(next(i)))) ||
+        (agreeingVerb(word) && !isVerbForm(next(i)))),
+  );
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.
