@@ -855,7 +855,7 @@ const cases: readonly Expectation[] = [
     kind: "ideas",
     branches: ["Indoors", "Outdoors", "With toddlers"],
     mind: ["snowman"],
-    decision: ["Does it work with toddlers?"],
+    decision: ["Does it fit around naps and snack times?"],
     never: [
       "Write ten ideas in ten minutes",
       "Something to try today",

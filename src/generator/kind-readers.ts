@@ -3,6 +3,7 @@
 // action and its -ing form), or nothing. Patterns find the kind; compromise supplies word forms.
 import {
   gerundOf,
+  gerundOfActions,
   infinitiveOf,
   isAdjective,
   isPlace,
@@ -69,8 +70,12 @@ export function readChoice(core: string): Found | undefined {
 const leaveFor =
   /^(quit|leave|drop out of|give up)\s+(.+?)\s+(?:to|for)\s+((?:take|join|go|become|work|move|study|do|try|travel|retrain|train)\b(?! for (?:my|your)self).+)$/i;
 
+// "my PhD in the second year": when it is left says nothing about what is left.
+const whenLeft =
+  /\s+(?:in|during|after|at|halfway through)\s+(?:the\s+|my\s+|our\s+|its\s+)?(?:first|second|third|fourth|final|last|\d+(?:st|nd|rd|th)?|two|three|four|a few)\s+(?:years?|months?|semesters?|terms?|weeks?)(?:\s+of\s+it)?$/i;
+
 function leavingFor(match: RegExpExecArray): Found {
-  const left = swapPronouns(match[2]!);
+  const left = swapPronouns(match[2]!.replace(whenLeft, ""));
   const next = swapPronouns(match[3]!);
   const a = `${match[1]!.toLowerCase()} and ${next}`;
   const stay =
@@ -306,7 +311,7 @@ function choiceOf(core: string): Found | undefined {
 
 /** Verbs people choose between that the lexicon files under other tags ("stay", "rent", "work"). */
 const choiceVerbs = new Set(
-  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt ask tell give have visit book retire travel".split(
+  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt foster borrow lend drive fly cycle walk ask tell give have visit book retire travel".split(
     " ",
   ),
 );
@@ -373,7 +378,7 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
     if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
     return {
       kind: "choice",
-      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOf(a) },
+      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOfActions(a) },
       actions: true,
     };
   } else if (verbFirst && leftWords.length > 1) {

@@ -86,6 +86,7 @@ export function readPrompt(
       ? actionStandIns
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
+  let shortStandIns: Slots = standIns;
   const words = found.slots;
   // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for. An
   // explanation has no budget or season of its own: "in autumn" in "why do leaves change colour
@@ -108,6 +109,14 @@ export function readPrompt(
           : phraseMaxChars;
       if (value.length > 0 && value.length <= max) slots[slot as Slot] = value;
     }
+    if (found.actions) {
+      // A text too long with "quit and take a job at a startup" says "quit", never "the first path".
+      shortStandIns = {
+        ...standIns,
+        a: shortActionOf(slots.a, standIns.a),
+        b: shortActionOf(slots.b, standIns.b),
+      };
+    }
     if (words.s !== undefined && slots.s !== standIns.s) {
       slots.be = isPluralPhrase(slots.s) ? "are" : "is";
     }
@@ -124,13 +133,21 @@ export function readPrompt(
     // A story's other words ("I run a bakery") must not pick the templates of its question.
     focus: main === body ? body : main,
     slots,
-    standIns,
+    standIns: shortStandIns,
     seed,
     constraints,
     actions: found.actions === true,
     ...(subject && { subject }),
     ...(language && { language }),
   };
+}
+
+/** An action cut before its first linking word: "quit and take a job" → "quit". */
+function shortActionOf(action: string, standIn: string): string {
+  const cut = /^(.+?)\s+(?:and|to|in|at|for|with|from|on|after|before|while|where|until)\b/i.exec(
+    action,
+  );
+  return cut ? cut[1]! : action.length <= 24 ? action : standIn;
 }
 
 /** The prompt's language when it is not English: a script other than Latin, or franc's guess. */
@@ -257,7 +274,13 @@ function storyDecisionOf(body: string): string | undefined {
 function withoutPhrases(value: string, slot: Slot, constraints: readonly Constraint[]): string {
   if (slot === "p" || slot === "be" || constraints.length === 0) return value;
   let rest = value;
-  for (const { said, phrase, inQuestion } of constraints) {
+  for (const { said, phrase, inQuestion, interest } of constraints) {
+    if (interest) {
+      rest = rest.replace(
+        new RegExp(`\\s*,?\\s*\\b(?:who|that)\\s+(?:\\w+\\s+){1,2}${interest}\\b`, "i"),
+        "",
+      );
+    }
     if (inQuestion) continue;
     for (const words of [said, phrase]) {
       const at = rest.toLowerCase().indexOf(words.toLowerCase());
@@ -266,7 +289,8 @@ function withoutPhrases(value: string, slot: Slot, constraints: readonly Constra
   }
   rest = rest
     .replace(/\s+/g, " ")
-    .replace(/\s+(?:and|or|with|for|to|on|in|at|a|an|the)$/i, "")
+    .trim()
+    .replace(/(?:\s+(?:and|or|with|for|to|on|in|at|a|an|the))+$/i, "")
     .trim();
   // A phrase that was all constraint ("ideas for my dad") keeps its words.
   return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
