@@ -543,6 +543,16 @@ function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "q
 }
 
 /** "is the sky blue" → "the sky", "do cats purr" → "cats", "do bees make honey" → "bees". */
+const linkingWord = /^(?:at|in|on|of|to|for|with|by|from|a|an|the)$/i;
+
+const determiner = /^(?:a|an|the|my|your|our|their|his|her|its|this|that|these|those|each|every)$/i;
+
+// "pump", not "pumps", "pumped" or "flew": a verb form a singular subject does not take.
+const isBareVerb = (word: string) =>
+  isInfinitive(word.toLowerCase()) &&
+  !/(?:s|ed)$/i.test(word) &&
+  !/^(?:can|will|may|must|should|would|could|did|does|do)$/i.test(word);
+
 function clauseSubject(clause: string, endsInVerb = false): string {
   const words = swapPronouns(clause).split(" ");
   const lead = words[0]!.toLowerCase();
@@ -553,7 +563,28 @@ function clauseSubject(clause: string, endsInVerb = false): string {
   ) {
     words.shift();
   }
-  let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
+  // "how a heat pump heats a house": a word after "a" is a noun, and a singular subject's verb
+  // is not the bare "pump", so the subject is the whole "a heat pump".
+  // After "does" the verb is bare: "why does a car battery die".
+  const inverted = /^(?:do|does|did|can|would|will)$/.test(lead);
+  const singular = !inverted && /^(?:a|an|this|that|each|every|the)$/i.test(words[0]!);
+  // "heats a house", "flies": the -s of a singular subject's verb, before its object.
+  const sVerb = singular
+    ? words.findIndex(
+        (word, i) =>
+          i > 1 &&
+          !determiner.test(words[i - 1]!) &&
+          /[^s's]s$/.test(word) &&
+          (isVerbForm(word) || i === words.length - 1 || determiner.test(words[i + 1]!)),
+      )
+    : -1;
+  let end = words.findIndex(
+    (word, i) =>
+      i > 0 &&
+      !determiner.test(words[i - 1]!) &&
+      !(i < sVerb && isBareVerb(word)) &&
+      ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
+  );
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.
@@ -570,7 +601,7 @@ function clauseSubject(clause: string, endsInVerb = false): string {
       words.length > 1
         ? words.length - 1
         : words.length;
-  while (end > 1 && isAdjective(words[end - 1]!)) end -= 1;
+  while (end > 1 && (isAdjective(words[end - 1]!) || linkingWord.test(words[end - 1]!))) end -= 1;
   if (end === 1 && words.length > 1 && /^(?:the|a|an|my|your|our|their)$/i.test(words[0]!)) end = 2;
   return lowerArticle(words.slice(0, end).join(" "));
 }

@@ -125,6 +125,15 @@ export function readPrompt(
   const told = found.kind === "decide" ? toldOf(main) : undefined;
   if (told) slots.s = told;
   const seed = hashText(body.toLowerCase());
+  // A clause read whole ("how a hot air balloon flies") found its verb; only one read after
+  // "does" may end in a verb that the word-form lexicon did not know.
+  if (factKinds.has(found.kind) && found.question === undefined && lexicon !== noLexicon) {
+    const whole = wholeNounOf(slots.s, lexicon);
+    if (whole) {
+      slots.s = whole;
+      if (slots.t === words?.t) slots.t = whole;
+    }
+  }
   const subject = factSubjectOf(found, slots, lexicon, body);
   return {
     kind: found.kind,
@@ -308,6 +317,19 @@ const countableFields: ReadonlySet<LexicalField> = new Set([
   "person",
   "body",
 ]);
+
+/**
+ * "a microwave oven heat" read from "how does a microwave oven heat food", where the word-form
+ * lexicon did not know "heat" as a verb: the noun the dictionary knows whole, without that verb.
+ */
+function wholeNounOf(phrase: string, lexicon: Lexicon): string | undefined {
+  const space = phrase.lastIndexOf(" ");
+  if (space < 0 || lexicon.noun(phrase)) return undefined;
+  const rest = phrase.slice(0, space);
+  const last = phrase.slice(space + 1);
+  if (rest.replace(/^(?:a|an|the)\s+/i, "").split(" ").length < 2) return undefined;
+  return lexicon.verb(last) && lexicon.noun(rest) ? rest : undefined;
+}
 
 function factSubjectOf(
   found: Found,
