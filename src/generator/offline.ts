@@ -4,6 +4,7 @@
 import type { JsonObject, MapDocument } from "../core/json";
 import { constraintBranch, constraintCheck, type Constraint } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
+import { storyBranch, storyCheck } from "./story-details";
 import type { SourcedBranches } from "./content-sources";
 import { kindTable } from "./kinds";
 import { withConcepts } from "./concepts";
@@ -76,10 +77,11 @@ export function mindMapOf(reading: PromptReading): MapDocument {
     return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
   }
   const shown = shownConstraints(reading);
-  if (shown.length === 0) return map;
+  const story = reading.focus === reading.body ? undefined : storyBranch(reading.body);
+  if (shown.length === 0 && !story) return map;
   // The asker's own limits come right after the first branch, where they are read first.
   const [first, ...rest] = map.children as JsonObject[];
-  const own = shown.slice(0, 2).map(constraintBranch);
+  const own = [...(story ? [story] : []), ...shown.slice(0, 2).map(constraintBranch)];
   const children = [first!, ...own, ...rest].slice(0, maxBranches);
   return { ...map, children };
 }
@@ -153,9 +155,13 @@ export function decisionMapOf(reading: PromptReading): MapDocument {
   }
   const map = templatedDecisionMap(reading);
   const [constraint] = shownConstraints(reading);
-  if (!constraint) return map;
+  const check = constraint
+    ? constraintCheck(constraint)
+    : reading.focus === reading.body
+      ? undefined
+      : storyCheck(reading.body);
+  if (!check) return map;
   const [root] = map.children as JsonObject[];
-  const check = constraintCheck(constraint);
   return { ...map, children: [withCheck(root!, check.ask, check.no)] };
 }
 
