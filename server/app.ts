@@ -116,7 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerJsonBody(app, settings.bodyLimitBytes);
 
-  const shared = createSharedState(settings.redisUrl, app.log);
+  const shared = await createSharedState(settings.redisUrl, app.log);
   app.addHook("onClose", async () => shared.close());
 
   // The full set on the app's files (registerStaticApp), a short one on the endpoints' answers.
