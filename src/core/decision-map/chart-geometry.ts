@@ -27,10 +27,13 @@ export interface MeasuredBox {
   readonly rect: Rect;
 }
 
-/** Lays the box's text out and finds its rectangle, centred on the box's centre. */
-export function measureBox(ctx: Canvas2D, box: BinaryBox): MeasuredBox {
+/**
+ * Lays the box's text out, or takes it as `laid` where it was laid out already, and finds its
+ * rectangle, centred on the box's centre.
+ */
+export function measureBox(ctx: Canvas2D, box: BinaryBox, laid?: ParagraphLayout): MeasuredBox {
   const style = boxStyleOf(box);
-  const text = layoutBoxText(ctx, style, box.level);
+  const text = laid ?? layoutBoxText(ctx, style, box.level);
   const rect = boxAround(box.center, text, 2 * padX, style.extraHeight);
   return { style, text, rect };
 }

@@ -16,7 +16,9 @@ import { fillWithShadow } from "../paint/shadowed-fill";
 import { growRect } from "../paint/rect";
 import { roundRectPath } from "../paint/shapes";
 import { StateCachingCanvas } from "../paint/state-cache";
+import { perTree } from "../tree-index";
 import { drawnBounds } from "./drawn-bounds";
+import { decisionLabels } from "./labels";
 import { type DecisionMapLayout, decisionMapLayout } from "./spaced-layout";
 import {
   BOX_SHADOW_SIGMA,
@@ -209,9 +211,17 @@ export class BinaryZavikPainter implements MapPainter {
     ctx.stroke();
   }
 
-  /** Lays the box's text out and finds its rectangle, centred on the box's centre. */
+  /**
+   * Lays the box's text out and finds its rectangle, centred on the box's centre; a box of the
+   * chart takes its text from the tree's label store (see `decisionLabels`).
+   */
   measureBox(ctx: Canvas2D, box: BinaryBox): MeasuredBox {
-    return measureBox(ctx, box);
+    const at = boxPositions(this.layout).get(box);
+    return measureBox(
+      ctx,
+      box,
+      at === undefined ? undefined : decisionLabels(this.root, ctx).exact(at),
+    );
   }
 
   /** The largest box a box's text can give, found without measuring it. */
@@ -342,3 +352,10 @@ function boxBounds(box: BinaryBox): Rect {
     height: 2 * boxReachY,
   };
 }
+
+// Each of a chart's boxes by its position, the key to the tree's label store.
+const boxPositions = perTree((layout: DecisionMapLayout) => {
+  const at = new Map<BinaryBox, number>();
+  layout.boxes.forEach((box, i) => at.set(box, i));
+  return at;
+});
