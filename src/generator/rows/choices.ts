@@ -7,14 +7,14 @@ export const usedOrLease: ContentRow = {
   not: /\b(?:flat|apartment|house|office|shop|tenancy|landlord)\b/i,
   mind: [
     [
-      "Buying used",
+      "Buy a used car",
       "Most of the value loss is already gone",
       "The car is yours to sell, modify or keep",
       "No mileage limit and no return inspection",
       "Repairs after the warranty are on you",
     ],
     [
-      "Leasing new",
+      "Lease a new one",
       "A fixed monthly fee for two to four years",
       "A yearly mileage limit, extra miles charged",
       "A full warranty for the whole lease",
@@ -37,7 +37,7 @@ export const usedOrLease: ContentRow = {
     "Do you drive more than the lease's yearly mileage limit?",
     ask(
       "Can you have a used car checked by a mechanic before you buy?",
-      "Buy used: extra miles on a lease are charged per mile.",
+      "Buy a used car: extra miles on a lease are charged per mile.",
       "Buy approved used from a dealer: checked, with a warranty, no mileage limit.",
     ),
     ask(

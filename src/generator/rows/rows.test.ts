@@ -63,7 +63,7 @@ describe("the curated choices", () => {
       "Should I buy a used car or lease a new one?",
       "Should I lease a new car or buy a used one?",
       choices.usedOrLease,
-      /^Buy (?:used|approved used)\b/,
+      /^Buy (?:a used car|used|approved used)\b/,
       /^Lease a new one\b/,
     ],
     [
