@@ -319,6 +319,8 @@ const choiceVerbs = new Set(
 const isActionWord = (word: string) =>
   /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || isInfinitive(word));
 
+const staysPut = /^(?:stay|keep|remain|carry on|continue|stick)\b/i;
+
 /** Two options, with a verb both share ("learn Rust or Go") or one each ("buy or rent a house"). */
 function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
   let afterVerb = afterVerbLead;
@@ -376,6 +378,8 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
     b = swapPronouns(b);
     if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
     if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
+    // "stay in my job or go freelance": the change comes first, staying as you are second.
+    if (staysPut.test(a) && !staysPut.test(b) && b.includes(" ")) [a, b] = [b, a];
     return {
       kind: "choice",
       slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOfActions(a) },
