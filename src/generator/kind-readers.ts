@@ -582,13 +582,26 @@ function clauseSubject(clause: string, endsInVerb = false): string {
           (isVerbForm(word) || i === words.length - 1 || determiner.test(words[i + 1]!)),
       )
     : -1;
-  let end = words.findIndex(
-    (word, i) =>
-      i > 0 &&
-      !determiner.test(words[i - 1]!) &&
-      !(i < sVerb && isBareVerb(word)) &&
-      ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
-  );
+  // "why do heat pumps make noise": after "do" the verb is bare, so "pumps" ends the subject.
+  const pluralAt = inverted
+    ? words.findIndex(
+        (word, i) =>
+          i > 0 &&
+          i < words.length - 1 &&
+          /[^s']s$/.test(word) &&
+          !words.slice(1, i).some((before) => isBareVerb(before)),
+      )
+    : -1;
+  let end =
+    pluralAt > 0
+      ? pluralAt + 1
+      : words.findIndex(
+          (word, i) =>
+            i > 0 &&
+            !determiner.test(words[i - 1]!) &&
+            !(i < sVerb && isBareVerb(word)) &&
+            ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
+        );
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.
