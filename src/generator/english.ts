@@ -111,6 +111,15 @@ export function gerundOf(action: string): string {
   return gerundOfVerb(first) + (space < 0 ? "" : action.slice(space));
 }
 
+/** "sell your car and get an e-bike" → "selling your car and getting an e-bike". */
+export function gerundOfActions(actions: string): string {
+  const [first, second, ...more] = actions.split(" and ");
+  if (second === undefined || more.length > 0 || !isInfinitive(second.split(" ")[0]!)) {
+    return gerundOf(actions);
+  }
+  return `${gerundOf(first!)} and ${gerundOf(second)}`;
+}
+
 const infinitiveOfGerund = memo((gerund) => {
   const verb = methods.two.transform.verb.toInfinitive(gerund, model);
   return verb && /^[a-z]+$/.test(verb) ? verb : gerund;

@@ -34,10 +34,82 @@ function withShorthandSpelt(text: string): string {
   return mended;
 }
 
+// Names no dictionary spells: languages, apps and brands people ask about. Those that are also
+// everyday words ("python", "swift") are written as names only beside another name.
+const techNames = (
+  "JavaScript TypeScript Python Java Kotlin Swift Rust Ruby Golang Haskell Scala Perl HTML " +
+  "React Angular Django Flask Linux Windows macOS Android iPhone iPad Excel PowerPoint " +
+  "Photoshop WordPress Docker Kubernetes GitHub Arduino Unity Blender Figma Spotify Netflix " +
+  "YouTube Instagram TikTok WhatsApp Facebook LinkedIn Samsung Nintendo PlayStation Xbox " +
+  "Minecraft Duolingo ChatGPT"
+).split(" ");
+
+const everydayNames = new Set(
+  "python java swift rust ruby react angular flask windows excel unity blender".split(" "),
+);
+
+const namesByLetter = new Map<string, string[]>();
+for (const name of techNames) {
+  const letter = name[0]!.toLowerCase();
+  namesByLetter.set(letter, [...(namesByLetter.get(letter) ?? []), name]);
+}
+
+/** The name a typo stands for: "javascrip" → "JavaScript", "pyhton" → "Python". */
+function techNameOf(word: string): { name: string; exact: boolean } | undefined {
+  const lower = word.toLowerCase();
+  let best: string | undefined;
+  // A slip or two in a long name, one in a short one.
+  let bestCost = lower.length >= 6 ? 1.3 : 0.75;
+  for (const name of namesByLetter.get(lower[0]!) ?? []) {
+    const meant = name.toLowerCase();
+    if (meant === lower) return { name, exact: true };
+    if (Math.abs(meant.length - lower.length) > 2) continue;
+    const cost = typingDistance(lower, meant);
+    if (cost < bestCost) {
+      best = name;
+      bestCost = cost;
+    }
+  }
+  return best === undefined ? undefined : { name: best, exact: false };
+}
+
+/** Tech and brand names mended and written as names, where the prompt names one. */
+export function withTechNamesMended(text: string, lexicon: Lexicon): string {
+  const found: { at: number; typed: string; name: string; alone: boolean }[] = [];
+  for (const match of text.matchAll(/\p{L}[\p{L}']*/gu)) {
+    const typed = match[0];
+    if (typed.length < 4 || typed.length > 14 || !/^[A-Za-z]+$/.test(typed)) continue;
+    const tech = techNameOf(typed);
+    if (!tech || tech.name === typed) continue;
+    // A real word close to a name is the word: "rush" is not "Rust", "pearl" not "Perl".
+    const lower = typed.toLowerCase();
+    if (!tech.exact && (isKnownWord(lower) || lexicon.knows(lower))) continue;
+    const alone = tech.exact && everydayNames.has(lower);
+    found.push({ at: match.index, typed, name: tech.name, alone });
+  }
+  if (found.length === 0) return text;
+  // "python" is the snake unless another name stands beside it.
+  const named = found.some((f) => !f.alone) || techNamesIn(text) > 0;
+  let mended = "";
+  let from = 0;
+  for (const { at, typed, name, alone } of found) {
+    mended += text.slice(from, at) + (alone && !named ? typed : name);
+    from = at + typed.length;
+  }
+  return mended + text.slice(from);
+}
+
+/** Names already written as names: "JavaScript" beside "python". */
+function techNamesIn(text: string): number {
+  let count = 0;
+  for (const name of techNames) if (text.includes(name)) count += 1;
+  return count;
+}
+
 export function withTyposMended(text: string, speller: Speller, lexicon: Lexicon): string {
   if (speller === noSpeller) return text;
   let left = maxCorrections;
-  return withShorthandSpelt(text).replace(
+  return withShorthandSpelt(withTechNamesMended(text, lexicon)).replace(
     /\p{L}[\p{L}']*/gu,
     (typed, at: number, whole: string) => {
       // A part of a compound ("go-karting") is not a word of its own.
