@@ -75,11 +75,12 @@ export function readPrompt(
   // Only a prompt that no English pattern reads is asked for its language. "Dogs" is English to
   // WordNet, which knows plurals, where the word-form lexicon knows only "dog".
   const knows = (word: string) => isKnownWord(word) || lexicon.knows(word);
-  const language =
-    kindOf(unshouted(typed), knows).kind === "general" ? languageOf(typed, knows) : undefined;
+  const first = kindOf(unshouted(typed), knows);
+  const language = first.kind === "general" ? languageOf(typed, knows) : undefined;
   const body = language ? typed : withTyposMended(typed, speller, lexicon);
   const main = language ? body : mainQuestionOf(body);
-  const found = language ? general : kindOf(unshouted(main), knows);
+  // Most prompts have no typo and no story around their question: the first reading stands.
+  const found = language ? general : main === typed ? first : kindOf(unshouted(main), knows);
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
@@ -469,9 +470,11 @@ function kindOf(body: string, knows: (word: string) => boolean = isKnownWord): F
   return found ?? topicOf(core) ?? general;
 }
 
+const kindReaders = Object.values(kindTable).map((entry) => entry.read);
+
 function englishKindOf(core: string): Found | undefined {
-  for (const entry of Object.values(kindTable)) {
-    const found = entry.read(core);
+  for (const read of kindReaders) {
+    const found = read(core);
     if (found) return found;
   }
   return undefined;
