@@ -364,6 +364,18 @@ const blindReadCases: readonly Expectation[] = [
     never: ["microwave oven heat is", "microwave oven heat food"],
   },
   {
+    prompt: "Why do heat pumps make noise?",
+    kind: "why",
+    mentions: ["heat pumps"],
+    never: ["What heat is", "Kinds of heat"],
+  },
+  {
+    prompt: "Why do smoke alarms beep at night?",
+    kind: "why",
+    mentions: ["smoke alarms"],
+    never: ["What smoke is"],
+  },
+  {
     prompt: "Explain how a hot air balloon flies",
     kind: "explain",
     mentions: ["hot air balloon"],

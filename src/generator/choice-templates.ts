@@ -114,7 +114,7 @@ const freshActionsMind: MindVariant = {
       leaves: [
         "Write both costs side by side",
         "Talk to someone who has done each",
-        "Read the small print before you sign",
+        "Picture each one a year from now",
         "Set a date to decide",
       ],
     },
@@ -211,7 +211,7 @@ const freshActionsDecision: TreeDecision = {
         yes: {
           ask: "Could you change your mind later if you {a}?",
           yes: "{A}: it serves your goal, and you can change course.",
-          no: "{A}, once you have read every term and kept a cushion.",
+          no: "{A}, with savings kept back: it is hard to undo.",
         },
         no: "Hold off: build a cushion first, then {a}.",
       },

@@ -62,14 +62,14 @@ const readers: readonly Reader[] = [
     kind: "who",
     // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
+      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small |teenage |eldest |youngest |baby )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
       const word = (m[1] ?? m[2] ?? m[3]!).toLowerCase();
-      if (/toddler|bab/.test(word)) return "toddler";
+      if (/toddler|bab/.test(word) || /\bbaby\b/i.test(m[0])) return "toddler";
+      if (/teen/.test(word) || /\bteenage\b/i.test(m[0])) return "teen";
       if (/kid|child|year|son|daughter/.test(word)) return "kids";
-      if (/teen/.test(word)) return "teen";
       // "For my wife" is whom it is for, and a surprise; "with my wife" is planning together.
       const forThem = /^for\b/i.test(m[0]);
       if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) {
@@ -136,7 +136,7 @@ const severalChildren =
 
 // "for my dad who loves fishing": what he loves is for the ideas, not a limit.
 const lovedAfter =
-  /^(?:\s+\w+)?,?\s+(?:who|that)\s+(?:loves|likes|enjoys|adores|is (?:really )?into|is mad about)\s+([\w' -]+?)(?=[,.?!]|\s+(?:and|but|so)\b|$)/i;
+  /^(?:\s+\w+)?,?\s+(?:who|that)\s+(?:loves?|likes?|enjoys?|adores?|(?:is|are) (?:really )?into|(?:is|are) mad about)\s+([\w' -]+?)(?=[,.?!]|\s+(?:and|but|so)\b|$)/i;
 
 const wordCount = (text: string) => text.trim().split(/\s+/).length;
 
