@@ -1622,6 +1622,29 @@ describe("the offline evaluation set", () => {
     },
   );
 
+  // "Start with Python" on both sides of a question makes the question pointless.
+  it.each(cases.filter((c) => c.kind === "choice").map((c) => [c.prompt]))(
+    "%j asks no question whose two answers pick the same option",
+    async (prompt) => {
+      const picks = (node: JsonValue): string | undefined =>
+        isJsonObject(node) && typeof node.result === "string"
+          ? /^(?:Start with )?(.+?)(?::|,| for now| first| once| now| then|\.)/.exec(
+              node.result,
+            )?.[1]
+          : undefined;
+      const same: string[] = [];
+      const walk = (node: JsonValue) => {
+        if (!isJsonObject(node) || !Array.isArray(node.children)) return;
+        const [yes, no] = node.children;
+        const pick = yes && picks(yes);
+        if (pick && no && pick === picks(no)) same.push(String(node.condition));
+        node.children.forEach(walk);
+      };
+      walk(await generate(prompt, "zavik_map"));
+      expect(same).toEqual([]);
+    },
+  );
+
   it.fails.each(blindReadingFaults.map((c) => [c.prompt, c] as const))(
     "%j is still read wrong as the blind reading found",
     async (_p, c) => {
