@@ -322,6 +322,14 @@ const blindReadCases: readonly Expectation[] = [
     mind: ["Your worry: the loan", "twelve-hour days"],
     never: ["Can you write the question in one sentence?"],
   },
+  {
+    prompt:
+      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
+    kind: "decide",
+    mentions: ["nursing"],
+    mind: ["The course takes three years", "Money would be tight"],
+    never: ["do the course", "Can you write the question in one sentence?"],
+  },
   // Fresh prompts of the same shapes.
   {
     prompt: "Should I take the train or drive to Edinburgh?",
@@ -1544,11 +1552,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   {
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],
-  },
-  {
-    prompt:
-      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
-    mentions: ["nursing"],
   },
 ];
 
