@@ -322,6 +322,14 @@ const blindReadCases: readonly Expectation[] = [
     mind: ["Your worry: the loan", "twelve-hour days"],
     never: ["Can you write the question in one sentence?"],
   },
+  {
+    prompt:
+      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
+    kind: "decide",
+    mentions: ["nursing"],
+    mind: ["The course takes three years", "Money would be tight"],
+    never: ["do the course", "Can you write the question in one sentence?"],
+  },
   // Fresh prompts of the same shapes.
   {
     prompt: "Should I take the train or drive to Edinburgh?",
@@ -1690,11 +1698,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],
   },
-  {
-    prompt:
-      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
-    mentions: ["nursing"],
-  },
 ];
 
 describe("the offline evaluation set", () => {
@@ -1764,6 +1767,29 @@ describe("the offline evaluation set", () => {
       expect(branchTitles(mind)).toEqual(["Offline maps are made in English for now", ...thinking]);
       const kept = prompt.replace(/[?？؟]+$/u, "");
       expect(below(mind)).toContain(`Your words: ${kept}`);
+    },
+  );
+
+  // "Start with Python" on both sides of a question makes the question pointless.
+  it.each(cases.filter((c) => c.kind === "choice").map((c) => [c.prompt]))(
+    "%j asks no question whose two answers pick the same option",
+    async (prompt) => {
+      const picks = (node: JsonValue): string | undefined =>
+        isJsonObject(node) && typeof node.result === "string"
+          ? /^(?:Start with )?(.+?)(?::|,| for now| first| once| now| then|\.)/.exec(
+              node.result,
+            )?.[1]
+          : undefined;
+      const same: string[] = [];
+      const walk = (node: JsonValue) => {
+        if (!isJsonObject(node) || !Array.isArray(node.children)) return;
+        const [yes, no] = node.children;
+        const pick = yes && picks(yes);
+        if (pick && no && pick === picks(no)) same.push(String(node.condition));
+        node.children.forEach(walk);
+      };
+      walk(await generate(prompt, "zavik_map"));
+      expect(same).toEqual([]);
     },
   );
 
