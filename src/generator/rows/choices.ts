@@ -89,9 +89,9 @@ export const pythonOrJavascript: ContentRow = {
   tree: ask(
     "Do you want to build websites or web apps?",
     ask(
-      "Do you want to see results in a browser from day one?",
+      "Is data analysis or automation just as important to you?",
+      "Learn both in turn: JavaScript for the web, then Python for data.",
       "Start with JavaScript: it runs in every browser.",
-      "Start with JavaScript, and use Node.js for small scripts too.",
     ),
     ask(
       "Do you want to work with data, science or automation?",
@@ -189,9 +189,9 @@ export const macOrWindows: ContentRow = {
   tree: ask(
     "Does your course, work or games need Windows software?",
     ask(
-      "Is your budget under the price of the cheapest MacBook?",
-      "Get a Windows laptop: the software you need runs on it, at your price.",
-      "Get a Windows laptop with 16 GB of memory: your software needs Windows.",
+      "Does that software have a Mac or browser version too?",
+      "Check the Mac version does all you need, then get a Mac.",
+      "Get a Windows laptop: the software you need runs on it.",
     ),
     ask(
       "Do you use an iPhone?",
@@ -235,7 +235,7 @@ export const gymOrHome: ContentRow = {
     ask(
       "Is there a gym within 15 minutes of home or work?",
       "Join a gym: heavy weights and machines are there.",
-      "Join the nearest gym with free weights, and plan fixed days to go.",
+      "Train at home with adjustable dumbbells: a far gym rarely gets used.",
     ),
     ask(
       "Do you train more when others are around?",
