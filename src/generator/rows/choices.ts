@@ -89,8 +89,8 @@ export const pythonOrJavascript: ContentRow = {
   tree: ask(
     "Do you want to build websites or web apps?",
     ask(
-      "Is data analysis or automation just as important to you?",
-      "Learn both in turn: JavaScript for the web, then Python for data.",
+      "Do you also want to work with data or AI?",
+      "Start with Python: it builds web apps too, and leads in data.",
       "Start with JavaScript: it runs in every browser.",
     ),
     ask(
