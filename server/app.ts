@@ -14,7 +14,6 @@ import {
   makeErrorHandler,
   makeFrameworkErrorHandler,
 } from "./errors";
-import { createLlmGenerator } from "./generators/llm";
 import { loadOfflineSources } from "./generators/offline-sources";
 import { createOfflineGenerator } from "../src/generator/offline";
 import type { MapGenerator } from "../src/generator/types";
@@ -116,7 +115,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   registerJsonBody(app, settings.bodyLimitBytes);
 
-  const shared = createSharedState(settings.redisUrl, app.log);
+  const shared = await createSharedState(settings.redisUrl, app.log);
   app.addHook("onClose", async () => shared.close());
 
   // The full set on the app's files (registerStaticApp), a short one on the endpoints' answers.
@@ -157,10 +156,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
   }
 
+  // The model client is loaded only for a model: the offline service spares its memory.
   const generator =
     options.generator ??
     (settings.generator === "llm"
-      ? createLlmGenerator(settings.llm, app.log)
+      ? (await import("./generators/llm")).createLlmGenerator(settings.llm, app.log)
       : createOfflineGenerator(loadOfflineSources()));
   // A model's answers belong to that model: a shared Redis must not hand them to another.
   const namespace =

@@ -6,8 +6,7 @@ import { createHash } from "node:crypto";
 import type { FastifyBaseLogger } from "fastify";
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from "@fastify/rate-limit";
 import LocalStore from "@fastify/rate-limit/store/LocalStore.js";
-import RedisStore from "@fastify/rate-limit/store/RedisStore.js";
-import { Redis } from "ioredis";
+import type { Redis } from "ioredis";
 import { AnswerCache } from "./answer-cache";
 
 /** Kept answers: recent ones in this process, all of them in Redis when it is there. */
@@ -45,8 +44,15 @@ export const keptAnswerMaxChars = 32_768;
 const recentAnswers = 500;
 const commandTimeoutMs = 500;
 
-export function createSharedState(redisUrl: string | null, log: FastifyBaseLogger): SharedState {
-  const redis = redisUrl ? connect(redisUrl) : null;
+export async function createSharedState(
+  redisUrl: string | null,
+  log: FastifyBaseLogger,
+): Promise<SharedState> {
+  // The Redis client and its store are loaded only when asked for: a lone instance spares their
+  // memory. Both before connecting, so that no event of the connection comes before its listener.
+  const redisModules = redisUrl ? await loadRedisModules() : null;
+  const redis = redisUrl && redisModules ? connect(redisModules.Redis, redisUrl) : null;
+  const RedisStore = redisModules?.RedisStore ?? null;
   let reachedOnce = false;
   let away = false;
   let closing = false;
@@ -104,7 +110,7 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
       this.#local = parts?.local ?? new LocalStore(continueExceeding, exponentialBackoff);
       this.#shared =
         parts?.shared ??
-        (redis
+        (redis && RedisStore
           ? new RedisStore(continueExceeding, exponentialBackoff, redis, `${keyPrefix}limit:`)
           : null);
     }
@@ -184,8 +190,16 @@ export function createSharedState(redisUrl: string | null, log: FastifyBaseLogge
   };
 }
 
-function connect(url: string): Redis {
-  return new Redis(url, {
+async function loadRedisModules() {
+  const [{ Redis }, { default: RedisStore }] = await Promise.all([
+    import("ioredis"),
+    import("@fastify/rate-limit/store/RedisStore.js"),
+  ]);
+  return { Redis, RedisStore };
+}
+
+function connect(RedisClient: typeof Redis, url: string): Redis {
+  return new RedisClient(url, {
     // A request never waits for Redis to come back: it is answered from this instance instead.
     enableOfflineQueue: false,
     maxRetriesPerRequest: 0,

@@ -265,12 +265,162 @@ const readingCases: readonly Expectation[] = [
   },
 ];
 
+// Prompts a blind reader found read wrong: both options named as actions, no "path" for an option,
+// whom a plan is for read only where it is a person an outing is for, a compound noun kept whole,
+// the decision a long story weighs, a mistyped tech name mended in the texts.
+const blindReadCases: readonly Expectation[] = [
+  {
+    prompt: "Should I buy a used car or lease a new one?",
+    kind: "choice",
+    mentions: ["buy a used car", "lease a new one"],
+    never: ["Is what you have now working for you?", "you would not miss the other"],
+  },
+  {
+    prompt: "Should I quit my PhD in the second year to take a job at a startup?",
+    kind: "choice",
+    mentions: ["carry on with your PhD"],
+    never: ["second path", "first path", "What you gain if you"],
+  },
+  {
+    prompt: "Should I move back in with my parents to save for a house deposit?",
+    kind: "decide",
+    never: ["Check stairs, walking and seating", "With your parents", "Does it work with"],
+  },
+  {
+    prompt: "Should I get a rabbit for my 8 year old daughter?",
+    kind: "decide",
+    never: ["each child", "Does it work for", "Adapt it for", "rabbit daughter"],
+  },
+  {
+    prompt: "Plan a first camping trip with two kids in the Lake District",
+    kind: "plan",
+    never: ["Does it work with two kids?", "Adapt it with"],
+  },
+  {
+    prompt: "Ideas for a retirement party for my dad who loves fishing",
+    kind: "ideas",
+    mentions: ["fishing"],
+    never: ["Does it work for your dad?", "Adapt it for", "party who loves"],
+  },
+  {
+    prompt: "Explain how a heat pump heats a house",
+    kind: "explain",
+    mentions: ["heat pump"],
+    never: ["Heat of dissociation", "What a heat is", "a heat in two minutes"],
+  },
+  {
+    prompt: "shoud i lern python or javascrip first",
+    kind: "choice",
+    mentions: ["JavaScript", "Python"],
+    never: ["javascrip first", "Start with javascrip"],
+  },
+  {
+    prompt:
+      "So I've been running a small bakery for six years and it's doing okay but not great, rent keeps going up, my partner thinks I should open a second place closer to the city centre where there's more foot traffic, but I'm worried about the loan and about spreading myself too thin because I already work twelve hour days and barely see the kids, and my accountant says the numbers could work if I cut the wholesale side. What should I do?",
+    kind: "decide",
+    mentions: ["wholesale side"],
+    mind: ["Your worry: the loan", "twelve-hour days"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  // Fresh prompts of the same shapes.
+  {
+    prompt: "Should I take the train or drive to Edinburgh?",
+    kind: "choice",
+    mentions: ["take the train", "drive to Edinburgh"],
+    never: ["Is what you have now working for you?"],
+  },
+  {
+    prompt: "Should I adopt a dog or foster one first?",
+    kind: "choice",
+    mentions: ["adopt a dog", "foster one"],
+    never: ["Strengths of foster one"],
+  },
+  {
+    prompt: "Should I leave my course in the third year to join the army?",
+    kind: "choice",
+    mentions: ["carry on with your course"],
+    never: ["second path"],
+  },
+  {
+    prompt: "Should I live with my grandparents while I study?",
+    kind: "decide",
+    never: ["Check stairs, walking and seating", "With your grandparents"],
+  },
+  {
+    prompt: "Plan a day out with my 6 year old son in the rain",
+    kind: "plan",
+    never: ["son in the rain", "Does it work with"],
+  },
+  {
+    prompt: "Birthday ideas for my mum who loves gardening",
+    kind: "ideas",
+    mentions: ["gardening"],
+    never: ["mum who loves", "Does it work for"],
+  },
+  {
+    prompt: "How does a microwave oven heat food?",
+    kind: "explain",
+    mentions: ["microwave oven"],
+    never: ["microwave oven heat is", "microwave oven heat food"],
+  },
+  {
+    prompt: "Why do heat pumps make noise?",
+    kind: "why",
+    mentions: ["heat pumps"],
+    never: ["What heat is", "Kinds of heat"],
+  },
+  {
+    prompt: "Why do smoke alarms beep at night?",
+    kind: "why",
+    mentions: ["smoke alarms"],
+    never: ["What smoke is"],
+  },
+  {
+    prompt: "Explain how a hot air balloon flies",
+    kind: "explain",
+    mentions: ["hot air balloon"],
+    never: ["What a hot is", "What a hot air is"],
+  },
+  {
+    prompt: "Should I learn pyhton or java?",
+    kind: "choice",
+    mentions: ["Python", "Java"],
+    never: ["pyhton"],
+  },
+  {
+    prompt: "How to make a youtub channel",
+    kind: "howTo",
+    mentions: ["YouTube"],
+  },
+  {
+    prompt:
+      "I've been at my company for eight years and I'm good at what I do, but a recruiter called about a role in Berlin that pays more, my wife thinks I should take it because it's a big step up, but I'm worried about the language and about the kids changing schools, and my manager says there might be a promotion next year. What should I do?",
+    kind: "decide",
+    mentions: ["take the role in Berlin"],
+    mind: ["Your worry: the language"],
+    never: ["Can you write the question in one sentence?", "take it"],
+  },
+  {
+    prompt:
+      "We've been renting the same flat for five years and the landlord just offered to sell it to us, my husband thinks we should buy it while prices are flat, but I'm nervous about the mortgage and I work part time, and our bank says we could borrow enough if we put down fifteen percent. What do you think?",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?", "borrow enough if"],
+  },
+  {
+    prompt:
+      "So my sister has asked me to lend her 3000 pounds for a car, she's paid me back before but slowly, and I'm saving for a wedding, my partner thinks I should say no, and honestly I don't want to fall out with her. Any advice?",
+    kind: "decide",
+    never: ["Can you write the question in one sentence?", "reason to say no"],
+  },
+];
+
 // Texts that belong to a learning or history template, and would be foreign to most other kinds.
 const learningOnly = ["History", "Key terms", "Turning points", "Open debates"];
 const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents", "Packing"];
 
 const cases: readonly Expectation[] = [
   ...readingCases,
+  ...blindReadCases,
   // A choice between options.
   {
     prompt: "Should I study in the UK or in Canada?",
@@ -855,7 +1005,7 @@ const cases: readonly Expectation[] = [
     kind: "ideas",
     branches: ["Indoors", "Outdoors", "With toddlers"],
     mind: ["snowman"],
-    decision: ["Does it work with toddlers?"],
+    decision: ["Does it fit around naps and snack times?"],
     never: [
       "Write ten ideas in ten minutes",
       "Something to try today",

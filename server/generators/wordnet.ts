@@ -166,6 +166,8 @@ export function wordNetLexicon(dir: string): Lexicon {
   const noun = synsetReader(join(dir, "data.noun"));
   const verb = synsetReader(join(dir, "data.verb"));
   const entries = new LruMap<string, LexicalEntry | null>(2_000);
+  // A prompt asks of the same word while it is read and while its typos are mended.
+  const known = new LruMap<string, boolean>(2_000);
   const isOther = (key: string) => adjectives.has(key) || adverbs.has(key);
 
   return {
@@ -185,12 +187,15 @@ export function wordNetLexicon(dir: string): Lexicon {
     },
     knows(word) {
       const key = keyOf(word);
-      return (
+      const hit = known.get(key);
+      if (hit !== undefined) return hit;
+      const found =
         find(nouns, key, false) !== undefined ||
         find(verbs, key, true) !== undefined ||
         isOther(key) ||
-        (key.length > 3 && isOther(key.replace(/(?:er|est|ly)$/, "")))
-      );
+        (key.length > 3 && isOther(key.replace(/(?:er|est|ly)$/, "")));
+      known.set(key, found);
+      return found;
     },
   };
 }

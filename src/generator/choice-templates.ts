@@ -69,6 +69,58 @@ const workMoveMind: MindVariant = {
   ],
 };
 
+// "Buy a used car or lease a new one": two new steps, neither of them what the asker has now.
+const keepsWhatYouHave = (b: string) =>
+  /^(?:stay|keep|remain|carry on|continue|stick|wait|not\b|don't|do nothing|leave it)/i.test(b);
+const twoNewActions = (_body: string, context: VariantContext) =>
+  context.actions && !keepsWhatYouHave(context.slots?.b ?? "");
+
+const freshActionsMind: MindVariant = {
+  when: twoNewActions,
+  branches: [
+    {
+      title: "{A}",
+      always: true,
+      leaves: [
+        "What it costs, up front and later",
+        "What it commits you to, and for how long",
+        "The worst case, and how you would cope",
+        "What you have at the end of it",
+      ],
+    },
+    {
+      title: "{B}",
+      always: true,
+      leaves: [
+        "What it costs, and what comes on top",
+        "How easily you could change your mind",
+        "What could go wrong, and what covers it",
+        "What you are left with afterwards",
+      ],
+    },
+    {
+      title: "What decides it",
+      always: true,
+      leaves: [
+        "The goal it has to serve",
+        "How much you can spend, now and later",
+        "How much risk you can carry",
+        "Which one is easier to undo",
+      ],
+    },
+    {
+      title: "Before you choose",
+      always: true,
+      leaves: [
+        "Write both costs side by side",
+        "Talk to someone who has done each",
+        "Picture each one a year from now",
+        "Set a date to decide",
+      ],
+    },
+  ],
+};
+
 const actionMind: MindVariant = {
   when: actions,
   branches: [
@@ -76,9 +128,9 @@ const actionMind: MindVariant = {
       title: "{A}",
       always: true,
       leaves: [
-        "What you gain if you {a}",
-        "What it costs you to {a}",
-        "Risks if you {a}",
+        "What it opens up that staying cannot",
+        "What it costs: income, time, security",
+        "The worst case, and your way back",
         "How hard it would be to undo",
       ],
     },
@@ -86,9 +138,9 @@ const actionMind: MindVariant = {
       title: "{B}",
       always: true,
       leaves: [
-        "What you gain if you {b}",
-        "What it costs you to {b}",
-        "Risks if you {b}",
+        "What staying keeps: people, income, routine",
+        "Where staying leads in two years",
+        "Whether it could change for the better",
         "What you would miss",
       ],
     },
@@ -144,6 +196,33 @@ const workMoveDecision: TreeDecision = {
           yes: "{A}, with savings and a way back in place.",
           no: "{B}, and look for an offer that fits better.",
         },
+      },
+    },
+  ],
+};
+
+const freshActionsDecision: TreeDecision = {
+  when: twoNewActions,
+  trees: [
+    {
+      ask: "Would it serve your main goal better to {a}?",
+      yes: {
+        ask: "Could you carry its cost and its risks?",
+        yes: {
+          ask: "Could you change your mind later if you {a}?",
+          yes: "{A}: it serves your goal, and you can change course.",
+          no: "{A}, with savings kept back: it is hard to undo.",
+        },
+        no: "Hold off: build a cushion first, then {a}.",
+      },
+      no: {
+        ask: "Would it serve your main goal better to {b}?",
+        yes: {
+          ask: "Could you carry what it costs, now and later?",
+          yes: "{B}: it serves your goal, and you can afford it.",
+          no: "Save for a few months first, then {b}.",
+        },
+        no: "Write down your main goal, then score both against it.",
       },
     },
   ],
@@ -298,16 +377,16 @@ const learnDecision: TreeDecision = {
       ask: "Does a job or project you want ask for {a}?",
       yes: {
         ask: "Does it ask for {b} as well?",
-        yes: "Start with {a}, the one your goal names first.",
+        yes: {
+          ask: "Would you use {b} first in that job or project?",
+          yes: "Start with {b}: you would use it first, the other next.",
+          no: "Start with {a}, then add the other once it feels easy.",
+        },
         no: "Start with {a}: your goal asks for it.",
       },
       no: {
         ask: "Does a job or project you want ask for {b}?",
-        yes: {
-          ask: "Do you have a few hours a week for it?",
-          yes: "Start with {b}: your goal asks for it.",
-          no: "Start with {b}, in small weekly steps.",
-        },
+        yes: "Start with {b}: your goal asks for it.",
         no: {
           ask: "Do people around you already know {a}?",
           yes: "Start with {a}: help is close at hand.",
@@ -396,9 +475,17 @@ const anyDecision: TreeDecision = {
   ],
 };
 
-export const choiceMind = [workMoveMind, actionMind, learnMind, buyMind, anyMind] as const;
+export const choiceMind = [
+  workMoveMind,
+  freshActionsMind,
+  actionMind,
+  learnMind,
+  buyMind,
+  anyMind,
+] as const;
 export const choiceDecision = [
   workMoveDecision,
+  freshActionsDecision,
   actionDecision,
   learnDecision,
   buyDecision,

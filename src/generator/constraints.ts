@@ -15,6 +15,10 @@ export interface Constraint {
   readonly said: string;
   /** Part of what is asked ("teach my 8 year old to ride"), so the subject keeps the words. */
   readonly inQuestion?: boolean;
+  /** What the person it is for loves: "fishing" in "for my dad who loves fishing". */
+  readonly interest?: string;
+  /** One child ("my 8 year old daughter"), not several. */
+  readonly oneChild?: boolean;
 }
 
 interface Reader {
@@ -25,11 +29,15 @@ interface Reader {
   readonly key: (match: RegExpExecArray) => string;
 }
 
-const children =
-  "toddlers?|babies|baby|kids?|children|child|sons?|daughters?|teens?|teenagers?|(?:\\d{1,2})[- ]year[- ]olds?";
+const yearOld = "(?:\\d{1,2})[- ]year[- ]olds?(?: (?:daughters?|sons?|boys?|girls?|twins))?";
 
-const people =
-  "sons?|daughters?|toddlers?|babies|baby|kids?|children|child|teens?|teenagers?|parents|mum|mom|dad|grandparents?|grandma|grandpa|partner|wife|husband|girlfriend|boyfriend|family|friends|coworkers?|colleagues|team|students?|seniors|elderly|(?:\\d{1,2})[- ]year[- ]olds?";
+const children = `toddlers?|babies|baby|kids?|children|child|sons?|daughters?|teens?|teenagers?|${yearOld}`;
+
+const people = `sons?|daughters?|toddlers?|babies|baby|kids?|children|child|teens?|teenagers?|parents|mum|mom|dad|grandparents?|grandma|grandpa|partner|wife|husband|girlfriend|boyfriend|family|friends|coworkers?|colleagues|team|students?|seniors|elderly|${yearOld}`;
+
+// "Move back in with my parents" is where one lives, not whom an outing is for.
+const notAHome =
+  "(?<!\\b(?:move|moving|moved|live|living|lived|stay|staying|stayed|in|home)(?: back)?(?: in)? )";
 
 const readers: readonly Reader[] = [
   {
@@ -54,14 +62,14 @@ const readers: readonly Reader[] = [
     kind: "who",
     // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
+      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small |teenage |eldest |youngest |baby )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
       const word = (m[1] ?? m[2] ?? m[3]!).toLowerCase();
-      if (/toddler|bab/.test(word)) return "toddler";
+      if (/toddler|bab/.test(word) || /\bbaby\b/i.test(m[0])) return "toddler";
+      if (/teen/.test(word) || /\bteenage\b/i.test(m[0])) return "teen";
       if (/kid|child|year|son|daughter/.test(word)) return "kids";
-      if (/teen/.test(word)) return "teen";
       // "For my wife" is whom it is for, and a surprise; "with my wife" is planning together.
       const forThem = /^for\b/i.test(m[0]);
       if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) {
@@ -104,17 +112,33 @@ export function constraintsOf(body: string): Constraint[] {
     const inQuestion =
       !/^(?:with|for|to|under|below|on|in|at|at|this|next|over|after|while|when)\b/i.test(match[0]);
     const asked = inQuestion && reader.kind === "who";
+    const who = reader.kind === "who";
+    const loved = who ? lovedAfter.exec(body.slice(match.index + match[0].length)) : null;
+    const interest = loved && wordCount(loved[1]!) <= 3 ? loved[1]!.trim() : undefined;
+    const oneChild = who && reader.key(match) === "kids" && !severalChildren.test(match[0]);
     found.push({
       kind: reader.kind,
       // Said back as whom the map is for: "For your 8 year old", "Does it work for …?".
       phrase: asked ? `for ${phrase}` : phrase,
       key: reader.key(match),
-      said: match[0],
+      // "who loves fishing" goes with the person, out of the subject.
+      said: interest ? match[0] + loved![0] : match[0],
       ...(asked && { inQuestion }),
+      ...(interest && { interest }),
+      ...(oneChild && { oneChild }),
     });
   }
   return found;
 }
+
+const severalChildren =
+  /\b(?:kids|children|sons|daughters|year[- ]olds|babies|twins|boys|girls|two|three|four)\b/i;
+
+// "for my dad who loves fishing": what he loves is for the ideas, not a limit.
+const lovedAfter =
+  /^(?:\s+\w+)?,?\s+(?:who|that)\s+(?:loves?|likes?|enjoys?|adores?|(?:is|are) (?:really )?into|(?:is|are) mad about)\s+([\w' -]+?)(?=[,.?!]|\s+(?:and|but|so)\b|$)/i;
+
+const wordCount = (text: string) => text.trim().split(/\s+/).length;
 
 /** The prompt without its constraints: what is left names the subject. */
 export function withoutConstraints(body: string): string {
@@ -166,6 +190,18 @@ const whoAdvice: Readonly<Record<string, readonly string[]>> = {
     "Plan around naps and snack times",
     "Safe to touch, taste and drop",
     "Let them help with one small job",
+  ],
+  child: [
+    "Give them one job of their own to do",
+    "Mix active spells with quiet ones",
+    "Keep a plan B for when interest fades",
+    "Let them choose between two options",
+  ],
+  family: [
+    "Something in it for every age",
+    "Ask everyone for one wish",
+    "Share out the jobs, even small ones",
+    "Keep a plan B for tired or bored moments",
   ],
   kids: [
     "Give each child a job to do",
@@ -271,12 +307,23 @@ const timeAdvice = (time: string): readonly string[] =>
             "Keep a shorter version in reserve",
           ];
 
+function whoAdviceOf({ key, oneChild, interest, said }: Constraint): readonly string[] {
+  if (key === "kids" && oneChild) return whoAdvice.child!;
+  if (key === "group" && /\bfamily\b/i.test(said)) return whoAdvice.family!;
+  const advice = whoAdvice[key] ?? whoAdvice.group!;
+  // What they love is already known: no need to ask around for it.
+  if (interest && key === "recipient") {
+    return [`Build one part around ${interest}`, ...advice.slice(2)];
+  }
+  return advice;
+}
+
 function adviceOf(constraint: Constraint): readonly string[] {
   switch (constraint.kind) {
     case "health":
       return healthAdvice[constraint.key] ?? genericHealth;
     case "who":
-      return whoAdvice[constraint.key] ?? whoAdvice.group!;
+      return whoAdviceOf(constraint);
     case "budget":
       return budgetAdvice[constraint.key] ?? budgetAdvice.cheap!;
     case "audience":
@@ -302,6 +349,33 @@ export function constraintBranch(constraint: Constraint): JsonObject {
   };
 }
 
+// What the plan must hold for the people it is for, asked as a question of its own.
+const whoAsks: Readonly<Record<string, string>> = {
+  toddler: "Does it fit around naps and snack times?",
+  child: "Is there a job in it that is theirs alone?",
+  kids: "Is there a job in it for each child?",
+  teen: "Have they had a say in planning it?",
+  parents: "Does it suit their pace, with rest on the way?",
+  couple: "Have you agreed what each of you wants from it?",
+  recipient: "Does it start from what they love most?",
+  family: "Is there something in it for every age?",
+  group: "Has everyone had a say in one part of it?",
+};
+
+function whoCheck(constraint: Constraint, first: string): { ask: string; no: string } {
+  const key =
+    constraint.key === "kids" && constraint.oneChild
+      ? "child"
+      : constraint.key === "group" && /\bfamily\b/i.test(constraint.said)
+        ? "family"
+        : constraint.key;
+  const ask =
+    key === "recipient" && constraint.interest
+      ? `Does it make room for ${constraint.interest}?`
+      : (whoAsks[key] ?? whoAsks.group!);
+  return { ask, no: `${first}.` };
+}
+
 /** A yes/no question that checks the constraint, and the advice when it fails. */
 export function constraintCheck(constraint: Constraint): { ask: string; no: string } {
   const { phrase } = constraint;
@@ -313,10 +387,7 @@ export function constraintCheck(constraint: Constraint): { ask: string; no: stri
         no: `Ask a doctor or physio first. ${first}.`,
       };
     case "who":
-      return {
-        ask: `Does it work ${phrase}?`,
-        no: `Adapt it ${phrase}. ${first}.`,
-      };
+      return whoCheck(constraint, first);
     case "budget":
       return {
         ask: `Does it fit ${/^(?:under|below|within|less|up|no more)/i.test(phrase) ? phrase : "your budget"}?`,

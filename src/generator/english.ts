@@ -61,8 +61,13 @@ const place = 4;
 const adjective = 8;
 const infinitive = 16;
 
-const flagsOfEntry = memo((word): number => {
-  const entry = lexicon.get(word)!;
+// Kept in a plain map: only the lexicon's own words get here, so it can grow no bigger than it.
+const entryFlags = new Map<string, number>();
+
+function flagsOfEntry(key: string): number {
+  const hit = entryFlags.get(key);
+  if (hit !== undefined) return hit;
+  const entry = lexicon.get(key)!;
   let flags = known;
   for (const tag of typeof entry === "string" ? [entry] : entry) {
     if (verbTags.has(tag)) flags |= verb;
@@ -70,13 +75,15 @@ const flagsOfEntry = memo((word): number => {
     if (tag === "Adjective") flags |= adjective;
     if (tag === "Infinitive") flags |= infinitive;
   }
+  entryFlags.set(key, flags);
   return flags;
-});
+}
 
 /** What the lexicon knows of a word, as bits: one lookup answers every question below. */
 function flagsOf(word: string): number {
   // Words it does not know (names, numbers, typos) are kept nowhere: they are many and cheap.
-  return lexicon.has(word.toLowerCase()) ? flagsOfEntry(word) : 0;
+  const key = word.toLowerCase();
+  return lexicon.has(key) ? flagsOfEntry(key) : 0;
 }
 
 /** Whether the lexicon knows the word at all. */
@@ -102,6 +109,15 @@ export function gerundOf(action: string): string {
   const first = space < 0 ? action : action.slice(0, space);
   if (!/^[a-z]+$/i.test(first) || first.endsWith("ing")) return action;
   return gerundOfVerb(first) + (space < 0 ? "" : action.slice(space));
+}
+
+/** "sell your car and get an e-bike" → "selling your car and getting an e-bike". */
+export function gerundOfActions(actions: string): string {
+  const [first, second, ...more] = actions.split(" and ");
+  if (second === undefined || more.length > 0 || !isInfinitive(second.split(" ")[0]!)) {
+    return gerundOf(actions);
+  }
+  return `${gerundOf(first!)} and ${gerundOf(second)}`;
 }
 
 const infinitiveOfGerund = memo((gerund) => {

@@ -3,6 +3,7 @@
 // action and its -ing form), or nothing. Patterns find the kind; compromise supplies word forms.
 import {
   gerundOf,
+  gerundOfActions,
   infinitiveOf,
   isAdjective,
   isPlace,
@@ -69,8 +70,12 @@ export function readChoice(core: string): Found | undefined {
 const leaveFor =
   /^(quit|leave|drop out of|give up)\s+(.+?)\s+(?:to|for)\s+((?:take|join|go|become|work|move|study|do|try|travel|retrain|train)\b(?! for (?:my|your)self).+)$/i;
 
+// "my PhD in the second year": when it is left says nothing about what is left.
+const whenLeft =
+  /\s+(?:in|during|after|at|halfway through)\s+(?:the\s+|my\s+|our\s+|its\s+)?(?:first|second|third|fourth|final|last|\d+(?:st|nd|rd|th)?|two|three|four|a few)\s+(?:years?|months?|semesters?|terms?|weeks?)(?:\s+of\s+it)?$/i;
+
 function leavingFor(match: RegExpExecArray): Found {
-  const left = swapPronouns(match[2]!);
+  const left = swapPronouns(match[2]!.replace(whenLeft, ""));
   const next = swapPronouns(match[3]!);
   const a = `${match[1]!.toLowerCase()} and ${next}`;
   const stay =
@@ -306,13 +311,15 @@ function choiceOf(core: string): Found | undefined {
 
 /** Verbs people choose between that the lexicon files under other tags ("stay", "rent", "work"). */
 const choiceVerbs = new Set(
-  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt ask tell give have visit book retire travel".split(
+  "stay go leave move keep quit take buy rent lease sell study work learn switch wait accept join start try get use do live change marry hire build fix repair upgrade put pay invest save spend send adopt foster borrow lend drive fly cycle walk ask tell give have visit book retire travel".split(
     " ",
   ),
 );
 
 const isActionWord = (word: string) =>
   /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || isInfinitive(word));
+
+const staysPut = /^(?:stay|keep|remain|carry on|continue|stick)\b/i;
 
 /** Two options, with a verb both share ("learn Rust or Go") or one each ("buy or rent a house"). */
 function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
@@ -371,9 +378,11 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
     b = swapPronouns(b);
     if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
     if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
+    // "stay in my job or go freelance": the change comes first, staying as you are second.
+    if (staysPut.test(a) && !staysPut.test(b) && b.includes(" ")) [a, b] = [b, a];
     return {
       kind: "choice",
-      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOf(a) },
+      slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOfActions(a) },
       actions: true,
     };
   } else if (verbFirst && leftWords.length > 1) {
@@ -538,6 +547,16 @@ function clauseOf(lead: string, clause: string, subject: string): Pick<Found, "q
 }
 
 /** "is the sky blue" → "the sky", "do cats purr" → "cats", "do bees make honey" → "bees". */
+const linkingWord = /^(?:at|in|on|of|to|for|with|by|from|a|an|the)$/i;
+
+const determiner = /^(?:a|an|the|my|your|our|their|his|her|its|this|that|these|those|each|every)$/i;
+
+// "pump", not "pumps", "pumped" or "flew": a verb form a singular subject does not take.
+const isBareVerb = (word: string) =>
+  isInfinitive(word.toLowerCase()) &&
+  !/(?:s|ed)$/i.test(word) &&
+  !/^(?:can|will|may|must|should|would|could|did|does|do)$/i.test(word);
+
 function clauseSubject(clause: string, endsInVerb = false): string {
   const words = swapPronouns(clause).split(" ");
   const lead = words[0]!.toLowerCase();
@@ -548,7 +567,41 @@ function clauseSubject(clause: string, endsInVerb = false): string {
   ) {
     words.shift();
   }
-  let end = words.findIndex((word, i) => i > 0 && isVerbForm(word) && !isAdjective(word));
+  // "how a heat pump heats a house": a word after "a" is a noun, and a singular subject's verb
+  // is not the bare "pump", so the subject is the whole "a heat pump".
+  // After "does" the verb is bare: "why does a car battery die".
+  const inverted = /^(?:do|does|did|can|would|will)$/.test(lead);
+  const singular = !inverted && /^(?:a|an|this|that|each|every|the)$/i.test(words[0]!);
+  // "heats a house", "flies": the -s of a singular subject's verb, before its object.
+  const sVerb = singular
+    ? words.findIndex(
+        (word, i) =>
+          i > 1 &&
+          !determiner.test(words[i - 1]!) &&
+          /[^s's]s$/.test(word) &&
+          (isVerbForm(word) || i === words.length - 1 || determiner.test(words[i + 1]!)),
+      )
+    : -1;
+  // "why do heat pumps make noise": after "do" the verb is bare, so "pumps" ends the subject.
+  const pluralAt = inverted
+    ? words.findIndex(
+        (word, i) =>
+          i > 0 &&
+          i < words.length - 1 &&
+          /[^s']s$/.test(word) &&
+          !words.slice(1, i).some((before) => isBareVerb(before)),
+      )
+    : -1;
+  let end =
+    pluralAt > 0
+      ? pluralAt + 1
+      : words.findIndex(
+          (word, i) =>
+            i > 0 &&
+            !determiner.test(words[i - 1]!) &&
+            !(i < sVerb && isBareVerb(word)) &&
+            ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
+        );
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.
@@ -565,7 +618,7 @@ function clauseSubject(clause: string, endsInVerb = false): string {
       words.length > 1
         ? words.length - 1
         : words.length;
-  while (end > 1 && isAdjective(words[end - 1]!)) end -= 1;
+  while (end > 1 && (isAdjective(words[end - 1]!) || linkingWord.test(words[end - 1]!))) end -= 1;
   if (end === 1 && words.length > 1 && /^(?:the|a|an|my|your|our|their)$/i.test(words[0]!)) end = 2;
   return lowerArticle(words.slice(0, end).join(" "));
 }

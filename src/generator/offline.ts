@@ -2,8 +2,9 @@
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
 import type { JsonObject, MapDocument } from "../core/json";
-import { constraintBranch, constraintCheck } from "./constraints";
+import { constraintBranch, constraintCheck, type Constraint } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
+import { storyBranch, storyCheck } from "./story-details";
 import type { SourcedBranches } from "./content-sources";
 import { kindTable } from "./kinds";
 import { withConcepts } from "./concepts";
@@ -75,15 +76,33 @@ export function mindMapOf(reading: PromptReading): MapDocument {
     const branches = map.children as JsonObject[];
     return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
   }
-  if (reading.constraints.length === 0) return map;
+  const shown = shownConstraints(reading);
+  const story = reading.focus === reading.body ? undefined : storyBranch(reading.body);
+  if (shown.length === 0 && !story) return map;
   // The asker's own limits come right after the first branch, where they are read first.
   const [first, ...rest] = map.children as JsonObject[];
-  const own = reading.constraints.slice(0, 2).map(constraintBranch);
+  const own = [...(story ? [story] : []), ...shown.slice(0, 2).map(constraintBranch)];
   const children = [first!, ...own, ...rest].slice(0, maxBranches);
   return { ...map, children };
 }
 
 const maxBranches = 8;
+
+// Whom an outing or a plan is for shapes it; whom a decision is for is already in its questions
+// ("a rabbit for my daughter" asks about children), where stock advice for outings would not fit.
+const forWhomKinds: ReadonlySet<PromptReading["kind"]> = new Set(["plan", "ideas", "howTo"]);
+
+function shownConstraints(
+  { constraints, kind }: PromptReading,
+  inChart = false,
+): readonly Constraint[] {
+  // An idea chart already ends in ideas picked for the children; a question of jobs would cut in.
+  return constraints.filter(
+    (c) =>
+      c.kind !== "who" ||
+      (forWhomKinds.has(kind) && !(inChart && kind === "ideas" && c.key === "kids")),
+  );
+}
 
 function templatedMindMap(reading: PromptReading): MapDocument {
   const random = seededRandom(reading.seed);
@@ -143,10 +162,14 @@ export function decisionMapOf(reading: PromptReading): MapDocument {
     return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
   }
   const map = templatedDecisionMap(reading);
-  const [constraint] = reading.constraints;
-  if (!constraint) return map;
+  const [constraint] = shownConstraints(reading, true);
+  const check = constraint
+    ? constraintCheck(constraint)
+    : reading.focus === reading.body
+      ? undefined
+      : storyCheck(reading.body);
+  if (!check) return map;
   const [root] = map.children as JsonObject[];
-  const check = constraintCheck(constraint);
   return { ...map, children: [withCheck(root!, check.ask, check.no)] };
 }
 

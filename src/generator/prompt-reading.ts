@@ -75,17 +75,19 @@ export function readPrompt(
   // Only a prompt that no English pattern reads is asked for its language. "Dogs" is English to
   // WordNet, which knows plurals, where the word-form lexicon knows only "dog".
   const knows = (word: string) => isKnownWord(word) || lexicon.knows(word);
-  const language =
-    kindOf(unshouted(typed), knows).kind === "general" ? languageOf(typed, knows) : undefined;
+  const first = kindOf(unshouted(typed), knows);
+  const language = first.kind === "general" ? languageOf(typed, knows) : undefined;
   const body = language ? typed : withTyposMended(typed, speller, lexicon);
   const main = language ? body : mainQuestionOf(body);
-  const found = language ? general : kindOf(unshouted(main), knows);
+  // Most prompts have no typo and no story around their question: the first reading stands.
+  const found = language ? general : main === typed ? first : kindOf(unshouted(main), knows);
   const standIns = found.actions
     ? choiceOfActionsStandIns
     : actionKinds.has(found.kind)
       ? actionStandIns
       : thingStandIns;
   const slots: Record<Slot, string> = { ...standIns };
+  let shortStandIns: Slots = standIns;
   const words = found.slots;
   // "For a beginner" is whom an explanation is pitched at, but who a choice or a plan is for. An
   // explanation has no budget or season of its own: "in autumn" in "why do leaves change colour
@@ -108,6 +110,14 @@ export function readPrompt(
           : phraseMaxChars;
       if (value.length > 0 && value.length <= max) slots[slot as Slot] = value;
     }
+    if (found.actions) {
+      // A text too long with "quit and take a job at a startup" says "quit", never "the first path".
+      shortStandIns = {
+        ...standIns,
+        a: shortActionOf(slots.a, standIns.a),
+        b: shortActionOf(slots.b, standIns.b),
+      };
+    }
     if (words.s !== undefined && slots.s !== standIns.s) {
       slots.be = isPluralPhrase(slots.s) ? "are" : "is";
     }
@@ -116,6 +126,15 @@ export function readPrompt(
   const told = found.kind === "decide" ? toldOf(main) : undefined;
   if (told) slots.s = told;
   const seed = hashText(body.toLowerCase());
+  // A clause read whole ("how a hot air balloon flies") found its verb; only one read after
+  // "does" may end in a verb that the word-form lexicon did not know.
+  if (factKinds.has(found.kind) && found.question === undefined && lexicon !== noLexicon) {
+    const whole = wholeNounOf(slots.s, lexicon);
+    if (whole) {
+      slots.s = whole;
+      if (slots.t === words?.t) slots.t = whole;
+    }
+  }
   const subject = factSubjectOf(found, slots, lexicon, body);
   return {
     kind: found.kind,
@@ -124,13 +143,21 @@ export function readPrompt(
     // A story's other words ("I run a bakery") must not pick the templates of its question.
     focus: main === body ? body : main,
     slots,
-    standIns,
+    standIns: shortStandIns,
     seed,
     constraints,
     actions: found.actions === true,
     ...(subject && { subject }),
     ...(language && { language }),
   };
+}
+
+/** An action cut before its first linking word: "quit and take a job" → "quit". */
+function shortActionOf(action: string, standIn: string): string {
+  const cut = /^(.+?)\s+(?:and|to|in|at|for|with|from|on|after|before|while|where|until)\b/i.exec(
+    action,
+  );
+  return cut ? cut[1]! : action.length <= 24 ? action : standIn;
 }
 
 /** The prompt's language when it is not English: a script other than Latin, or franc's guess. */
@@ -207,27 +234,50 @@ const askingForAdvice =
   /(?:^|[.?!,;]\s*)(?:so\s+|and\s+|but\s+)?(?:what (?:should|shall|do|would|can) (?:i|we) do(?: now| next| about it)?|what would you do|what do you think|any (?:advice|thoughts|ideas)|help(?: me)?|advice(?: please)?|(?:i )?(?:need|want) (?:some )?advice|i (?:don't|do not) know what to do|(?:i'm|i am) not sure what to do)\W*$/i;
 
 // Where a story names the step it weighs: "whether I should …", "my partner thinks we should …".
+const mightDo = /\b(?:i|we) (?:could|might) ([^,.;?!]+)/gi;
+
+// What "it" stands for in "my wife thinks I should take it": the thing the story named before.
+const namedThing =
+  /\b(?:a|an|the|this|that|our|my)(?: same| new| big| small)? (role|job|offer|position|promotion|flat|house|home|place|course|loan|puppy|kitten|dog|cat|car|deal|contract)\b(?: (?:in|at) (\p{Lu}[\p{L}-]*(?: \p{Lu}[\p{L}-]*)?))?/gu;
+
+// "say no" to what she asked: "my sister has asked me to lend her 3000 pounds".
+const askedOf = /\b(?:asked|begged|wants) (?:me|us) to ([^,.;?!]+)/i;
+
+function withReferent(step: string, body: string, at: number): string {
+  if (/^(?:say (?:no|yes)|refuse|agree|do it|help)$/i.test(step)) {
+    const asked = askedOf.exec(body.slice(0, at));
+    if (asked) return asked[1]!.replace(stepEnd, "").trim();
+  }
+  const pronoun = /^(\w+) (it|them)$/i.exec(step);
+  if (!pronoun) return step;
+  let thing: RegExpExecArray | undefined;
+  namedThing.lastIndex = 0;
+  for (let m = namedThing.exec(body); m && m.index < at; m = namedThing.exec(body)) thing = m;
+  if (!thing) return step;
+  return `${pronoun[1]!} the ${thing[1]!}${thing[2] ? ` in ${thing[2]}` : ""}`;
+}
+
 const statedSteps: readonly RegExp[] = [
   /\b(?:whether|if) (?:or not )?(?:i|we) should (?:actually |really |just )?([^,.;?!]+)/gi,
   /\b(?:whether|if) (?:or not )?to ([^,.;?!]+)/gi,
   /\b(?:should|shall) (?:i|we) (?:actually |really |just )?([^,.;?!]+)/gi,
   /\b(?:thinks?|says?|wants?|suggests?|feels?) (?:that )?(?:i|we) should ([^,.;?!]+)/gi,
   /\b(?:i|we)(?:'m| am| are|'re) (?:thinking (?:of|about)|considering|tempted to) ([^,.;?!]+)/gi,
-  /\b(?:i|we) (?:could|might) ([^,.;?!]+)/gi,
+  mightDo,
   // "My partner wants to move to the countryside": the step someone close puts to the asker.
   /\b(?:partner|wife|husband|boyfriend|girlfriend|family|parents|mum|mom|dad|boss) (?:wants|would like|is keen) (?:us |me )?to ([^,.;?!]+?)(?= but\b| and i\b|[,.;?!]|$)/gi,
 ];
 
 // The step itself, without the reasons and worries that follow it.
 const stepEnd =
-  /\s+(?:while|because|since|as|but|though|although|when|so that|before|after|or not|and i(?:'m| am)?|and we)\b.*$/i;
+  /(?:\s+(?:while|because|since|as|but|though|although|when|which|so that|before|after|or not|and i(?:'m| am)?|and we)\b|(?<!\b(?:stay|remain|live|be|is))\s+where\b).*$/i;
 const vagueStep = /^(?:do (?:it|this|that)|go for it|it|this|that|so|do so)$/i;
 
 function storyDecisionOf(body: string): string | undefined {
   if (!askingForAdvice.test(body) && !/\bwhether (?:or not )?(?:i|we) should\b/i.test(body)) {
     return undefined;
   }
-  const steps: { at: number; step: string }[] = [];
+  const stated: { at: number; step: string; maybe: boolean }[] = [];
   for (const pattern of statedSteps) {
     pattern.lastIndex = 0;
     for (let m = pattern.exec(body); m; m = pattern.exec(body)) {
@@ -235,9 +285,17 @@ function storyDecisionOf(body: string): string | undefined {
         .replace(stepEnd, "")
         .replace(/\s+(?:or not|at all)$/i, "")
         .trim();
-      if (step.length > 0 && !/^(?:do|be)$/i.test(step)) steps.push({ at: m.index, step });
+      if (step.length > 0 && !/^(?:do|be)$/i.test(step)) {
+        stated.push({
+          at: m.index,
+          step: withReferent(step, body, m.index),
+          maybe: pattern === mightDo,
+        });
+      }
     }
   }
+  // "the bank says we could borrow enough" is a detail once someone says what we should do.
+  const steps = stated.some((s) => !s.maybe) ? stated.filter((s) => !s.maybe) : stated;
   steps.sort((x, y) => x.at - y.at);
   // A vague last step ("whether I should do it") means the first one the story named.
   const named = steps.filter(({ step }) => !vagueStep.test(step));
@@ -245,7 +303,9 @@ function storyDecisionOf(body: string): string | undefined {
   const chosen = last && !vagueStep.test(last.step) ? last : named[0];
   if (!chosen) return undefined;
   // "I could move further out or I could stay and pay": two steps, one choice.
-  const step = chosen.step.replace(/\s+or (?:i|we) (?:could|should|might|would|can) /i, " or ");
+  const step = shortStepOf(
+    chosen.step.replace(/\s+or (?:i|we) (?:could|should|might|would|can) /i, " or "),
+  );
   const words = step.split(" ");
   if (words.length > (/ or /i.test(step) ? 12 : 8) || !isKnownWord(words[0]!.toLowerCase())) {
     return undefined;
@@ -253,11 +313,27 @@ function storyDecisionOf(body: string): string | undefined {
   return `Should I ${step}`;
 }
 
+// "open a second place closer to the city centre": where the step leads is a detail of it.
+const stepDetail = /^(?:in|at|to|near|on|with|for|from|by|closer|nearer|further|next|somewhere)$/i;
+
+function shortStepOf(step: string): string {
+  const words = step.split(" ");
+  if (words.length <= 8 || / or /i.test(step)) return step;
+  const at = words.findIndex((word, i) => i >= 2 && stepDetail.test(word));
+  return at > 0 ? words.slice(0, at).join(" ") : step;
+}
+
 /** "taxes to a teenager" → "taxes": a constraint has its own place in the map. */
 function withoutPhrases(value: string, slot: Slot, constraints: readonly Constraint[]): string {
   if (slot === "p" || slot === "be" || constraints.length === 0) return value;
   let rest = value;
-  for (const { said, phrase, inQuestion } of constraints) {
+  for (const { said, phrase, inQuestion, interest } of constraints) {
+    if (interest) {
+      rest = rest.replace(
+        new RegExp(`\\s*,?\\s*\\b(?:who|that)\\s+(?:\\w+\\s+){1,2}${interest}\\b`, "i"),
+        "",
+      );
+    }
     if (inQuestion) continue;
     for (const words of [said, phrase]) {
       const at = rest.toLowerCase().indexOf(words.toLowerCase());
@@ -266,7 +342,8 @@ function withoutPhrases(value: string, slot: Slot, constraints: readonly Constra
   }
   rest = rest
     .replace(/\s+/g, " ")
-    .replace(/\s+(?:and|or|with|for|to|on|in|at|a|an|the)$/i, "")
+    .trim()
+    .replace(/(?:\s+(?:and|or|with|for|to|on|in|at|a|an|the))+$/i, "")
     .trim();
   // A phrase that was all constraint ("ideas for my dad") keeps its words.
   return /\p{L}{3,}/u.test(rest.replace(/\b(?:a|an|the|your|some|my)\b/gi, "")) ? rest : value;
@@ -284,6 +361,19 @@ const countableFields: ReadonlySet<LexicalField> = new Set([
   "person",
   "body",
 ]);
+
+/**
+ * "a microwave oven heat" read from "how does a microwave oven heat food", where the word-form
+ * lexicon did not know "heat" as a verb: the noun the dictionary knows whole, without that verb.
+ */
+function wholeNounOf(phrase: string, lexicon: Lexicon): string | undefined {
+  const space = phrase.lastIndexOf(" ");
+  if (space < 0 || lexicon.noun(phrase)) return undefined;
+  const rest = phrase.slice(0, space);
+  const last = phrase.slice(space + 1);
+  if (rest.replace(/^(?:a|an|the)\s+/i, "").split(" ").length < 2) return undefined;
+  return lexicon.verb(last) && lexicon.noun(rest) ? rest : undefined;
+}
 
 function factSubjectOf(
   found: Found,
@@ -380,9 +470,11 @@ function kindOf(body: string, knows: (word: string) => boolean = isKnownWord): F
   return found ?? topicOf(core) ?? general;
 }
 
+const kindReaders = Object.values(kindTable).map((entry) => entry.read);
+
 function englishKindOf(core: string): Found | undefined {
-  for (const entry of Object.values(kindTable)) {
-    const found = entry.read(core);
+  for (const read of kindReaders) {
+    const found = read(core);
     if (found) return found;
   }
   return undefined;

@@ -28,16 +28,99 @@ const shorthand: readonly (readonly [RegExp, string])[] = [
   [/\b(should|can|could|to|would|shall|i|we) by\b/gi, "$1 buy"],
 ];
 
+// Every word the patterns above can mend, in any case: one scan tells most prompts apart.
+const mayHaveShorthand =
+  /\b(?:(?:what|that|it|he|she|there|who|where)s|(?:don|can|won|doesn|isn|shouldn|wouldn|couldn|didn|aren)t|im|ive|by)\b/i;
+
 function withShorthandSpelt(text: string): string {
+  if (!mayHaveShorthand.test(text)) return text;
   let mended = text;
   for (const [pattern, said] of shorthand) mended = mended.replace(pattern, said);
   return mended;
 }
 
+// Names no dictionary spells: languages, apps and brands people ask about. Those that are also
+// everyday words ("python", "swift") are written as names only beside another name.
+const techNames = (
+  "JavaScript TypeScript Python Java Kotlin Swift Rust Ruby Golang Haskell Scala Perl HTML " +
+  "React Angular Django Flask Linux Windows macOS Android iPhone iPad Excel PowerPoint " +
+  "Photoshop WordPress Docker Kubernetes GitHub Arduino Unity Blender Figma Spotify Netflix " +
+  "YouTube Instagram TikTok WhatsApp Facebook LinkedIn Samsung Nintendo PlayStation Xbox " +
+  "Minecraft Duolingo ChatGPT"
+).split(" ");
+
+const everydayNames = new Set(
+  "python java swift rust ruby react angular flask windows excel unity blender".split(" "),
+);
+
+const namesByLetter = new Map<string, string[]>();
+for (const name of techNames) {
+  const letter = name[0]!.toLowerCase();
+  namesByLetter.set(letter, [...(namesByLetter.get(letter) ?? []), name]);
+}
+
+const techNameOfLower = new Map<string, string>();
+for (const name of techNames) {
+  const lower = name.toLowerCase();
+  if (!techNameOfLower.has(lower)) techNameOfLower.set(lower, name);
+}
+
+/** The name a typo stands for: "javascrip" → "JavaScript", "pyhton" → "Python". */
+function nearTechName(lower: string): string | undefined {
+  let best: string | undefined;
+  // A slip or two in a long name, one in a short one.
+  let bestCost = lower.length >= 6 ? 1.3 : 0.75;
+  for (const name of namesByLetter.get(lower[0]!) ?? []) {
+    const meant = name.toLowerCase();
+    if (Math.abs(meant.length - lower.length) > 2) continue;
+    const cost = typingDistance(lower, meant);
+    if (cost < bestCost) {
+      best = name;
+      bestCost = cost;
+    }
+  }
+  return best;
+}
+
+/** Tech and brand names mended and written as names, where the prompt names one. */
+export function withTechNamesMended(text: string, lexicon: Lexicon): string {
+  const found: { at: number; typed: string; name: string; alone: boolean }[] = [];
+  for (const match of text.matchAll(/\p{L}[\p{L}']*/gu)) {
+    const typed = match[0];
+    if (typed.length < 4 || typed.length > 14 || !/^[A-Za-z]+$/.test(typed)) continue;
+    const lower = typed.toLowerCase();
+    const exact = techNameOfLower.get(lower);
+    // A real word close to a name is the word: "rush" is not "Rust", "pearl" not "Perl". Asked
+    // first, as most words are real and the search for a near name is the dear part.
+    if (exact === undefined && (isKnownWord(lower) || lexicon.knows(lower))) continue;
+    const name = exact ?? nearTechName(lower);
+    if (name === undefined || name === typed) continue;
+    const alone = exact !== undefined && everydayNames.has(lower);
+    found.push({ at: match.index, typed, name, alone });
+  }
+  if (found.length === 0) return text;
+  // "python" is the snake unless another name stands beside it.
+  const named = found.some((f) => !f.alone) || techNamesIn(text) > 0;
+  let mended = "";
+  let from = 0;
+  for (const { at, typed, name, alone } of found) {
+    mended += text.slice(from, at) + (alone && !named ? typed : name);
+    from = at + typed.length;
+  }
+  return mended + text.slice(from);
+}
+
+/** Names already written as names: "JavaScript" beside "python". */
+function techNamesIn(text: string): number {
+  let count = 0;
+  for (const name of techNames) if (text.includes(name)) count += 1;
+  return count;
+}
+
 export function withTyposMended(text: string, speller: Speller, lexicon: Lexicon): string {
   if (speller === noSpeller) return text;
   let left = maxCorrections;
-  return withShorthandSpelt(text).replace(
+  return withShorthandSpelt(withTechNamesMended(text, lexicon)).replace(
     /\p{L}[\p{L}']*/gu,
     (typed, at: number, whole: string) => {
       // A part of a compound ("go-karting") is not a word of its own.

@@ -6,6 +6,8 @@
 export interface VariantContext {
   /** A choice between two actions rather than two things. */
   readonly actions: boolean;
+  /** The options as read: the second tells a change from staying as you are. */
+  readonly slots?: { readonly b: string };
 }
 
 export interface Variant {

@@ -3,7 +3,7 @@ import { ask, type ContentRow } from "./row";
 
 export const secondShop: ContentRow = {
   words:
-    /\b(?:second|another|2nd) (?:shop|store|branch|location|site|caf[eé]|restaurant|salon|outlet)(?!\w)|\bexpand(?:ing)? (?:my |our |the )?(?:shop|business|caf[eé]|restaurant)(?!\w)/i,
+    /\b(?:second|another|2nd) (?:shop|store|branch|location|site|caf[eé]|restaurant|salon|outlet)(?!\w)|\bopen(?:ing)? (?:a |an )?(?:second|another|2nd|new) (?:place|unit|premises)\b|\bexpand(?:ing)? (?:my |our |the )?(?:shop|business|caf[eé]|restaurant)(?!\w)/i,
   mind: [
     [
       "The first shop",
