@@ -35,7 +35,7 @@ export function readProsCons(core: string): Found | undefined {
   let match: RegExpExecArray | null;
   if (
     (match =
-      /^(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
+      /^(?:what\s+are\s+)?(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
         core,
       ))
   ) {

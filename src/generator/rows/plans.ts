@@ -485,7 +485,7 @@ export const dinnerParty: ContentRow = {
 
 export const mealPlan: ContentRow = {
   words:
-    /\bmeal ?plan\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\bmeals? for the week\b|\bweekly (?:meals|food shop)\b/i,
+    /\bmeal ?plan\w*|\bmeal prep\w*|\bbatch cook\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\b(?:meals?|dinners|lunches|suppers) for the (?:week|month)\b|\bweekly (?:meals|dinners|food shop)\b|\b(?:week|fortnight|month|\w+ days) of (?:\w+ ){0,2}(?:dinners|meals|lunches|suppers|breakfasts)\b|\bplan (?:\w+ ){0,2}(?:healthy|cheap|family|vegetarian|vegan) (?:dinners|meals|lunches)\b/i,
   mind: [
     [
       "Cheap staples",
@@ -513,6 +513,13 @@ export const mealPlan: ContentRow = {
       "Meat as a flavour, not the main part",
     ],
     ["Lunches and breakfasts", "Porridge or eggs", "Leftovers from dinner", "Sandwiches and fruit"],
+    [
+      "A healthy plate",
+      "Half the plate vegetables or salad",
+      "Wholegrains: brown rice, oats, wholemeal pasta",
+      "Beans, eggs, fish or chicken for protein",
+      "Water with meals, fruit for pudding",
+    ],
   ],
   tree: ask(
     "Have you checked what is in the fridge and cupboard?",
