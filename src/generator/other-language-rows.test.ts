@@ -179,4 +179,46 @@ describe("common subjects in other languages", () => {
     expect([...minutes]).toEqual(["15"]);
     expect(shown.join(" ")).not.toMatch(/\b(?:dix|diez|zehn|dez) minut/i);
   });
+
+  it.each<[OtherLanguage, string, string, string]>([
+    [
+      "es",
+      "¿Debería comprar un perro o un gato?",
+      "Paseos dos o tres veces al día",
+      "Arenero limpio cada día",
+    ],
+    [
+      "fr",
+      "Dois-je prendre un chien ou un chat ?",
+      "Deux ou trois sorties par jour",
+      "Une litière propre chaque jour",
+    ],
+    [
+      "de",
+      "Soll ich ein Auto leasen oder einen Gebrauchtwagen kaufen?",
+      "Jeden Monat dieselbe Rate",
+      "Nach dem Scheckheft fragen",
+    ],
+    [
+      "pt",
+      "Devo comprar um carro novo ou usado?",
+      "Vários anos de garantia",
+      "Pedir o histórico de revisões",
+    ],
+    [
+      "es",
+      "¿Es mejor alquilar o comprar un piso?",
+      "Libertad para mudarte",
+      "La cuota frente al alquiler de hoy",
+    ],
+  ])("%s %j says what each option is like", (language, prompt, aboutFirst, aboutSecond) => {
+    const [a, b] = otherLanguageMap(language, prompt, true);
+    expect(texts([a!])).toContain(aboutFirst);
+    expect(texts([b!])).toContain(aboutSecond);
+  });
+
+  it("leaves buying out of a choice that is not about a home", () => {
+    const shown = texts(otherLanguageMap("es", "¿Debería comprar un coche o ir en bici?", true));
+    expect(shown.join(" ")).not.toMatch(/alquiler/i);
+  });
 });

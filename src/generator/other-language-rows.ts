@@ -1897,3 +1897,218 @@ export function subjectTexts(language: OtherLanguage, body: string): SubjectText
   const plain = body.normalize("NFD").replace(/\p{M}+/gu, "");
   return subjects.find((subject) => subject.words[language].test(plain))?.texts[language];
 }
+
+interface OptionFacts {
+  readonly words: Readonly<Record<OtherLanguage, RegExp>>;
+  /** What the whole prompt must also name, where the option's own words are too common. */
+  readonly context?: Readonly<Record<OtherLanguage, RegExp>>;
+  readonly lines: Readonly<Record<OtherLanguage, readonly string[]>>;
+}
+
+// What the common options of a choice are like, said of the option itself.
+const optionFacts: readonly OptionFacts[] = [
+  {
+    words: { es: /\bperros?\b/i, de: /\bhund/i, fr: /\bchiens?\b/i, pt: /\bcaes\b|\bcao\b/i },
+    lines: {
+      es: [
+        "Paseos dos o tres veces al día",
+        "Pocas horas solo al día",
+        "Educación desde el principio",
+      ],
+      de: [
+        "Zwei- bis dreimal am Tag Gassi gehen",
+        "Nur wenige Stunden am Tag allein",
+        "Erziehung von Anfang an",
+      ],
+      fr: [
+        "Deux ou trois sorties par jour",
+        "Peu d'heures seul chaque jour",
+        "L'éducation dès le début",
+      ],
+      pt: [
+        "Passeios duas ou três vezes por dia",
+        "Poucas horas sozinho por dia",
+        "Educação desde o início",
+      ],
+    },
+  },
+  {
+    words: { es: /\bgat[oa]s?\b/i, de: /\bkatze/i, fr: /\bchat(?:te)?s?\b/i, pt: /\bgat[oa]s?\b/i },
+    lines: {
+      es: [
+        "Más independiente, bien en un piso",
+        "Arenero limpio cada día",
+        "Un rascador desde el primer día",
+      ],
+      de: [
+        "Unabhängiger, gut für eine Wohnung",
+        "Das Katzenklo jeden Tag sauber machen",
+        "Ein Kratzbaum vom ersten Tag an",
+      ],
+      fr: [
+        "Plus indépendant, bien en appartement",
+        "Une litière propre chaque jour",
+        "Un griffoir dès le premier jour",
+      ],
+      pt: [
+        "Mais independente, bom para um apartamento",
+        "Areia limpa todos os dias",
+        "Um arranhador desde o primeiro dia",
+      ],
+    },
+  },
+  {
+    words: {
+      es: /\busad[oa]s?\b|\bde segunda mano\b/i,
+      de: /\bgebraucht/i,
+      fr: /\boccasion\b/i,
+      pt: /\busad[oa]s?\b|\bem segunda mao\b/i,
+    },
+    lines: {
+      es: [
+        "Cuesta mucho menos que uno nuevo",
+        "Pide el historial de mantenimiento",
+        "Un mecánico lo revisa antes de pagar",
+      ],
+      de: [
+        "Kostet viel weniger als ein neuer",
+        "Nach dem Scheckheft fragen",
+        "Vor dem Kauf von einer Werkstatt prüfen lassen",
+      ],
+      fr: [
+        "Coûte bien moins cher que du neuf",
+        "Demander le carnet d'entretien",
+        "Un garagiste vérifie avant l'achat",
+      ],
+      pt: [
+        "Custa muito menos do que um novo",
+        "Pedir o histórico de revisões",
+        "Um mecânico verifica antes de pagar",
+      ],
+    },
+  },
+  {
+    words: {
+      es: /\bleasing\b|\brenting\b/i,
+      de: /\bleasing\b|\bleasen\b/i,
+      fr: /\bleasing\b|\blocation longue duree\b|\blld\b|\bloa\b/i,
+      pt: /\bleasing\b|\brenting\b|\baluguer de longa duracao\b/i,
+    },
+    lines: {
+      es: ["Cuota fija cada mes", "Un límite de kilómetros al año", "Al final el coche no es tuyo"],
+      de: [
+        "Jeden Monat dieselbe Rate",
+        "Eine Grenze für die Kilometer im Jahr",
+        "Am Ende gehört dir das Auto nicht",
+      ],
+      fr: [
+        "Le même loyer chaque mois",
+        "Un plafond de kilomètres par an",
+        "À la fin, la voiture n'est pas à toi",
+      ],
+      pt: [
+        "A mesma prestação todos os meses",
+        "Um limite de quilómetros por ano",
+        "No fim, o carro não é teu",
+      ],
+    },
+  },
+  {
+    words: {
+      es: /\bnuev[oa]s?\b/i,
+      de: /\bneu(?:e[nmrs]?)?\b|\bneuwagen\b/i,
+      fr: /\bneu(?:f|ve)s?\b/i,
+      pt: /\bnov[oa]s?\b/i,
+    },
+    lines: {
+      es: [
+        "Garantía de varios años",
+        "Pierde mucho valor los primeros años",
+        "Pocas averías al principio",
+      ],
+      de: [
+        "Mehrere Jahre Garantie",
+        "Verliert in den ersten Jahren viel Wert",
+        "Anfangs kaum Reparaturen",
+      ],
+      fr: [
+        "Plusieurs années de garantie",
+        "Perd beaucoup de valeur les premières années",
+        "Peu de pannes au début",
+      ],
+      pt: [
+        "Vários anos de garantia",
+        "Perde muito valor nos primeiros anos",
+        "Poucas avarias no início",
+      ],
+    },
+  },
+  {
+    words: { es: /\bcomprar\b/i, de: /\bkaufen\b/i, fr: /\bacheter\b/i, pt: /\bcomprar\b/i },
+    context: {
+      es: /\b(?:casa|piso|vivienda)\b/i,
+      de: /\b(?:wohnung|haus|eigentumswohnung)\b/i,
+      fr: /\b(?:maison|appartement|logement)\b/i,
+      pt: /\b(?:casa|apartamento|habitacao)\b/i,
+    },
+    lines: {
+      es: [
+        "Entrada de al menos el 20 % más gastos",
+        "La cuota frente al alquiler de hoy",
+        "Mejor si te quedas cinco años o más",
+      ],
+      de: [
+        "Mindestens 20 % Eigenkapital plus Nebenkosten",
+        "Die Rate im Vergleich zur heutigen Miete",
+        "Lohnt sich eher, wenn du fünf Jahre oder länger bleibst",
+      ],
+      fr: [
+        "Un apport d'au moins 10 % plus les frais de notaire",
+        "La mensualité face au loyer actuel",
+        "Plus intéressant si tu restes cinq ans ou plus",
+      ],
+      pt: [
+        "Entrada de pelo menos 10 % mais impostos e escritura",
+        "A prestação ao lado da renda de hoje",
+        "Compensa mais se ficares cinco anos ou mais",
+      ],
+    },
+  },
+  {
+    words: {
+      es: /\balquil(?:ar|o|er)\b/i,
+      de: /\bmiete/i,
+      fr: /\blou(?:er|e)\b|\blocation\b/i,
+      pt: /\balugar\b|\barrendar\b/i,
+    },
+    lines: {
+      es: ["Menos dinero al entrar", "Libertad para mudarte", "El alquiler puede subir cada año"],
+      de: ["Weniger Geld zu Beginn", "Frei, umzuziehen", "Die Miete kann jedes Jahr steigen"],
+      fr: [
+        "Moins d'argent au départ",
+        "La liberté de déménager",
+        "Le loyer peut augmenter chaque année",
+      ],
+      pt: [
+        "Menos dinheiro à entrada",
+        "Liberdade para mudar de casa",
+        "A renda pode subir todos os anos",
+      ],
+    },
+  },
+];
+
+/** What one option of a choice is like ("un perro": walks, hours alone), if it is a common one. */
+export function optionLines(
+  language: OtherLanguage,
+  option: string,
+  body: string,
+): readonly string[] | undefined {
+  const [plain, plainBody] = [option, body].map((text) =>
+    text.normalize("NFD").replace(/\p{M}+/gu, ""),
+  );
+  return optionFacts.find(
+    (facts) =>
+      facts.words[language].test(plain!) && (facts.context?.[language].test(plainBody!) ?? true),
+  )?.lines[language];
+}

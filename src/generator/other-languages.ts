@@ -2,7 +2,7 @@
 // language, the options and the subject in the prompt's own words. The shapes are the English
 // ones for a choice, a decision, a how-to and a topic; the words are translated by hand.
 import type { JsonObject } from "../core/json";
-import { subjectTexts, type SubjectTexts } from "./other-language-rows";
+import { optionLines, subjectTexts, type SubjectTexts } from "./other-language-rows";
 
 export type OtherLanguage = "es" | "de" | "fr" | "pt";
 
@@ -937,7 +937,8 @@ export function otherLanguageMap(
     const made = texts.choice(nameA, nameB, qa, qb);
     if (!mind) return [places ? texts.placeChart(places[0], places[1], qa, qb) : made.chart];
     if (places) return placeBranches(texts, made.mind, places);
-    return subject ? subjectChoice(texts, made.mind, subject) : made.mind;
+    const known = optionBranches(language, made.mind, [a, b], body);
+    return subject ? subjectChoice(texts, known, subject) : known;
   }
   if (subject) return mind ? subjectBranches(subject) : [subjectChart(subject)];
   const said =
@@ -973,6 +974,24 @@ function placeBranches(
   });
 }
 
+/** An option the table knows says what it is like, in place of what to weigh in general. */
+function optionBranches(
+  language: OtherLanguage,
+  branches: readonly JsonObject[],
+  options: readonly [string, string],
+  body: string,
+): JsonObject[] {
+  const lines = options.map((option) => optionLines(language, option, body));
+  // Two options the table tells apart: "un coche nuevo o usado" gives "nuevo" the words of both.
+  const apart = lines[0] !== lines[1];
+  return branches.map((made, i) => {
+    const own = i < options.length && apart ? lines[i] : undefined;
+    return own ? branch(made.title as string, own) : made;
+  });
+}
+
+const subjectBranchesInChoice = 3;
+
 /** The two options, then what the subject itself turns on, in place of the general weighing. */
 function subjectChoice(
   texts: Texts,
@@ -981,7 +1000,12 @@ function subjectChoice(
 ): JsonObject[] {
   const [a, b, ...rest] = branches;
   const kept = rest.filter((made) => made.title !== texts.deciding);
-  return [a!, b!, ...subjectBranches(subject), ...kept.slice(0, 1)];
+  return [
+    a!,
+    b!,
+    ...subjectBranches(subject).slice(0, subjectBranchesInChoice),
+    ...kept.slice(0, 1),
+  ];
 }
 
 /** For any other language: the English map, led by a branch that says so and keeps its words. */
