@@ -89,9 +89,9 @@ export const pythonOrJavascript: ContentRow = {
   tree: ask(
     "Do you want to build websites or web apps?",
     ask(
-      "Do you want to see results in a browser from day one?",
+      "Do you also want to work with data or AI?",
+      "Start with Python: it builds web apps too, and leads in data.",
       "Start with JavaScript: it runs in every browser.",
-      "Start with JavaScript, and use Node.js for small scripts too.",
     ),
     ask(
       "Do you want to work with data, science or automation?",
