@@ -562,6 +562,36 @@ const contentCases: readonly Expectation[] = [
     mind: ["The flue carries the fumes outside."],
   },
   {
+    prompt: "Ideas for my grandad's 80th, he loves gardening",
+    kind: "ideas",
+    branches: ["Themed on gardening", "A gift tied to gardening"],
+    never: ["Write ten ideas in ten minutes", "Quick to try"],
+  },
+  {
+    prompt: "Plan a surprise 50th for my wife who loves wine",
+    kind: "plan",
+    branches: ["Themed on wine and good drinks", "A surprise"],
+    never: ["Scope", "Milestones on the way"],
+  },
+  {
+    prompt: "Plan a Sunday roast for eight people",
+    kind: "plan",
+    branches: ["The menu", "Guests", "Timing"],
+    never: ["Scope", "What done looks like"],
+  },
+  {
+    prompt: "Ideas for a leaving party for a colleague who loves cycling",
+    kind: "ideas",
+    branches: ["Themed on cycling", "The programme"],
+    never: ["A weekend away somewhere new", "A spa day or a hot-air balloon ride"],
+  },
+  {
+    prompt: "Pros and cons of getting a dog",
+    kind: "prosCons",
+    mind: ["Walks twice a day, in all weather"],
+    never: ["What would a dog save you: time, money, effort?", "Try a dog for a month"],
+  },
+  {
     prompt: "Why is the sky blue?",
     kind: "why",
     decision: ["Air scatters blue sunlight more than red."],

@@ -189,9 +189,9 @@ export const macOrWindows: ContentRow = {
   tree: ask(
     "Does your course, work or games need Windows software?",
     ask(
-      "Is your budget under the price of the cheapest MacBook?",
-      "Get a Windows laptop: the software you need runs on it, at your price.",
-      "Get a Windows laptop with 16 GB of memory: your software needs Windows.",
+      "Does that software have a Mac or browser version too?",
+      "Check the Mac version does all you need, then get a Mac.",
+      "Get a Windows laptop: the software you need runs on it.",
     ),
     ask(
       "Do you use an iPhone?",
@@ -235,7 +235,7 @@ export const gymOrHome: ContentRow = {
     ask(
       "Is there a gym within 15 minutes of home or work?",
       "Join a gym: heavy weights and machines are there.",
-      "Join the nearest gym with free weights, and plan fixed days to go.",
+      "Train at home with adjustable dumbbells: a far gym rarely gets used.",
     ),
     ask(
       "Do you train more when others are around?",

@@ -97,7 +97,7 @@ const themes: Readonly<Record<string, PartyTheme>> = {
     topic: "wine and good drinks",
     place: "a tasting room or a local brewery",
     touches: [
-      "A tasting of drinks from the years they worked",
+      "A tasting of drinks from a year that matters to them",
       "Bottles labelled with messages from guests",
       "A case to open one bottle a month",
     ],
@@ -114,7 +114,7 @@ const themes: Readonly<Record<string, PartyTheme>> = {
 };
 
 const partyWords =
-  /\b(?:party|parties|celebration|send-?off|get-together|(?:leaving|retirement) do|birthday)\b/i;
+  /\b(?:party|parties|celebration|send-?off|get-together|(?:leaving|retirement) do|birthday|[2-9]0th|100th)\b/i;
 
 const retiring = /\bretir\w*/i;
 

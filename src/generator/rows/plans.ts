@@ -268,7 +268,7 @@ export const tripWithKids: ContentRow = {
 
 export const adultBirthday: ContentRow = {
   words:
-    /\b(?:[2-9]0th|[2-9][1-9]st|surprise)\b.*\b(?:birthday|party|celebration)\b|\b(?:birthday|party)\b.*\b(?:[2-9]0th|wife|husband|partner|girlfriend|boyfriend|mum|mom|dad|mother|father|friend|boss|colleague|grandma|grandad|grandpa)\b|\b(?:wife|husband|partner|mum|mom|dad)'s (?:birthday|[2-9]0th)\b/i,
+    /\b(?:[2-9]0th|[2-9][1-9]st|surprise)\b.*\b(?:birthday|party|celebration)\b|\b(?:plan|organi[sz]e|throw)\b.*\b[2-9]0th\b|\b(?:birthday|party)\b.*\b(?:[2-9]0th|wife|husband|partner|girlfriend|boyfriend|mum|mom|dad|mother|father|friend|boss|colleague|grandma|grandad|grandpa)\b|\b(?:wife|husband|partner|mum|mom|dad)'s (?:birthday|[2-9]0th)\b/i,
   mind: [
     [
       "What they love",
@@ -323,7 +323,7 @@ export const adultBirthday: ContentRow = {
 
 export const retirement: ContentRow = {
   words:
-    /\bretire(?:ment|s|d|ing)?\b.*\b(?:party|celebration|do|send-?off|lunch|dinner|gift|speech)\b|\b(?:party|send-?off|celebration)\b.*\bretir\w*/i,
+    /\bretire(?:ment|s|d|ing)?\b.*\b(?:party|celebration|do|send-?off|lunch|dinner|gift|speech)\b|\b(?:party|send-?off|celebration)\b.*\bretir\w*|\bleaving (?:party|do|drinks|lunch|celebration)\b|\bsend-?off for (?:a |my |our )?(?:colleague|boss|manager|coworker)\b/i,
   mind: [
     [
       "Their wishes",
@@ -431,7 +431,7 @@ export const wedding: ContentRow = {
 
 export const dinnerParty: ContentRow = {
   words:
-    /\b(?:dinner party|dinner for (?:six|eight|ten|friends|guests|\d+)|host(?:ing)? (?:a )?dinner|have (?:people|friends) (?:over|round) for dinner)\b/i,
+    /\b(?:dinner party|(?:dinner|a roast|sunday roast|roast dinner|sunday lunch|lunch|barbecue|bbq) for (?:six|eight|ten|twelve|friends|guests|family|\d+)|host(?:ing)? (?:a )?(?:dinner|roast|sunday lunch)|have (?:people|friends) (?:over|round) for (?:dinner|lunch))\b/i,
   mind: [
     [
       "The menu",

@@ -872,6 +872,117 @@ const weighings: readonly Weighing[] = [
     halfway: "Use daily disposables: nothing to clean.",
     other: "Stay with glasses.",
   },
+  {
+    words: /\b(?:a |owning a |having a |getting a )?(?:dog|puppy)s?\b/i,
+    not: /\bcats?\b/i,
+    pros: [
+      "Company, and a reason to walk every day",
+      "More exercise and time outdoors",
+      "A way to meet neighbours and other owners",
+    ],
+    cons: [
+      "Walks twice a day, in all weather",
+      "Not left alone more than about four hours",
+      "Food, vet bills and insurance for 10 to 15 years",
+      "Kennels or a sitter whenever you travel",
+    ],
+    suits: [
+      "Someone is home for much of the day",
+      "You enjoy walking in any weather",
+      "Your home and tenancy allow a dog",
+    ],
+    asks: [
+      "Is someone home for most of the day?",
+      "Will you walk a dog twice a day, rain or shine?",
+      "Does your home or tenancy allow a dog?",
+    ],
+    go: "Get a dog: a rescue centre can match one to your home.",
+    trial: "Ask your landlord in writing before you look for a dog.",
+    halfway: "Borrow a friend's dog for a week of walks first.",
+    other: "Wait, or get a cat: a dog should not be alone all day.",
+  },
+  {
+    words: /\b(?:a |owning a |having a |getting a )?(?:cat|kitten)s?\b/i,
+    not: /\bdogs?\b/i,
+    pros: [
+      "Happy alone through a working day",
+      "No walks: a litter tray or a garden",
+      "Affectionate, quiet company",
+    ],
+    cons: [
+      "12 to 18 years of food, vet bills and insurance",
+      "Scratched furniture without a scratching post",
+      "Allergies are common",
+    ],
+    suits: [
+      "You are out at work most days",
+      "No one at home is allergic",
+      "Your home or tenancy allows pets",
+    ],
+    asks: [
+      "Is everyone at home free of cat allergies?",
+      "Does your home or tenancy allow a cat?",
+      "Can you pay for vaccines, neutering and insurance?",
+    ],
+    go: "Get a cat: adult rescue cats often settle fastest.",
+    trial: "Price insurance and first vet visits before you choose a cat.",
+    halfway: "Ask your landlord in writing before you look for a cat.",
+    other: "Spend time with a friend's cat first to test the allergy.",
+  },
+  {
+    words: /\b(?:learn(?:ing)? to drive|driving lessons|(?:a |getting a )?driving licen[cs]e)\b/i,
+    pros: [
+      "Freedom to travel where buses do not go",
+      "More jobs open to you",
+      "Easier to learn young, with time to practise",
+    ],
+    cons: [
+      "Lessons and the test cost a lot",
+      "Insurance is dearest for new young drivers",
+      "A car to buy and run on top",
+    ],
+    suits: [
+      "You live where transport is poor",
+      "Jobs you want ask for a licence",
+      "Someone can take you out to practise",
+    ],
+    asks: [
+      "Would a licence open jobs or places you need?",
+      "Can someone take you out to practise between lessons?",
+      "Can you pay for lessons and the tests?",
+    ],
+    go: "Book lessons and the theory test now.",
+    trial: "Save for a block of lessons: they are often cheaper booked together.",
+    halfway: "Take fewer lessons and practise more with a family member.",
+    other: "Wait: learn when a job or move makes a car worth it.",
+  },
+  {
+    words: /\bgym (?:membership|memberships)\b|\bjoin(?:ing)? a gym\b/i,
+    pros: [
+      "Weights and machines you could not own",
+      "Classes and people keep you going",
+      "A place to train in any weather",
+    ],
+    cons: [
+      "A monthly fee, often with a contract",
+      "Travel there and back each visit",
+      "Busy at peak hours",
+    ],
+    suits: [
+      "The gym is near home or work",
+      "You will go at least twice a week",
+      "You want weights or classes",
+    ],
+    asks: [
+      "Is there a gym within 15 minutes of home or work?",
+      "Will you go at least twice a week?",
+      "Is there a plan without a long contract?",
+    ],
+    go: "Join on a monthly plan and book your first sessions now.",
+    trial: "Ask for a free pass first, then a plan with no contract.",
+    halfway: "Train at home or outdoors and join once it is a habit.",
+    other: "Work out at home: a gym far away rarely gets used.",
+  },
 ];
 
 export const prosConsTable: readonly ContentRow[] = weighings.map(weighingRow);
