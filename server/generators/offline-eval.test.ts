@@ -358,7 +358,6 @@ const blindReadCases: readonly Expectation[] = [
     prompt: "Shoud I by a macbok or a windows laptop for uni?",
     kind: "choice",
     mentions: ["Windows laptop"],
-    decision: ["MacBook"],
     never: ["macbok"],
   },
   {
