@@ -1332,6 +1332,21 @@ const cases: readonly Expectation[] = [
     kind: "general",
     branches: ["Gründe dafür", "Gründe dagegen"],
   },
+  // A common subject gets its own content in the prompt's language; a choice of places names both.
+  {
+    prompt: "Comment préparer un entretien d'embauche ?",
+    kind: "general",
+    branches: ["Connaître l'entreprise", "Tes questions pour eux"],
+    never: ["Choisis un cours pour débutants et commence.", "Sais-tu pourquoi tu le veux ?"],
+  },
+  {
+    prompt: "Devo aceitar uma proposta de emprego em Lisboa ou ficar no Porto?",
+    kind: "general",
+    branches: ["Lisboa", "Porto"],
+    mentions: ["Lisboa", "Porto"],
+    decision: ["Escolhe «Lisboa»", "Escolhe «Porto»"],
+    never: ["O que ganharias", "Dinheiro", "Tempo", "Sabes porque o queres?"],
+  },
   // Curated rows: each prompt gets its own domain's content, never a neighbour's.
   {
     prompt: "How do I learn to play the ukulele on my own?",
