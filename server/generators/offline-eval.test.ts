@@ -556,6 +556,19 @@ const contentCases: readonly Expectation[] = [
     never: ["A weekend away somewhere new", "A spa day or a hot-air balloon ride"],
   },
   {
+    prompt: "Should I learn guitar or piano?",
+    kind: "choice",
+    mind: ["Portable: play it anywhere, with friends"],
+    decision: ["Start with guitar", "Start with piano"],
+    never: ["Best uses of guitar", "Jobs and projects that use piano"],
+  },
+  {
+    prompt: "Should I get an electric car or a hybrid?",
+    kind: "choice",
+    mind: ["Cheapest per mile when charged at home", "No range worry: petrol takes over"],
+    never: ["Strengths of an electric car"],
+  },
+  {
     prompt: "Pros and cons of getting a dog",
     kind: "prosCons",
     mind: ["Walks twice a day, in all weather"],
