@@ -598,6 +598,24 @@ const contentCases: readonly Expectation[] = [
     never: ["Strengths of an electric car"],
   },
   {
+    prompt: "What is a smart meter?",
+    kind: "explain",
+    mind: ["A radio link sends the readings to your supplier."],
+    never: ["A smart meter in one line", "The central idea"],
+  },
+  {
+    prompt: "What is a loan?",
+    kind: "explain",
+    mind: ["The APR shows the yearly cost, fees included."],
+    never: ["Loan is the temporary provision of money.", "A debt is a kind of liabilities."],
+  },
+  {
+    prompt: "Explain how a thermostat works",
+    kind: "explain",
+    mind: ["Below the set point, it switches the heating on."],
+    never: ["Who invented the thermostat?"],
+  },
+  {
     prompt: "Pros and cons of getting a dog",
     kind: "prosCons",
     mind: ["Walks twice a day, in all weather"],
