@@ -322,6 +322,14 @@ const blindReadCases: readonly Expectation[] = [
     mind: ["Your worry: the loan", "twelve-hour days"],
     never: ["Can you write the question in one sentence?"],
   },
+  {
+    prompt:
+      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
+    kind: "decide",
+    mentions: ["nursing"],
+    mind: ["The course takes three years", "Money would be tight"],
+    never: ["do the course", "Can you write the question in one sentence?"],
+  },
   // Fresh prompts of the same shapes.
   {
     prompt: "Should I take the train or drive to Edinburgh?",
@@ -362,6 +370,18 @@ const blindReadCases: readonly Expectation[] = [
     kind: "explain",
     mentions: ["microwave oven"],
     never: ["microwave oven heat is", "microwave oven heat food"],
+  },
+  {
+    prompt: "Why do heat pumps make noise?",
+    kind: "why",
+    mentions: ["heat pumps"],
+    never: ["What heat is", "Kinds of heat"],
+  },
+  {
+    prompt: "Why do smoke alarms beep at night?",
+    kind: "why",
+    mentions: ["smoke alarms"],
+    never: ["What smoke is"],
   },
   {
     prompt: "Explain how a hot air balloon flies",
@@ -406,8 +426,152 @@ const blindReadCases: readonly Expectation[] = [
 const learningOnly = ["History", "Key terms", "Turning points", "Open debates"];
 const tripBranches = ["Where", "When", "Budget", "Transport", "Stay", "Documents", "Packing"];
 
+// Prompts of a blind reading whose maps held slots, stock lines or the wrong subject: the real
+// facts each must now carry, and the texts the readers found there.
+const contentCases: readonly Expectation[] = [
+  {
+    prompt: "Should I buy a used car or lease a new one?",
+    kind: "choice",
+    mind: ["A yearly mileage limit, extra miles charged", "Most of the value loss is already gone"],
+    decision: ["Buy used", "Lease a new one"],
+    never: ["What you gain if you buy a used car", "it works, and you would not miss the other"],
+  },
+  {
+    prompt: "How do I fix a flat tyre on my bike?",
+    kind: "howTo",
+    mind: ["Close the brake again and test it before you ride"],
+    decision: ["refit the wheel, close the brake"],
+  },
+  {
+    prompt: "Plan a week of healthy dinners for a family of four under 80 euros",
+    kind: "plan",
+    branches: ["A week of dinners", "Plan and shop", "Under 80 euros"],
+    mind: ["Beans, lentils, eggs and oats as the base", "One meal for all, with sides to vary"],
+    never: ["Travel midweek and out of peak season", "Ask everyone for one wish", "Scope"],
+  },
+  {
+    prompt: "Explain how a heat pump heats a house",
+    kind: "explain",
+    branches: ["What a heat pump is"],
+    mind: ["A compressor squeezes the gas, making it much hotter."],
+    never: ["Heat of dissociation", "a heat in two minutes", "article on heats"],
+  },
+  {
+    prompt: "What is inflation?",
+    kind: "explain",
+    mind: ["It is measured by a basket of everyday prices."],
+    never: ["Inflation is a kind of economic process."],
+  },
+  {
+    prompt: "Ideas for a retirement party for my dad who loves fishing",
+    kind: "ideas",
+    branches: ["Themed on fishing", "A gift tied to fishing", "The programme", "Memories"],
+    decision: ["Hold it at a lakeside or riverside pub, themed on fishing."],
+    never: ["A spa day or a hot-air balloon ride", "just the two of you"],
+  },
+  {
+    prompt: "Pros and cons of homeschooling",
+    kind: "prosCons",
+    branches: ["Pros", "Cons", "It suits you if"],
+    mind: ["Lessons paced to the child, one to one", "Fewer everyday friends of the same age"],
+    never: ["Time or money saved by homeschooling", "the pros outweigh the cons for you"],
+  },
+  {
+    prompt: "shoud i lern python or javascrip first",
+    kind: "choice",
+    mind: ["The language every web browser runs", "Data, science, automation and AI"],
+    decision: ["Start with Python", "Start with JavaScript"],
+    never: ["Best uses of python"],
+  },
+  // Fresh prompts of the same shapes, none of them judged.
+  {
+    prompt: "What are the advantages and disadvantages of a four-day week?",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    mind: ["Longer days if the hours stay the same"],
+  },
+  {
+    prompt: "Is a heat pump worth it?",
+    kind: "prosCons",
+    mind: ["More costly to fit than a gas boiler"],
+    decision: ["Insulate first: a heat pump struggles in a draughty home."],
+  },
+  {
+    prompt: "Pros and cons of keeping chickens",
+    kind: "prosCons",
+    mind: ["Who else does keeping chickens affect?"],
+    never: ["What draws people to keeping chickens", "Time or money saved by keeping chickens"],
+  },
+  {
+    prompt: "Help me plan a fortnight of vegetarian meals on a budget",
+    kind: "plan",
+    branches: ["A week of dinners", "On a budget"],
+    never: ["Travel midweek and out of peak season", "Second-hand and refurbished first"],
+  },
+  {
+    prompt: "Plan a kitchen renovation under 5000 euros",
+    kind: "plan",
+    never: ["Travel midweek and out of peak season", "Free walking tours and free museum days"],
+  },
+  {
+    prompt: "Plan a 60th birthday party for my husband who loves golf",
+    kind: "plan",
+    branches: ["Themed on golf"],
+    mind: ["A putting contest for the guests"],
+  },
+  {
+    prompt: "Should I get a cat or a dog?",
+    kind: "choice",
+    mind: ["Happy alone during a working day", "Walks every day, in all weather"],
+    decision: ["Get a cat", "Get a dog"],
+  },
+  {
+    prompt: "How does a combi boiler work?",
+    kind: "explain",
+    branches: ["What a combi boiler is"],
+    mind: ["The flue carries the fumes outside."],
+  },
+  {
+    prompt: "Ideas for my grandad's 80th, he loves gardening",
+    kind: "ideas",
+    branches: ["Themed on gardening", "A gift tied to gardening"],
+    never: ["Write ten ideas in ten minutes", "Quick to try"],
+  },
+  {
+    prompt: "Plan a surprise 50th for my wife who loves wine",
+    kind: "plan",
+    branches: ["Themed on wine and good drinks", "A surprise"],
+    never: ["Scope", "Milestones on the way"],
+  },
+  {
+    prompt: "Plan a Sunday roast for eight people",
+    kind: "plan",
+    branches: ["The menu", "Guests", "Timing"],
+    never: ["Scope", "What done looks like"],
+  },
+  {
+    prompt: "Ideas for a leaving party for a colleague who loves cycling",
+    kind: "ideas",
+    branches: ["Themed on cycling", "The programme"],
+    never: ["A weekend away somewhere new", "A spa day or a hot-air balloon ride"],
+  },
+  {
+    prompt: "Pros and cons of getting a dog",
+    kind: "prosCons",
+    mind: ["Walks twice a day, in all weather"],
+    never: ["What would a dog save you: time, money, effort?", "Try a dog for a month"],
+  },
+  {
+    prompt: "Why is the sky blue?",
+    kind: "why",
+    decision: ["Air scatters blue sunlight more than red."],
+    never: ["Start here: the sky is"],
+  },
+];
+
 const cases: readonly Expectation[] = [
   ...readingCases,
+  ...contentCases,
   ...blindReadCases,
   // A choice between options.
   {
@@ -765,7 +929,8 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Why is the sky blue?",
     kind: "why",
-    branches: ["What the sky is", "Likely reasons", "Why the sky is blue"],
+    branches: ["Why the sky is blue", "How it happens"],
+    never: ["Likely reasons", "Gas are", "The sky is a kind of atmosphere"],
   },
   { prompt: "Why do I feel tired all the time?", kind: "why", branches: ["When to get support"] },
   {
@@ -802,7 +967,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Why do cats purr?",
     kind: "why",
-    branches: ["What cats are", "Likely reasons", "Common mix-ups"],
+    branches: ["What cats are", "How it happens", "Common mix-ups"],
     mind: ["A cat is a feline mammal."],
     never: ["territory", "Feline mammal usually having", "Test the likeliest reason"],
   },
@@ -822,7 +987,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Why is the ocean salty?",
     kind: "why",
-    branches: ["Why the ocean is salty", "Likely reasons"],
+    branches: ["Why the ocean is salty", "How it happens"],
     mind: ["Rivers carry salt from rocks into the sea."],
   },
   {
@@ -880,7 +1045,7 @@ const cases: readonly Expectation[] = [
   {
     prompt: "Why do we need sleep?",
     kind: "why",
-    branches: ["What sleep is", "Likely reasons"],
+    branches: ["What sleep is", "How it happens"],
     mind: ["The brain sorts and stores memories during sleep."],
     never: ["What needing is", "The popular story about you"],
   },
@@ -1137,6 +1302,21 @@ const cases: readonly Expectation[] = [
     prompt: "Soll ich meinen Job kündigen?",
     kind: "general",
     branches: ["Gründe dafür", "Gründe dagegen"],
+  },
+  // A common subject gets its own content in the prompt's language; a choice of places names both.
+  {
+    prompt: "Comment préparer un entretien d'embauche ?",
+    kind: "general",
+    branches: ["Connaître l'entreprise", "Tes questions pour eux"],
+    never: ["Choisis un cours pour débutants et commence.", "Sais-tu pourquoi tu le veux ?"],
+  },
+  {
+    prompt: "Devo aceitar uma proposta de emprego em Lisboa ou ficar no Porto?",
+    kind: "general",
+    branches: ["Lisboa", "Porto"],
+    mentions: ["Lisboa", "Porto"],
+    decision: ["Escolhe «Lisboa»", "Escolhe «Porto»"],
+    never: ["O que ganharias", "Dinheiro", "Tempo", "Sabes porque o queres?"],
   },
   // Curated rows: each prompt gets its own domain's content, never a neighbour's.
   {
@@ -1533,11 +1713,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],
   },
-  {
-    prompt:
-      "So I've been thinking for months now about whether to go back to school, I'm 38, I have two kids and a mortgage, my job in logistics is okay but I'm bored and I keep reading about nursing, and everyone says there's demand, but the course takes three years and money would be tight, so I guess what I'm asking is whether I should actually do it or not",
-    mentions: ["nursing"],
-  },
 ];
 
 describe("the offline evaluation set", () => {
@@ -1607,6 +1782,29 @@ describe("the offline evaluation set", () => {
       expect(branchTitles(mind)).toEqual(["Offline maps are made in English for now", ...thinking]);
       const kept = prompt.replace(/[?？؟]+$/u, "");
       expect(below(mind)).toContain(`Your words: ${kept}`);
+    },
+  );
+
+  // "Start with Python" on both sides of a question makes the question pointless.
+  it.each(cases.filter((c) => c.kind === "choice").map((c) => [c.prompt]))(
+    "%j asks no question whose two answers pick the same option",
+    async (prompt) => {
+      const picks = (node: JsonValue): string | undefined =>
+        isJsonObject(node) && typeof node.result === "string"
+          ? /^(?:Start with )?(.+?)(?::|,| for now| first| once| now| then|\.)/.exec(
+              node.result,
+            )?.[1]
+          : undefined;
+      const same: string[] = [];
+      const walk = (node: JsonValue) => {
+        if (!isJsonObject(node) || !Array.isArray(node.children)) return;
+        const [yes, no] = node.children;
+        const pick = yes && picks(yes);
+        if (pick && no && pick === picks(no)) same.push(String(node.condition));
+        node.children.forEach(walk);
+      };
+      walk(await generate(prompt, "zavik_map"));
+      expect(same).toEqual([]);
     },
   );
 

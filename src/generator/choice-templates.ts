@@ -114,7 +114,7 @@ const freshActionsMind: MindVariant = {
       leaves: [
         "Write both costs side by side",
         "Talk to someone who has done each",
-        "Read the small print before you sign",
+        "Picture each one a year from now",
         "Set a date to decide",
       ],
     },
@@ -208,12 +208,12 @@ const freshActionsDecision: TreeDecision = {
       ask: "Would it serve your main goal better to {a}?",
       yes: {
         ask: "Could you carry its cost and its risks?",
-        yes: {
-          ask: "Could you change your mind later if you {a}?",
-          yes: "{A}: it serves your goal, and you can change course.",
-          no: "{A}, once you have read every term and kept a cushion.",
+        yes: "{A}: it serves your goal, and you can carry it.",
+        no: {
+          ask: "Would it ask less of you to {b}?",
+          yes: "{B} for now: it asks less while you build a cushion.",
+          no: "Hold off: build a cushion first, then {a}.",
         },
-        no: "Hold off: build a cushion first, then {a}.",
       },
       no: {
         ask: "Would it serve your main goal better to {b}?",
@@ -238,7 +238,7 @@ const actionDecision: TreeDecision = {
         yes: {
           ask: "Could you undo it within a year?",
           yes: "{A}: you would regret not trying, and can undo it.",
-          no: "{A}, but plan a fallback first: it is hard to undo.",
+          no: "{B} for now, and try the change in a smaller way first.",
         },
         no: "{B} for now, and build a cushion first.",
       },
@@ -431,15 +431,15 @@ const anyDecision: TreeDecision = {
       yes: {
         ask: "Is that goal your most important one?",
         yes: "Start with {a}: it meets your main goal.",
-        no: "Start with {a}, then test it on your goal.",
+        no: {
+          ask: "Does {b} meet your most important goal?",
+          yes: "Start with {b}: your main goal comes first.",
+          no: "Start with {a}: it meets a goal the other cannot.",
+        },
       },
       no: {
         ask: "Is there a goal right now that only {b} meets?",
-        yes: {
-          ask: "Is that goal your most important one?",
-          yes: "Start with {b}: it meets your main goal.",
-          no: "Start with {b}, then test it on your goal.",
-        },
+        yes: "Start with {b}: only it meets that goal.",
         no: {
           ask: "Is {a} cheaper or easier for you to try?",
           yes: "Start with {a}: it costs you less to try.",

@@ -10,6 +10,11 @@ const byName = new Map<string, Concept>(
   ),
 );
 
+// Each word of a name is a word the app knows, so "combi" in "combi boiler" is not a typo.
+const nameWords = new Set(
+  conceptTable.flatMap((concept) => concept.names.flatMap((name) => name.toLowerCase().split(" "))),
+);
+
 const none: readonly string[] = [];
 
 function entryOf(concept: Concept): LexicalEntry {
@@ -54,7 +59,7 @@ export function withConcepts(lexicon: Lexicon): Lexicon {
     noun: (phrase) =>
       pronoun.test(phrase.trim()) ? undefined : (conceptNamed(phrase) ?? lexicon.noun(phrase)),
     verb: (word) => lexicon.verb(word),
-    knows: (word) => byName.has(word.toLowerCase()) || lexicon.knows(word),
+    knows: (word) => nameWords.has(word.toLowerCase()) || lexicon.knows(word),
   };
 }
 

@@ -15,11 +15,33 @@ export interface Constraint {
   readonly said: string;
   /** Part of what is asked ("teach my 8 year old to ride"), so the subject keeps the words. */
   readonly inQuestion?: boolean;
+  /** What the money or the people are for: a food budget is spent unlike a travel budget. */
+  readonly domain?: AdviceDomain;
   /** What the person it is for loves: "fishing" in "for my dad who loves fishing". */
   readonly interest?: string;
   /** One child ("my 8 year old daughter"), not several. */
   readonly oneChild?: boolean;
 }
+
+export type AdviceDomain = "party" | "food" | "trip";
+
+// A dinner party is a party before it is food; meals on a trip are still food.
+const adviceDomains: readonly (readonly [AdviceDomain, RegExp])[] = [
+  [
+    "party",
+    /\b(?:party|parties|birthday|celebration|wedding|anniversary|send-?off|get-together|baby shower|hen do|stag do)\b/i,
+  ],
+  [
+    "food",
+    /\b(?:meals?|dinners?|lunch(?:es)?|breakfasts?|recipes?|groceries|food shop(?:ping)?|cooking|menus?|batch cook\w*)\b/i,
+  ],
+  [
+    "trip",
+    /\b(?:trips?|holidays?|vacations?|travel\w*|weekend away|camping|getaway|city break|tour|road trip|flights?|hotels?)\b|\b(?:weekend|week|days|nights?) (?:in|at|to) (?!the office|work|school)\w+/i,
+  ],
+];
+
+const domainOf = (body: string) => adviceDomains.find(([, words]) => words.test(body))?.[0];
 
 interface Reader {
   readonly kind: ConstraintKind;
@@ -62,14 +84,14 @@ const readers: readonly Reader[] = [
     kind: "who",
     // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
+      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small |teenage |eldest |youngest |baby )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
       const word = (m[1] ?? m[2] ?? m[3]!).toLowerCase();
-      if (/toddler|bab/.test(word)) return "toddler";
+      if (/toddler|bab/.test(word) || /\bbaby\b/i.test(m[0])) return "toddler";
+      if (/teen/.test(word) || /\bteenage\b/i.test(m[0])) return "teen";
       if (/kid|child|year|son|daughter/.test(word)) return "kids";
-      if (/teen/.test(word)) return "teen";
       // "For my wife" is whom it is for, and a surprise; "with my wife" is planning together.
       const forThem = /^for\b/i.test(m[0]);
       if (/parent|mum|mom|dad|grand|senior|elderly/.test(word)) {
@@ -105,6 +127,7 @@ function spokenBack(phrase: string): string {
 
 export function constraintsOf(body: string): Constraint[] {
   const found: Constraint[] = [];
+  const domain = domainOf(body);
   for (const reader of readers) {
     const match = reader.pattern.exec(body);
     if (!match) continue;
@@ -124,6 +147,7 @@ export function constraintsOf(body: string): Constraint[] {
       // "who loves fishing" goes with the person, out of the subject.
       said: interest ? match[0] + loved![0] : match[0],
       ...(asked && { inQuestion }),
+      ...(domain && { domain }),
       ...(interest && { interest }),
       ...(oneChild && { oneChild }),
     });
@@ -136,7 +160,7 @@ const severalChildren =
 
 // "for my dad who loves fishing": what he loves is for the ideas, not a limit.
 const lovedAfter =
-  /^(?:\s+\w+)?,?\s+(?:who|that)\s+(?:loves|likes|enjoys|adores|is (?:really )?into|is mad about)\s+([\w' -]+?)(?=[,.?!]|\s+(?:and|but|so)\b|$)/i;
+  /^(?:\s+\w+)?,?\s+(?:who|that)\s+(?:loves?|likes?|enjoys?|adores?|(?:is|are) (?:really )?into|(?:is|are) mad about)\s+([\w' -]+?)(?=[,.?!]|\s+(?:and|but|so)\b|$)/i;
 
 const wordCount = (text: string) => text.trim().split(/\s+/).length;
 
@@ -268,6 +292,50 @@ const budgetAdvice: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+// Advice for the money or the people of a meal plan or a party, where the general lines would
+// talk about travel or outings.
+const domainAdvice: Readonly<
+  Record<AdviceDomain, Partial<Record<"budget" | "who" | "kids", readonly string[]>>>
+> = {
+  food: {
+    budget: [
+      "Beans, lentils, eggs and oats as the base",
+      "Frozen veg: as good for you, and no waste",
+      "Own-brand staples and vegetables in season",
+      "Cook double and eat the rest for lunch",
+    ],
+    who: [
+      "Portions for everyone, and one to freeze",
+      "One meal for all, with sides to vary",
+      "Let each person choose one dinner a week",
+      "Everyone has a job: chop, set, wash up",
+    ],
+    kids: [
+      "Mild dishes, with sauces and spice on the side",
+      "One food they already like on each plate",
+      "Build-your-own nights: wraps, tacos, pizzas",
+      "Let them wash, stir or mix",
+    ],
+  },
+  party: {
+    budget: [
+      "At home or in a park, not a hired venue",
+      "Ask each guest to bring a dish",
+      "A homemade cake or a supermarket one dressed up",
+      "A playlist instead of a band or DJ",
+    ],
+  },
+  trip: { budget: budgetAdvice.trip! },
+};
+
+function domainAdviceOf(constraint: Constraint): readonly string[] | undefined {
+  const lines = constraint.domain && domainAdvice[constraint.domain];
+  if (!lines) return undefined;
+  if (constraint.kind === "budget") return lines.budget;
+  if (constraint.kind !== "who") return undefined;
+  return /kids|toddler/.test(constraint.key) ? (lines.kids ?? lines.who) : lines.who;
+}
+
 const audienceAdvice: Readonly<Record<string, readonly string[]>> = {
   child: [
     "One everyday comparison, like a bath or a toy",
@@ -319,12 +387,16 @@ function whoAdviceOf({ key, oneChild, interest, said }: Constraint): readonly st
 }
 
 function adviceOf(constraint: Constraint): readonly string[] {
+  const own = domainAdviceOf(constraint);
+  if (own) return own;
   switch (constraint.kind) {
     case "health":
       return healthAdvice[constraint.key] ?? genericHealth;
     case "who":
       return whoAdviceOf(constraint);
     case "budget":
+      // Travel tips only where there is travel: a plan for a room is not saved on by midweek trains.
+      if (constraint.key === "trip") return budgetAdvice.limit!;
       return budgetAdvice[constraint.key] ?? budgetAdvice.cheap!;
     case "audience":
       return audienceAdvice[/child|kid|year/.test(constraint.key) ? "child" : "beginner"]!;

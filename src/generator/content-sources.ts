@@ -12,6 +12,7 @@ import {
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
 import { giftInterest, interestGiftBranches, interestGiftDecision } from "./rows/interest-gifts";
+import { partyInterest, partyInterestBranches, partyInterestDecision } from "./rows/party-interest";
 import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
@@ -77,6 +78,18 @@ export const interestGifts: ContentSource = {
   decision: ({ body }) => {
     const found = giftInterest(body);
     return found && interestGiftDecision(found);
+  },
+};
+
+/** A party for someone whose interest the prompt names: themed on it, with a gift for it. */
+export const partyForInterest: ContentSource = {
+  mind: ({ body }) => {
+    const found = partyInterest(body);
+    return found && { branches: partyInterestBranches(found), templatesAfter: 4 };
+  },
+  decision: ({ body }) => {
+    const found = partyInterest(body);
+    return found && partyInterestDecision(found, body);
   },
 };
 

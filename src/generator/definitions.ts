@@ -1,7 +1,7 @@
 // A dictionary's definition said as a sentence a reader would write: "A volcano is a fissure in
 // the earth's crust.", never a clause cut where the box ran out. A definition that cannot be made
 // whole in the room there is gives way to a shorter true one, or to nothing.
-import { infinitiveOf, isVerbForm, presentOf } from "./english";
+import { infinitiveOf, isPluralPhrase, isVerbForm, presentOf } from "./english";
 import type { LexicalEntry, LexicalField } from "./lexicon";
 
 /** What a sentence is about: how it opens the sentence. */
@@ -205,14 +205,56 @@ export function kindSentence(opener: string, plural: boolean, kind: string, past
 export function familySentences(entry: LexicalEntry): string[] {
   const [nearest, next, far] = entry.kindOf;
   const lines: string[] = [];
-  if (nearest && next) lines.push(kindSentence(kindOpener(nearest), /[^s]s$/.test(nearest), next));
-  if (next && far) lines.push(kindSentence(kindOpener(next), /[^s]s$/.test(next), far));
+  if (nearest && next && tellingKind(next)) {
+    lines.push(kindSentence(kindOpener(nearest), isPluralPhrase(nearest), next));
+  }
+  if (next && far && tellingKind(far)) {
+    lines.push(kindSentence(kindOpener(next), isPluralPhrase(next), far));
+  }
   return lines;
 }
+
+// Kinds so broad that "X is a kind of …" says nothing a reader did not know.
+const emptyKinds = new Set([
+  "abstraction",
+  "act",
+  "action",
+  "activity",
+  "attribute",
+  "condition",
+  "economic process",
+  "entity",
+  "event",
+  "fluid",
+  "group",
+  "happening",
+  "matter",
+  "natural phenomenon",
+  "natural process",
+  "object",
+  "part",
+  "phenomenon",
+  "physical entity",
+  "physical phenomenon",
+  "physical process",
+  "process",
+  "property",
+  "quality",
+  "relation",
+  "situation",
+  "state",
+  "substance",
+  "thing",
+  "unit",
+  "whole",
+]);
+
+/** Whether naming the kind tells the reader something. */
+export const tellingKind = (kind: string) => !emptyKinds.has(kind.toLowerCase());
 
 // Acts and qualities go bare ("Cultivation is a kind of production"), things take "a".
 const massEnding = /(?:ing|tion|sion|ment|ness|ity|ism|ence|ance|ship|ry|ics)$/;
 
 function kindOpener(kind: string): string {
-  return capital(massEnding.test(kind) || /[^s]s$/.test(kind) ? kind : articled(kind));
+  return capital(massEnding.test(kind) || isPluralPhrase(kind) ? kind : articled(kind));
 }

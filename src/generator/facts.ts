@@ -6,12 +6,13 @@ import {
   definitionSentences,
   familySentences,
   kindSentence,
+  tellingKind,
   namedOf,
   firstDefinition,
 } from "./definitions";
 import type { WhyAnswer } from "./concept-table";
 import { whyAnswerOf } from "./concepts";
-import { presentOf } from "./english";
+import { isKnownWord, isPlace, presentOf } from "./english";
 import type { ConceptFacts, LexicalEntry, LexicalField } from "./lexicon";
 
 export const factMaxChars = 60;
@@ -240,7 +241,7 @@ const genericReasons = [
 /** What the subject is a kind of, and what that is a kind of, as sentences that fit a box. */
 function kindLines(subject: FactSubject): string[] {
   const { entry } = subject;
-  const nearest = entry.kindOf[0];
+  const nearest = entry.kindOf.find(tellingKind);
   const lines: string[] = [];
   // One of its kind is not a kind of anything: "Cleopatra was a queen.", "Rome is a capital."
   const one = (entry.named || /^\p{Lu}/u.test(entry.lemma)) && !entry.past && nearest;
@@ -264,7 +265,7 @@ function openerOf(subject: FactSubject): string {
 export function definitionOf(subject: FactSubject, max = factMaxChars): string[] {
   const sentences = definitionSentences(subject.entry, max, subject.phrase);
   if (sentences.length > 0) return sentences;
-  const kind = subject.entry.kindOf[0];
+  const kind = subject.entry.kindOf.find(tellingKind);
   const one = /^\p{Lu}/u.test(subject.entry.lemma) && !subject.entry.past;
   const short = one
     ? kind &&
@@ -293,6 +294,9 @@ function whatItIs(subject: FactSubject): JsonObject {
   // One sentence alone: the next rung up says something new, the kind itself says it again.
   if (lines.length < 2) lines.push(...kinds.slice(lines.length < 1 ? 0 : 1, 3));
   if (lines.length < 2 && kinds[0]) lines.push(kinds[0]);
+  // A thing whose kind says nothing is told by its first key idea instead.
+  const idea = entry.facts?.ideas[0];
+  if (lines.length < 2 && idea) lines.push(idea);
   if (entry.named && entry.field === "person") {
     return branch(`Who ${subject.phrase} was`, lines, "Who it was");
   }
@@ -606,11 +610,23 @@ export function whyBranches(subject: FactSubject): JsonObject[] {
   const known = whyAnswered(subject);
   const lead = whatItIs(subject);
   const said = verbSentence(subject);
+  // With the answer known, the lead says what the thing is, not the rungs above it.
+  // Its own kind stays beside a definition ("An earthquake is a kind of natural disaster"); the
+  // rungs above it, or a kind alone ("The sky is a kind of atmosphere"), say too little.
+  if (known) {
+    const leaves = lead.children as JsonObject[];
+    const kindLine = (leaf: JsonObject) => / (?:is|are|was) a kind of /.test(String(leaf.title));
+    const definitions = leaves.filter((leaf) => !kindLine(leaf));
+    const own = leaves.filter(
+      (leaf) => kindLine(leaf) && String(leaf.title).startsWith(openerOf(subject)),
+    );
+    lead.children = definitions.length > 0 ? [...definitions, ...own.slice(0, 1)] : [];
+  }
   const leaves = lead.children as JsonObject[];
   if (said && leaves.length < 4) leaves.push({ title: said, children: [] });
   return withoutRepeats(
     [
-      lead,
+      (lead.children as JsonObject[]).length > 0 ? lead : undefined,
       known
         ? branch(
             subject.question ? capital(subject.question) : "The short answer",
@@ -618,7 +634,9 @@ export function whyBranches(subject: FactSubject): JsonObject[] {
             "The short answer",
           )
         : undefined,
-      branch("Likely reasons", known ? known.causes : reasonsOf(subject), ""),
+      known
+        ? branch("How it happens", known.causes, "")
+        : branch("Likely reasons", reasonsOf(subject), ""),
       known ? branch("Common mix-ups", known.mixUps, "") : questionBranch(subject),
       branch(
         "Check the answer",
@@ -647,10 +665,26 @@ const smallAfterColon =
 
 function after(label: string, sentence: string | undefined): string | undefined {
   if (!sentence) return undefined;
-  const text = smallAfterColon.test(sentence)
+  const text =
+    smallAfterColon.test(sentence) || commonFirstWord(sentence)
+      ? sentence.charAt(0).toLowerCase() + sentence.slice(1)
+      : sentence;
+  return `${label}: ${/[.!?]$/.test(text) ? text : `${text}.`}`;
+}
+
+/** "Inflation is…" goes on in small letters after a colon; "Rome is…" keeps its capital. */
+function smallLemma(sentence: string, lemma: string): string {
+  return /^\p{Ll}/u.test(lemma) && sentence.toLowerCase().startsWith(lemma.toLowerCase())
     ? sentence.charAt(0).toLowerCase() + sentence.slice(1)
     : sentence;
-  return `${label}: ${/[.!?]$/.test(text) ? text : `${text}.`}`;
+}
+
+/** "Prices of many goods…", "Heat is…": a capital only because the sentence starts there. */
+function commonFirstWord(sentence: string): boolean {
+  const first = /^([A-Z][a-z'-]*)\b/.exec(sentence)?.[1];
+  if (!first) return false;
+  const word = first.toLowerCase();
+  return isKnownWord(word) && !isPlace(word);
 }
 
 /** The first text that fits a card: the fuller ones first, a short one last. */
@@ -668,13 +702,17 @@ const asked = (long: string, short: string) => (long.length <= resultMaxChars ? 
 /** The first branch of every path: what the subject is, from a picture or in one sentence. */
 function whatQuestion(subject: FactSubject): JsonObject {
   const { entry, phrase } = subject;
-  const [sentence] = definitionOf(subject, resultMaxChars - "Start here: ".length);
+  const room = resultMaxChars - "Start here: ".length;
+  const [first, second] = definitionOf(subject, room);
+  // "A heat pump is a machine." says little alone; with its next sentence it says what it does.
+  const joined = first && second && `${first} ${second}`;
+  const sentence = joined && joined.length <= room ? joined : first;
   const person = entry.named && entry.field === "person";
   return ask(
     "Do you take in pictures better than text?",
     card(`${seeIt(subject)}, then say it back in your own words.`, `${seeIt(subject)}.`),
     card(
-      sentence && `Start here: ${sentence}`,
+      after("Start here", sentence && smallLemma(sentence, entry.lemma)),
       person
         ? `Read a one-page life of ${phrase} first.`
         : `Read a one-page overview of ${phrase} first.`,
@@ -822,25 +860,29 @@ export function whyDecision(subject: FactSubject): JsonObject {
     const [answer1, answer2] = known.answer;
     const [cause1, cause2] = known.causes;
     const [myth, truth] = known.mixUps;
+    // Whoever does not know the answer is told it on every path.
     return ask(
-      what,
+      "Do you know the short answer?",
       ask(
-        "Do you know the short answer?",
+        "Can you name what causes it, step by step?",
         ask(
-          "Can you name what causes it, step by step?",
-          ask(
-            "Do you know the common mix-up?",
-            card(
-              after("Check it yourself", known.check)!,
-              "Check the answer against two good sources.",
-            ),
-            card(myth && truth && `${myth} ${truth}`, truth),
+          "Do you know the common mix-up?",
+          card(
+            after("Check it yourself", known.check)!,
+            "Check the answer against two good sources.",
           ),
-          card(cause1 && cause2 && `${cause1} ${cause2}`, cause1),
+          card(myth && truth && `${myth} ${truth}`, truth),
+        ),
+        card(cause1 && cause2 && `${cause1} ${cause2}`, cause2, cause1),
+      ),
+      ask(
+        "Do you take in pictures better than text?",
+        card(
+          `${answer1!} ${seeIt(subject)}.`,
+          `${seeIt(subject)}, then say why in your own words.`,
         ),
         card(answer1 && answer2 && `${answer1} ${answer2}`, answer1),
       ),
-      whatQuestion(subject),
     );
   }
   return ask(

@@ -10,9 +10,9 @@ export const prosConsMind: MindVariant = {
       title: "Pros",
       always: true,
       leaves: [
-        "Time or money saved by {s}",
-        "How {s} could make daily life easier",
-        "What draws people to {s}",
+        "What would {s} save you: time, money, effort?",
+        "What would {s} make easier day to day?",
+        "What do people who tried {s} say they gained?",
         "Who gains most from {s}?",
       ],
     },
@@ -20,10 +20,10 @@ export const prosConsMind: MindVariant = {
       title: "Cons",
       always: true,
       leaves: [
-        "The cost of {s}, up front and later",
+        "What would {s} cost, up front and later?",
         "What could go wrong with {s}?",
-        "What you give up for {s}",
-        "Who loses out from {s}?",
+        "What would you give up for {s}?",
+        "Who else does {s} affect?",
       ],
     },
     {

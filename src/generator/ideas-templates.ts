@@ -40,8 +40,8 @@ const giftsMind: MindVariant = {
 /** A grown-up's birthday, anniversary or retirement: no party bags and no parents to help. */
 const grownUp = (body: string) =>
   !kinds.kidsParty(body) &&
-  /\b(?:birthday|anniversary|retirement|party|parties|celebrat\w*)\b/i.test(body) &&
-  /\b(?:adults?|husband|wife|partner|boyfriend|girlfriend|mum|mom|dad|father|mother|grandma|grandpa|grandmother|grandfather|boss|colleagues?|coworkers?|friends?|team|office|work|retirement|anniversary|(?:[2-9]\d|1\d\d)(?:st|nd|rd|th)?|my own|me)\b/i.test(
+  /\b(?:birthday|anniversary|retirement|party|parties|celebrat\w*|[2-9]0th|100th)\b/i.test(body) &&
+  /\b(?:adults?|husband|wife|partner|boyfriend|girlfriend|mum|mom|dad|father|mother|grandma|grandpa|grandad|granddad|nan|nana|grandmother|grandfather|boss|colleagues?|coworkers?|friends?|team|office|work|retirement|anniversary|(?:[2-9]\d|1\d\d)(?:st|nd|rd|th)?|my own|me)\b/i.test(
     body,
   );
 

@@ -35,7 +35,7 @@ export function readProsCons(core: string): Found | undefined {
   let match: RegExpExecArray | null;
   if (
     (match =
-      /^(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
+      /^(?:what\s+are\s+)?(?:the\s+)?(?:pros and cons|advantages and disadvantages|benefits and (?:drawbacks|risks|downsides)|upsides and downsides|pluses and minuses)\s+(?:of|to|for)\s+(.+)$/i.exec(
         core,
       ))
   ) {
@@ -319,6 +319,8 @@ const choiceVerbs = new Set(
 const isActionWord = (word: string) =>
   /^[a-z]+$/.test(word) && (choiceVerbs.has(word) || isInfinitive(word));
 
+const staysPut = /^(?:stay|keep|remain|carry on|continue|stick)\b/i;
+
 /** Two options, with a verb both share ("learn Rust or Go") or one each ("buy or rent a house"). */
 function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
   let afterVerb = afterVerbLead;
@@ -376,6 +378,8 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
     b = swapPronouns(b);
     if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
     if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
+    // "stay in my job or go freelance": the change comes first, staying as you are second.
+    if (staysPut.test(a) && !staysPut.test(b) && b.includes(" ")) [a, b] = [b, a];
     return {
       kind: "choice",
       slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOfActions(a) },
@@ -578,13 +582,26 @@ function clauseSubject(clause: string, endsInVerb = false): string {
           (isVerbForm(word) || i === words.length - 1 || determiner.test(words[i + 1]!)),
       )
     : -1;
-  let end = words.findIndex(
-    (word, i) =>
-      i > 0 &&
-      !determiner.test(words[i - 1]!) &&
-      !(i < sVerb && isBareVerb(word)) &&
-      ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
-  );
+  // "why do heat pumps make noise": after "do" the verb is bare, so "pumps" ends the subject.
+  const pluralAt = inverted
+    ? words.findIndex(
+        (word, i) =>
+          i > 0 &&
+          i < words.length - 1 &&
+          /[^s']s$/.test(word) &&
+          !words.slice(1, i).some((before) => isBareVerb(before)),
+      )
+    : -1;
+  let end =
+    pluralAt > 0
+      ? pluralAt + 1
+      : words.findIndex(
+          (word, i) =>
+            i > 0 &&
+            !determiner.test(words[i - 1]!) &&
+            !(i < sVerb && isBareVerb(word)) &&
+            ((isVerbForm(word) && !isAdjective(word)) || i === sVerb),
+        );
   // After "do", the clause is a subject and its verb; after "is", a subject and what it is.
   // After "do", the clause is a subject and its verb, as after "how" ("how tides work").
   // "how batteries store energy": a plural noun, then the verb the lexicon files as a noun.

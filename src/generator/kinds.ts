@@ -9,6 +9,7 @@ import {
   lexiconFacts,
   lexiconLead,
   lexiconReasons,
+  partyForInterest,
   topicGuide,
   type ContentSource,
 } from "./content-sources";
@@ -48,6 +49,7 @@ import {
   choiceVariants,
   decisionVariants,
   howToVariants,
+  partyVariants,
   planVariants,
   prosConsVariants,
 } from "./rows";
@@ -121,23 +123,25 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
     read: readPlan,
     mind: [...planVariants.mind, ...planMind],
     decision: [...planVariants.decision, ...planDecision],
-    sources: [],
+    sources: [partyForInterest],
   },
   ideas: {
     read: readIdeas,
     mind: [
+      ...partyVariants.mind,
       ...firstMind.thingsToMind,
       { ...firstMind.thingsToAnyMind, when: thingsTo },
       ...ideasMind,
       ideasAnyMind,
     ],
     decision: [
+      ...partyVariants.decision,
       ...first.thingsToDecision,
       { ...first.thingsToAnyDecision, when: thingsTo },
       ...ideasDecision,
       ideasAnyDecision,
     ],
-    sources: [interestGifts, activityIdeas],
+    sources: [interestGifts, partyForInterest, activityIdeas],
   },
   howTo: {
     read: readHowTo,

@@ -6,6 +6,7 @@ import type { PromptKind } from "./prompt-reading";
 import { decisionTemplates, mindTemplates } from "./kinds";
 import { createOfflineGenerator, filler } from "./offline";
 import { readPrompt } from "./prompt-reading";
+import { choiceVariants } from "./rows";
 import type { DecisionTemplate, TreeQuestion } from "./template-types";
 
 const prompts = [
@@ -480,7 +481,9 @@ describe("the templates", () => {
   // A choice's cards say which option they pick: "Start with {a}", "{A}: …", or "Buy" and "Rent"
   // for a home, whichever order the prompt gave them in.
   it("end every choice on a card for each option", () => {
-    for (const template of decisionTemplates.choice) {
+    // A curated choice names its options in its own words; its row's tests check both are named.
+    const curated = new Set<DecisionTemplate>(choiceVariants.decision);
+    for (const template of decisionTemplates.choice.filter((t) => !curated.has(t))) {
       const results = decisionTexts(template).filter((text) => !text.endsWith("?"));
       expect(results.some((text) => /^(?:Start with \{a\}|\{A\}|Buy\b)/.test(text))).toBe(true);
       expect(results.some((text) => /^(?:Start with \{b\}|\{B\}|Rent\b)/.test(text))).toBe(true);

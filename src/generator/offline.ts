@@ -92,8 +92,16 @@ const maxBranches = 8;
 // ("a rabbit for my daughter" asks about children), where stock advice for outings would not fit.
 const forWhomKinds: ReadonlySet<PromptReading["kind"]> = new Set(["plan", "ideas", "howTo"]);
 
-function shownConstraints({ constraints, kind }: PromptReading): readonly Constraint[] {
-  return constraints.filter((c) => c.kind !== "who" || forWhomKinds.has(kind));
+function shownConstraints(
+  { constraints, kind }: PromptReading,
+  inChart = false,
+): readonly Constraint[] {
+  // An idea chart already ends in ideas picked for the children; a question of jobs would cut in.
+  return constraints.filter(
+    (c) =>
+      c.kind !== "who" ||
+      (forWhomKinds.has(kind) && !(inChart && kind === "ideas" && c.key === "kids")),
+  );
 }
 
 function templatedMindMap(reading: PromptReading): MapDocument {
@@ -154,7 +162,7 @@ export function decisionMapOf(reading: PromptReading): MapDocument {
     return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
   }
   const map = templatedDecisionMap(reading);
-  const [constraint] = shownConstraints(reading);
+  const [constraint] = shownConstraints(reading, true);
   const check = constraint
     ? constraintCheck(constraint)
     : reading.focus === reading.body

@@ -2,6 +2,7 @@
 // language, the options and the subject in the prompt's own words. The shapes are the English
 // ones for a choice, a decision, a how-to and a topic; the words are translated by hand.
 import type { JsonObject } from "../core/json";
+import { optionLines, subjectTexts, type SubjectTexts } from "./other-language-rows";
 
 export type OtherLanguage = "es" | "de" | "fr" | "pt";
 
@@ -18,6 +19,8 @@ interface Reading {
   readonly shape: Shape;
   /** The subject, or the two options of a choice, as the prompt says them. */
   readonly words: readonly string[];
+  /** The places a choice is between ("Lisboa", "Porto"), where each option names one. */
+  readonly places?: readonly [string, string];
 }
 
 interface Texts {
@@ -33,6 +36,16 @@ interface Texts {
   /** The verb comes last and is shared from the second option back ("… oder eine Katze kaufen"). */
   readonly verbLast?: boolean;
   readonly or: RegExp;
+  /** A place named in an option: a preposition and then a name ("en Madrid", "no Porto"). */
+  readonly place: RegExp;
+  /** What to weigh about one place: living costs, work, people there, getting there and back. */
+  readonly placeLeaves: (place: string) => string[];
+  /** A choice of places: work, people, then costs, each card naming the option it picks. */
+  readonly placeChart: (pa: string, pb: string, qa: string, qb: string) => JsonObject;
+  /** The heading over the branches that decide between two options. */
+  readonly deciding: string;
+  /** What decides between two places, under that heading. */
+  readonly placeDeciding: readonly string[];
   /** An option quoted inside a sentence, where its own grammar cannot be fitted to the text's. */
   readonly quoted: (option: string) => string;
   /** The options as titles, and quoted for the sentences that name them. */
@@ -70,7 +83,8 @@ const es: Texts = {
     [/\b(\p{L}+?)(ar|er|ir)me\b/giu, "$1$2te"],
     [/\bmi\b/gi, "tu"],
     [/\bmis\b/gi, "tus"],
-    [/\bme\b/gi, "te"],
+    // "me mudo" is kept as typed: said back it would need the verb's own second person.
+    [/\bme\b(?!\s+\p{L}+o\b)/giu, "te"],
     [/\bconmigo\b/gi, "contigo"],
   ],
   decide: /^(?:¿\s*)?(?:deber[ií]a|debo|tengo que|me conviene|vale la pena)\s+(.+)$/i,
@@ -79,6 +93,42 @@ const es: Texts = {
   topic: /^(?:¿\s*)?(?:qu[eé] es|qu[eé] son|expl[ií]ca(?:me)?|h[aá]blame de)\s+(.+)$/i,
   choiceLead: /^(?:¿\s*)?(?:deber[ií]a|debo|qu[eé] es mejor,?|es mejor)\s+/i,
   or: /\s+(?:o|u)\s+/i,
+  place: /\b(?:en|a|de|para|hacia)\s+((?:\p{Lu}\p{Ll}+)(?:\s+\p{Lu}\p{Ll}+)?)/u,
+  placeLeaves: (p) => [
+    `${p}: coste de vida y alquiler`,
+    `${p}: trabajo y sueldo`,
+    `${p}: a quién conoces allí`,
+    `${p}: trayectos y viajes a casa`,
+  ],
+  deciding: "Qué lo decide",
+  placeDeciding: [
+    "El trabajo que tendrías en cada sitio",
+    "Dónde viven tu familia y tus amigos",
+    "Lo que te queda a fin de mes en cada sitio",
+    "Si podrías volver atrás",
+  ],
+  placeChart: (pa, pb, qa, qb) =>
+    ask(
+      "¿El trabajo o el sueldo es mucho mejor en uno de los dos sitios?",
+      ask(
+        `¿Es ${pa} el que ofrece el mejor trabajo?`,
+        result(`Elige ${qa}: el trabajo compensa el cambio.`),
+        result(`Elige ${qb}: allí está el mejor trabajo.`),
+      ),
+      ask(
+        "¿Pesan más la familia y los amigos que lo demás?",
+        ask(
+          `¿Es ${pa} donde vive la mayoría de ellos?`,
+          result(`Elige ${qa}: estarás cerca de los tuyos.`),
+          result(`Elige ${qb}: estarás cerca de los tuyos.`),
+        ),
+        ask(
+          `¿Es más barato vivir en ${pa} que en ${pb}?`,
+          result(`Elige ${qa}: el mismo sueldo rinde más.`),
+          result(`Elige ${qb}: el coste de vida pesa menos.`),
+        ),
+      ),
+    ),
   choice: (a, b, qa, qb) => ({
     mind: [
       branch(capital(a), ["Lo que ganas", "Lo que cuesta", "Qué podría salir mal"]),
@@ -129,13 +179,13 @@ const es: Texts = {
     branch("Costes", ["Dinero", "Tiempo", "Energía y estrés"]),
     branch("Próximos pasos", [
       "Reúne los datos que faltan",
-      "Habla con alguien que ya lo hizo",
+      "Habla con alguien que pasó por lo mismo",
       "Fija una fecha para decidir",
     ]),
   ],
   decideChart: () =>
     ask(
-      "¿Sabes por qué lo quieres?",
+      "¿Tienes claro qué esperas conseguir?",
       ask(
         "¿Puedes asumir lo peor que podría pasar?",
         ask(
@@ -146,7 +196,7 @@ const es: Texts = {
         result("Espera y prepara un colchón antes de decidir."),
       ),
       ask(
-        "¿Lo sugiere alguien en quien confías?",
+        "¿Alguien de confianza te anima a dar el paso?",
         result("Pregúntale por qué y decide con esa razón."),
         result("Escribe qué esperas ganar antes de decidir."),
       ),
@@ -164,7 +214,7 @@ const es: Texts = {
   ],
   howToChart: () =>
     ask(
-      "¿Sabes para qué lo quieres?",
+      "¿Tienes claro qué quieres conseguir?",
       ask(
         "¿Tienes tiempo cada semana?",
         ask(
@@ -172,7 +222,7 @@ const es: Texts = {
           result("Reserva tu primera semana de práctica hoy."),
           result("Elige un curso para principiantes y empieza."),
         ),
-        result("Empieza con diez minutos al día."),
+        result("Empieza con 15 minutos al día."),
       ),
       ask(
         "¿Te ayudaría una prueba corta?",
@@ -196,7 +246,7 @@ const es: Texts = {
       ask(
         "¿Puedes dar un ejemplo real?",
         ask(
-          "¿Podrías explicárselo a un amigo?",
+          "¿Podrías explicar el tema a un amigo?",
           result("Profundiza con una guía completa."),
           result("Explícalo en voz alta para ver las lagunas."),
         ),
@@ -225,6 +275,42 @@ const de: Texts = {
   topic: /^(?:was (?:ist|sind)|erkl[aä]r(?:e|en sie)?(?: mir)?|erz[aä]hl mir von)\s+(.+)$/i,
   choiceLead: /^(?:soll(?:te)? ich|was ist besser,?|lieber)\s+/i,
   or: /\s+oder\s+/i,
+  place: /\b(?:in|nach|bei|aus)\s+((?:\p{Lu}\p{Ll}+)(?:\s+\p{Lu}\p{Ll}+)?)/u,
+  placeLeaves: (p) => [
+    `${p}: Lebenshaltung und Miete`,
+    `${p}: Arbeit und Gehalt`,
+    `${p}: wen du dort kennst`,
+    `${p}: Wege und Heimfahrten`,
+  ],
+  deciding: "Was entscheidet",
+  placeDeciding: [
+    "Die Arbeit, die du an jedem Ort hättest",
+    "Wo Familie und Freunde leben",
+    "Was dir am Monatsende an jedem Ort bleibt",
+    "Ob du zurückkönntest",
+  ],
+  placeChart: (pa, pb, qa, qb) =>
+    ask(
+      "Sind Arbeit oder Gehalt an einem der beiden Orte deutlich besser?",
+      ask(
+        `Bietet ${pa} die bessere Arbeit?`,
+        result(`Wähle ${qa}: die Arbeit lohnt den Wechsel.`),
+        result(`Wähle ${qb}: dort ist die bessere Arbeit.`),
+      ),
+      ask(
+        "Zählen Familie und Freunde mehr als der Rest?",
+        ask(
+          `Lebt die Mehrheit von ihnen in ${pa}?`,
+          result(`Wähle ${qa}: du bist nah bei deinen Leuten.`),
+          result(`Wähle ${qb}: du bist nah bei deinen Leuten.`),
+        ),
+        ask(
+          `Ist das Leben in ${pa} günstiger als in ${pb}?`,
+          result(`Wähle ${qa}: dasselbe Gehalt reicht weiter.`),
+          result(`Wähle ${qb}: die Lebenskosten wiegen weniger.`),
+        ),
+      ),
+    ),
   choice: (a, b, qa, qb) => ({
     mind: [
       branch(capital(a), ["Was es dir bringt", "Was es kostet", "Was schiefgehen könnte"]),
@@ -283,13 +369,13 @@ const de: Texts = {
     branch("Kosten", ["Geld", "Zeit", "Kraft und Stress"]),
     branch("Nächste Schritte", [
       "Fehlende Fakten sammeln",
-      "Mit jemandem sprechen, der es getan hat",
+      "Mit jemandem sprechen, der Ähnliches erlebt hat",
       "Einen Termin für die Entscheidung setzen",
     ]),
   ],
   decideChart: () =>
     ask(
-      "Weißt du, warum du es willst?",
+      "Weißt du, was du dir erhoffst?",
       ask(
         "Könntest du das Schlimmste verkraften?",
         ask(
@@ -300,7 +386,7 @@ const de: Texts = {
         result("Warte und bau erst ein Polster auf."),
       ),
       ask(
-        "Rät dir jemand dazu, dem du vertraust?",
+        "Rät dir jemand, dem du vertraust, zu diesem Schritt?",
         result("Frag nach dem Grund und entscheide danach."),
         result("Schreib auf, was du dir davon erhoffst."),
       ),
@@ -322,7 +408,7 @@ const de: Texts = {
   ],
   howToChart: () =>
     ask(
-      "Weißt du, wofür du es willst?",
+      "Weißt du, was du erreichen willst?",
       ask(
         "Hast du jede Woche Zeit dafür?",
         ask(
@@ -330,7 +416,7 @@ const de: Texts = {
           result("Plane heute deine erste Übungswoche."),
           result("Wähle einen Anfängerkurs und fang an."),
         ),
-        result("Fang mit zehn Minuten am Tag an."),
+        result("Fang mit 15 Minuten am Tag an."),
       ),
       ask(
         "Würde dir ein kurzer Test helfen?",
@@ -358,11 +444,11 @@ const de: Texts = {
   ],
   topicChart: () =>
     ask(
-      "Kannst du es in einem Satz sagen?",
+      "Kannst du das Thema in einem Satz sagen?",
       ask(
         "Kennst du ein echtes Beispiel?",
         ask(
-          "Könntest du es einem Freund erklären?",
+          "Könntest du das Thema einem Freund erklären?",
           result("Vertiefe es mit einem ausführlichen Text."),
           result("Erkläre es laut, um Lücken zu finden."),
         ),
@@ -394,6 +480,42 @@ const fr: Texts = {
   choiceLead:
     /^(?:(?:est-ce que )?(?:je )?(?:devrais|dois)(?:-je)?|dois-je|devrais-je|qu'est-ce qui est mieux,?|vaut-il mieux)\s+/i,
   or: /\s+ou\s+/i,
+  place: /(?:^|\s)(?:à|a|en|au|aux|de|pour|vers)\s+((?:\p{Lu}\p{Ll}+)(?:[\s-]\p{Lu}\p{Ll}+)?)/u,
+  placeLeaves: (p) => [
+    `${p} : coût de la vie et loyer`,
+    `${p} : travail et salaire`,
+    `${p} : qui tu connais là-bas`,
+    `${p} : trajets et retours à la maison`,
+  ],
+  deciding: "Ce qui décide",
+  placeDeciding: [
+    "Le travail que tu aurais dans chaque endroit",
+    "Où vivent ta famille et tes amis",
+    "Ce qui te reste en fin de mois dans chaque endroit",
+    "Si tu pourrais revenir en arrière",
+  ],
+  placeChart: (pa, pb, qa, qb) =>
+    ask(
+      "Le travail ou le salaire est-il bien meilleur dans l'un des deux endroits ?",
+      ask(
+        `Le meilleur travail est-il à ${pa} ?`,
+        result(`Choisis ${qa} : le travail vaut le changement.`),
+        result(`Choisis ${qb} : le meilleur travail est là-bas.`),
+      ),
+      ask(
+        "La famille et les amis comptent-ils plus que le reste ?",
+        ask(
+          `La plupart d'entre eux vivent-ils à ${pa} ?`,
+          result(`Choisis ${qa} : tu seras près des tiens.`),
+          result(`Choisis ${qb} : tu seras près des tiens.`),
+        ),
+        ask(
+          `La vie est-elle moins chère à ${pa} qu'à ${pb} ?`,
+          result(`Choisis ${qa} : le même salaire va plus loin.`),
+          result(`Choisis ${qb} : le coût de la vie pèse moins.`),
+        ),
+      ),
+    ),
   choice: (a, b, qa, qb) => ({
     mind: [
       branch(capital(a), ["Ce que ça t'apporte", "Ce que ça coûte", "Ce qui pourrait mal tourner"]),
@@ -452,13 +574,13 @@ const fr: Texts = {
     branch("Coûts", ["Argent", "Temps", "Énergie et stress"]),
     branch("Prochaines étapes", [
       "Rassembler les faits qui manquent",
-      "Parler à quelqu'un qui l'a fait",
+      "Parler à quelqu'un qui est passé par là",
       "Fixer une date pour décider",
     ]),
   ],
   decideChart: () =>
     ask(
-      "Sais-tu pourquoi tu le veux ?",
+      "Sais-tu quel est ton but ?",
       ask(
         "Pourrais-tu supporter le pire ?",
         ask(
@@ -469,7 +591,7 @@ const fr: Texts = {
         result("Attends et constitue d'abord une réserve."),
       ),
       ask(
-        "Quelqu'un de confiance te le conseille-t-il ?",
+        "Quelqu'un de confiance t'encourage-t-il à franchir le pas ?",
         result("Demande-lui pourquoi, puis décide."),
         result("Écris ce que tu espères en retirer."),
       ),
@@ -499,7 +621,7 @@ const fr: Texts = {
   ],
   howToChart: () =>
     ask(
-      "Sais-tu pourquoi tu le veux ?",
+      "Sais-tu quel est ton but ?",
       ask(
         "As-tu du temps chaque semaine ?",
         ask(
@@ -507,7 +629,7 @@ const fr: Texts = {
           result("Planifie ta première semaine d'entraînement."),
           result("Choisis un cours pour débutants et commence."),
         ),
-        result("Commence par dix minutes par jour."),
+        result("Commence par 15 minutes par jour."),
       ),
       ask(
         "Un court essai t'aiderait-il ?",
@@ -535,11 +657,11 @@ const fr: Texts = {
   ],
   topicChart: () =>
     ask(
-      "Peux-tu le dire en une phrase ?",
+      "Peux-tu résumer le sujet en une phrase ?",
       ask(
         "Connais-tu un exemple réel ?",
         ask(
-          "Pourrais-tu l'expliquer à un ami ?",
+          "Pourrais-tu expliquer le sujet à un ami ?",
           result("Approfondis avec un guide complet."),
           result("Explique-le à voix haute pour trouver les lacunes."),
         ),
@@ -567,6 +689,42 @@ const pt: Texts = {
   topic: /^(?:o que (?:é|são)|explique(?:-me)?|fale-me sobre)\s+(.+)$/i,
   choiceLead: /^(?:devo|deveria|o que é melhor,?|é melhor)\s+/i,
   or: /\s+ou\s+/i,
+  place: /(?:^|\s)(?:em|no|na|nos|nas|para|de|do|da|a)\s+((?:\p{Lu}\p{Ll}+)(?:\s+\p{Lu}\p{Ll}+)?)/u,
+  placeLeaves: (p) => [
+    `${p}: custo de vida e renda`,
+    `${p}: trabalho e salário`,
+    `${p}: quem conheces lá`,
+    `${p}: viagens e idas a casa`,
+  ],
+  deciding: "O que decide",
+  placeDeciding: [
+    "O trabalho que terias em cada sítio",
+    "Onde vivem a família e os amigos",
+    "O que te sobra ao fim do mês em cada sítio",
+    "Se podias voltar atrás",
+  ],
+  placeChart: (pa, _pb, qa, qb) =>
+    ask(
+      "O trabalho ou o salário são muito melhores num dos dois sítios?",
+      ask(
+        `«${pa}» oferece o melhor trabalho?`,
+        result(`Escolhe ${qa}: o trabalho compensa a mudança.`),
+        result(`Escolhe ${qb}: o melhor trabalho está lá.`),
+      ),
+      ask(
+        "A família e os amigos pesam mais do que o resto?",
+        ask(
+          `«${pa}» é onde vive a maioria deles?`,
+          result(`Escolhe ${qa}: ficas perto dos teus.`),
+          result(`Escolhe ${qb}: ficas perto dos teus.`),
+        ),
+        ask(
+          `«${pa}» é o sítio mais barato para viver?`,
+          result(`Escolhe ${qa}: o mesmo salário rende mais.`),
+          result(`Escolhe ${qb}: o custo de vida pesa menos.`),
+        ),
+      ),
+    ),
   choice: (a, b, qa, qb) => ({
     mind: [
       branch(capital(a), ["O que ganhas", "O que custa", "O que pode correr mal"]),
@@ -621,13 +779,13 @@ const pt: Texts = {
     branch("Custos", ["Dinheiro", "Tempo", "Energia e stress"]),
     branch("Próximos passos", [
       "Reúne os factos que faltam",
-      "Fala com quem já o fez",
+      "Fala com quem já passou pelo mesmo",
       "Marca uma data para decidir",
     ]),
   ],
   decideChart: () =>
     ask(
-      "Sabes porque o queres?",
+      "Sabes o que esperas ganhar?",
       ask(
         "Aguentarias o pior cenário?",
         ask(
@@ -638,7 +796,7 @@ const pt: Texts = {
         result("Espera e junta uma reserva antes de decidir."),
       ),
       ask(
-        "Alguém em quem confias recomenda-o?",
+        "Alguém em quem confias incentiva-te a dar o passo?",
         result("Pergunta-lhe porquê e decide com essa razão."),
         result("Escreve o que esperas ganhar antes de decidir."),
       ),
@@ -656,7 +814,7 @@ const pt: Texts = {
   ],
   howToChart: () =>
     ask(
-      "Sabes para que o queres?",
+      "Sabes o que queres conseguir?",
       ask(
         "Tens tempo todas as semanas?",
         ask(
@@ -664,7 +822,7 @@ const pt: Texts = {
           result("Marca hoje a tua primeira semana de prática."),
           result("Escolhe um curso para principiantes e começa."),
         ),
-        result("Começa com dez minutos por dia."),
+        result("Começa com 15 minutos por dia."),
       ),
       ask(
         "Ajudaria um teste curto?",
@@ -680,11 +838,11 @@ const pt: Texts = {
   ],
   topicChart: () =>
     ask(
-      "Consegues dizê-lo numa frase?",
+      "Consegues resumir o tema numa frase?",
       ask(
         "Conheces um exemplo real?",
         ask(
-          "Conseguirias explicá-lo a um amigo?",
+          "Conseguirias explicar o tema a um amigo?",
           result("Aprofunda com um guia completo."),
           result("Explica em voz alta para encontrar lacunas."),
         ),
@@ -701,6 +859,8 @@ const pt: Texts = {
 const textsOf: Readonly<Record<OtherLanguage, Texts>> = { es, de, fr, pt };
 
 const optionMaxChars = 30;
+/** A choice between two places may say more about each, since the place names it on its own. */
+const placeOptionMaxChars = 60;
 
 function cleaned(text: string): string {
   return text
@@ -720,6 +880,11 @@ function readIn(texts: Texts, body: string): Reading {
     const [first, second, ...more] = rest.split(texts.or);
     if (first && second && more.length === 0) {
       const [a, b] = sharingVerb(texts, first, second);
+      const placeA = texts.place.exec(a)?.[1];
+      const placeB = texts.place.exec(b)?.[1];
+      if (placeA && placeB && placeA !== placeB && a.length + b.length <= 2 * placeOptionMaxChars) {
+        return { shape: "choice", words: [a, b], places: [placeA, placeB] };
+      }
       if (a.length <= optionMaxChars && b.length <= optionMaxChars) {
         return { shape: "choice", words: [a, b] };
       }
@@ -761,19 +926,86 @@ export function otherLanguageMap(
   mind: boolean,
 ): JsonObject[] {
   const texts = textsOf[language];
-  const { shape, words } = readIn(texts, body);
+  const { shape, words, places } = readIn(texts, body);
+  const subject = subjectTexts(language, body);
   if (shape === "choice") {
     const [a, b] = words as [string, string];
-    const { mind: branches, chart } = texts.choice(a, b, texts.quoted(a), texts.quoted(b));
-    return mind ? branches : [chart];
+    // A long option is named by its place alone ("Lisboa"), which reads whole in any sentence.
+    const [nameA, nameB] =
+      places && (a.length > optionMaxChars || b.length > optionMaxChars) ? places : [a, b];
+    const [qa, qb] = [texts.quoted(nameA), texts.quoted(nameB)];
+    const made = texts.choice(nameA, nameB, qa, qb);
+    if (!mind) return [places ? texts.placeChart(places[0], places[1], qa, qb) : made.chart];
+    if (places) return placeBranches(texts, made.mind, places);
+    const known = optionBranches(language, made.mind, [a, b], body);
+    return subject ? subjectChoice(texts, known, subject) : known;
   }
-  const subject =
+  if (subject) return mind ? subjectBranches(subject) : [subjectChart(subject)];
+  const said =
     words[0]!.length <= subjectMaxChars
       ? words[0]!
       : words[0]!.slice(0, subjectMaxChars).replace(/\s+\S*$/, "");
-  if (shape === "decide") return mind ? texts.decideMind(subject) : [texts.decideChart(subject)];
-  if (shape === "howTo") return mind ? texts.howToMind(subject) : [texts.howToChart(subject)];
-  return mind ? texts.topicMind(subject) : [texts.topicChart(subject)];
+  if (shape === "decide") return mind ? texts.decideMind(said) : [texts.decideChart(said)];
+  if (shape === "howTo") return mind ? texts.howToMind(said) : [texts.howToChart(said)];
+  return mind ? texts.topicMind(said) : [texts.topicChart(said)];
+}
+
+const subjectBranches = (subject: SubjectTexts) =>
+  subject.mind.map(([title, ...leaves]) => branch(title, leaves));
+
+function subjectChart(subject: SubjectTexts): JsonObject {
+  const [first, ifYes, yesYes, yesNo, ifNo, noYes, noNo] = subject.chart;
+  return ask(
+    first,
+    ask(ifYes, result(yesYes), result(yesNo)),
+    ask(ifNo, result(noYes), result(noNo)),
+  );
+}
+
+/** Each option's branch says what to weigh about its own place, in place of general headings. */
+function placeBranches(
+  texts: Texts,
+  branches: readonly JsonObject[],
+  places: readonly [string, string],
+): JsonObject[] {
+  return branches.map((made, i) => {
+    if (i < places.length) return branch(made.title as string, texts.placeLeaves(places[i]!));
+    return made.title === texts.deciding ? branch(texts.deciding, texts.placeDeciding) : made;
+  });
+}
+
+/** An option the table knows says what it is like, in place of what to weigh in general. */
+function optionBranches(
+  language: OtherLanguage,
+  branches: readonly JsonObject[],
+  options: readonly [string, string],
+  body: string,
+): JsonObject[] {
+  const lines = options.map((option) => optionLines(language, option, body));
+  // Two options the table tells apart: "un coche nuevo o usado" gives "nuevo" the words of both.
+  const apart = lines[0] !== lines[1];
+  return branches.map((made, i) => {
+    const own = i < options.length && apart ? lines[i] : undefined;
+    return own ? branch(made.title as string, own) : made;
+  });
+}
+
+const subjectBranchesInChoice = 3;
+
+/** The two options, then what the subject itself turns on, in place of the general weighing. */
+function subjectChoice(
+  texts: Texts,
+  branches: readonly JsonObject[],
+  subject: SubjectTexts,
+): JsonObject[] {
+  const [a, b, ...rest] = branches;
+  const kept = rest.filter((made) => made.title !== texts.deciding);
+  return [
+    a!,
+    b!,
+    ...subjectBranches(subject).slice(0, subjectBranchesInChoice),
+    ...kept.slice(0, 1),
+  ];
 }
 
 /** For any other language: the English map, led by a branch that says so and keeps its words. */

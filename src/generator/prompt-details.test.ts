@@ -74,6 +74,24 @@ describe("a long story's details", () => {
     );
   });
 
+  it.each([
+    [
+      "I have two kids and a mortgage and I keep reading about nursing, but the course takes three years and money would be tight. Should I do it?",
+      [
+        "What draws you: nursing",
+        "Two kids and a mortgage to think of",
+        "The course takes three years",
+        "Money would be tight",
+      ],
+    ],
+    [
+      "I'm worried about the pay cut and about the training year. Should I retrain?",
+      ["Your worry: the pay cut", "Your worry: the training year"],
+    ],
+  ])("%j gives %j", (story, details) => {
+    expect(storyDetailsOf(story)).toEqual(details);
+  });
+
   it("leaves out what someone thinks the asker should do: that is the question", () => {
     expect(storyDetailsOf("My wife thinks I should take it. What should I do?")).toEqual([]);
   });

@@ -249,7 +249,8 @@ function withReferent(step: string, body: string, at: number): string {
     if (asked) return asked[1]!.replace(stepEnd, "").trim();
   }
   const pronoun = /^(\w+) (it|them)$/i.exec(step);
-  if (!pronoun) return step;
+  // "whether I should do it" means the step the story named, not the last thing it mentioned.
+  if (!pronoun || vagueStep.test(step)) return step;
   let thing: RegExpExecArray | undefined;
   namedThing.lastIndex = 0;
   for (let m = namedThing.exec(body); m && m.index < at; m = namedThing.exec(body)) thing = m;

@@ -28,7 +28,12 @@ const shorthand: readonly (readonly [RegExp, string])[] = [
   [/\b(should|can|could|to|would|shall|i|we) by\b/gi, "$1 buy"],
 ];
 
+// Every word the patterns above can mend, in any case: one scan tells most prompts apart.
+const mayHaveShorthand =
+  /\b(?:(?:what|that|it|he|she|there|who|where)s|(?:don|can|won|doesn|isn|shouldn|wouldn|couldn|didn|aren)t|im|ive|by)\b/i;
+
 function withShorthandSpelt(text: string): string {
+  if (!mayHaveShorthand.test(text)) return text;
   let mended = text;
   for (const [pattern, said] of shorthand) mended = mended.replace(pattern, said);
   return mended;
@@ -54,15 +59,19 @@ for (const name of techNames) {
   namesByLetter.set(letter, [...(namesByLetter.get(letter) ?? []), name]);
 }
 
+const techNameOfLower = new Map<string, string>();
+for (const name of techNames) {
+  const lower = name.toLowerCase();
+  if (!techNameOfLower.has(lower)) techNameOfLower.set(lower, name);
+}
+
 /** The name a typo stands for: "javascrip" → "JavaScript", "pyhton" → "Python". */
-function techNameOf(word: string): { name: string; exact: boolean } | undefined {
-  const lower = word.toLowerCase();
+function nearTechName(lower: string): string | undefined {
   let best: string | undefined;
   // A slip or two in a long name, one in a short one.
   let bestCost = lower.length >= 6 ? 1.3 : 0.75;
   for (const name of namesByLetter.get(lower[0]!) ?? []) {
     const meant = name.toLowerCase();
-    if (meant === lower) return { name, exact: true };
     if (Math.abs(meant.length - lower.length) > 2) continue;
     const cost = typingDistance(lower, meant);
     if (cost < bestCost) {
@@ -70,7 +79,7 @@ function techNameOf(word: string): { name: string; exact: boolean } | undefined 
       bestCost = cost;
     }
   }
-  return best === undefined ? undefined : { name: best, exact: false };
+  return best;
 }
 
 /** Tech and brand names mended and written as names, where the prompt names one. */
@@ -79,13 +88,15 @@ export function withTechNamesMended(text: string, lexicon: Lexicon): string {
   for (const match of text.matchAll(/\p{L}[\p{L}']*/gu)) {
     const typed = match[0];
     if (typed.length < 4 || typed.length > 14 || !/^[A-Za-z]+$/.test(typed)) continue;
-    const tech = techNameOf(typed);
-    if (!tech || tech.name === typed) continue;
-    // A real word close to a name is the word: "rush" is not "Rust", "pearl" not "Perl".
     const lower = typed.toLowerCase();
-    if (!tech.exact && (isKnownWord(lower) || lexicon.knows(lower))) continue;
-    const alone = tech.exact && everydayNames.has(lower);
-    found.push({ at: match.index, typed, name: tech.name, alone });
+    const exact = techNameOfLower.get(lower);
+    // A real word close to a name is the word: "rush" is not "Rust", "pearl" not "Perl". Asked
+    // first, as most words are real and the search for a near name is the dear part.
+    if (exact === undefined && (isKnownWord(lower) || lexicon.knows(lower))) continue;
+    const name = exact ?? nearTechName(lower);
+    if (name === undefined || name === typed) continue;
+    const alone = exact !== undefined && everydayNames.has(lower);
+    found.push({ at: match.index, typed, name, alone });
   }
   if (found.length === 0) return text;
   // "python" is the snake unless another name stands beside it.

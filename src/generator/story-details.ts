@@ -63,10 +63,27 @@ function saidBack({ who, what }: Said): string | undefined {
   return text.length <= leafMaxChars ? text : undefined;
 }
 
+const drawnTo =
+  /\b(?:keep|kept|have been|i've been|always) (?:reading|thinking|dreaming|hearing) about ([\w -]{3,30}?)(?=[,.;!?]|\s+(?:and|but|so)\b|$)/i;
+const takes =
+  /\b(?:the|a|this) (course|degree|training|programme|program|retraining|build|move|process) (?:takes|would take|lasts) ((?:about |around )?(?:\w+|\d+) (?:years?|months?|weeks?))\b/i;
+const tightMoney = /\bmoney (?:would be|is|will be|'s) (?:tight|short|a worry)\b/i;
+const household =
+  /\bi have ((?:a|one|two|three|four|\d) (?:kids?|children|child)(?: and a mortgage)?|a mortgage)\b/i;
+
 /** The details a long story gives, each said back in a few words, in the story's order. */
 export function storyDetailsOf(body: string): string[] {
   const details: string[] = [];
+  const drawn = drawnTo.exec(body);
+  if (drawn) details.push(`What draws you: ${swapPronouns(drawn[1]!.trim())}`);
+  const home = household.exec(body);
+  if (home) details.push(capital(`${home[1]!.toLowerCase()} to think of`));
   for (const worry of worriesOf(body)) details.push(`Your worry: ${worry}`);
+  const length = takes.exec(body);
+  if (length) {
+    details.push(`The ${length[1]!.toLowerCase()} takes ${length[2]!.toLowerCase()}`);
+  }
+  if (tightMoney.test(body)) details.push("Money would be tight");
   const hours = workHours.exec(body);
   const time = littleTime.exec(body);
   if (hours) {
@@ -100,6 +117,15 @@ export function storyCheck(body: string): { ask: string; no: string } | undefine
     const ask = `Would you ${cut[1]!.toLowerCase()} ${cut[2]!}, as your ${said.who} suggests?`;
     const no = `Ask your ${said.who} how the numbers look if you keep ${cut[2]!}.`;
     if (ask.length <= chartMaxChars && no.length <= chartMaxChars) return { ask, no };
+  }
+  // "I keep reading about nursing": seeing the work up close tells more than reading.
+  const drawn = drawnTo.exec(body)?.[1]?.trim();
+  if (drawn && drawn.split(" ").length <= 3) {
+    const field = swapPronouns(drawn);
+    return {
+      ask: `Have you spent a day with people who work in ${field}?`,
+      no: `Shadow someone in ${field} for a day before you decide.`,
+    };
   }
   return undefined;
 }

@@ -29,8 +29,9 @@ export const bikePuncture: ContentRow = {
     [
       "Finish",
       "Push the tyre back on with your thumbs, not levers",
-      "Check the tube is not pinched under the bead",
-      "Pump to the pressure on the tyre's side wall",
+      "Check no tube is pinched, pump to the side-wall pressure",
+      "Refit the wheel, tighten the quick release or nuts",
+      "Close the brake again and test it before you ride",
     ],
     [
       "Patching instead",
@@ -45,7 +46,7 @@ export const bikePuncture: ContentRow = {
       "Have you found what caused the flat?",
       ask(
         "Does the tyre go back on with thumbs alone?",
-        "Pump it to the pressure on the side wall and spin the wheel to check.",
+        "Pump it up, refit the wheel, close the brake and test it before you ride.",
         "Use a lever gently near the valve last, and check the tube is not pinched.",
       ),
       "Run your fingers round inside the tyre and remove the glass or thorn first.",

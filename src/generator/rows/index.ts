@@ -1,4 +1,5 @@
 // The curated rows each kind tries before its general templates, most specific first.
+import * as choices from "./choices";
 import * as life from "./decisions-life";
 import * as more from "./decisions-more";
 import * as work from "./decisions-money-work";
@@ -11,6 +12,7 @@ import * as nights from "./howto-home-life";
 import * as habits from "./howto-life";
 import * as jobs from "./howto-more";
 import * as plans from "./plans";
+import { prosConsTable } from "./pros-cons";
 import { rowVariants, type ContentRow } from "./row";
 
 export const decisionRows: readonly ContentRow[] = [
@@ -132,7 +134,13 @@ export const planRows: readonly ContentRow[] = [
 ];
 
 /** Rows whose cards name the option they pick, so they can answer "this or that". */
-export const choiceRows: readonly ContentRow[] = [];
+export const choiceRows: readonly ContentRow[] = [
+  choices.usedOrLease,
+  choices.pythonOrJavascript,
+  choices.catOrDog,
+  choices.macOrWindows,
+  choices.gymOrHome,
+];
 
 /** Rows that weigh a thing's pluses and minuses in their own branches. */
 export const prosConsRows: readonly ContentRow[] = [
@@ -143,6 +151,7 @@ export const prosConsRows: readonly ContentRow[] = [
   more.travelSolo,
   life.moveBackHome,
   life.flatmates,
+  ...prosConsTable,
 ];
 
 /** For prompts read as no kind at all: a row that knows them still beats an empty scaffold. */
@@ -150,5 +159,7 @@ export const anyKindVariants = rowVariants([...howToRows, ...decisionRows, ...pl
 export const decisionVariants = rowVariants([...instrumentRows, ...decisionRows]);
 export const howToVariants = rowVariants(howToRows);
 export const planVariants = rowVariants(planRows);
+/** A retirement asked for as ideas ("ideas for a retirement party") gets the party's own row. */
+export const partyVariants = rowVariants([plans.retirement]);
 export const choiceVariants = rowVariants(choiceRows);
 export const prosConsVariants = rowVariants(prosConsRows);

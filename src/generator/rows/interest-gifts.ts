@@ -3,7 +3,7 @@
 import type { JsonObject } from "../../core/json";
 import type { Constraint } from "../constraints";
 
-interface Interest {
+export interface Interest {
   readonly words: RegExp;
   /** Said after "For" in a branch title: "For fishing days". */
   readonly label: string;
@@ -187,6 +187,11 @@ const interests: readonly Interest[] = [
 
 const gifty =
   /\b(?:gifts?|presents?|stocking fillers?|what to (?:get|buy|give)|(?:get|buy) (?:for )?(?:my|our|a) \w+ for (?:christmas|(?:his|her|their) birthday))\b/i;
+
+/** The interest a prompt names, gift or not: "a party for my dad who loves fishing". */
+export function namedInterest(body: string): Interest | undefined {
+  return interests.find((item) => item.words.test(body));
+}
 
 /** The interest a gift prompt names, if any. */
 export function giftInterest(body: string): Interest | undefined {

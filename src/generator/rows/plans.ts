@@ -268,7 +268,7 @@ export const tripWithKids: ContentRow = {
 
 export const adultBirthday: ContentRow = {
   words:
-    /\b(?:[2-9]0th|[2-9][1-9]st|surprise)\b.*\b(?:birthday|party|celebration)\b|\b(?:birthday|party)\b.*\b(?:[2-9]0th|wife|husband|partner|girlfriend|boyfriend|mum|mom|dad|mother|father|friend|boss|colleague|grandma|grandad|grandpa)\b|\b(?:wife|husband|partner|mum|mom|dad)'s (?:birthday|[2-9]0th)\b/i,
+    /\b(?:[2-9]0th|[2-9][1-9]st|surprise)\b.*\b(?:birthday|party|celebration)\b|\b(?:plan|organi[sz]e|throw)\b.*\b[2-9]0th\b|\b(?:birthday|party)\b.*\b(?:[2-9]0th|wife|husband|partner|girlfriend|boyfriend|mum|mom|dad|mother|father|friend|boss|colleague|grandma|grandad|grandpa)\b|\b(?:wife|husband|partner|mum|mom|dad)'s (?:birthday|[2-9]0th)\b/i,
   mind: [
     [
       "What they love",
@@ -323,7 +323,7 @@ export const adultBirthday: ContentRow = {
 
 export const retirement: ContentRow = {
   words:
-    /\bretire(?:ment|s|d|ing)?\b.*\b(?:party|celebration|do|send-?off|lunch|dinner|gift|speech)\b|\b(?:party|send-?off|celebration)\b.*\bretir\w*/i,
+    /\bretire(?:ment|s|d|ing)?\b.*\b(?:party|celebration|do|send-?off|lunch|dinner|gift|speech)\b|\b(?:party|send-?off|celebration)\b.*\bretir\w*|\bleaving (?:party|do|drinks|lunch|celebration)\b|\bsend-?off for (?:a |my |our )?(?:colleague|boss|manager|coworker)\b/i,
   mind: [
     [
       "Their wishes",
@@ -431,7 +431,7 @@ export const wedding: ContentRow = {
 
 export const dinnerParty: ContentRow = {
   words:
-    /\b(?:dinner party|dinner for (?:six|eight|ten|friends|guests|\d+)|host(?:ing)? (?:a )?dinner|have (?:people|friends) (?:over|round) for dinner)\b/i,
+    /\b(?:dinner party|(?:dinner|a roast|sunday roast|roast dinner|sunday lunch|lunch|barbecue|bbq) for (?:six|eight|ten|twelve|friends|guests|family|\d+)|host(?:ing)? (?:a )?(?:dinner|roast|sunday lunch)|have (?:people|friends) (?:over|round) for (?:dinner|lunch))\b/i,
   mind: [
     [
       "The menu",
@@ -485,7 +485,7 @@ export const dinnerParty: ContentRow = {
 
 export const mealPlan: ContentRow = {
   words:
-    /\bmeal ?plan\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\bmeals? for the week\b|\bweekly (?:meals|food shop)\b/i,
+    /\bmeal ?plan\w*|\bmeal prep\w*|\bbatch cook\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\b(?:meals?|dinners|lunches|suppers) for the (?:week|month)\b|\bweekly (?:meals|dinners|food shop)\b|\b(?:week|fortnight|month|\w+ days) of (?:\w+ ){0,2}(?:dinners|meals|lunches|suppers|breakfasts)\b|\bplan (?:\w+ ){0,2}(?:healthy|cheap|family|vegetarian|vegan) (?:dinners|meals|lunches)\b/i,
   mind: [
     [
       "Cheap staples",
@@ -513,6 +513,13 @@ export const mealPlan: ContentRow = {
       "Meat as a flavour, not the main part",
     ],
     ["Lunches and breakfasts", "Porridge or eggs", "Leftovers from dinner", "Sandwiches and fruit"],
+    [
+      "A healthy plate",
+      "Half the plate vegetables or salad",
+      "Wholegrains: brown rice, oats, wholemeal pasta",
+      "Beans, eggs, fish or chicken for protein",
+      "Water with meals, fruit for pudding",
+    ],
   ],
   tree: ask(
     "Have you checked what is in the fridge and cupboard?",
