@@ -332,6 +332,35 @@ const blindReadCases: readonly Expectation[] = [
   },
   // Fresh prompts of the same shapes.
   {
+    prompt: "Should I sell my flat or rent it out when I move abroad?",
+    kind: "choice",
+    mentions: ["sell your flat", "rent it out"],
+  },
+  {
+    prompt: "Plan a birthday picnic for my 10 year old son and his friends",
+    kind: "plan",
+    never: ["and his friends is", "picnic and his friends"],
+  },
+  {
+    prompt: "Ideas for a weekend with my elderly parents who love gardens",
+    kind: "ideas",
+    branches: ["With your elderly parents"],
+    never: ["weekend parents"],
+  },
+  {
+    prompt:
+      "I've been offered a place on a coding bootcamp that costs 9000 pounds, my current job is stable but dull, my parents think I should stay put, I'm worried about the money and about finding a job after, and the bootcamp says 80 percent of people get hired. What should I do?",
+    kind: "choice",
+    mentions: ["join the coding bootcamp", "stay put"],
+    mind: ["Your worry: finding a job after"],
+  },
+  {
+    prompt: "Shoud I by a macbok or a windows laptop for uni?",
+    kind: "choice",
+    mentions: ["Windows laptop"],
+    never: ["macbok"],
+  },
+  {
     prompt: "Should I take the train or drive to Edinburgh?",
     kind: "choice",
     mentions: ["take the train", "drive to Edinburgh"],
@@ -554,6 +583,37 @@ const contentCases: readonly Expectation[] = [
     kind: "ideas",
     branches: ["Themed on cycling", "The programme"],
     never: ["A weekend away somewhere new", "A spa day or a hot-air balloon ride"],
+  },
+  {
+    prompt: "Should I learn guitar or piano?",
+    kind: "choice",
+    mind: ["Portable: play it anywhere, with friends"],
+    decision: ["Start with guitar", "Start with piano"],
+    never: ["Best uses of guitar", "Jobs and projects that use piano"],
+  },
+  {
+    prompt: "Should I get an electric car or a hybrid?",
+    kind: "choice",
+    mind: ["Cheapest per mile when charged at home", "No range worry: petrol takes over"],
+    never: ["Strengths of an electric car"],
+  },
+  {
+    prompt: "What is a smart meter?",
+    kind: "explain",
+    mind: ["A radio link sends the readings to your supplier."],
+    never: ["A smart meter in one line", "The central idea"],
+  },
+  {
+    prompt: "What is a loan?",
+    kind: "explain",
+    mind: ["The APR shows the yearly cost, fees included."],
+    never: ["Loan is the temporary provision of money.", "A debt is a kind of liabilities."],
+  },
+  {
+    prompt: "Explain how a thermostat works",
+    kind: "explain",
+    mind: ["Below the set point, it switches the heating on."],
+    never: ["Who invented the thermostat?"],
   },
   {
     prompt: "Pros and cons of getting a dog",

@@ -261,12 +261,20 @@ const learnMind: MindVariant = {
     {
       title: "Why {a}",
       always: true,
-      leaves: ["Best uses of {a}", "Jobs and projects that use {a}", "How fast you can start"],
+      leaves: [
+        "What would you use {a} for?",
+        "Who do you know who uses {a}?",
+        "How soon could you start?",
+      ],
     },
     {
       title: "Why {b}",
       always: true,
-      leaves: ["Best uses of {b}", "Jobs and projects that use {b}", "How fast you can start"],
+      leaves: [
+        "What would you use {b} for?",
+        "Who do you know who uses {b}?",
+        "How soon could you start?",
+      ],
     },
     {
       title: "What separates them",

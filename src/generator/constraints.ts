@@ -84,7 +84,7 @@ const readers: readonly Reader[] = [
     kind: "who",
     // "for a family of four"; "teach my 8 year old" names who it is for without a "for".
     pattern: new RegExp(
-      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small |teenage |eldest |youngest |baby )*(${people})(?: of (?:two|three|four|five|six|\\d))?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
+      `\\b(?:for (two)\\b(?! (?:\\w+ )?(?:kids|children|people|adults|weeks|days|nights|hours|years|months|of)\\b)|${notAHome}(?:with|for) (?:my |our |the |a |an |two |three |four |young |little |small |teenage |eldest |youngest |baby |elderly |older |ageing |aging )*(${people})(?: of (?:two|three|four|five|six|\\d))?(?: and (?:his|her|their|my|our) friends)?|(?:my|our) (?:two |three |four )?(?:young |little )?(${children}))\\b`,
       "i",
     ),
     key: (m) => {
@@ -156,7 +156,7 @@ export function constraintsOf(body: string): Constraint[] {
 }
 
 const severalChildren =
-  /\b(?:kids|children|sons|daughters|year[- ]olds|babies|twins|boys|girls|two|three|four)\b/i;
+  /\b(?:kids|children|sons|daughters|year[- ]olds|babies|twins|boys|girls|friends|two|three|four)\b/i;
 
 // "for my dad who loves fishing": what he loves is for the ideas, not a limit.
 const lovedAfter =

@@ -284,6 +284,8 @@ function choiceOf(core: string): Found | undefined {
   // "Python or JavaScript for a beginner": what follows the second option is about both.
   const purpose = /\s+(?:for|as)\s+.+$/i;
   if (!purpose.test(left)) right = right.replace(purpose, "");
+  // "sell my flat or rent it out when I move abroad": when it happens is about both.
+  right = right.replace(/\s+(?:when|while|once|after|before)\s+(?:i|we)\s+.+$/i, "");
   // A short "A or B" only: a long sentence with an "or" in it is some other kind of prompt.
   const tooLong = wordCount(right) > 6 || wordCount(left) > (wordCount(right) <= 3 ? 10 : 6);
   if (tooLong || /^(?:not|no|something|anything|what|else)$/i.test(right)) {

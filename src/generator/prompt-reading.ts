@@ -311,8 +311,19 @@ function storyDecisionOf(body: string): string | undefined {
   if (words.length > (/ or /i.test(step) ? 12 : 8) || !isKnownWord(words[0]!.toLowerCase())) {
     return undefined;
   }
+  // "I've been offered a place on a bootcamp… my parents think I should stay put": the offer
+  // against staying put.
+  const offer = offered.exec(body);
+  if (offer && /^(?:stay|keep|carry on|stick)\b/i.test(step) && !/ or /i.test(step)) {
+    const place = /^(?:place|spot|seat) (?:on|at|in) (?:a |an |the )?(.+)$/i.exec(offer[1]!);
+    const taken = place ? `join the ${place[1]!}` : `take the ${offer[1]!}`;
+    if (taken.length <= actionMaxChars) return `Should I ${taken} or ${step}`;
+  }
   return `Should I ${step}`;
 }
+
+const offered =
+  /\b(?:i've been|i have been|i was|i got|i've got|we've been|we were) offered (?:a |an |the )?([^,.;!?]+?)(?=\s+(?:that|which|who|but|and|in|at)\b|[,.;!?]|$)/i;
 
 // "open a second place closer to the city centre": where the step leads is a detail of it.
 const stepDetail = /^(?:in|at|to|near|on|with|for|from|by|closer|nearer|further|next|somewhere)$/i;

@@ -46,7 +46,7 @@ const techNames = (
   "React Angular Django Flask Linux Windows macOS Android iPhone iPad Excel PowerPoint " +
   "Photoshop WordPress Docker Kubernetes GitHub Arduino Unity Blender Figma Spotify Netflix " +
   "YouTube Instagram TikTok WhatsApp Facebook LinkedIn Samsung Nintendo PlayStation Xbox " +
-  "Minecraft Duolingo ChatGPT"
+  "Minecraft Duolingo ChatGPT MacBook Chromebook"
 ).split(" ");
 
 const everydayNames = new Set(

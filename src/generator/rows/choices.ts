@@ -248,3 +248,102 @@ export const gymOrHome: ContentRow = {
     ),
   ),
 };
+
+export const guitarOrPiano: ContentRow = {
+  words:
+    /\b(?:guitar|ukulele)s?\b.*\b(?:piano|keyboard)s?\b|\b(?:piano|keyboard)s?\b.*\b(?:guitar|ukulele)s?\b/i,
+  mind: [
+    [
+      "Guitar",
+      "Portable: play it anywhere, with friends",
+      "Chords for songs within a few weeks",
+      "Sore fingertips for the first month",
+      "A decent beginner guitar costs little",
+    ],
+    [
+      "Piano",
+      "Notes laid out in a line: theory is easy to see",
+      "Melody and harmony at once, with two hands",
+      "A weighted digital piano with headphones fits a flat",
+      "Reading music comes naturally on it",
+    ],
+    [
+      "Which suits you",
+      "Songs to sing along to: guitar",
+      "Classical pieces or music theory: piano",
+      "Playing with friends on the go: guitar",
+    ],
+    [
+      "Either way",
+      "Fifteen minutes a day beats an hour a week",
+      "A teacher for the first months avoids bad habits",
+      "The second instrument comes faster",
+    ],
+  ],
+  tree: ask(
+    "Do you want to sing along to songs with friends?",
+    ask(
+      "Would you take the instrument with you to play?",
+      "Start with guitar: portable, and chords for songs come fast.",
+      "Start with piano: a keyboard at home can accompany songs too.",
+    ),
+    ask(
+      "Do you want to read music or play classical pieces?",
+      "Start with piano: notes and theory are laid out in front of you.",
+      ask(
+        "Is there room at home for a keyboard?",
+        "Try a month of lessons on each, then pick the one you practise more.",
+        "Start with guitar: it fits in any room.",
+      ),
+    ),
+  ),
+};
+
+export const electricOrHybrid: ContentRow = {
+  words: /\belectric\b.*\bhybrid\b|\bhybrid\b.*\belectric\b|\bev\b.*\bhybrid\b|\bhybrid\b.*\bev\b/i,
+  mind: [
+    [
+      "An electric car",
+      "Cheapest per mile when charged at home",
+      "No oil changes and few moving parts",
+      "Range to plan on long trips, less in winter",
+      "Needs a charger at home or nearby",
+    ],
+    [
+      "A hybrid",
+      "No range worry: petrol takes over",
+      "A plug-in runs short trips on power",
+      "Cheaper to buy than most electric cars",
+      "Still burns fuel and needs servicing",
+    ],
+    [
+      "What decides it",
+      "Where you can charge",
+      "How often you drive long distances",
+      "Rules and charges for city centres",
+    ],
+    [
+      "Check first",
+      "Real winter range, not the advertised figure",
+      "Battery warranty, often eight years",
+      "Insurance quotes for both",
+    ],
+  ],
+  tree: ask(
+    "Can you charge at home or at work?",
+    ask(
+      "Are most of your trips shorter than a winter range?",
+      "Get an electric car: you charge at home and most trips fit.",
+      "Get a plug-in hybrid: electric for daily trips, petrol for long ones.",
+    ),
+    ask(
+      "Are there fast chargers you could use nearby?",
+      "An electric car can work, but cost the public charging first.",
+      ask(
+        "Do you mostly drive in town?",
+        "Get a self-charging hybrid: it saves most in town traffic.",
+        "Get a hybrid, or keep an efficient petrol car for long drives.",
+      ),
+    ),
+  ),
+};

@@ -140,6 +140,8 @@ export const choiceRows: readonly ContentRow[] = [
   choices.catOrDog,
   choices.macOrWindows,
   choices.gymOrHome,
+  choices.guitarOrPiano,
+  choices.electricOrHybrid,
 ];
 
 /** Rows that weigh a thing's pluses and minuses in their own branches. */

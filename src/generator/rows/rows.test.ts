@@ -94,6 +94,20 @@ describe("the curated choices", () => {
       /^Join (?:a|the nearest) gym\b/,
       /^Work out at home\b/,
     ],
+    [
+      "Should I learn guitar or piano?",
+      "Piano or guitar for an adult beginner?",
+      choices.guitarOrPiano,
+      /^Start with guitar\b/,
+      /^Start with piano\b/,
+    ],
+    [
+      "Should I get an electric car or a hybrid?",
+      "Hybrid or EV for a long commute?",
+      choices.electricOrHybrid,
+      /^Get an electric car\b/,
+      /^Get a (?:plug-in |self-charging )?hybrid\b/,
+    ],
   ])("%j and %j reach their row, whose cards name each option", (first, second, row, a, b) => {
     for (const prompt of [first, second]) {
       expect(choiceRows.find((r) => rowMatches(r, prompt))).toBe(row);
