@@ -1,7 +1,7 @@
 // The template generator: no network and no model. The kind of prompt picks the templates, its
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
-import type { JsonObject, MapDocument } from "../core/json";
+import { isJsonObject, type JsonObject, type JsonValue, type MapDocument } from "../core/json";
 import { constraintBranch, constraintCheck, type Constraint } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import { storyBranch, storyCheck } from "./story-details";
@@ -76,7 +76,7 @@ export function mindMapOf(reading: PromptReading): MapDocument {
     const branches = map.children as JsonObject[];
     return { ...map, children: [englishOnlyBranch(reading.body), ...branches] };
   }
-  const shown = shownConstraints(reading);
+  const shown = shownConstraints(reading).filter((c) => !saysAlready(map, c));
   const story = reading.focus === reading.body ? undefined : storyBranch(reading.body);
   if (shown.length === 0 && !story) return map;
   // The asker's own limits come right after the first branch, where they are read first.
@@ -91,6 +91,21 @@ const maxBranches = 8;
 // Whom an outing or a plan is for shapes it; whom a decision is for is already in its questions
 // ("a rabbit for my daughter" asks about children), where stock advice for outings would not fit.
 const forWhomKinds: ReadonlySet<PromptReading["kind"]> = new Set(["plan", "ideas", "howTo"]);
+
+/** A map whose ideas are already themed on what the person loves needs no reminder of it. */
+function saysAlready(map: MapDocument, { interest }: Constraint): boolean {
+  if (!interest) return false;
+  const word = interest.toLowerCase();
+  const says = (node: JsonValue): boolean => {
+    if (!isJsonObject(node)) return false;
+    for (const key of ["title", "condition", "result"] as const) {
+      const text = node[key];
+      if (typeof text === "string" && text.toLowerCase().includes(word)) return true;
+    }
+    return Array.isArray(node.children) && node.children.some(says);
+  };
+  return (map.children as JsonValue[]).some(says);
+}
 
 function shownConstraints(
   { constraints, kind }: PromptReading,
@@ -162,7 +177,7 @@ export function decisionMapOf(reading: PromptReading): MapDocument {
     return { title: reading.title, children: otherLanguageMap(language, reading.body, false) };
   }
   const map = templatedDecisionMap(reading);
-  const [constraint] = shownConstraints(reading, true);
+  const [constraint] = shownConstraints(reading, true).filter((c) => !saysAlready(map, c));
   const check = constraint
     ? constraintCheck(constraint)
     : reading.focus === reading.body
