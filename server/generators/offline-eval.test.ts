@@ -1378,6 +1378,18 @@ const cases: readonly Expectation[] = [
     decision: ["Escolhe «Lisboa»", "Escolhe «Porto»"],
     never: ["O que ganharias", "Dinheiro", "Tempo", "Sabes porque o queres?"],
   },
+  {
+    prompt: "Lieber in Hamburg oder in Berlin studieren?",
+    kind: "general",
+    mentions: ["Hamburg", "Berlin"],
+    never: ["Can you write the question in one sentence?"],
+  },
+  {
+    prompt: "Vaut-il mieux vivre à Nantes ou à Rennes ?",
+    kind: "general",
+    mentions: ["Nantes", "Rennes"],
+    never: ["Ce que ça t'apporte"],
+  },
   // Curated rows: each prompt gets its own domain's content, never a neighbour's.
   {
     prompt: "How do I learn to play the ukulele on my own?",

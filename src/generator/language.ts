@@ -9,7 +9,7 @@ const closeToBest = 0.9;
 
 // Articles, pronouns and question words of the nearby languages that English never uses alone.
 const foreignWords = new Set(
-  "le les des du une est pour avec dans sur comment pourquoi quel quelle faire je suis el los las una es para como qué cómo por porque debería quiero der das und ist wie ich nicht ein eine soll kann il della che sono perché voglio um uma não com devo como eu".split(
+  "le les des du une est pour avec dans sur comment pourquoi quel quelle faire je suis el los las una es para como qué cómo por porque debería quiero der das und ist wie ich nicht ein eine soll kann il della che sono perché voglio um uma não com devo como eu oder lieber ou mieux vaut".split(
     " ",
   ),
 );

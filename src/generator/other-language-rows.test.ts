@@ -96,6 +96,24 @@ describe("common subjects in other languages", () => {
       "Vivre là-bas",
       "As-tu un travail ou trois mois d'économies là-bas ?",
     ],
+    [
+      "fr",
+      "Dois-je quitter mon travail sans avoir autre chose ?",
+      "Raisons pour",
+      "As-tu un autre emploi ou trois mois d'économies ?",
+    ],
+    [
+      "es",
+      "¿Cómo dejo de fumar de una vez?",
+      "Preparar el día",
+      "¿Has elegido un día para dejarlo?",
+    ],
+    [
+      "pt",
+      "Como aprender a cozinhar do zero?",
+      "Primeiros passos",
+      "Já sabes fazer algum prato sem receita?",
+    ],
     // An exam in a language is about the exam, not the language.
     [
       "de",

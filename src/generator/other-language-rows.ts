@@ -320,6 +320,140 @@ const subjects: readonly Subject[] = [
   },
   {
     words: {
+      es: /\bdejar (?:el|mi) (?:trabajo|empleo|puesto)\b|\bdimitir\b|\brenunciar\b/i,
+      de: /\bk[uü]ndig|\b(?:job|stelle) (?:aufgeben|hinschmei[sß]en)\b/i,
+      fr: /\bquitter (?:mon|son|le) (?:travail|job|emploi|poste)\b|\bd[ée]missionner\b/i,
+      pt: /\bdeixar o (?:meu )?(?:emprego|trabalho)\b|\bdespedir-me\b|\bdemitir-me\b/i,
+    },
+    texts: {
+      es: {
+        mind: [
+          [
+            "Razones a favor",
+            "El trabajo te quita la salud o el sueño",
+            "Hace un año que no aprendes nada",
+            "Tienes otra oferta por escrito",
+          ],
+          [
+            "Razones en contra",
+            "Sin otro empleo ni ahorros para tres meses",
+            "Una conversación con tu jefe podría arreglarlo",
+            "Pierdes antigüedad o un bonus cercano",
+          ],
+          [
+            "Antes de irte",
+            "Busca trabajo mientras sigues dentro",
+            "Revisa el preaviso de tu contrato",
+            "Pide una carta de recomendación",
+          ],
+        ],
+        chart: [
+          "¿Tienes otro trabajo o ahorros para tres meses?",
+          "¿Has hablado del problema con tu jefe?",
+          "Da el preaviso por escrito y vete bien.",
+          "Habla con tu jefe primero: a veces tiene arreglo.",
+          "¿Te está afectando a la salud?",
+          "Habla con tu médico y mira si puedes coger una baja.",
+          "Quédate por ahora y busca trabajo desde dentro.",
+        ],
+      },
+      de: {
+        mind: [
+          [
+            "Gründe dafür",
+            "Die Arbeit kostet dich Gesundheit oder Schlaf",
+            "Seit einem Jahr lernst du nichts Neues",
+            "Ein anderes Angebot liegt schriftlich vor",
+          ],
+          [
+            "Gründe dagegen",
+            "Keine neue Stelle und keine Rücklage für drei Monate",
+            "Ein Gespräch mit der Chefin könnte es lösen",
+            "Ein Bonus oder eine Frist steht kurz bevor",
+          ],
+          [
+            "Bevor du gehst",
+            "Aus der Stelle heraus suchen",
+            "Die Kündigungsfrist im Vertrag prüfen",
+            "Um ein gutes Arbeitszeugnis bitten",
+          ],
+        ],
+        chart: [
+          "Hast du eine neue Stelle oder Geld für drei Monate?",
+          "Hast du das Problem mit deiner Chefin oder deinem Chef besprochen?",
+          "Kündige schriftlich und geh im Guten.",
+          "Sprich zuerst mit der Chefin oder dem Chef: oft gibt es eine Lösung.",
+          "Leidet deine Gesundheit darunter?",
+          "Sprich mit deiner Ärztin oder deinem Arzt über eine Krankschreibung.",
+          "Bleib vorerst und such aus der Stelle heraus.",
+        ],
+      },
+      fr: {
+        mind: [
+          [
+            "Raisons pour",
+            "Le travail te coûte ta santé ou ton sommeil",
+            "Tu n'apprends plus rien depuis un an",
+            "Une autre offre est arrivée par écrit",
+          ],
+          [
+            "Raisons contre",
+            "Ni autre emploi ni trois mois d'économies",
+            "Une discussion avec ton responsable pourrait suffire",
+            "Une prime ou une ancienneté à perdre",
+          ],
+          [
+            "Avant de partir",
+            "Chercher pendant que tu es encore en poste",
+            "Vérifier ton préavis",
+            "Demander une lettre de recommandation",
+          ],
+        ],
+        chart: [
+          "As-tu un autre emploi ou trois mois d'économies ?",
+          "As-tu parlé du problème à ton responsable ?",
+          "Donne ta démission par écrit et pars en bons termes.",
+          "Parles-en d'abord à ton responsable : il y a souvent une solution.",
+          "Ta santé en souffre-t-elle ?",
+          "Vois ton médecin, un arrêt de travail peut aider.",
+          "Reste pour l'instant et cherche depuis ton poste.",
+        ],
+      },
+      pt: {
+        mind: [
+          [
+            "Razões a favor",
+            "O trabalho está a custar-te a saúde ou o sono",
+            "Há um ano que não aprendes nada",
+            "Tens outra proposta por escrito",
+          ],
+          [
+            "Razões contra",
+            "Sem outro emprego nem poupanças para três meses",
+            "Uma conversa com a chefia podia resolver",
+            "Perdes um prémio ou a antiguidade",
+          ],
+          [
+            "Antes de sair",
+            "Procurar emprego enquanto ainda estás lá",
+            "Ver o pré-aviso no contrato",
+            "Pedir uma carta de recomendação",
+          ],
+        ],
+        chart: [
+          "Tens outro emprego ou poupanças para três meses?",
+          "Já falaste do problema com a tua chefia?",
+          "Entrega o pré-aviso por escrito e sai a bem.",
+          "Fala primeiro com a chefia: muitas vezes há solução.",
+          "Está a afetar a tua saúde?",
+          "Fala com o teu médico sobre uma baixa.",
+          "Fica por agora e procura emprego a partir daí.",
+        ],
+      },
+    },
+  },
+  {
+    words: {
       es: /\bmudar(?:me|te|se|nos)?\b|\bmudanza\b/i,
       de: /\bumzu(?:g|ziehen)\b|\bumziehen\b|\bziehe\b.*\bum\b/i,
       fr: /\bd[ée]m[ée]nag/i,
@@ -1727,6 +1861,306 @@ const subjects: readonly Subject[] = [
           "É uma surpresa?",
           "Arranja um cúmplice que leve a pessoa à hora certa.",
           "Envia hoje os convites com a data e a hora.",
+        ],
+      },
+    },
+  },
+  {
+    words: {
+      es: /\bfumar\b|\btabaco\b|\bcigarr/i,
+      de: /\brauchen\b|\braucher|\bzigarett/i,
+      fr: /\bfumer\b|\btabac\b|\bcigarett/i,
+      pt: /\bfumar\b|\btabaco\b|\bcigarro/i,
+    },
+    texts: {
+      es: {
+        mind: [
+          [
+            "Preparar el día",
+            "Elige una fecha en las próximas dos semanas",
+            "Tira tabaco, mecheros y ceniceros",
+            "Cuéntaselo a dos personas",
+          ],
+          [
+            "Ayuda que funciona",
+            "Parches o chicles de nicotina",
+            "Pregunta en tu centro de salud",
+            "Una aplicación que cuente los días",
+          ],
+          [
+            "Las ganas",
+            "Duran unos minutos: espera y bebe agua",
+            "Cambia el café o la copa que iban con el cigarro",
+            "Camina cuando aprieten",
+          ],
+          [
+            "Si recaes",
+            "Un cigarro no borra lo ganado",
+            "Anota qué lo provocó",
+            "Vuelve a empezar al día siguiente",
+          ],
+        ],
+        chart: [
+          "¿Has elegido un día para dejarlo?",
+          "¿Tienes parches, chicles o ayuda médica?",
+          "Quita el tabaco de casa la víspera y empieza.",
+          "Pide ayuda en tu centro de salud antes de ese día.",
+          "¿Fumas el primer cigarro nada más levantarte?",
+          "Habla con tu médico: la nicotina de sustitución ayuda mucho.",
+          "Elige un día de las próximas dos semanas.",
+        ],
+      },
+      de: {
+        mind: [
+          [
+            "Den Tag vorbereiten",
+            "Ein Datum in den nächsten zwei Wochen",
+            "Zigaretten, Feuerzeuge und Aschenbecher wegwerfen",
+            "Zwei Menschen davon erzählen",
+          ],
+          [
+            "Hilfe, die wirkt",
+            "Nikotinpflaster oder -kaugummi",
+            "Bei der Hausärztin nachfragen",
+            "Eine App, die die Tage zählt",
+          ],
+          [
+            "Das Verlangen",
+            "Dauert nur Minuten: warten und Wasser trinken",
+            "Den Kaffee oder das Bier zur Zigarette ändern",
+            "Gehen, wenn es drängt",
+          ],
+          [
+            "Bei einem Rückfall",
+            "Eine Zigarette macht nicht alles zunichte",
+            "Notieren, was sie ausgelöst hat",
+            "Am nächsten Tag neu anfangen",
+          ],
+        ],
+        chart: [
+          "Hast du einen Tag zum Aufhören gewählt?",
+          "Hast du Pflaster, Kaugummi oder ärztliche Hilfe?",
+          "Räum am Abend vorher alle Zigaretten weg und fang an.",
+          "Hol dir vor diesem Tag Hilfe bei deiner Hausärztin oder deinem Hausarzt.",
+          "Rauchst du die erste Zigarette gleich nach dem Aufstehen?",
+          "Sprich mit deinem Arzt: Nikotinersatz hilft dabei sehr.",
+          "Wähle einen Tag in den nächsten zwei Wochen.",
+        ],
+      },
+      fr: {
+        mind: [
+          [
+            "Préparer le jour J",
+            "Une date dans les deux semaines",
+            "Jeter tabac, briquets et cendriers",
+            "Le dire à deux proches",
+          ],
+          [
+            "L'aide qui marche",
+            "Patchs ou gommes à la nicotine",
+            "En parler à ton médecin ou en pharmacie",
+            "Une appli qui compte les jours",
+          ],
+          [
+            "Les envies",
+            "Elles passent en quelques minutes : attendre et boire de l'eau",
+            "Changer le café ou le verre qui allait avec",
+            "Marcher quand l'envie monte",
+          ],
+          [
+            "En cas de rechute",
+            "Une cigarette n'efface pas tout",
+            "Noter ce qui l'a déclenchée",
+            "Recommencer le lendemain",
+          ],
+        ],
+        chart: [
+          "As-tu choisi un jour pour arrêter ?",
+          "As-tu des patchs, des gommes ou un suivi médical ?",
+          "Retire tout le tabac de chez toi la veille et lance-toi.",
+          "Demande de l'aide à ton médecin avant ce jour.",
+          "Fumes-tu la première cigarette dès le réveil ?",
+          "Parles-en à ton médecin : les substituts nicotiniques aident beaucoup.",
+          "Choisis un jour dans les deux semaines.",
+        ],
+      },
+      pt: {
+        mind: [
+          [
+            "Preparar o dia",
+            "Uma data nas próximas duas semanas",
+            "Deitar fora tabaco, isqueiros e cinzeiros",
+            "Contar a duas pessoas",
+          ],
+          [
+            "Ajuda que resulta",
+            "Pensos ou pastilhas de nicotina",
+            "Perguntar no centro de saúde",
+            "Uma aplicação que conte os dias",
+          ],
+          [
+            "A vontade",
+            "Passa em poucos minutos: espera e bebe água",
+            "Mudar o café ou a bebida que iam com o cigarro",
+            "Caminhar quando aperta",
+          ],
+          [
+            "Se recaíres",
+            "Um cigarro não apaga o que ganhaste",
+            "Anotar o que o provocou",
+            "Recomeçar no dia seguinte",
+          ],
+        ],
+        chart: [
+          "Já escolheste um dia para deixar?",
+          "Tens pensos, pastilhas ou ajuda médica?",
+          "Tira o tabaco de casa na véspera e começa.",
+          "Pede ajuda no centro de saúde antes desse dia.",
+          "Fumas o primeiro cigarro logo ao acordar?",
+          "Fala com o teu médico: a nicotina de substituição ajuda muito.",
+          "Escolhe um dia nas próximas duas semanas.",
+        ],
+      },
+    },
+  },
+  {
+    words: {
+      es: /\bcocinar\b|\brecetas?\b/i,
+      de: /\bkochen\b|\brezepte?\b/i,
+      fr: /\bcuisiner\b|\brecettes?\b|\bfaire la cuisine\b/i,
+      pt: /\bcozinhar\b|\breceitas?\b|\bculinaria\b/i,
+    },
+    texts: {
+      es: {
+        mind: [
+          [
+            "Primeros pasos",
+            "Un cuchillo bueno y una sartén",
+            "Cortar cebolla y ajo con seguridad",
+            "Sal, aceite, ácido y calor",
+          ],
+          [
+            "Cinco platos base",
+            "Huevos revueltos y tortilla",
+            "Arroz blanco",
+            "Pasta con salsa de tomate",
+            "Verduras al horno",
+            "Lentejas o un guiso",
+          ],
+          [
+            "Cada semana",
+            "Repite un plato hasta que salga sin receta",
+            "Prueba y corrige la sal al final",
+            "Compra con una lista",
+          ],
+        ],
+        chart: [
+          "¿Sabes hacer ya algún plato sin receta?",
+          "¿Cocinas al menos tres veces por semana?",
+          "Aprende una técnica nueva: un guiso o el horno.",
+          "Reserva tres cenas fijas a la semana para cocinar.",
+          "¿Tienes un cuchillo y una sartén decentes?",
+          "Empieza con huevos y pasta con tomate esta semana.",
+          "Compra esas dos cosas antes que nada más.",
+        ],
+      },
+      de: {
+        mind: [
+          [
+            "Erste Schritte",
+            "Ein gutes Messer und eine Pfanne",
+            "Zwiebeln und Knoblauch sicher schneiden",
+            "Salz, Fett, Säure und Hitze",
+          ],
+          [
+            "Fünf Grundgerichte",
+            "Rührei und Omelett",
+            "Reis",
+            "Nudeln mit Tomatensoße",
+            "Ofengemüse",
+            "Linsen oder ein Eintopf",
+          ],
+          [
+            "Jede Woche",
+            "Ein Gericht wiederholen, bis es ohne Rezept klappt",
+            "Am Ende abschmecken",
+            "Mit Einkaufsliste einkaufen",
+          ],
+        ],
+        chart: [
+          "Kannst du schon ein Gericht ohne Rezept?",
+          "Kochst du mindestens dreimal pro Woche?",
+          "Lern eine neue Technik: Schmoren oder den Ofen.",
+          "Leg drei feste Kochabende pro Woche fest.",
+          "Hast du ein ordentliches Messer und eine Pfanne?",
+          "Fang diese Woche mit Rührei und Nudeln mit Tomatensoße an.",
+          "Kauf diese beiden Dinge zuerst.",
+        ],
+      },
+      fr: {
+        mind: [
+          [
+            "Premiers pas",
+            "Un bon couteau et une poêle",
+            "Émincer oignon et ail sans danger",
+            "Sel, gras, acidité et chaleur",
+          ],
+          [
+            "Cinq plats de base",
+            "Œufs brouillés et omelette",
+            "Le riz",
+            "Pâtes à la sauce tomate",
+            "Légumes rôtis au four",
+            "Lentilles ou un ragoût",
+          ],
+          [
+            "Chaque semaine",
+            "Refaire un plat jusqu'à s'en passer de recette",
+            "Goûter et rectifier le sel à la fin",
+            "Faire les courses avec une liste",
+          ],
+        ],
+        chart: [
+          "Sais-tu déjà faire un plat sans recette ?",
+          "Cuisines-tu au moins trois fois par semaine ?",
+          "Apprends une technique nouvelle : un mijoté ou le four.",
+          "Réserve trois dîners par semaine pour cuisiner.",
+          "As-tu un couteau et une poêle corrects ?",
+          "Commence cette semaine par l'omelette et les pâtes à la tomate.",
+          "Achète ces deux choses avant tout le reste.",
+        ],
+      },
+      pt: {
+        mind: [
+          [
+            "Primeiros passos",
+            "Uma boa faca e uma frigideira",
+            "Cortar cebola e alho com segurança",
+            "Sal, gordura, ácido e calor",
+          ],
+          [
+            "Cinco pratos base",
+            "Ovos mexidos e omelete",
+            "Arroz",
+            "Massa com molho de tomate",
+            "Legumes no forno",
+            "Lentilhas ou um estufado",
+          ],
+          [
+            "Todas as semanas",
+            "Repetir um prato até sair sem receita",
+            "Provar e acertar o sal no fim",
+            "Ir às compras com uma lista",
+          ],
+        ],
+        chart: [
+          "Já sabes fazer algum prato sem receita?",
+          "Cozinhas pelo menos três vezes por semana?",
+          "Aprende uma técnica nova: um estufado ou o forno.",
+          "Marca três jantares por semana para cozinhar.",
+          "Tens uma faca e uma frigideira decentes?",
+          "Começa esta semana com ovos e massa com tomate.",
+          "Compra essas duas coisas antes de mais nada.",
         ],
       },
     },
