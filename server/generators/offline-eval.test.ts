@@ -332,6 +332,12 @@ const blindReadCases: readonly Expectation[] = [
   },
   // Fresh prompts of the same shapes.
   {
+    prompt: "Should I keep my car or sell it?",
+    kind: "choice",
+    mentions: ["sell your car", "keep your car"],
+    never: ["Sell it"],
+  },
+  {
     prompt: "Should I sell my flat or rent it out when I move abroad?",
     kind: "choice",
     mentions: ["sell your flat", "rent it out"],

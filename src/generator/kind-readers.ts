@@ -381,7 +381,11 @@ function optionsOf(left: string, right: string, afterVerbLead: boolean): Found {
     if (a.length > actionMaxChars) a = a.split(" ").slice(0, 4).join(" ");
     if (b.length > actionMaxChars) b = b.split(" ").slice(0, 4).join(" ");
     // "stay in my job or go freelance": the change comes first, staying as you are second.
-    if (staysPut.test(a) && !staysPut.test(b) && b.includes(" ")) [a, b] = [b, a];
+    if (staysPut.test(a) && !staysPut.test(b) && b.includes(" ")) {
+      // "keep my car or sell it": once first, "it" is said as the car.
+      const kept = a.split(" ").slice(1).join(" ");
+      [a, b] = [kept && / it$/.test(b) ? b.replace(/ it$/, ` ${kept}`) : b, a];
+    }
     return {
       kind: "choice",
       slots: { a: lowerArticle(a), b: lowerArticle(b), t: "decide", g: gerundOfActions(a) },
