@@ -655,6 +655,21 @@ const contentCases: readonly Expectation[] = [
     mind: ["Match tickets", "A stadium tour"],
   },
   {
+    prompt: "Pros and cons of private school",
+    kind: "prosCons",
+    branches: ["Pros", "Cons"],
+    never: [
+      "Educational institution is a kind of institution.",
+      "Private school is a kind of school.",
+    ],
+  },
+  {
+    prompt: "Is an apprenticeship worth it?",
+    kind: "prosCons",
+    mind: ["Paid while you learn"],
+    never: ["Apprenticeship is the position of apprentice."],
+  },
+  {
     prompt: "Pros and cons of getting a dog",
     kind: "prosCons",
     mind: ["Walks twice a day, in all weather"],

@@ -19,6 +19,8 @@ import {
   lovedInterestOf,
 } from "./rows/interest-gifts";
 import { partyInterest, partyInterestBranches, partyInterestDecision } from "./rows/party-interest";
+import { prosConsRows } from "./rows";
+import { rowMatches } from "./rows/row";
 import { topicBranches, topicDecision, topicNamed } from "./topics";
 
 export interface SourcedBranches {
@@ -74,10 +76,16 @@ export const activityIdeas: ContentSource = {
     wantsActivities(body) ? activityDecision(body, constraints, seed) : undefined,
 };
 
-/** A weighing of pros and cons starts from what the thing is, then weighs it. */
+/**
+ * A weighing of pros and cons starts from what the thing is, then weighs it. A subject whose
+ * pros and cons a row knows starts on them, unless the app's own concepts say what it is:
+ * WordNet's "Private school is a kind of school" tells nothing.
+ */
 export const lexiconLead: ContentSource = {
-  mind: ({ subject }) =>
-    subject && { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY },
+  mind: ({ subject, body }) =>
+    subject && (subject.entry.facts || !prosConsRows.some((row) => rowMatches(row, body)))
+      ? { branches: whatItIsBranch(subject), templatesAfter: Number.POSITIVE_INFINITY }
+      : undefined,
   decision: () => undefined,
 };
 

@@ -64,7 +64,7 @@ export const prosConsDecision: TreeDecision = {
         yes: {
           ask: "Can you try {s} before you commit?",
           yes: "Try {s} for a month, then decide.",
-          no: "Go ahead with {s}: the pros outweigh the cons for you.",
+          no: "Go ahead with {s}: it serves your goal, and its worst con is bearable.",
         },
         no: "Look for a way round that con first.",
       },
