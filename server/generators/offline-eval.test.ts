@@ -1385,6 +1385,18 @@ const cases: readonly Expectation[] = [
     never: ["O que ganharias", "Dinheiro", "Tempo", "Sabes porque o queres?"],
   },
   {
+    prompt: "Comment économiser 200 euros par mois ?",
+    kind: "general",
+    branches: ["Premiers pas"],
+    never: ["Razões a favor"],
+  },
+  {
+    prompt: "Soll ich mir eine Katze oder einen Hund holen?",
+    kind: "general",
+    branches: ["Eine Katze holen", "Einen Hund holen"],
+    never: ["dir eine Katze holen"],
+  },
+  {
     prompt: "Lieber in Hamburg oder in Berlin studieren?",
     kind: "general",
     mentions: ["Hamburg", "Berlin"],

@@ -40,7 +40,7 @@ const markers: readonly (readonly [code: string, words: ReadonlySet<string>, let
   [
     "fra",
     new Set(
-      "le la les des du une est pour avec dans sur comment pourquoi quel quelle faire je suis ou dois mon ma".split(
+      "le la les des du une est pour avec dans sur comment pourquoi quel quelle faire je suis ou dois mon ma par à au aux faut peux veux mieux vaut qui".split(
         " ",
       ),
     ),

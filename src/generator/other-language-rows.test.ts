@@ -88,7 +88,7 @@ describe("common subjects in other languages", () => {
       "de",
       "Wie werde ich nach dem Winter wieder fit?",
       "Anfangen",
-      "Bewegst du dich im Moment regelmäßig?",
+      "Hast du eine Verletzung oder Beschwerden?",
     ],
     [
       "fr",

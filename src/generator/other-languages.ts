@@ -877,7 +877,10 @@ function readIn(texts: Texts, body: string): Reading {
     // The lead ("Soll ich") is read as typed, before "ich" is said back as "du".
     let rest = typed.replace(texts.choiceLead, "");
     for (const [pattern, said] of texts.spokenBack) rest = rest.replace(pattern, said);
-    const [first, second, ...more] = rest.split(texts.or);
+    // "mir eine Katze holen": the dative of the asker belongs to the question, not the option.
+    const [first, second, ...more] = rest
+      .split(texts.or)
+      .map((option) => option.replace(/^(?:dir|mir)\s+/i, ""));
     if (first && second && more.length === 0) {
       const [a, b] = sharingVerb(texts, first, second);
       const placeA = texts.place.exec(a)?.[1];
