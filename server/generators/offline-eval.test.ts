@@ -622,6 +622,28 @@ const contentCases: readonly Expectation[] = [
     never: ["Who invented the thermostat?"],
   },
   {
+    prompt: "Plan a hen do for my sister",
+    kind: "plan",
+    branches: ["What they want", "Guests and money"],
+    never: ["Scope", "Milestones on the way"],
+  },
+  {
+    prompt: "Plan a weekly menu for a family of five",
+    kind: "plan",
+    branches: ["A week of dinners", "Plan and shop"],
+    never: ["Scope"],
+  },
+  {
+    prompt: "Plan a budget for my first flat",
+    kind: "plan",
+    never: ["Scope", "Milestones on the way"],
+  },
+  {
+    prompt: "Plan a study schedule for learning Spanish in six months",
+    kind: "plan",
+    never: ["Closer to the exam", "Timed past papers"],
+  },
+  {
     prompt: "Pros and cons of getting a dog",
     kind: "prosCons",
     mind: ["Walks twice a day, in all weather"],

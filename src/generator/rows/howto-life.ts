@@ -167,7 +167,7 @@ export const interview: ContentRow = {
 
 export const budget: ContentRow = {
   words:
-    /\b(?:make|making|set up|start|stick to|create|draw up|do) (?:a |my |our )?(?:monthly |household |family )?budget\b|\bbudgeting\b/i,
+    /\b(?:make|making|set up|start|stick to|create|draw up|do|plan) (?:a |my |our )?(?:monthly |household |family |weekly )?budget\b(?! (?:for|of) (?:a |the |my |our )?(?:trip|holiday|wedding|party))|\bbudgeting\b/i,
   mind: [
     [
       "Your numbers",

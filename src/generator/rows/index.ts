@@ -129,6 +129,9 @@ export const planRows: readonly ContentRow[] = [
   plans.wedding,
   plans.dinnerParty,
   plans.mealPlan,
+  plans.henOrStag,
+  habits.budget,
+  habits.learnLanguage,
   plans.studyPlan,
   plans.trainingPlan,
 ];

@@ -485,7 +485,7 @@ export const dinnerParty: ContentRow = {
 
 export const mealPlan: ContentRow = {
   words:
-    /\bmeal ?plan\w*|\bmeal prep\w*|\bbatch cook\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\b(?:meals?|dinners|lunches|suppers) for the (?:week|month)\b|\bweekly (?:meals|dinners|food shop)\b|\b(?:week|fortnight|month|\w+ days) of (?:\w+ ){0,2}(?:dinners|meals|lunches|suppers|breakfasts)\b|\bplan (?:\w+ ){0,2}(?:healthy|cheap|family|vegetarian|vegan) (?:dinners|meals|lunches)\b/i,
+    /\bmeal ?plan\w*|\bmeal prep\w*|\b(?:weekly|family|week's|dinner) menus?\b|\bmenus? (?:for|plan)\b|\bbatch cook\w*|\bplan (?:my |our |the )?(?:meals|weekly meals|week's meals|food shop)\b|\b(?:meals?|dinners|lunches|suppers) for the (?:week|month)\b|\bweekly (?:meals|dinners|food shop)\b|\b(?:week|fortnight|month|\w+ days) of (?:\w+ ){0,2}(?:dinners|meals|lunches|suppers|breakfasts)\b|\bplan (?:\w+ ){0,2}(?:healthy|cheap|family|vegetarian|vegan) (?:dinners|meals|lunches)\b/i,
   mind: [
     [
       "Cheap staples",
@@ -634,6 +634,60 @@ export const trainingPlan: ContentRow = {
       "Do you have a distance in mind?",
       "Pick a race of that distance 8 to 16 weeks away, and plan back from it.",
       "Start with a 5k: pick one 8 to 10 weeks away.",
+    ),
+  ),
+};
+
+export const henOrStag: ContentRow = {
+  words: /\b(?:hen|stag|bachelor|bachelorette) (?:do|dos|party|parties|night|weekend)\b/i,
+  mind: [
+    [
+      "What they want",
+      "Ask the partner or a close friend, not the guest",
+      "A quiet day, a night out or a weekend away",
+      "Anything they would hate: ask first",
+    ],
+    [
+      "Guests and money",
+      "A guest list checked with the couple",
+      "A cost per head set before anyone books",
+      "A cheaper part for those who cannot do it all",
+    ],
+    [
+      "Ideas",
+      "A class together: cocktails, cooking or pottery",
+      "An activity day: go-karts, paddleboards, escape rooms",
+      "A cottage weekend with a big dinner",
+      "A dinner and a night out in town",
+    ],
+    [
+      "Organising",
+      "One group chat without the guest of honour",
+      "Deposits collected before you book",
+      "Dates at least six weeks before the wedding",
+    ],
+    [
+      "On the day",
+      "A loose timetable and a meeting point",
+      "Food before drinks, and water between",
+      "Taxis or trains home booked ahead",
+    ],
+  ],
+  tree: ask(
+    "Have you asked the partner what the guest of honour would enjoy?",
+    ask(
+      "Have you agreed a cost per head with the guests?",
+      ask(
+        "Have you picked a date six weeks or more before the wedding?",
+        "Book the main activity and collect deposits this week.",
+        "Poll the guests on two or three dates, then book.",
+      ),
+      "Set a cost per head, with a cheaper option for part of it.",
+    ),
+    ask(
+      "Do you know them well enough to guess?",
+      "Plan around what they love, and check one idea with a close friend.",
+      "Ask the partner or their closest friend before you plan anything.",
     ),
   ),
 };
