@@ -1,6 +1,7 @@
 // Lighthouse's mobile audit of the app as `npm start` serves it: the four category scores and
 // the paint and blocking figures, each the median of three runs, beside their goals.
-// Run: npm run bench -- lighthouse   (ZAVIK_LIGHTHOUSE_URL=<origin> audits a service already up)
+// Run: npm run bench -- lighthouse   (ZAVIK_LIGHTHOUSE_URL=<origin> audits a service already up;
+// ZAVIK_LIGHTHOUSE_PAINTS=1 prints each run's paints and the requests sent before the largest)
 import { spawn, type ChildProcess } from "node:child_process";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -9,6 +10,7 @@ import { freePort } from "../tests/support/free-port";
 import { median } from "./support";
 
 const runs = Number(process.env.ZAVIK_LIGHTHOUSE_RUNS ?? 3);
+const showPaints = process.env.ZAVIK_LIGHTHOUSE_PAINTS === "1";
 const categories = ["performance", "accessibility", "best-practices", "seo"] as const;
 
 interface Figure {
@@ -47,6 +49,36 @@ const figures: Record<string, Figure> = {
     format: (value) => value.toFixed(3),
   },
 };
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ts: number;
+  readonly args?: { data?: { url?: string; size?: number; type?: string } };
+}
+
+/**
+ * The run's paints and the requests sent before its largest paint, in the order the trace has
+ * them: Lighthouse's simulated paint times count every request sent before the paint they follow.
+ */
+function printPaints(lhr: { audits: Record<string, { details?: unknown }> }, trace: TraceEvent[]) {
+  const details = lhr.audits["largest-contentful-paint-element"]?.details as
+    { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
+  const node = details?.items?.[0]?.items?.[0]?.node?.snippet;
+  if (node) console.log(`    largest paint: ${node}`);
+  const start = trace.find((e) => e.name === "navigationStart")?.ts ?? 0;
+  const paints = new Set(["firstContentfulPaint", "largestContentfulPaint::Candidate"]);
+  const largest = trace.filter((e) => e.name === "largestContentfulPaint::Candidate").at(-1)?.ts;
+  for (const event of trace) {
+    const request = event.name === "ResourceSendRequest" && largest !== undefined;
+    if (event.ts < start || !(paints.has(event.name) || (request && event.ts <= largest))) continue;
+    const data = event.args?.data ?? {};
+    const what = request ? new URL(data.url ?? "", "http://x/").pathname : (data.type ?? "");
+    const size = data.size ? ` ${data.size} px²` : "";
+    console.log(
+      `    ${((event.ts - start) / 1000).toFixed(1).padStart(7)} ms  ${event.name} ${what}${size}`,
+    );
+  }
+}
 
 async function startService(): Promise<{ url: string; stop: () => void }> {
   const port = await freePort();
@@ -113,6 +145,7 @@ async function audit(url: string, chromePath: string): Promise<Record<string, nu
           .join(", "),
     );
     if (failing.length > 0) console.log(`  failing audits: ${failing.join(", ")}`);
+    if (showPaints) printPaints(lhr, result.artifacts.Trace?.traceEvents ?? []);
     return values;
   } finally {
     chrome.kill();
