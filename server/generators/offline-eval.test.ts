@@ -1407,6 +1407,12 @@ const cases: readonly Expectation[] = [
     never: ["O que ganharias", "Dinheiro", "Tempo", "Sabes porque o queres?"],
   },
   {
+    prompt: "Devo mudar de curso na universidade?",
+    kind: "general",
+    branches: ["Razões a favor"],
+    never: ["Vivir allí"],
+  },
+  {
     prompt: "Comment économiser 200 euros par mois ?",
     kind: "general",
     branches: ["Premiers pas"],

@@ -49,7 +49,7 @@ const markers: readonly (readonly [code: string, words: ReadonlySet<string>, let
   [
     "por",
     new Set(
-      "um uma não com devo deveria como eu ou meu minha é são para do da qual melhor forma maneira posso você".split(
+      "um uma não com devo deveria como eu ou meu minha é são para do da qual melhor forma maneira posso você na nas ao aos pelo pela quero devia tenho".split(
         " ",
       ),
     ),

@@ -454,7 +454,7 @@ const subjects: readonly Subject[] = [
   },
   {
     words: {
-      es: /\bmudar(?:me|te|se|nos)?\b|\bmudanza\b/i,
+      es: /\bmudar(?:me|te|se|nos)\b|\bme mudo\b|\bmudanza\b/i,
       de: /\bumzu(?:g|ziehen)\b|\bumziehen\b|\bziehe\b.*\bum\b/i,
       fr: /\bd[ée]m[ée]nag/i,
       pt: /\bmudar(?:-me|-nos)?\s+(?:de\s+casa|de\s+cidade|para)\b|\bmudan[çc]a\s+de\s+(?:casa|cidade)\b/i,

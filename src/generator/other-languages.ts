@@ -169,14 +169,26 @@ const es: Texts = {
     ),
   }),
   decideMind: () => [
-    branch("Razones a favor", ["Lo que ganarías", "Cómo encaja con tus metas", "Por qué ahora"]),
-    branch("Razones en contra", ["Lo que podrías perder", "Los riesgos", "Lo que dejarías"]),
+    branch("Razones a favor", [
+      "¿Qué mejora en tu día a día?",
+      "¿Te acerca a lo que quieres en un año?",
+      "¿Por qué ahora y no en seis meses?",
+    ]),
+    branch("Razones en contra", [
+      "¿Qué podrías perder?",
+      "¿Qué es lo que más te preocupa?",
+      "¿A quién afecta además de a ti?",
+    ]),
     branch("Preguntas clave", [
       "¿Importará dentro de cinco años?",
       "¿Qué es lo peor que puede pasar?",
       "¿Se puede deshacer?",
     ]),
-    branch("Costes", ["Dinero", "Tiempo", "Energía y estrés"]),
+    branch("Costes", [
+      "¿Cuánto cuesta al mes y en un año?",
+      "¿Cuántas horas a la semana te pide?",
+      "¿Qué dejarías de hacer a cambio?",
+    ]),
     branch("Próximos pasos", [
       "Reúne los datos que faltan",
       "Habla con alguien que pasó por lo mismo",
@@ -352,21 +364,25 @@ const de: Texts = {
   }),
   decideMind: () => [
     branch("Gründe dafür", [
-      "Was du gewinnen würdest",
-      "Wie es zu deinen Zielen passt",
-      "Warum jetzt",
+      "Was wird im Alltag besser?",
+      "Bringt es dich deinem Ziel in einem Jahr näher?",
+      "Warum jetzt und nicht in sechs Monaten?",
     ]),
     branch("Gründe dagegen", [
-      "Was du verlieren könntest",
-      "Die Risiken",
-      "Was du aufgeben würdest",
+      "Was könntest du verlieren?",
+      "Was macht dir am meisten Sorgen?",
+      "Wen betrifft es außer dir?",
     ]),
     branch("Wichtige Fragen", [
       "Ist es in fünf Jahren noch wichtig?",
       "Was ist das Schlimmste, das passieren kann?",
       "Lässt es sich rückgängig machen?",
     ]),
-    branch("Kosten", ["Geld", "Zeit", "Kraft und Stress"]),
+    branch("Kosten", [
+      "Was kostet es im Monat und im Jahr?",
+      "Wie viele Stunden pro Woche braucht es?",
+      "Was würdest du dafür weglassen?",
+    ]),
     branch("Nächste Schritte", [
       "Fehlende Fakten sammeln",
       "Mit jemandem sprechen, der Ähnliches erlebt hat",
@@ -557,21 +573,25 @@ const fr: Texts = {
   }),
   decideMind: () => [
     branch("Raisons pour", [
-      "Ce que tu gagnerais",
-      "Comment cela sert tes objectifs",
-      "Pourquoi maintenant",
+      "Qu'est-ce qui irait mieux au quotidien ?",
+      "Est-ce que ça te rapproche de ton but dans un an ?",
+      "Pourquoi maintenant plutôt que dans six mois ?",
     ]),
     branch("Raisons contre", [
-      "Ce que tu pourrais perdre",
-      "Les risques",
-      "Ce que tu abandonnerais",
+      "Que pourrais-tu perdre ?",
+      "Qu'est-ce qui t'inquiète le plus ?",
+      "Qui d'autre est concerné ?",
     ]),
     branch("Questions clés", [
       "Est-ce que cela comptera dans cinq ans ?",
       "Quel est le pire qui puisse arriver ?",
       "Peut-on revenir en arrière ?",
     ]),
-    branch("Coûts", ["Argent", "Temps", "Énergie et stress"]),
+    branch("Coûts", [
+      "Combien par mois, et sur un an ?",
+      "Combien d'heures par semaine ?",
+      "À quoi renoncerais-tu en échange ?",
+    ]),
     branch("Prochaines étapes", [
       "Rassembler les faits qui manquent",
       "Parler à quelqu'un qui est passé par là",
@@ -593,7 +613,7 @@ const fr: Texts = {
       ask(
         "Quelqu'un de confiance t'encourage-t-il à franchir le pas ?",
         result("Demande-lui pourquoi, puis décide."),
-        result("Écris ce que tu espères en retirer."),
+        result("Écris ce que tu espères obtenir."),
       ),
     ),
   howToMind: () => [
@@ -766,17 +786,25 @@ const pt: Texts = {
   }),
   decideMind: () => [
     branch("Razões a favor", [
-      "O que ganharias",
-      "Como encaixa nos teus objetivos",
-      "Porquê agora",
+      "O que melhora no dia a dia?",
+      "Aproxima-te do que queres daqui a um ano?",
+      "Porquê agora e não daqui a seis meses?",
     ]),
-    branch("Razões contra", ["O que poderias perder", "Os riscos", "Do que abdicarias"]),
+    branch("Razões contra", [
+      "O que podes perder?",
+      "O que te preocupa mais?",
+      "A quem afeta além de ti?",
+    ]),
     branch("Perguntas-chave", [
       "Vai importar daqui a cinco anos?",
       "Qual é o pior que pode acontecer?",
       "Dá para voltar atrás?",
     ]),
-    branch("Custos", ["Dinheiro", "Tempo", "Energia e stress"]),
+    branch("Custos", [
+      "Quanto custa por mês e por ano?",
+      "Quantas horas por semana exige?",
+      "De que abdicarias em troca?",
+    ]),
     branch("Próximos passos", [
       "Reúne os factos que faltam",
       "Fala com quem já passou pelo mesmo",
