@@ -644,6 +644,17 @@ const contentCases: readonly Expectation[] = [
     never: ["Closer to the exam", "Timed past papers"],
   },
   {
+    prompt: "Ideas for a day out with my dad who loves history",
+    kind: "ideas",
+    branches: ["Built around history"],
+    mind: ["A guided historic walking tour"],
+  },
+  {
+    prompt: "Ideas for a weekend with my son who loves football",
+    kind: "ideas",
+    mind: ["Match tickets", "A stadium tour"],
+  },
+  {
     prompt: "Pros and cons of getting a dog",
     kind: "prosCons",
     mind: ["Walks twice a day, in all weather"],

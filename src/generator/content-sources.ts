@@ -11,7 +11,13 @@ import {
   whyFromFacts,
 } from "./facts";
 import type { PromptReading } from "./prompt-reading";
-import { giftInterest, interestGiftBranches, interestGiftDecision } from "./rows/interest-gifts";
+import {
+  giftInterest,
+  interestGiftBranches,
+  interestGiftDecision,
+  interestOutingBranch,
+  lovedInterestOf,
+} from "./rows/interest-gifts";
 import { partyInterest, partyInterestBranches, partyInterestDecision } from "./rows/party-interest";
 import { topicBranches, topicDecision, topicNamed } from "./topics";
 
@@ -54,10 +60,16 @@ export const lexiconReasons: ContentSource = {
 
 /** Things to do, picked by who is coming, the weather and the money. */
 export const activityIdeas: ContentSource = {
-  mind: ({ body, constraints, seed }) =>
-    wantsActivities(body)
-      ? { branches: activityBranches(body, constraints, seed), templatesAfter: 0 }
-      : undefined,
+  mind: ({ body, constraints, seed }) => {
+    if (!wantsActivities(body)) return undefined;
+    const loved = lovedInterestOf(body);
+    const branches = activityBranches(body, constraints, seed);
+    // What the person loves leads; the general ideas follow, one branch fewer.
+    return {
+      branches: loved ? [interestOutingBranch(loved), ...branches.slice(0, -1)] : branches,
+      templatesAfter: 0,
+    };
+  },
   decision: ({ body, constraints, seed }) =>
     wantsActivities(body) ? activityDecision(body, constraints, seed) : undefined,
 };

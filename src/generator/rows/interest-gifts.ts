@@ -258,3 +258,49 @@ export function interestGiftDecision(found: Interest): JsonObject {
     ),
   );
 }
+
+// What each interest is called in a sentence: "built around fishing", "themed on books".
+const topics: Readonly<Record<string, string>> = {
+  "fishing days": "fishing",
+  "the golf course": "golf",
+  "the garden": "gardening",
+  "the kitchen": "cooking",
+  "the reader": "books",
+  "the music lover": "music",
+  "the runner": "running",
+  "the cyclist": "cycling",
+  "the walker": "walking",
+  "the photographer": "photography",
+  "the gamer": "games",
+  "the artist": "art",
+  "the coffee lover": "coffee",
+  "the sports fan": "their sport",
+  "yoga practice": "yoga",
+  "film nights": "films",
+  "the maker": "crafts",
+  "the outdoors": "the outdoors",
+  "the history lover": "history",
+  "their pet": "their pet",
+  "tasting evenings": "wine and good drinks",
+};
+
+export const interestTopic = (found: Interest) =>
+  topics[found.label] ?? found.label.replace(/^the /, "");
+
+// "who loves history", "a history lover", "into football": an interest said of a person.
+const lovedInterest =
+  /\b(?:who|that|she|he|they) (?:loves?|likes?|enjoys?|is into|are into|is mad about)\b|\b(?:loves?|into|mad about|obsessed with|fan of)\b/i;
+
+/** The interest a prompt says someone has, in any prompt, not only a gift's. */
+export function lovedInterestOf(body: string): Interest | undefined {
+  const at = lovedInterest.exec(body);
+  return at ? namedInterest(body.slice(at.index)) : undefined;
+}
+
+/** Days out and things to try built around what they love, ahead of the general ideas. */
+export function interestOutingBranch(found: Interest): JsonObject {
+  return branch(`Built around ${interestTopic(found)}`, [
+    ...found.outings.slice(0, 3),
+    "Let them show you the part they love most",
+  ]);
+}

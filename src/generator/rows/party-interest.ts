@@ -1,7 +1,7 @@
 // A party for someone with a named interest: a retirement do for a dad who loves fishing is themed
 // on fishing, with the gift, the place and the touches tied to it.
 import type { JsonObject } from "../../core/json";
-import { namedInterest, type Interest } from "./interest-gifts";
+import { interestTopic, namedInterest, type Interest } from "./interest-gifts";
 
 interface PartyTheme {
   /** What the interest is called in a sentence: "fishing", "the garden". */
@@ -128,7 +128,7 @@ const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1
 /** The interest's own branch, and the gift tied to it. */
 export function partyInterestBranches(found: Interest): JsonObject[] {
   const theme = themes[found.label];
-  const topic = theme?.topic ?? found.label.replace(/^the /, "");
+  const topic = theme?.topic ?? interestTopic(found);
   const touches = theme?.touches ?? [
     "Photos of them doing what they love",
     "Guests share a story about it",
@@ -157,7 +157,7 @@ const question = (condition: string, yes: JsonObject, no: JsonObject): JsonObjec
 
 export function partyInterestDecision(found: Interest, body: string): JsonObject {
   const theme = themes[found.label];
-  const topic = theme?.topic ?? found.label.replace(/^the /, "");
+  const topic = theme?.topic ?? interestTopic(found);
   const [thing] = found.things;
   const [outing] = found.outings;
   const speakers = retiring.test(body)
