@@ -114,6 +114,18 @@ describe("common subjects in other languages", () => {
       "Primeiros passos",
       "Já sabes fazer algum prato sem receita?",
     ],
+    [
+      "de",
+      "Wie spare ich Geld für ein Auto?",
+      "Erste Schritte",
+      "Weißt du, wofür du jeden Monat Geld ausgibst?",
+    ],
+    [
+      "es",
+      "¿Cómo duermo mejor con un bebé en casa?",
+      "Horario",
+      "¿Te levantas cada día a la misma hora?",
+    ],
     // An exam in a language is about the exam, not the language.
     [
       "de",

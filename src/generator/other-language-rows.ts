@@ -15,7 +15,7 @@ interface Subject {
   readonly texts: Readonly<Record<OtherLanguage, SubjectTexts>>;
 }
 
-// Tried in this order: an exam before the language it may be in, an offer before a job in general.
+// Tried in this order: an exam before the language it may be in, saving before what it is for.
 const subjects: readonly Subject[] = [
   {
     words: {
@@ -924,10 +924,10 @@ const subjects: readonly Subject[] = [
   },
   {
     words: {
-      es: /\bdormir\b|\bsue[ñn]o\b|\binsomnio\b/i,
+      es: /\bdormir\b|\bduerm[oea]s?\b|\bsue[ñn]o\b|\binsomnio\b/i,
       de: /\bschlaf(?:en|e|st)?\b|\bschlafst[öo]rung|\beinschlafen\b|\bdurchschlafen\b/i,
-      fr: /\bdormir\b|\bsommeil\b|\binsomnie\b|\bm['’]\s*endormir\b/i,
-      pt: /\bdormir\b|\bsono\b|\bins[óo]nia\b|\badormecer\b/i,
+      fr: /\bdormir\b|\bdor[st]\b|\bsommeil\b|\binsomnie\b|\bm['’]\s*endormir\b/i,
+      pt: /\bdormir\b|\bdurm[oa]\b|\bdorme\b|\bsono\b|\bins[óo]nia\b|\badormecer\b/i,
     },
     texts: {
       es: {
@@ -1076,6 +1076,164 @@ const subjects: readonly Subject[] = [
           "Consegues fixar uma hora para acordar?",
           "Fixa-a, também ao fim de semana, e apanha luz de manhã.",
           "Fala com o teu médico sobre o teu sono.",
+        ],
+      },
+    },
+  },
+  {
+    words: {
+      es: /\bahorr(?:ar|o|os)\b|\bpresupuesto\b|\bgastar menos\b/i,
+      de: /\bspar(?:e|st|t|en)\b|\bersparnisse?\b|\bbudget\b|\bweniger ausgeben\b/i,
+      fr: /\b[ée]conomiser\b|\b[ée]pargner?\b|\bbudget\b|\bd[ée]penser moins\b/i,
+      pt: /\bpoup(?:ar|o|as)\b|\bpoupan[çc]as?\b|\bor[çc]amento\b|\bgastar menos\b/i,
+    },
+    texts: {
+      es: {
+        mind: [
+          [
+            "Primeros pasos",
+            "Los gastos de tres meses en una lista",
+            "Suscripciones que no usas",
+            "Gastos pequeños de cada día",
+          ],
+          [
+            "Ahorrar sin pensarlo",
+            "Transferencia automática el día de cobro",
+            "Una cuenta aparte para el ahorro",
+            "Empieza con el 10 % del sueldo",
+          ],
+          [
+            "Gastar menos",
+            "Compra con lista y menú semanal",
+            "Compara seguros, luz y teléfono cada año",
+            "Espera 48 horas antes de compras grandes",
+          ],
+          [
+            "Una meta",
+            "Un fondo para tres meses de gastos",
+            "Luego la meta que quieres",
+            "Revisa el avance cada mes",
+          ],
+        ],
+        chart: [
+          "¿Sabes en qué gastas cada mes?",
+          "¿Tienes deudas con interés alto?",
+          "Paga primero la deuda más cara.",
+          "Programa una transferencia automática el día de cobro.",
+          "¿Puedes revisar tres meses de movimientos?",
+          "Apunta cada gasto y recorta las suscripciones.",
+          "Apunta tus gastos durante dos semanas.",
+        ],
+      },
+      de: {
+        mind: [
+          [
+            "Erste Schritte",
+            "Die Ausgaben von drei Monaten in einer Liste",
+            "Abos, die du nicht nutzt",
+            "Kleine Ausgaben jeden Tag",
+          ],
+          [
+            "Sparen ohne Nachdenken",
+            "Dauerauftrag am Zahltag",
+            "Ein eigenes Sparkonto",
+            "Mit 10 % des Gehalts anfangen",
+          ],
+          [
+            "Weniger ausgeben",
+            "Mit Liste und Wochenplan einkaufen",
+            "Versicherung, Strom und Handy jedes Jahr vergleichen",
+            "48 Stunden warten vor großen Käufen",
+          ],
+          [
+            "Ein Ziel",
+            "Ein Polster für drei Monatsausgaben",
+            "Danach das Ziel, das du willst",
+            "Jeden Monat den Stand prüfen",
+          ],
+        ],
+        chart: [
+          "Weißt du, wofür du jeden Monat Geld ausgibst?",
+          "Hast du Schulden mit hohen Zinsen?",
+          "Zahl zuerst die teuerste Schuld ab.",
+          "Richte einen Dauerauftrag am Zahltag ein.",
+          "Kannst du die Kontoauszüge von drei Monaten durchgehen?",
+          "Notiere jede Ausgabe und kündige unnötige Abos.",
+          "Schreib zwei Wochen lang alle Ausgaben auf.",
+        ],
+      },
+      fr: {
+        mind: [
+          [
+            "Premiers pas",
+            "Les dépenses de trois mois en une liste",
+            "Les abonnements inutilisés",
+            "Les petites dépenses de chaque jour",
+          ],
+          [
+            "Épargner sans y penser",
+            "Un virement automatique le jour de la paie",
+            "Un compte à part pour l'épargne",
+            "Commencer par 10 % du salaire",
+          ],
+          [
+            "Dépenser moins",
+            "Faire les courses avec une liste et des menus",
+            "Comparer assurance, énergie et téléphone chaque année",
+            "Attendre 48 heures avant un gros achat",
+          ],
+          [
+            "Un objectif",
+            "Une réserve de trois mois de dépenses",
+            "Ensuite l'objectif qui te tient à cœur",
+            "Faire le point chaque mois",
+          ],
+        ],
+        chart: [
+          "Sais-tu où va ton argent chaque mois ?",
+          "As-tu des crédits à taux élevé ?",
+          "Rembourse d'abord le crédit le plus cher.",
+          "Mets en place un virement automatique le jour de la paie.",
+          "Peux-tu relire trois mois de relevés ?",
+          "Note chaque dépense et résilie les abonnements inutiles.",
+          "Note toutes tes dépenses pendant deux semaines.",
+        ],
+      },
+      pt: {
+        mind: [
+          [
+            "Primeiros passos",
+            "As despesas de três meses numa lista",
+            "Subscrições que não usas",
+            "Pequenos gastos de todos os dias",
+          ],
+          [
+            "Poupar sem pensar",
+            "Transferência automática no dia do salário",
+            "Uma conta só para poupança",
+            "Começar com 10 % do salário",
+          ],
+          [
+            "Gastar menos",
+            "Compras com lista e ementa semanal",
+            "Comparar seguros, luz e telemóvel todos os anos",
+            "Esperar 48 horas antes de compras grandes",
+          ],
+          [
+            "Uma meta",
+            "Um fundo para três meses de despesas",
+            "Depois a meta que queres",
+            "Rever o progresso todos os meses",
+          ],
+        ],
+        chart: [
+          "Sabes em que gastas todos os meses?",
+          "Tens dívidas com juros altos?",
+          "Paga primeiro a dívida mais cara.",
+          "Marca uma transferência automática no dia do salário.",
+          "Consegues rever três meses de movimentos?",
+          "Anota cada gasto e cancela as subscrições a mais.",
+          "Anota todos os gastos durante duas semanas.",
         ],
       },
     },
@@ -1392,164 +1550,6 @@ const subjects: readonly Subject[] = [
           "Há transportes públicos ou carro partilhado onde vives?",
           "Usa carro partilhado uns meses e depois decide.",
           "Procura um usado pequeno e barato de manter.",
-        ],
-      },
-    },
-  },
-  {
-    words: {
-      es: /\bahorr(?:ar|o|os)\b|\bpresupuesto\b|\bgastar menos\b/i,
-      de: /\bsparen\b|\bersparnisse?\b|\bbudget\b|\bweniger ausgeben\b/i,
-      fr: /\b[ée]conomiser\b|\b[ée]pargner?\b|\bbudget\b|\bd[ée]penser moins\b/i,
-      pt: /\bpoupar\b|\bpoupan[çc]as?\b|\bor[çc]amento\b|\bgastar menos\b/i,
-    },
-    texts: {
-      es: {
-        mind: [
-          [
-            "Primeros pasos",
-            "Los gastos de tres meses en una lista",
-            "Suscripciones que no usas",
-            "Gastos pequeños de cada día",
-          ],
-          [
-            "Ahorrar sin pensarlo",
-            "Transferencia automática el día de cobro",
-            "Una cuenta aparte para el ahorro",
-            "Empieza con el 10 % del sueldo",
-          ],
-          [
-            "Gastar menos",
-            "Compra con lista y menú semanal",
-            "Compara seguros, luz y teléfono cada año",
-            "Espera 48 horas antes de compras grandes",
-          ],
-          [
-            "Una meta",
-            "Un fondo para tres meses de gastos",
-            "Luego la meta que quieres",
-            "Revisa el avance cada mes",
-          ],
-        ],
-        chart: [
-          "¿Sabes en qué gastas cada mes?",
-          "¿Tienes deudas con interés alto?",
-          "Paga primero la deuda más cara.",
-          "Programa una transferencia automática el día de cobro.",
-          "¿Puedes revisar tres meses de movimientos?",
-          "Apunta cada gasto y recorta las suscripciones.",
-          "Apunta tus gastos durante dos semanas.",
-        ],
-      },
-      de: {
-        mind: [
-          [
-            "Erste Schritte",
-            "Die Ausgaben von drei Monaten in einer Liste",
-            "Abos, die du nicht nutzt",
-            "Kleine Ausgaben jeden Tag",
-          ],
-          [
-            "Sparen ohne Nachdenken",
-            "Dauerauftrag am Zahltag",
-            "Ein eigenes Sparkonto",
-            "Mit 10 % des Gehalts anfangen",
-          ],
-          [
-            "Weniger ausgeben",
-            "Mit Liste und Wochenplan einkaufen",
-            "Versicherung, Strom und Handy jedes Jahr vergleichen",
-            "48 Stunden warten vor großen Käufen",
-          ],
-          [
-            "Ein Ziel",
-            "Ein Polster für drei Monatsausgaben",
-            "Danach das Ziel, das du willst",
-            "Jeden Monat den Stand prüfen",
-          ],
-        ],
-        chart: [
-          "Weißt du, wofür du jeden Monat Geld ausgibst?",
-          "Hast du Schulden mit hohen Zinsen?",
-          "Zahl zuerst die teuerste Schuld ab.",
-          "Richte einen Dauerauftrag am Zahltag ein.",
-          "Kannst du die Kontoauszüge von drei Monaten durchgehen?",
-          "Notiere jede Ausgabe und kündige unnötige Abos.",
-          "Schreib zwei Wochen lang alle Ausgaben auf.",
-        ],
-      },
-      fr: {
-        mind: [
-          [
-            "Premiers pas",
-            "Les dépenses de trois mois en une liste",
-            "Les abonnements inutilisés",
-            "Les petites dépenses de chaque jour",
-          ],
-          [
-            "Épargner sans y penser",
-            "Un virement automatique le jour de la paie",
-            "Un compte à part pour l'épargne",
-            "Commencer par 10 % du salaire",
-          ],
-          [
-            "Dépenser moins",
-            "Faire les courses avec une liste et des menus",
-            "Comparer assurance, énergie et téléphone chaque année",
-            "Attendre 48 heures avant un gros achat",
-          ],
-          [
-            "Un objectif",
-            "Une réserve de trois mois de dépenses",
-            "Ensuite l'objectif qui te tient à cœur",
-            "Faire le point chaque mois",
-          ],
-        ],
-        chart: [
-          "Sais-tu où va ton argent chaque mois ?",
-          "As-tu des crédits à taux élevé ?",
-          "Rembourse d'abord le crédit le plus cher.",
-          "Mets en place un virement automatique le jour de la paie.",
-          "Peux-tu relire trois mois de relevés ?",
-          "Note chaque dépense et résilie les abonnements inutiles.",
-          "Note toutes tes dépenses pendant deux semaines.",
-        ],
-      },
-      pt: {
-        mind: [
-          [
-            "Primeiros passos",
-            "As despesas de três meses numa lista",
-            "Subscrições que não usas",
-            "Pequenos gastos de todos os dias",
-          ],
-          [
-            "Poupar sem pensar",
-            "Transferência automática no dia do salário",
-            "Uma conta só para poupança",
-            "Começar com 10 % do salário",
-          ],
-          [
-            "Gastar menos",
-            "Compras com lista e ementa semanal",
-            "Comparar seguros, luz e telemóvel todos os anos",
-            "Esperar 48 horas antes de compras grandes",
-          ],
-          [
-            "Uma meta",
-            "Um fundo para três meses de despesas",
-            "Depois a meta que queres",
-            "Rever o progresso todos os meses",
-          ],
-        ],
-        chart: [
-          "Sabes em que gastas todos os meses?",
-          "Tens dívidas com juros altos?",
-          "Paga primeiro a dívida mais cara.",
-          "Marca uma transferência automática no dia do salário.",
-          "Consegues rever três meses de movimentos?",
-          "Anota cada gasto e cancela as subscrições a mais.",
-          "Anota todos os gastos durante duas semanas.",
         ],
       },
     },
