@@ -60,11 +60,17 @@ interface TraceEvent {
  * The run's paints and the requests sent before its largest paint, in the order the trace has
  * them: Lighthouse's simulated paint times count every request sent before the paint they follow.
  */
-function printPaints(lhr: { audits: Record<string, { details?: unknown }> }, trace: TraceEvent[]) {
+function printPaints(
+  lhr: { audits: Record<string, { details?: unknown; errorMessage?: string }> },
+  trace: TraceEvent[],
+) {
   const details = lhr.audits["largest-contentful-paint-element"]?.details as
     { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
   const node = details?.items?.[0]?.items?.[0]?.node?.snippet;
+  // With some Chromium builds Lighthouse cannot name the element; the trace still has its kind and size.
+  const missing = lhr.audits["largest-contentful-paint-element"]?.errorMessage;
   if (node) console.log(`    largest paint: ${node}`);
+  else if (missing) console.log(`    largest paint element not given: ${missing}`);
   const start = trace.find((e) => e.name === "navigationStart")?.ts ?? 0;
   const paints = new Set(["firstContentfulPaint", "largestContentfulPaint::Candidate"]);
   const largest = trace.filter((e) => e.name === "largestContentfulPaint::Candidate").at(-1)?.ts;
