@@ -131,8 +131,16 @@ const es: Texts = {
     ),
   choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), ["Lo que ganas", "Lo que cuesta", "Qué podría salir mal"]),
-      branch(capital(b), ["Lo que ganas", "Lo que cuesta", "Qué echarías de menos"]),
+      branch(capital(a), [
+        "¿Cómo sería tu primer mes?",
+        "¿Cuánto cuesta, en dinero y en horas?",
+        "¿Qué pasa si sale mal?",
+      ]),
+      branch(capital(b), [
+        "¿Cómo sería tu primer mes?",
+        "¿Cuánto cuesta, en dinero y en horas?",
+        "¿Qué echarías de menos de la otra opción?",
+      ]),
       branch("Qué lo decide", [
         "Tu objetivo principal",
         "El dinero, ahora y en cinco años",
@@ -325,8 +333,16 @@ const de: Texts = {
     ),
   choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), ["Was es dir bringt", "Was es kostet", "Was schiefgehen könnte"]),
-      branch(capital(b), ["Was es dir bringt", "Was es kostet", "Was dir fehlen würde"]),
+      branch(capital(a), [
+        "Wie sähe dein erster Monat aus?",
+        "Was kostet es an Geld und Stunden?",
+        "Was passiert, wenn es schiefgeht?",
+      ]),
+      branch(capital(b), [
+        "Wie sähe dein erster Monat aus?",
+        "Was kostet es an Geld und Stunden?",
+        "Was würde dir von der anderen Wahl fehlen?",
+      ]),
       branch("Was entscheidet", [
         "Dein wichtigstes Ziel",
         "Geld, jetzt und in fünf Jahren",
@@ -534,8 +550,16 @@ const fr: Texts = {
     ),
   choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), ["Ce que ça t'apporte", "Ce que ça coûte", "Ce qui pourrait mal tourner"]),
-      branch(capital(b), ["Ce que ça t'apporte", "Ce que ça coûte", "Ce qui te manquerait"]),
+      branch(capital(a), [
+        "À quoi ressemblerait ton premier mois ?",
+        "Combien ça coûte, en argent et en heures ?",
+        "Que se passe-t-il si ça tourne mal ?",
+      ]),
+      branch(capital(b), [
+        "À quoi ressemblerait ton premier mois ?",
+        "Combien ça coûte, en argent et en heures ?",
+        "Que regretterais-tu de l'autre choix ?",
+      ]),
       branch("Ce qui décide", [
         "Ton objectif principal",
         "L'argent, maintenant et dans cinq ans",
@@ -747,8 +771,16 @@ const pt: Texts = {
     ),
   choice: (a, b, qa, qb) => ({
     mind: [
-      branch(capital(a), ["O que ganhas", "O que custa", "O que pode correr mal"]),
-      branch(capital(b), ["O que ganhas", "O que custa", "Do que sentirias falta"]),
+      branch(capital(a), [
+        "Como seria o teu primeiro mês?",
+        "Quanto custa, em dinheiro e em horas?",
+        "E se correr mal?",
+      ]),
+      branch(capital(b), [
+        "Como seria o teu primeiro mês?",
+        "Quanto custa, em dinheiro e em horas?",
+        "Do que sentirias falta na outra opção?",
+      ]),
       branch("O que decide", [
         "O teu objetivo principal",
         "O dinheiro, agora e daqui a cinco anos",
