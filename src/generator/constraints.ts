@@ -448,6 +448,24 @@ function whoCheck(constraint: Constraint, first: string): { ask: string; no: str
   return { ask, no: `${first}.` };
 }
 
+// The weather asks for a plan of its own; any other time, for being ready in it.
+function timeCheck(key: string, phrase: string, first: string): { ask: string; no: string } {
+  if (/snow|winter|cold|december|january/.test(key)) {
+    return { ask: "Is there a warm indoor stop in the plan?", no: `Add one. ${first}.` };
+  }
+  if (/rain|wet/.test(key)) return { ask: "Is there an indoor plan if it rains?", no: `${first}.` };
+  if (/summer|hot|sunny|july|august/.test(key)) {
+    return {
+      ask: "Is there shade and water in the plan?",
+      no: "Shade, water and sun cream; go early or late.",
+    };
+  }
+  return {
+    ask: `Can it be ready ${phrase}?`,
+    no: `Fit it to ${phrase.replace(/^(?:in|on a|for a|over the) /i, "the ")}. ${first}.`,
+  };
+}
+
 /** A yes/no question that checks the constraint, and the advice when it fails. */
 export function constraintCheck(constraint: Constraint): { ask: string; no: string } {
   const { phrase } = constraint;
@@ -476,10 +494,7 @@ export function constraintCheck(constraint: Constraint): { ask: string; no: stri
         no: `Adjust it ${phrase}. ${ageAdvice("your age")[1]!}.`,
       };
     case "time":
-      return {
-        ask: `Does it work ${phrase}?`,
-        no: `Fit it to ${phrase.replace(/^(?:in|on a|for a|over the) /i, "the ")}. ${first}.`,
-      };
+      return timeCheck(constraint.key, phrase, first);
     case "place":
       return { ask: `Have you checked ${phrase}?`, no: `Check ${phrase} first.` };
   }

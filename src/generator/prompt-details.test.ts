@@ -42,6 +42,18 @@ describe("whom a prompt is for", () => {
   );
 });
 
+describe("when a plan happens", () => {
+  it.each([
+    ["Ideas for a snowy day", "Is there a warm indoor stop in the plan?"],
+    ["Things to do on a rainy day", "Is there an indoor plan if it rains?"],
+    ["Plan a picnic in summer", "Is there shade and water in the plan?"],
+    ["Plan a barbecue this weekend", "Can it be ready this weekend?"],
+  ])("%j asks %j", (prompt, ask) => {
+    const time = constraintsOf(prompt).find((c) => c.kind === "time")!;
+    expect(constraintCheck(time).ask).toBe(ask);
+  });
+});
+
 describe("tech names", () => {
   it.each([
     ["should i learn python or javascrip first", "should i learn Python or JavaScript first"],
