@@ -814,7 +814,7 @@ export const conceptTable: readonly Concept[] = [
     names: ["heat pump", "heat pumps", "air source heat pump", "ground source heat pump"],
     field: "artifact",
     opener: "A heat pump",
-    gloss: "a machine that moves heat from outside air or ground into a home",
+    gloss: "a machine that draws heat in from outdoors",
     kindOf: ["heating system"],
     kinds: ["air source heat pumps", "ground source heat pumps", "air-to-air heat pumps"],
     parts: ["an outdoor unit with a fan", "a refrigerant", "a compressor", "a hot water cylinder"],
