@@ -269,6 +269,10 @@ const readingCases: readonly Expectation[] = [
 // whom a plan is for read only where it is a person an outing is for, a compound noun kept whole,
 // the decision a long story weighs, a mistyped tech name mended in the texts.
 const blindReadCases: readonly Expectation[] = [
+  // "bring", "sing" and "swing" end in -ing but are no -ing forms to cut back to a verb.
+  { prompt: "How do I bring it up with my boss?", kind: "howTo", never: ["bre it up"] },
+  { prompt: "How do I swing a golf club?", kind: "howTo", never: ["sw a golf club"] },
+  { prompt: "Origami", kind: "explain", mind: ["Learn the valley fold and the mountain fold."] },
   {
     prompt: "Should I buy a used car or lease a new one?",
     kind: "choice",
@@ -1848,7 +1852,7 @@ const showsPhrase = (shown: readonly string[], phrase: string) => {
   return shown.some((text) => pattern.test(text));
 };
 
-// Prompts of the last blind reading, with what its readers found wrong in the maps they were
+// Prompts of the last blind readings, with what their readers found wrong in the maps they were
 // given. Each is expected to fail until the generator reads it right; one that passes must move
 // to the cases above.
 const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
@@ -1856,6 +1860,35 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   {
     prompt: "Should I switch my major from biology to computer science in my third year?",
     mentions: ["computer science"],
+  },
+  { prompt: "Should I get braces as an adult?", mentions: ["orthodontist"] },
+  { prompt: "Should I switch energy supplier this winter?", never: ["gloves"] },
+  {
+    prompt: "Should I let my 15 year old go to a music festival with her friends?",
+    never: ["Your safety comes first"],
+  },
+  { prompt: "Should I accept a promotion that means managing my friends?", never: ["quit"] },
+  {
+    prompt: "Should we sell our second car and rely on public transport?",
+    never: ["Check the return policy"],
+  },
+  { prompt: "How do I get rid of fruit flies in the kitchen?", never: ["The deadline"] },
+  { prompt: "How do I write a CV with no work experience?", mentions: ["volunteering"] },
+  { prompt: "How can I get my toddler to eat vegetables?", never: ["Follow up in writing"] },
+  { prompt: "Plan a baby shower for my best friend", mentions: ["due date"] },
+  { prompt: "Plan a two-week trip around Japan by train", mentions: ["rail pass"] },
+  { prompt: "Explain how noise-cancelling headphones work", mentions: ["microphones"] },
+  { prompt: "Why does bread go stale?", never: ["A food is a kind of solid."] },
+  { prompt: "What is a carbon footprint?", mentions: ["greenhouse gases"] },
+  { prompt: "Team-building ideas for a small remote team", never: ["A family version"] },
+  { prompt: "Pros and cons of getting a smart speaker", mentions: ["privacy"] },
+  { prompt: "Comment organiser mon déménagement ?", never: ["emploi"] },
+  { prompt: "¿Debería estudiar medicina o enfermería?", never: ["tus tres necesidades"] },
+  { prompt: "wat shuold i pack for a skiing holliday", mentions: ["goggles"] },
+  {
+    prompt:
+      "My mum is 72 and lives alone two hours away, she had a fall last month and says she's fine but I'm worried, my brother lives closer but works long hours, I've been driving up every weekend and I'm exhausted, and she refuses to talk about moving or having a carer come in. I don't know how to bring it up without upsetting her. What should I do?",
+    never: ["Follow up in writing"],
   },
 ];
 

@@ -103,11 +103,18 @@ const gerundOfVerb = memo((verb): string => {
   return gerund && /^[a-z]+$/.test(gerund) ? gerund : `${verb}ing`;
 });
 
+/**
+ * Whether a word is a verb's -ing form: "bring", "sing" and "swing" end in -ing and are verbs all
+ * the same, and what comes before an -ing ending always has a vowel.
+ */
+const isGerund = (word: string) =>
+  /^[a-z]+ing$/i.test(word) && /[aeiouy]/i.test(word.slice(0, -3)) && !isInfinitive(word);
+
 /** "quit your job" → "quitting your job"; a phrase that starts with no plain verb stays as it is. */
 export function gerundOf(action: string): string {
   const space = action.indexOf(" ");
   const first = space < 0 ? action : action.slice(0, space);
-  if (!/^[a-z]+$/i.test(first) || first.endsWith("ing")) return action;
+  if (!/^[a-z]+$/i.test(first) || isGerund(first)) return action;
   return gerundOfVerb(first) + (space < 0 ? "" : action.slice(space));
 }
 
@@ -129,7 +136,7 @@ const infinitiveOfGerund = memo((gerund) => {
 export function infinitiveOf(phrase: string): string {
   const space = phrase.indexOf(" ");
   const first = space < 0 ? phrase : phrase.slice(0, space);
-  if (!/^[a-z]+ing$/i.test(first)) return phrase;
+  if (!isGerund(first)) return phrase;
   return infinitiveOfGerund(first) + (space < 0 ? "" : phrase.slice(space));
 }
 
