@@ -1825,6 +1825,15 @@ const cases: readonly Expectation[] = [
   { prompt: "What should I do next? 🤔", kind: "general", branches: ["What", "Risks"] },
   { prompt: "🌍", kind: "general", branches: ["What"] },
   { prompt: "Can dogs eat grapes?", kind: "general", never: learningOnly },
+  // Dressing for the weather belongs to time spent out in it, not to a choice about a service.
+  { prompt: "Should I switch energy supplier this winter?", kind: "decide", never: ["gloves"] },
+  { prompt: "Should I change banks in winter?", kind: "decide", never: ["gloves", "indoor stop"] },
+  { prompt: "Should I get a flu jab this winter?", kind: "decide", never: ["indoor stop"] },
+  { prompt: "Should I look for a new job this summer?", kind: "decide", never: ["sun cream"] },
+  { prompt: "Should I sell my house in summer?", kind: "decide", never: ["sun cream"] },
+  { prompt: "Is it worth buying a new boiler this winter?", kind: "decide", never: ["gloves"] },
+  { prompt: "Should we go camping this winter?", kind: "decide", mentions: ["gloves"] },
+  { prompt: "Plan a day out on a rainy day", kind: "plan", mentions: ["indoor plan"] },
 ];
 
 const sources = loadOfflineSources();
@@ -1862,7 +1871,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
     mentions: ["computer science"],
   },
   { prompt: "Should I get braces as an adult?", mentions: ["orthodontist"] },
-  { prompt: "Should I switch energy supplier this winter?", never: ["gloves"] },
   {
     prompt: "Should I let my 15 year old go to a music festival with her friends?",
     never: ["Your safety comes first"],

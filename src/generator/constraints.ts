@@ -358,16 +358,23 @@ const ageAdvice = (age: string): readonly string[] => [
   "Aim for the next ten years, not the last ten",
 ];
 
+const cold = /snow|winter|cold|december|january/;
+const wet = /rain|wet/;
+const warm = /summer|hot|sunny|july|august/;
+
+/** A time that names a season or the weather, so it asks for dressing and planning for it. */
+export const isWeather = (key: string) => cold.test(key) || wet.test(key) || warm.test(key);
+
 const timeAdvice = (time: string): readonly string[] =>
-  /snow|winter|cold|december|january/.test(time)
+  cold.test(time)
     ? [
         "Layers, hats and gloves, dry socks to change",
         "Short spells outdoors, warm breaks inside",
         "Check the roads and daylight hours",
       ]
-    : /rain|wet/.test(time)
+    : wet.test(time)
       ? ["Indoor plan first, outdoor if it clears", "Waterproofs and a change of clothes"]
-      : /summer|hot|sunny|july|august/.test(time)
+      : warm.test(time)
         ? ["Shade, water and sun cream", "Go early or late, not at midday"]
         : [
             "Pick the one thing that must fit the time",
@@ -450,11 +457,11 @@ function whoCheck(constraint: Constraint, first: string): { ask: string; no: str
 
 // The weather asks for a plan of its own; any other time, for being ready in it.
 function timeCheck(key: string, phrase: string, first: string): { ask: string; no: string } {
-  if (/snow|winter|cold|december|january/.test(key)) {
+  if (cold.test(key)) {
     return { ask: "Is there a warm indoor stop in the plan?", no: `Add one. ${first}.` };
   }
-  if (/rain|wet/.test(key)) return { ask: "Is there an indoor plan if it rains?", no: `${first}.` };
-  if (/summer|hot|sunny|july|august/.test(key)) {
+  if (wet.test(key)) return { ask: "Is there an indoor plan if it rains?", no: `${first}.` };
+  if (warm.test(key)) {
     return {
       ask: "Is there shade and water in the plan?",
       no: "Shade, water and sun cream; go early or late.",

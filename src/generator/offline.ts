@@ -2,7 +2,7 @@
 // words fill them, and a hash of the prompt picks which branches, leaves and questions a map shows,
 // so the same prompt always gives the same map.
 import { isJsonObject, type JsonObject, type JsonValue, type MapDocument } from "../core/json";
-import { constraintBranch, constraintCheck, type Constraint } from "./constraints";
+import { constraintBranch, constraintCheck, isWeather, type Constraint } from "./constraints";
 import { englishOnlyBranch, otherLanguageMap } from "./other-languages";
 import { storyBranch, storyCheck } from "./story-details";
 import type { SourcedBranches } from "./content-sources";
@@ -107,15 +107,23 @@ function saysAlready(map: MapDocument, { interest }: Constraint): boolean {
   return (map.children as JsonValue[]).some(says);
 }
 
-function shownConstraints(
-  { constraints, kind }: PromptReading,
-  inChart = false,
-): readonly Constraint[] {
+// Dressing for the weather fits time spent out in it: a plan, things to do, or a choice about an
+// outing. "Switch energy supplier this winter" is a choice about a service, not a day out.
+const weatherKinds: ReadonlySet<PromptReading["kind"]> = new Set(["plan", "ideas"]);
+const outing =
+  /\b(?:trips?|holidays?|vacations?|outings?|days? out|walks?|hik\w*|camping|picnics?|part(?:y|ies)|weddings?|festivals?|travel\w*|beach|ski\w*|visits?|road trip|weekend away|getaway|play\w*|garden\w*)\b/i;
+
+function fitsWeather({ kind, body }: PromptReading): boolean {
+  return weatherKinds.has(kind) || outing.test(body);
+}
+
+function shownConstraints(reading: PromptReading, inChart = false): readonly Constraint[] {
+  const { constraints, kind } = reading;
   // An idea chart already ends in ideas picked for the children; a question of jobs would cut in.
-  return constraints.filter(
-    (c) =>
-      c.kind !== "who" ||
-      (forWhomKinds.has(kind) && !(inChart && kind === "ideas" && c.key === "kids")),
+  return constraints.filter((c) =>
+    c.kind === "who"
+      ? forWhomKinds.has(kind) && !(inChart && kind === "ideas" && c.key === "kids")
+      : c.kind !== "time" || !isWeather(c.key) || fitsWeather(reading),
   );
 }
 
