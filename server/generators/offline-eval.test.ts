@@ -184,7 +184,7 @@ const readingCases: readonly Expectation[] = [
   {
     prompt: "How can I make my small flat feel bigger?",
     kind: "howTo",
-    branches: ["Get clear first", "Prepare", "Make your small flat feel bigger"],
+    branches: ["Before you make your small flat feel bigger", "Make your small flat feel bigger"],
     never: ["Buying kit before you have tried it"],
   },
   // Lending a thing is neither a money loan nor a purchase.
@@ -1834,6 +1834,31 @@ const cases: readonly Expectation[] = [
   { prompt: "Is it worth buying a new boiler this winter?", kind: "decide", never: ["gloves"] },
   { prompt: "Should we go camping this winter?", kind: "decide", mentions: ["gloves"] },
   { prompt: "Plan a day out on a rainy day", kind: "plan", mentions: ["indoor plan"] },
+  // A job done with your own hands has no deadline to agree, no one to thank, nothing to put in
+  // writing; a task with other people in it keeps them.
+  ...[
+    "How do I get rid of fruit flies in the kitchen?",
+    "How can I get my toddler to eat vegetables?",
+    "How do I unblock a slow bathroom sink?",
+    "How do I stop my windows steaming up in the morning?",
+    "How can I keep my houseplants alive while I'm away?",
+    "How do I get my cat to stop scratching the sofa?",
+    "How do I get red wine out of a carpet?",
+  ].map((prompt) => ({
+    prompt,
+    kind: "howTo" as const,
+    never: ["The deadline", "Thank anyone who helped", "Follow up in writing", "calm time"],
+  })),
+  ...[
+    "How do I tell my landlord I'm moving out?",
+    "How do I ask for a refund on a cancelled flight?",
+    "How do I complain about noise to my neighbour?",
+  ].map((prompt) => ({
+    prompt,
+    kind: "howTo" as const,
+    branches: ["Get clear first", "Prepare"],
+    never: ["When to get help"],
+  })),
 ];
 
 const sources = loadOfflineSources();
@@ -1880,9 +1905,7 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
     prompt: "Should we sell our second car and rely on public transport?",
     never: ["Check the return policy"],
   },
-  { prompt: "How do I get rid of fruit flies in the kitchen?", never: ["The deadline"] },
   { prompt: "How do I write a CV with no work experience?", mentions: ["volunteering"] },
-  { prompt: "How can I get my toddler to eat vegetables?", never: ["Follow up in writing"] },
   { prompt: "Plan a baby shower for my best friend", mentions: ["due date"] },
   { prompt: "Plan a two-week trip around Japan by train", mentions: ["rail pass"] },
   { prompt: "Explain how noise-cancelling headphones work", mentions: ["microphones"] },

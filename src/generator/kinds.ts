@@ -54,7 +54,7 @@ import {
   prosConsVariants,
 } from "./rows";
 import { planDecision, planMind } from "./plan-templates";
-import { taskDecision, taskMind } from "./task-templates";
+import { practicalDecision, practicalMind, taskDecision, taskMind } from "./task-templates";
 import { tellingDecision, tellingMind } from "./telling-templates";
 import type { PromptKind } from "./prompt-reading";
 import { matching, type DecisionTemplate, type MindVariant } from "./template-types";
@@ -160,6 +160,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       general.repairMind,
       general.learnSkillMind,
       taskMind,
+      practicalMind,
       howToPlan,
     ],
     decision: [
@@ -177,6 +178,7 @@ export const kindTable: Readonly<Record<PromptKind, KindEntry>> = {
       general.repairDecision,
       general.learnSkillDecision,
       taskDecision,
+      practicalDecision,
       decidePlan,
     ],
     sources: [],
