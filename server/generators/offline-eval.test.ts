@@ -1834,6 +1834,19 @@ const cases: readonly Expectation[] = [
   { prompt: "Is it worth buying a new boiler this winter?", kind: "decide", never: ["gloves"] },
   { prompt: "Should we go camping this winter?", kind: "decide", mentions: ["gloves"] },
   { prompt: "Plan a day out on a rainy day", kind: "plan", mentions: ["indoor plan"] },
+  { prompt: "Why does bread go stale?", kind: "why", never: ["A food is a kind of solid."] },
+  // A subject no row knows is asked about in its own words, not under empty headings.
+  ...[
+    "What is a sourdough starter?",
+    "What is a heat dome?",
+    "What is a bridging loan?",
+    "Explain what a smart meter does",
+    "What is a mesh wifi network?",
+  ].map((prompt) => ({
+    prompt,
+    kind: "explain" as const,
+    never: ["The central idea", "A famous case", "Ideas that follow from it", "A surprising one"],
+  })),
   // A job done with your own hands has no deadline to agree, no one to thank, nothing to put in
   // writing; a task with other people in it keeps them.
   ...[
@@ -1909,7 +1922,6 @@ const blindReadingFaults: readonly Omit<Expectation, "kind">[] = [
   { prompt: "Plan a baby shower for my best friend", mentions: ["due date"] },
   { prompt: "Plan a two-week trip around Japan by train", mentions: ["rail pass"] },
   { prompt: "Explain how noise-cancelling headphones work", mentions: ["microphones"] },
-  { prompt: "Why does bread go stale?", never: ["A food is a kind of solid."] },
   { prompt: "What is a carbon footprint?", mentions: ["greenhouse gases"] },
   { prompt: "Team-building ideas for a small remote team", never: ["A family version"] },
   { prompt: "Pros and cons of getting a smart speaker", mentions: ["privacy"] },

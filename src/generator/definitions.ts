@@ -242,6 +242,7 @@ const emptyKinds = new Set([
   "quality",
   "relation",
   "situation",
+  "solid",
   "state",
   "substance",
   "thing",

@@ -206,35 +206,48 @@ const moneyMind: MindVariant = {
   ],
 };
 
+// A subject nothing else knows: questions worded about it, which a reader can take to a source,
+// rather than headings that only name a slot.
 const conceptMind: MindVariant = {
   branches: [
     {
-      title: "Definition",
+      title: "What {s} {be}",
       always: true,
-      leaves: ["{S} in one line", "Where the word comes from", "Common mix-ups"],
+      leaves: [
+        "What {be} {s}, in one line?",
+        "What {be} {s} a kind of?",
+        "Where does the name come from?",
+      ],
     },
     {
-      title: "Key ideas",
+      title: "Inside {s}",
       always: true,
-      leaves: ["The central idea", "Ideas that follow from it", "What it is not"],
+      leaves: [
+        "What {be} {s} made of, or made up of?",
+        "How do the parts work together?",
+        "What does a simple case of {s} look like?",
+      ],
     },
     {
-      title: "How it works",
-      leaves: ["The main parts", "How they fit together", "A simple example"],
+      title: "{S} in real life",
+      always: true,
+      leaves: [
+        "Where do you come across {s}?",
+        "Who uses {s}, and for what?",
+        "What would be missing without {s}?",
+      ],
     },
     {
-      title: "Examples",
-      always: true,
-      leaves: ["An everyday example", "A famous case", "A surprising one"],
-    },
-    {
-      title: "Why it matters",
-      always: true,
-      leaves: ["What it changes", "Who uses it", "What would be missing without it"],
+      title: "Mix-ups about {s}",
+      leaves: ["What do most people get wrong about {s}?", "What {be} {s} not?"],
     },
     {
       title: "Learn more",
-      leaves: ["A short video", "A beginner's book", "Someone who knows it well"],
+      leaves: [
+        "A short explainer video on {s}",
+        "A beginner's book or article",
+        "Someone who knows {s} well",
+      ],
     },
   ],
 };
