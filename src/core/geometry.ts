@@ -16,6 +16,11 @@ export interface Rect {
   readonly height: number;
 }
 
+/** The rect grown by `by` on every side. */
+export function grownRect(r: Rect, by: number): Rect {
+  return { x: r.x - by, y: r.y - by, width: r.width + 2 * by, height: r.height + 2 * by };
+}
+
 export function rectsIntersect(a: Rect, b: Rect): boolean {
   return (
     a.x <= b.x + b.width && b.x <= a.x + a.width && a.y <= b.y + b.height && b.y <= a.y + a.height

@@ -4,7 +4,7 @@ import type { ZavikNode } from "../decision-tree";
 import type { Size } from "../geometry";
 import { BoxGrid, centredBox } from "../paint/box-overlap";
 import type { Canvas2D } from "../paint/canvas2d";
-import type { Rect } from "../geometry";
+import { grownRect, type Rect } from "../geometry";
 import { boxBoundOf, boxSizeOf } from "../decision-map/box-style";
 import { decisionIndex } from "../decision-map/decision-index";
 import {
@@ -26,14 +26,7 @@ const SIDE_CLEARANCE = 28;
 // The widest border's outer half.
 const BORDER_REACH = 1.1;
 
-function inked(r: Rect): Rect {
-  return {
-    x: r.x - BORDER_REACH,
-    y: r.y - BORDER_REACH,
-    width: r.width + 2 * BORDER_REACH,
-    height: r.height + 2 * BORDER_REACH,
-  };
-}
+const inked = (r: Rect): Rect => grownRect(r, BORDER_REACH);
 
 /**
  * The chart with measured boxes that never overlap. Where the bands already keep every box

@@ -1,6 +1,6 @@
 // The mind map's layouts as they were built with an object per node, position and edge: the
 // reference the flat layouts are held to, and a reader's view of a flat layout in that shape.
-import type { Point, Rect, Size } from "../geometry";
+import { grownRect, type Point, type Rect, type Size } from "../geometry";
 import type { MMNode } from "../mind-tree";
 import { BoxGrid, centredBox, edgeEndOutside } from "../paint/box-overlap";
 import type { Canvas2D } from "../paint/canvas2d";
@@ -138,14 +138,7 @@ const BOX_CLEARANCE = 12;
 const BORDER_REACH = 1.1;
 
 /** The box grown by its border's outer half: what two boxes must keep apart. */
-function inked(box: Rect): Rect {
-  return {
-    x: box.x - BORDER_REACH,
-    y: box.y - BORDER_REACH,
-    width: box.width + 2 * BORDER_REACH,
-    height: box.height + 2 * BORDER_REACH,
-  };
-}
+const inked = (box: Rect): Rect => grownRect(box, BORDER_REACH);
 
 function quadratic(e: Edge): (t: number) => Point {
   return (t) => {
